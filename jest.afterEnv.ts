@@ -1,0 +1,5 @@
+import { resetPlatformDoubles } from '@/platform/testing';
+
+afterEach(() => {
+  resetPlatformDoubles();
+});

@@ -1,0 +1,104 @@
+// Build settings: read from EXPO_PUBLIC_* variables when the config is evaluated. Defaults are
+// placeholders on reserved .example hosts, so no real host or key is ever committed.
+
+export type BuildSettings = {
+  mainWebUrl: string;
+  shortWebUrl: string;
+  stagingWebUrl: string;
+  developmentWebUrl: string;
+  storageHost: string;
+  productionImageBucket: string;
+  stagingImageBucket: string;
+  developmentImageBucket: string;
+  secureStorageKey: string;
+  featureFlagMobileKey: string;
+  analyticsKeyProduction: string;
+  analyticsKeyStaging: string;
+  analyticsKeyDevelopment: string;
+  crashReporterDsn: string;
+  facebookAppId: string;
+  facebookClientToken: string;
+  googleWebClientId: string;
+  googleIosClientId: string;
+  appleServiceId: string;
+};
+
+type Env = Record<string, string | undefined>;
+
+export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
+  mainWebUrl: 'https://vexlos.example/',
+  shortWebUrl: 'https://vxl.example/',
+  stagingWebUrl: 'https://staging.vexlos.example/',
+  developmentWebUrl: 'https://dev.vexlos.example/',
+  storageHost: 'storage.vexlos.example',
+  productionImageBucket: 'vexlos-images',
+  stagingImageBucket: 'vexlos-images-staging',
+  developmentImageBucket: 'vexlos-images-dev',
+  secureStorageKey: 'vxl-key',
+  featureFlagMobileKey: 'mob-placeholder',
+  analyticsKeyProduction: 'analytics-production-placeholder',
+  analyticsKeyStaging: 'analytics-staging-placeholder',
+  analyticsKeyDevelopment: 'analytics-development-placeholder',
+  crashReporterDsn: 'https://public@crash.vexlos.example/1',
+  facebookAppId: '000000000000000',
+  facebookClientToken: '000000000000000|00000000000000000000000000000000',
+  googleWebClientId: 'placeholder.apps.googleusercontent.example',
+  googleIosClientId: 'placeholder-ios.apps.googleusercontent.example',
+  appleServiceId: 'example.vexlos.signin',
+};
+
+// The variable name of each setting.
+export const BUILD_SETTING_VARIABLES: Record<keyof BuildSettings, string> = {
+  mainWebUrl: 'EXPO_PUBLIC_MAIN_WEB_URL',
+  shortWebUrl: 'EXPO_PUBLIC_SHORT_WEB_URL',
+  stagingWebUrl: 'EXPO_PUBLIC_STAGING_WEB_URL',
+  developmentWebUrl: 'EXPO_PUBLIC_DEVELOPMENT_WEB_URL',
+  storageHost: 'EXPO_PUBLIC_STORAGE_HOST',
+  productionImageBucket: 'EXPO_PUBLIC_PRODUCTION_IMAGE_BUCKET',
+  stagingImageBucket: 'EXPO_PUBLIC_STAGING_IMAGE_BUCKET',
+  developmentImageBucket: 'EXPO_PUBLIC_DEVELOPMENT_IMAGE_BUCKET',
+  secureStorageKey: 'EXPO_PUBLIC_SECURE_STORAGE_KEY',
+  featureFlagMobileKey: 'EXPO_PUBLIC_FEATURE_FLAG_MOBILE_KEY',
+  analyticsKeyProduction: 'EXPO_PUBLIC_ANALYTICS_KEY_PRODUCTION',
+  analyticsKeyStaging: 'EXPO_PUBLIC_ANALYTICS_KEY_STAGING',
+  analyticsKeyDevelopment: 'EXPO_PUBLIC_ANALYTICS_KEY_DEVELOPMENT',
+  crashReporterDsn: 'EXPO_PUBLIC_CRASH_REPORTER_DSN',
+  facebookAppId: 'EXPO_PUBLIC_FACEBOOK_APP_ID',
+  facebookClientToken: 'EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN',
+  googleWebClientId: 'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
+  googleIosClientId: 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID',
+  appleServiceId: 'EXPO_PUBLIC_APPLE_SERVICE_ID',
+};
+
+// Web addresses always end with "/".
+const WEB_URL_KEYS = new Set<keyof BuildSettings>([
+  'mainWebUrl',
+  'shortWebUrl',
+  'stagingWebUrl',
+  'developmentWebUrl',
+]);
+
+function normalise(key: keyof BuildSettings, value: string): string {
+  return WEB_URL_KEYS.has(key) && !value.endsWith('/') ? `${value}/` : value;
+}
+
+export function readBuildSettings(env: Env): BuildSettings {
+  const settings = { ...DEFAULT_BUILD_SETTINGS };
+  for (const key of Object.keys(BUILD_SETTING_VARIABLES) as (keyof BuildSettings)[]) {
+    const value = env[BUILD_SETTING_VARIABLES[key]];
+    if (value) settings[key] = normalise(key, value);
+  }
+  return settings;
+}
+
+// Overrides written at run time (the browser build's index.html); unknown keys and non-texts are dropped.
+export function mergeBuildSettings(base: BuildSettings, overrides: unknown): BuildSettings {
+  if (!overrides || typeof overrides !== 'object') return base;
+  const merged = { ...base };
+  for (const [key, value] of Object.entries(overrides as Record<string, unknown>)) {
+    if (key in base && typeof value === 'string' && value) {
+      merged[key as keyof BuildSettings] = normalise(key as keyof BuildSettings, value);
+    }
+  }
+  return merged;
+}

@@ -1,0 +1,23 @@
+import Constants from 'expo-constants';
+
+import { type BuildSettings, DEFAULT_BUILD_SETTINGS, mergeBuildSettings } from './buildSettings';
+
+declare global {
+  // Written into index.html by the server that hosts the browser build.
+  var __VEXLOS_SETTINGS__: unknown;
+}
+
+let cached: BuildSettings | undefined;
+
+// The build's settings, with the browser host's run-time overrides on top.
+export function getBuildSettings(): BuildSettings {
+  cached ??= mergeBuildSettings(
+    mergeBuildSettings(DEFAULT_BUILD_SETTINGS, Constants.expoConfig?.extra?.settings),
+    globalThis.__VEXLOS_SETTINGS__,
+  );
+  return cached;
+}
+
+export function getAppVersion(): string {
+  return Constants.expoConfig?.version ?? '2.35.3';
+}

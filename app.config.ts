@@ -1,11 +1,17 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readBuildSettings } from './src/core/configuration/buildSettings';
-
 const VERSION = '2.35.3';
 
+// The app reads its build settings (with their defaults) from these variables at run time.
+const buildEnv = Object.fromEntries(
+  Object.entries(process.env).filter(([name]) => name.startsWith('EXPO_PUBLIC_')),
+);
+const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '000000000000000';
+const facebookClientToken =
+  process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN ??
+  `${facebookAppId}|00000000000000000000000000000000`;
+
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const settings = readBuildSettings(process.env);
   return {
     ...config,
     name: 'Vexlos',
@@ -37,13 +43,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
     ],
     extra: {
-      settings,
+      buildEnv,
       notificationIcon: './assets/notification-icon.png',
       facebook: {
-        appID: settings.facebookAppId,
-        clientToken: settings.facebookClientToken,
+        appID: facebookAppId,
+        clientToken: facebookClientToken,
         displayName: 'Vexlos',
-        scheme: `fb${settings.facebookAppId}`,
+        scheme: `fb${facebookAppId}`,
         advertiserIDCollectionEnabled: false,
         autoLogAppEventsEnabled: false,
         isAutoInitEnabled: true,

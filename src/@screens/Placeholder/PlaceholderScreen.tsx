@@ -4,8 +4,9 @@ import { getBuildSettings } from '@/core/configuration/settings';
 
 // Stands in for the navigator until the app's screens exist.
 export function PlaceholderScreen(): React.JSX.Element {
-  const { mainWebUrl } = getBuildSettings();
-  const picture = `${mainWebUrl}_next/image?url=${encodeURIComponent(`${mainWebUrl}sample/models/1/1.png`)}&w=384&q=75`;
+  const { mainWebUrl, storageHost, productionImageBucket } = getBuildSettings();
+  const source = `https://${storageHost}/${productionImageBucket}/models/1/thumb.png`;
+  const picture = `${mainWebUrl}_next/image?url=${encodeURIComponent(source)}&w=384&q=75`;
   return (
     <View style={styles.screen}>
       <Text accessibilityRole="header" style={styles.title}>

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { type BuildSettings, DEFAULT_BUILD_SETTINGS, mergeBuildSettings } from './buildSettings';
+import { type BuildSettings, mergeBuildSettings, readBuildSettings } from './buildSettings';
 
 declare global {
   // Written into index.html by the server that hosts the browser build.
@@ -12,7 +12,7 @@ let cached: BuildSettings | undefined;
 // The build's settings, with the browser host's run-time overrides on top.
 export function getBuildSettings(): BuildSettings {
   cached ??= mergeBuildSettings(
-    mergeBuildSettings(DEFAULT_BUILD_SETTINGS, Constants.expoConfig?.extra?.settings),
+    readBuildSettings(Constants.expoConfig?.extra?.buildEnv ?? {}),
     globalThis.__VEXLOS_SETTINGS__,
   );
   return cached;

@@ -1,0 +1,41 @@
+import { type APIRequestContext, expect } from '@playwright/test';
+
+// Drives the local service's test controls.
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body?: unknown;
+};
+
+export async function resetService(request: APIRequestContext): Promise<void> {
+  expect((await request.post('/__test/reset')).ok()).toBe(true);
+}
+
+export async function receivedRequests(
+  request: APIRequestContext,
+  path?: string,
+): Promise<RecordedRequest[]> {
+  const answer = await request.get('/__test/requests', { params: path ? { path } : {} });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as RecordedRequest[];
+}
+
+export async function failNext(
+  request: APIRequestContext,
+  path: string,
+  status: number,
+  count = 1,
+): Promise<void> {
+  expect((await request.post('/__test/fail', { data: { path, status, count } })).ok()).toBe(true);
+}
+
+export async function delayNext(
+  request: APIRequestContext,
+  path: string,
+  ms: number,
+  count = 1,
+): Promise<void> {
+  expect((await request.post('/__test/delay', { data: { path, ms, count } })).ok()).toBe(true);
+}

@@ -1,0 +1,2 @@
+export function sourceHash(): string;
+export function exportWeb(options?: { force?: boolean }): void;

@@ -24,3 +24,4 @@ jest.mock('react-native-nitro-modules', () => ({
 
 // Each platform facility is replaced by its memory double.
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/memory'));
+jest.mock('@/platform/secureKeyValue', () => require('@/platform/secureKeyValue/memory'));

@@ -1,8 +1,10 @@
 // Resets every platform double between tests. Imported only by the Jest set-up and by tests.
+import { secureKeyValueControls } from './secureKeyValue/memory';
 import { secureStoreControls } from './secureStore/memory';
 
-export { secureStoreControls };
+export { secureKeyValueControls, secureStoreControls };
 
 export function resetPlatformDoubles(): void {
   secureStoreControls.reset();
+  secureKeyValueControls.reset();
 }

@@ -1,0 +1,2 @@
+export { generateBoxShadowStyle, type BoxShadowInput } from './generateBoxShadowStyle';
+export { rem } from './rem';

@@ -1,0 +1,2 @@
+export { Body, type BodyProps } from './Body';
+export { BodySmall, type BodySmallProps } from './BodySmall';

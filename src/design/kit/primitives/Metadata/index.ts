@@ -1,0 +1,6 @@
+export {
+  Metadata,
+  MetadataVariant,
+  type MetadataProps,
+  type MetadataVariantValue,
+} from './Metadata';

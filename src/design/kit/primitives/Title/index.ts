@@ -1,0 +1,1 @@
+export { Title, TitleVariant, type TitleProps, type TitleVariantValue } from './Title';

@@ -1,0 +1,6 @@
+export {
+  AlertVariant,
+  InlineAlert,
+  type AlertVariantValue,
+  type InlineAlertProps,
+} from './InlineAlert';

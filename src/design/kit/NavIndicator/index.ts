@@ -1,0 +1,2 @@
+export { NavIndicator, type NavIndicatorProps } from './NavIndicator';
+export { getNavDots, type NavDot } from './navDots';

@@ -1,0 +1,5 @@
+export * from './primitives';
+export * from './NavIndicator';
+export * from './InlineAlert';
+export { ThemeProvider, colors, typography } from '@/design/theme';
+export { generateBoxShadowStyle, rem } from '@/design/theme/functions';

@@ -21,3 +21,9 @@ export function getBuildSettings(): BuildSettings {
 export function getAppVersion(): string {
   return Constants.expoConfig?.version ?? '2.35.3';
 }
+
+// The version against which feature flags are gated.
+export function getRuntimeVersion(): string {
+  const runtimeVersion = Constants.expoConfig?.runtimeVersion;
+  return typeof runtimeVersion === 'string' ? runtimeVersion : getAppVersion();
+}

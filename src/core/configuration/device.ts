@@ -1,0 +1,2 @@
+// This is the Android build, so tablet layouts for iPad never apply.
+export const isIpad = false;

@@ -1,0 +1,2 @@
+export { type Deferred, useDeferredPromise } from './useDeferredPromise';
+export { usePrevious } from './usePrevious';

@@ -1,0 +1,11 @@
+export { apiUrl, imageBucket, webUrl } from '@/core/configuration/addresses';
+
+export { type DateInput, getDaysAgo, getTimeAgo } from './age';
+export { encodePathComponent } from './encodePathComponent';
+export { getCurrentRouteName, type RouteStateLike } from './getCurrentRouteName';
+export { isAuthorizationError } from './isAuthorizationError';
+export { simpleDedupe, toOxfordComma } from './lists';
+export { noop } from './noop';
+export { closestNumberTo, currency } from './numbers';
+export { createSource, filterEmptyObject, type TrackingSource } from './records';
+export { sleep } from './sleep';

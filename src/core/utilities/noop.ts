@@ -1,0 +1,2 @@
+// The default for optional callbacks.
+export function noop(..._args: unknown[]): void {}

@@ -1,0 +1,54 @@
+import { DEFAULT_STORAGE, type StorageSettings } from '../settings';
+import { buildModels } from './models';
+import { createRandom } from './random';
+import type { Account, CurrentUser, Model, PictureSpec, State } from './types';
+import { buildAccounts, DEMO_USER_ID } from './users';
+
+const SEED = 20250101;
+
+// Makes each account's likes and activity agree with the models.
+function linkAccounts(
+  accounts: Map<number, Account>,
+  models: Map<number, Model>,
+  random: ReturnType<typeof createRandom>,
+): void {
+  for (const account of accounts.values()) {
+    const id = account.summary.id;
+    const own = [...models.values()].filter((model) => model.owner.id === id);
+    account.likes = [...models.values()]
+      .filter((model) => model.likes.includes(id))
+      .map((model) => model.id);
+    account.summary.activity = {
+      uploads: own.length,
+      likes: own.reduce((sum, model) => sum + model.likesCount, 0),
+      downloads: own.reduce((sum, model) => sum + model.downloadCount, 0),
+      followers: own.length === 0 ? 0 : random.int(12, 4800),
+      following: random.int(0, 120),
+      makes: random.int(0, 30),
+    };
+  }
+}
+
+// A fresh copy of the sample data: every call gives an equal, independent state.
+export function createState(storage: StorageSettings = DEFAULT_STORAGE): State {
+  const random = createRandom(SEED);
+  const pictures = new Map<string, PictureSpec>();
+  const accounts = buildAccounts(random, storage, pictures);
+  const creatorIds = [...accounts.keys()].filter((id) => id !== DEMO_USER_ID);
+  const models = buildModels(random, storage, pictures, accounts, creatorIds);
+  linkAccounts(accounts, models, random);
+  return { accounts, models, pictures };
+}
+
+export function currentUserOf(account: Account): CurrentUser {
+  const { id, username, profile } = account.summary;
+  return {
+    id,
+    username,
+    email: account.email,
+    profile: { avatarUrl: profile.avatarUrl },
+    likes: [...account.likes],
+    affiliateCode: account.affiliateCode,
+    isPremiumDesigner: account.isPremiumDesigner,
+  };
+}

@@ -1,0 +1,120 @@
+// Records in the shapes the app reads from the service.
+
+export type UserProfile = {
+  avatarUrl: string;
+  description: string;
+  hero: { signedUrl: string };
+  links: Record<string, string>;
+  defaultSortBy: 'recent' | 'likes' | 'custom';
+};
+
+export type UserSummary = {
+  id: number;
+  username: string;
+  avatarUrl: string;
+  fullName: string;
+  profile: UserProfile;
+  activity: Record<string, number>;
+};
+
+export type CurrentUser = {
+  id: number;
+  username: string;
+  email: string;
+  profile: { avatarUrl: string };
+  likes: number[];
+  affiliateCode: string;
+  isPremiumDesigner: boolean;
+};
+
+// A user as the service keeps it: the public record plus what only its owner sees.
+export type Account = {
+  summary: UserSummary;
+  email: string;
+  // scrypt hash; null for sample creators, who cannot sign in.
+  passwordHash: string | null;
+  likes: number[];
+  affiliateCode: string;
+  isPremiumDesigner: boolean;
+};
+
+export type ModelPart = {
+  partIdentifier: string;
+  name: string;
+  thumbnailUrl: string;
+  isPrimary: boolean;
+  viewerUrl: string;
+  size: number;
+  parts: ModelPart[];
+};
+
+export type ModelAttachment = {
+  id: number;
+  imageUrl: string;
+  filename: string;
+  animatedUrl: string | null;
+  landscapeUrl: string | null;
+  animatedLandscapeUrl: string | null;
+  attachmentType: 'image';
+  ownerId: number;
+  metadata: { width: number; height: number };
+  uploadedByModelOwner: boolean;
+  modelId: number;
+  caption: string;
+  owner: UserSummary;
+};
+
+export type ModelVideo = { type: 'youtube' | 'instagram'; url: string };
+
+export type Model = {
+  id: number;
+  name: string;
+  description: string;
+  created: string;
+  currentSha: string;
+  owner: UserSummary;
+  downloadCount: number;
+  // Counts every like; `likes` lists only the sample users among them.
+  likesCount: number;
+  viewCount: number;
+  commentsCount: number;
+  likes: number[];
+  // "Category" or "Category/Subcategory", the form the app decodes.
+  category: string;
+  secondaryCategory: string | null;
+  tags: string[];
+  license: string;
+  isAssembly: boolean;
+  isPublic: boolean;
+  accessTypeId: number;
+  folderId: number | null;
+  identifier: string;
+  units: 'mm' | 'in';
+  // Set on search results only.
+  matchingKorvaneId: string | null;
+  externalId: string | null;
+  thumbnails: string[];
+  parts: ModelPart[];
+  attachments: ModelAttachment[];
+  videos: ModelVideo[];
+  plans: number[];
+  unpublishedPlans: number[];
+  plansWithChapters: { id: number; chapters: number[] }[];
+  marketplaceInfo: { priceInUSD: number; stripePriceId: string } | null;
+};
+
+// What to draw for one picture path of the bucket.
+export type PictureSpec = {
+  kind: 'model' | 'thumbnail' | 'part' | 'avatar' | 'hero';
+  seed: number;
+  label: string;
+  width: number;
+  height: number;
+};
+
+export type State = {
+  accounts: Map<number, Account>;
+  models: Map<number, Model>;
+  // Bucket path (no leading "/") to its picture.
+  pictures: Map<string, PictureSpec>;
+};

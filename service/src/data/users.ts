@@ -1,0 +1,102 @@
+import { bucketUrl } from '../images/addresses';
+import type { StorageSettings } from '../settings';
+import { CREATORS } from './creators';
+import { hashPassword } from './passwords';
+import type { Random } from './random';
+import type { Account, PictureSpec, UserSummary } from './types';
+
+export const DEMO_USER_ID = 1;
+export const DEMO_ACCOUNT = {
+  username: 'demo',
+  email: 'demo@vexlos.example',
+  password: 'vexlos-demo',
+  fullName: 'Demo Maker',
+} as const;
+
+const SORTS = ['recent', 'likes', 'custom'] as const;
+
+function summary(
+  id: number,
+  username: string,
+  fullName: string,
+  description: string,
+  random: Random,
+  storage: StorageSettings,
+): UserSummary {
+  const avatarUrl = bucketUrl(storage, `users/${id}/avatar.png`);
+  return {
+    id,
+    username,
+    avatarUrl,
+    fullName,
+    profile: {
+      avatarUrl,
+      description,
+      hero: { signedUrl: bucketUrl(storage, `users/${id}/hero.png`) },
+      links: {
+        website: `https://${username}.example/`,
+        ...(random.chance(0.6) ? { instagram: `https://www.instagram.com/${username}` } : {}),
+        ...(random.chance(0.4) ? { youtube: `https://www.youtube.com/@${username}` } : {}),
+      },
+      defaultSortBy: random.pick(SORTS),
+    },
+    // Filled in once the models exist, so the counters agree with them.
+    activity: {},
+  };
+}
+
+function addPictures(pictures: Map<string, PictureSpec>, user: UserSummary): void {
+  pictures.set(`users/${user.id}/avatar.png`, {
+    kind: 'avatar',
+    seed: user.id * 7919,
+    label: user.fullName,
+    width: 256,
+    height: 256,
+  });
+  pictures.set(`users/${user.id}/hero.png`, {
+    kind: 'hero',
+    seed: user.id * 104729,
+    label: user.fullName,
+    width: 1200,
+    height: 400,
+  });
+}
+
+// The demo account first, then the creators; ids from 1.
+export function buildAccounts(
+  random: Random,
+  storage: StorageSettings,
+  pictures: Map<string, PictureSpec>,
+): Map<number, Account> {
+  const accounts = new Map<number, Account>();
+  const demo = summary(
+    DEMO_USER_ID,
+    DEMO_ACCOUNT.username,
+    DEMO_ACCOUNT.fullName,
+    'Trying out prints from the community.',
+    random,
+    storage,
+  );
+  accounts.set(DEMO_USER_ID, {
+    summary: demo,
+    email: DEMO_ACCOUNT.email,
+    passwordHash: hashPassword(DEMO_ACCOUNT.password, random.hex(32)),
+    likes: [],
+    affiliateCode: 'DEMO10',
+    isPremiumDesigner: false,
+  });
+  CREATORS.forEach((creator, index) => {
+    const id = DEMO_USER_ID + 1 + index;
+    const description = `Hi, I'm ${creator.fullName.split(' ')[0]}. I design **${creator.focus}** and test every model on my own printers.`;
+    accounts.set(id, {
+      summary: summary(id, creator.username, creator.fullName, description, random, storage),
+      email: `${creator.username}@vexlos.example`,
+      passwordHash: null,
+      likes: [],
+      affiliateCode: random.chance(0.5) ? creator.username.slice(0, 6).toUpperCase() : '',
+      isPremiumDesigner: random.chance(0.3),
+    });
+  });
+  for (const account of accounts.values()) addPictures(pictures, account.summary);
+  return accounts;
+}

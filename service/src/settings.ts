@@ -1,0 +1,70 @@
+import { isAbsolute, resolve } from 'node:path';
+
+// What the service needs to know about where it runs. Everything has a default, so a bare
+// `buildServer()` serves the repository's own web build with the .example storage names.
+export type ServiceSettings = {
+  webRoot: string;
+  testControls: boolean;
+  // The address the app reaches the service at, ending with "/"; unset means http://127.0.0.1:<port>/.
+  publicUrl: string | undefined;
+  storage: StorageSettings;
+};
+
+export type StorageSettings = {
+  host: string;
+  productionBucket: string;
+  stagingBucket: string;
+  developmentBucket: string;
+};
+
+export type ListenSettings = { port: number; host: string };
+
+export const REPOSITORY_ROOT = resolve(__dirname, '..', '..');
+
+export const DEFAULT_STORAGE: StorageSettings = {
+  host: 'storage.vexlos.example',
+  productionBucket: 'vexlos-images',
+  stagingBucket: 'vexlos-images-staging',
+  developmentBucket: 'vexlos-images-dev',
+};
+
+export function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export function resolveSettings(options: Partial<ServiceSettings> = {}): ServiceSettings {
+  const webRoot = options.webRoot ?? 'dist';
+  return {
+    webRoot: isAbsolute(webRoot) ? webRoot : resolve(REPOSITORY_ROOT, webRoot),
+    testControls: options.testControls ?? false,
+    publicUrl: options.publicUrl ? withTrailingSlash(options.publicUrl) : undefined,
+    storage: options.storage ?? DEFAULT_STORAGE,
+  };
+}
+
+type Env = Record<string, string | undefined>;
+
+function parsePort(text: string | undefined): number {
+  if (!text) return 8080;
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port > 65535) throw new Error(`PORT must be 0-65535, not "${text}"`);
+  return port;
+}
+
+export function readSettings(env: Env): ServiceSettings & ListenSettings {
+  return {
+    ...resolveSettings({
+      webRoot: env.WEB_ROOT || undefined,
+      testControls: env.TEST_CONTROLS === '1',
+      publicUrl: env.PUBLIC_URL || undefined,
+      storage: {
+        host: env.STORAGE_HOST || DEFAULT_STORAGE.host,
+        productionBucket: env.PRODUCTION_IMAGE_BUCKET || DEFAULT_STORAGE.productionBucket,
+        stagingBucket: env.STAGING_IMAGE_BUCKET || DEFAULT_STORAGE.stagingBucket,
+        developmentBucket: env.DEVELOPMENT_IMAGE_BUCKET || DEFAULT_STORAGE.developmentBucket,
+      },
+    }),
+    port: parsePort(env.PORT),
+    host: env.HOST || '127.0.0.1',
+  };
+}

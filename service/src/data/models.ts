@@ -5,11 +5,11 @@ import type { Random } from './random';
 import { ADJECTIVES, COMMON_TAGS, LICENSES, SUBJECTS, type Subject } from './subjects';
 import type {
   Account,
+  Drawing,
   Model,
   ModelAttachment,
   ModelPart,
   ModelVideo,
-  PictureSpec,
   UserSummary,
 } from './types';
 
@@ -23,7 +23,7 @@ const PRICES = [2.99, 4.99, 7.5, 9.99, 14.99];
 type Build = {
   random: Random;
   storage: StorageSettings;
-  pictures: Map<string, PictureSpec>;
+  pictures: Map<string, Drawing>;
   userIds: number[];
   nextAttachmentId: () => number;
 };
@@ -195,7 +195,7 @@ function buildModel(build: Build, { id, created, category, subject, owner }: Mod
 export function buildModels(
   random: Random,
   storage: StorageSettings,
-  pictures: Map<string, PictureSpec>,
+  pictures: Map<string, Drawing>,
   accounts: Map<number, Account>,
   creatorIds: number[],
 ): Map<number, Model> {

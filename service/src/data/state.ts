@@ -1,7 +1,7 @@
 import { DEFAULT_STORAGE, type StorageSettings } from '../settings';
 import { buildModels } from './models';
 import { createRandom } from './random';
-import type { Account, CurrentUser, Model, PictureSpec, State } from './types';
+import type { Account, CurrentUser, Drawing, Model, State } from './types';
 import { buildAccounts, DEMO_USER_ID } from './users';
 
 const SEED = 20250101;
@@ -32,7 +32,7 @@ function linkAccounts(
 // A fresh copy of the sample data: every call gives an equal, independent state.
 export function createState(storage: StorageSettings = DEFAULT_STORAGE): State {
   const random = createRandom(SEED);
-  const pictures = new Map<string, PictureSpec>();
+  const pictures = new Map<string, Drawing>();
   const accounts = buildAccounts(random, storage, pictures);
   const creatorIds = [...accounts.keys()].filter((id) => id !== DEMO_USER_ID);
   const models = buildModels(random, storage, pictures, accounts, creatorIds);

@@ -104,7 +104,7 @@ export type Model = {
 };
 
 // What to draw for one picture path of the bucket.
-export type PictureSpec = {
+export type Drawing = {
   kind: 'model' | 'thumbnail' | 'part' | 'avatar' | 'hero';
   seed: number;
   label: string;
@@ -116,5 +116,5 @@ export type State = {
   accounts: Map<number, Account>;
   models: Map<number, Model>;
   // Bucket path (no leading "/") to its picture.
-  pictures: Map<string, PictureSpec>;
+  pictures: Map<string, Drawing>;
 };

@@ -3,7 +3,7 @@ import type { StorageSettings } from '../settings';
 import { CREATORS } from './creators';
 import { hashPassword } from './passwords';
 import type { Random } from './random';
-import type { Account, PictureSpec, UserSummary } from './types';
+import type { Account, Drawing, UserSummary } from './types';
 
 export const DEMO_USER_ID = 1;
 export const DEMO_ACCOUNT = {
@@ -45,7 +45,7 @@ function summary(
   };
 }
 
-function addPictures(pictures: Map<string, PictureSpec>, user: UserSummary): void {
+function addPictures(pictures: Map<string, Drawing>, user: UserSummary): void {
   pictures.set(`users/${user.id}/avatar.png`, {
     kind: 'avatar',
     seed: user.id * 7919,
@@ -66,7 +66,7 @@ function addPictures(pictures: Map<string, PictureSpec>, user: UserSummary): voi
 export function buildAccounts(
   random: Random,
   storage: StorageSettings,
-  pictures: Map<string, PictureSpec>,
+  pictures: Map<string, Drawing>,
 ): Map<number, Account> {
   const accounts = new Map<number, Account>();
   const demo = summary(

@@ -1,0 +1,34 @@
+import cors from '@fastify/cors';
+import type { FastifyPluginAsync } from 'fastify';
+
+import type { RouteOptions } from '../context';
+import { modelRoutes } from './models';
+import { notFound } from './replies';
+
+// The headers the app sends; the browser build may run on another origin (Expo's development server).
+const APP_HEADERS = [
+  'x-vexlos-mobile',
+  'x-vexlos-version',
+  'authorization',
+  'content-type',
+  'x-device-id',
+];
+
+// Everything under /api/. Each area of the API is a plugin of its own, given the shared context.
+export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context }) => {
+  await api.register(cors, {
+    origin: true,
+    credentials: true,
+    allowedHeaders: APP_HEADERS,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+  });
+  await api.register(modelRoutes, { context });
+
+  // Claims the rest of /api/ so that the web app's fallback never answers it.
+  api.route({
+    method: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    url: '/*',
+    handler: (_request, reply) => notFound(reply),
+  });
+  api.setNotFoundHandler((_request, reply) => notFound(reply));
+};

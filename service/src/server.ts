@@ -1,0 +1,45 @@
+import type { AddressInfo } from 'node:net';
+
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import type { ServiceContext } from './context';
+import { bucketRoutes } from './images/bucket';
+import { optimizerRoutes } from './images/optimizer';
+import { createPictureCache } from './images/pictures';
+import { apiRoutes } from './routes/api';
+import { resolveSettings, type ServiceSettings } from './settings';
+import { createStateStore } from './store';
+import { registerTestControls } from './testControls/registry';
+import { registerWebApp, webAppFallback } from './web/app';
+
+// The local service, ready to listen. Options not given take their defaults (see settings.ts).
+export function buildServer(options: Partial<ServiceSettings> = {}): FastifyInstance {
+  const settings = resolveSettings(options);
+  const app = Fastify({ logger: false });
+  const store = createStateStore(settings.storage);
+  const context: ServiceContext = {
+    settings,
+    store,
+    pictures: createPictureCache(store),
+    publicUrl: () =>
+      settings.publicUrl ??
+      `http://127.0.0.1:${(app.server.address() as AddressInfo | null)?.port ?? 0}/`,
+  };
+
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) console.error(error);
+    return reply.code(status).send({ error: status >= 500 ? 'Internal error' : error.message });
+  });
+  app.setNotFoundHandler(webAppFallback(context));
+
+  app.register(async (root) => {
+    if (settings.testControls) await registerTestControls(root, context);
+    root.get('/health', async () => ({ ok: true }));
+    await root.register(apiRoutes, { context, prefix: '/api' });
+    await root.register(bucketRoutes, { context });
+    await root.register(optimizerRoutes, { context });
+    await registerWebApp(root, context);
+  });
+  return app;
+}

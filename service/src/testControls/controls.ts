@@ -1,0 +1,29 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { ServiceContext } from '../context';
+import { createFaults, type Faults } from './faults';
+import { createRecorder, type RequestRecorder } from './recorder';
+
+// The state of the test controls, beside the service's own.
+export type TestControls = { recorder: RequestRecorder; faults: Faults };
+
+export type TestControlOptions = { context: ServiceContext; controls: TestControls };
+
+export function createTestControls(): TestControls {
+  return { recorder: createRecorder(), faults: createFaults() };
+}
+
+const CONTROL_PATHS = /^\/__test(\/|$)/;
+
+// Runs once the body is parsed (so it can be recorded) and after CORS has answered preflights.
+export function installTrafficHooks(app: FastifyInstance, controls: TestControls): void {
+  app.addHook('preHandler', async (request, reply) => {
+    const path = request.url.split('?')[0] ?? '';
+    if (CONTROL_PATHS.test(path)) return;
+    controls.recorder.record(request);
+    const ms = controls.faults.takeDelay(path);
+    if (ms !== undefined) await new Promise((resolve) => setTimeout(resolve, ms));
+    const status = controls.faults.takeFailure(path);
+    if (status !== undefined) return reply.code(status).send({ error: 'Injected failure' });
+  });
+}

@@ -1,0 +1,36 @@
+// Failures and delays waiting for the next requests to a path prefix. Each rule is used up by `count`
+// matching requests; rules for the same prefix are used in the order they were set.
+type Rule<T> = { path: string; count: number; value: T };
+
+export type Faults = {
+  fail(path: string, status: number, count: number): void;
+  delay(path: string, ms: number, count: number): void;
+  // The status to fail this request with, using up one request of its rule.
+  takeFailure(path: string): number | undefined;
+  takeDelay(path: string): number | undefined;
+  clear(): void;
+};
+
+function take<T>(rules: Rule<T>[], path: string): T | undefined {
+  const index = rules.findIndex((rule) => path.startsWith(rule.path));
+  const rule = rules[index];
+  if (!rule) return undefined;
+  rule.count -= 1;
+  if (rule.count <= 0) rules.splice(index, 1);
+  return rule.value;
+}
+
+export function createFaults(): Faults {
+  const failures: Rule<number>[] = [];
+  const delays: Rule<number>[] = [];
+  return {
+    fail: (path, status, count) => void failures.push({ path, count, value: status }),
+    delay: (path, ms, count) => void delays.push({ path, count, value: ms }),
+    takeFailure: (path) => take(failures, path),
+    takeDelay: (path) => take(delays, path),
+    clear() {
+      failures.length = 0;
+      delays.length = 0;
+    },
+  };
+}

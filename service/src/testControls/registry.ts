@@ -1,0 +1,37 @@
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+
+import type { ServiceContext } from '../context';
+import { createTestControls, installTrafficHooks, type TestControlOptions } from './controls';
+import { trafficControls } from './trafficRoutes';
+
+// Every control plugin, mounted under /__test/. A new control adds its plugin here, and clears its
+// own state in `resetService`.
+const CONTROL_PLUGINS: readonly FastifyPluginAsync<TestControlOptions>[] = [trafficControls];
+
+export function resetService(options: TestControlOptions): void {
+  options.controls.recorder.clear();
+  options.controls.faults.clear();
+  options.context.store.reset();
+}
+
+const resetControl: FastifyPluginAsync<TestControlOptions> = async (app, options) => {
+  app.post('/reset', async () => {
+    resetService(options);
+    return { ok: true };
+  });
+};
+
+export async function registerTestControls(
+  app: FastifyInstance,
+  context: ServiceContext,
+): Promise<void> {
+  const options = { context, controls: createTestControls() };
+  installTrafficHooks(app, options.controls);
+  await app.register(
+    async (controlScope) => {
+      for (const plugin of [...CONTROL_PLUGINS, resetControl])
+        await controlScope.register(plugin, options);
+    },
+    { prefix: '/__test' },
+  );
+}

@@ -1,0 +1,39 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { badRequest } from '../routes/replies';
+import type { TestControlOptions } from './controls';
+import { readControlBody } from './validate';
+
+const COUNT = { name: 'count', min: 1, max: 10_000, fallback: 1 } as const;
+
+// Read back the recorded requests; fail or delay the next requests to a path.
+export const trafficControls: FastifyPluginAsync<TestControlOptions> = async (
+  app,
+  { controls },
+) => {
+  app.get<{ Querystring: { path?: unknown } }>('/requests', async (request, reply) => {
+    const { path } = request.query;
+    if (path !== undefined && typeof path !== 'string')
+      return badRequest(reply, '"path" must be one text');
+    return controls.recorder.list(path);
+  });
+
+  app.delete('/requests', async (_request, reply) => {
+    controls.recorder.clear();
+    return reply.code(204).send();
+  });
+
+  app.post('/fail', async (request, reply) => {
+    const body = readControlBody(request.body, [{ name: 'status', min: 400, max: 599 }, COUNT]);
+    if (typeof body === 'string') return badRequest(reply, body);
+    controls.faults.fail(body.path, body.values.status, body.values.count);
+    return { ok: true };
+  });
+
+  app.post('/delay', async (request, reply) => {
+    const body = readControlBody(request.body, [{ name: 'ms', min: 0, max: 120_000 }, COUNT]);
+    if (typeof body === 'string') return badRequest(reply, body);
+    controls.faults.delay(body.path, body.values.ms, body.values.count);
+    return { ok: true };
+  });
+};

@@ -1,0 +1,42 @@
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { buildServer } from '../src/server';
+import type { ServiceSettings } from '../src/settings';
+
+export type RunningService = { origin: string; webRoot: string; close(): Promise<void> };
+
+export const INDEX_HTML =
+  '<!DOCTYPE html><html lang="en"><head lang="en"><title>Vexlos</title></head><body><div id="root"></div></body></html>';
+
+// A service on a free port of 127.0.0.1, serving a small web build of its own (or none).
+export async function startService(
+  options: Partial<ServiceSettings> & { built?: boolean } = {},
+): Promise<RunningService> {
+  const webRoot = await mkdtemp(join(tmpdir(), 'vexlos-web-'));
+  if (options.built !== false) {
+    await writeFile(join(webRoot, 'index.html'), INDEX_HTML);
+    await writeFile(join(webRoot, 'app.js'), 'console.log("app");\n');
+  }
+  const app = buildServer({ webRoot, ...options });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = app.server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    webRoot,
+    async close() {
+      await app.close();
+      await rm(webRoot, { recursive: true, force: true });
+    },
+  };
+}
+
+export async function postJson(url: string, body: unknown): Promise<Response> {
+  return fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}

@@ -1,7 +1,5 @@
-import { type ChildProcess, spawn } from 'node:child_process';
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
-
-import { exportWeb } from '../../scripts/export-web.mjs';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -35,7 +33,7 @@ async function waitForHealth(origin: string, service: ChildProcess): Promise<voi
 // Builds the web app (or reuses a build of the same sources) and starts a fresh local service with its
 // test controls on a free port. The returned function stops it.
 export default async function globalSetup(): Promise<() => Promise<void>> {
-  exportWeb();
+  execFileSync('node', ['scripts/export-web.mjs'], { stdio: 'inherit' });
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}/`;
   const service = spawn('npx', ['tsx', 'service/src/main.ts'], {

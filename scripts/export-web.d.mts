@@ -1,2 +1,0 @@
-export function sourceHash(): string;
-export function exportWeb(options?: { force?: boolean }): void;

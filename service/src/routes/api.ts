@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { RouteOptions } from '../context';
+import { authTokenRoutes } from './authTokens';
 import { modelRoutes } from './models';
 import { notFound } from './replies';
 
@@ -23,6 +24,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
   });
   await api.register(modelRoutes, { context });
+  await api.register(authTokenRoutes, { context });
 
   // Claims the rest of /api/ so that the web app's fallback never answers it.
   api.route({

@@ -2,11 +2,15 @@ import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { createTestControls, installTrafficHooks, type TestControlOptions } from './controls';
+import { tokenControls } from './tokenControls';
 import { trafficControls } from './trafficRoutes';
 
 // Every control plugin, mounted under /__test/. A new control adds its plugin here, and clears its
 // own state in `resetService`.
-const CONTROL_PLUGINS: readonly FastifyPluginAsync<TestControlOptions>[] = [trafficControls];
+const CONTROL_PLUGINS: readonly FastifyPluginAsync<TestControlOptions>[] = [
+  trafficControls,
+  tokenControls,
+];
 
 export function resetService(options: TestControlOptions): void {
   options.controls.recorder.clear();

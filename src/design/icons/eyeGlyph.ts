@@ -1,0 +1,6 @@
+import { theme } from '@/design/theme';
+
+/** The password-visibility eyes: a soft grey on light fields, the text colour in their dark form. */
+export function eyeColor(dark: boolean | undefined): string {
+  return dark ? theme.colors.primary : theme.colors.tertiary;
+}

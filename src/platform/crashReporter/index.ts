@@ -1,0 +1,78 @@
+import type { ComponentType } from 'react';
+
+import { getBuildSettings } from '@/core/configuration/settings';
+
+import { toReportable } from './report';
+import type { CrashReport, CrashReporter, CrashReporterOptions } from './types';
+
+// Browser form: each captured exception goes as JSON to the crash-report stand-in on the app's own
+// web host, so the browser tests can read reports back. Reporting never fails towards the app.
+const REPORT_PATH = 'stand-ins/crash-reports';
+
+const state = {
+  options: undefined as CrashReporterOptions | undefined,
+  tags: {} as Record<string, string>,
+  extras: {} as Record<string, unknown>,
+  user: null as string | null,
+  screen: null as string | null,
+};
+
+type Container = {
+  getCurrentRoute?: () => { name?: string } | undefined;
+  addListener?: (event: 'state', listener: () => void) => unknown;
+};
+
+function send(report: CrashReport): void {
+  if (state.options && !state.options.enabled) return;
+  try {
+    void fetch(`${getBuildSettings().mainWebUrl}${REPORT_PATH}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(report),
+      keepalive: true,
+    }).catch(() => undefined);
+  } catch {
+    // nowhere to report a failed report
+  }
+}
+
+export const crashReporter: CrashReporter = {
+  configure(options) {
+    state.options = options;
+  },
+  createNavigationTracing() {
+    return {
+      registerNavigationContainer(handle) {
+        const container = handle as Container | null;
+        const follow = (): void => {
+          state.screen = container?.getCurrentRoute?.()?.name ?? null;
+        };
+        follow();
+        container?.addListener?.('state', follow);
+      },
+    };
+  },
+  setTag(name, value) {
+    state.tags[name] = value;
+  },
+  setExtra(name, value) {
+    state.extras[name] = toReportable(value);
+  },
+  setUser(id) {
+    state.user = id;
+  },
+  captureException(exception) {
+    send({
+      exception: toReportable(exception),
+      tags: { ...state.tags },
+      extras: { ...state.extras },
+      user: state.user,
+      screen: state.screen,
+      timestamp: new Date().toISOString(),
+    });
+  },
+  // The browser has no native crash handling to attach; the root is drawn as it is.
+  wrap<P extends object>(root: ComponentType<P>): ComponentType<P> {
+    return root;
+  },
+};

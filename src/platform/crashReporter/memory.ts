@@ -1,0 +1,70 @@
+import type { ComponentType } from 'react';
+
+import type { CrashReporter, CrashReporterOptions } from './types';
+
+// Jest double: records everything it is told.
+type Recorded = {
+  options: CrashReporterOptions | undefined;
+  tags: Record<string, string>;
+  extras: Record<string, unknown>;
+  user: string | null;
+  exceptions: unknown[];
+  containers: unknown[];
+  wrapped: ComponentType<never>[];
+};
+
+function empty(): Recorded {
+  return {
+    options: undefined,
+    tags: {},
+    extras: {},
+    user: null,
+    exceptions: [],
+    containers: [],
+    wrapped: [],
+  };
+}
+
+let recorded = empty();
+
+export const crashReporter: CrashReporter = {
+  configure(options) {
+    recorded.options = options;
+  },
+  createNavigationTracing() {
+    return {
+      registerNavigationContainer(container) {
+        recorded.containers.push(container);
+      },
+    };
+  },
+  setTag(name, value) {
+    recorded.tags[name] = value;
+  },
+  setExtra(name, value) {
+    recorded.extras[name] = value;
+  },
+  setUser(id) {
+    recorded.user = id;
+  },
+  captureException(exception) {
+    recorded.exceptions.push(exception);
+  },
+  wrap<P extends object>(root: ComponentType<P>): ComponentType<P> {
+    recorded.wrapped.push(root as ComponentType<never>);
+    return root;
+  },
+};
+
+export const crashReporterControls = {
+  // The captured exceptions, in order.
+  exceptions(): readonly unknown[] {
+    return recorded.exceptions;
+  },
+  recorded(): Readonly<Recorded> {
+    return recorded;
+  },
+  reset(): void {
+    recorded = empty();
+  },
+};

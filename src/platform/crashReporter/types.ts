@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+
+// The platform's crash reporter, in the app's own words.
+
+// Follows the navigation container so that reports and traces name the screen they happened on.
+export type NavigationTracing = {
+  registerNavigationContainer(container: unknown): void;
+};
+
+export type CrashReporterOptions = {
+  // The reporter's project address.
+  dsn: string;
+  debug: boolean;
+  enabled: boolean;
+  // Share of sessions whose performance is traced, from 0 to 1.
+  tracesSampleRate: number;
+  navigationTracing?: NavigationTracing;
+};
+
+export type CrashReporter = {
+  configure(options: CrashReporterOptions): void;
+  createNavigationTracing(): NavigationTracing;
+  setTag(name: string, value: string): void;
+  setExtra(name: string, value: unknown): void;
+  // The signed-in user's id; null when nobody is signed in.
+  setUser(id: string | null): void;
+  // Any value: an error, or a record such as { type, error }.
+  captureException(exception: unknown): void;
+  // The root component, with the reporter's error and interaction tracking around the whole tree.
+  wrap<P extends object>(root: ComponentType<P>): ComponentType<P>;
+};
+
+// What one report carries, as JSON.
+export type CrashReport = {
+  exception: unknown;
+  tags: Record<string, string>;
+  extras: Record<string, unknown>;
+  user: string | null;
+  screen: string | null;
+  timestamp: string;
+};

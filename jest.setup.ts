@@ -25,5 +25,7 @@ jest.mock('react-native-nitro-modules', () => ({
 // Each platform facility is replaced by its memory double.
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/memory'));
 jest.mock('@/platform/secureKeyValue', () => require('@/platform/secureKeyValue/memory'));
+jest.mock('@/platform/featureFlags', () => require('@/platform/featureFlags/memory'));
+jest.mock('@/platform/analytics', () => require('@/platform/analytics/memory'));
 jest.mock('@/platform/imageCache', () => require('@/platform/imageCache/memory'));
 jest.mock('@/platform/crashReporter', () => require('@/platform/crashReporter/memory'));

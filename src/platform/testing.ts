@@ -1,14 +1,25 @@
 // Resets every platform double between tests. Imported only by the Jest set-up and by tests.
+import { analyticsControls } from './analytics/memory';
 import { crashReporterControls } from './crashReporter/memory';
+import { featureFlagControls } from './featureFlags/memory';
 import { imageCacheControls } from './imageCache/memory';
 import { secureKeyValueControls } from './secureKeyValue/memory';
 import { secureStoreControls } from './secureStore/memory';
 
-export { crashReporterControls, imageCacheControls, secureKeyValueControls, secureStoreControls };
+export {
+  analyticsControls,
+  crashReporterControls,
+  featureFlagControls,
+  imageCacheControls,
+  secureKeyValueControls,
+  secureStoreControls,
+};
 
 export function resetPlatformDoubles(): void {
   secureStoreControls.reset();
   secureKeyValueControls.reset();
   crashReporterControls.reset();
   imageCacheControls.reset();
+  featureFlagControls.reset();
+  analyticsControls.reset();
 }

@@ -12,9 +12,11 @@ export type BuildSettings = {
   developmentImageBucket: string;
   secureStorageKey: string;
   featureFlagMobileKey: string;
+  featureFlagBaseUrl: string;
   analyticsKeyProduction: string;
   analyticsKeyStaging: string;
   analyticsKeyDevelopment: string;
+  analyticsBaseUrl: string;
   crashReporterDsn: string;
   facebookAppId: string;
   facebookClientToken: string;
@@ -36,9 +38,11 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   developmentImageBucket: 'vexlos-images-dev',
   secureStorageKey: 'vxl-key',
   featureFlagMobileKey: 'mob-placeholder',
+  featureFlagBaseUrl: 'https://flags.vexlos.example/',
   analyticsKeyProduction: 'analytics-production-placeholder',
   analyticsKeyStaging: 'analytics-staging-placeholder',
   analyticsKeyDevelopment: 'analytics-development-placeholder',
+  analyticsBaseUrl: 'https://analytics.vexlos.example/',
   crashReporterDsn: 'https://public@crash.vexlos.example/1',
   facebookAppId: '000000000000000',
   facebookClientToken: '000000000000000|00000000000000000000000000000000',
@@ -59,9 +63,11 @@ export const BUILD_SETTING_VARIABLES: Record<keyof BuildSettings, string> = {
   developmentImageBucket: 'EXPO_PUBLIC_DEVELOPMENT_IMAGE_BUCKET',
   secureStorageKey: 'EXPO_PUBLIC_SECURE_STORAGE_KEY',
   featureFlagMobileKey: 'EXPO_PUBLIC_FEATURE_FLAG_MOBILE_KEY',
+  featureFlagBaseUrl: 'EXPO_PUBLIC_FEATURE_FLAG_BASE_URL',
   analyticsKeyProduction: 'EXPO_PUBLIC_ANALYTICS_KEY_PRODUCTION',
   analyticsKeyStaging: 'EXPO_PUBLIC_ANALYTICS_KEY_STAGING',
   analyticsKeyDevelopment: 'EXPO_PUBLIC_ANALYTICS_KEY_DEVELOPMENT',
+  analyticsBaseUrl: 'EXPO_PUBLIC_ANALYTICS_BASE_URL',
   crashReporterDsn: 'EXPO_PUBLIC_CRASH_REPORTER_DSN',
   facebookAppId: 'EXPO_PUBLIC_FACEBOOK_APP_ID',
   facebookClientToken: 'EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN',

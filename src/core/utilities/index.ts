@@ -1,3 +1,15 @@
+export {
+  aTrack,
+  aTrackFCM,
+  aTrackHeadless,
+  aTrackWithSearchId,
+  deviceId,
+  getSearchId,
+  initializeAmplitude,
+  removeSearchId,
+  searchTrack,
+  setAmplitudeUserId,
+} from '@/core/analytics';
 export { apiUrl, imageBucket, webUrl } from '@/core/configuration/addresses';
 
 export { type DateInput, getDaysAgo, getTimeAgo } from './age';

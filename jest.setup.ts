@@ -29,3 +29,4 @@ jest.mock('@/platform/featureFlags', () => require('@/platform/featureFlags/memo
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/memory'));
 jest.mock('@/platform/imageCache', () => require('@/platform/imageCache/memory'));
 jest.mock('@/platform/crashReporter', () => require('@/platform/crashReporter/memory'));
+jest.mock('@/platform/cookies', () => require('@/platform/cookies/memory'));

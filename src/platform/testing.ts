@@ -1,5 +1,6 @@
 // Resets every platform double between tests. Imported only by the Jest set-up and by tests.
 import { analyticsControls } from './analytics/memory';
+import { cookieStoreControls } from './cookies/memory';
 import { crashReporterControls } from './crashReporter/memory';
 import { featureFlagControls } from './featureFlags/memory';
 import { imageCacheControls } from './imageCache/memory';
@@ -8,6 +9,7 @@ import { secureStoreControls } from './secureStore/memory';
 
 export {
   analyticsControls,
+  cookieStoreControls,
   crashReporterControls,
   featureFlagControls,
   imageCacheControls,
@@ -22,4 +24,5 @@ export function resetPlatformDoubles(): void {
   imageCacheControls.reset();
   featureFlagControls.reset();
   analyticsControls.reset();
+  cookieStoreControls.reset();
 }

@@ -1,0 +1,4 @@
+export { apiForChain } from './apiForChain';
+export { REQUEST_TIMEOUT_MS } from './defaults';
+export { safeApiRequest } from './safeApiRequest';
+export type { ApiFailure, ApiRequestParams, ApiResponse, ApiResult } from './types';

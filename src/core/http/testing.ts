@@ -1,0 +1,22 @@
+// Test support for code that talks to the service. Imported only by tests.
+import { apiUrl, getBuildSettings } from '@/core/configuration';
+import { analyticsControls } from '@/platform/testing';
+
+export { createGate, jsonOf, startTestServer, type TestServer } from './testServer';
+
+// Points the app's main web address at a test server. The settings are read once per test file
+// and kept, so the kept record itself is changed.
+export function pointAppAt(url: string): void {
+  Object.assign(getBuildSettings(), { mainWebUrl: url });
+  if (apiUrl() !== `${url}api/`) throw new Error('The main web address could not be changed');
+}
+
+// The properties of each event of that name sent so far, without the A/B test values. Events are
+// sent without waiting, so this first lets the pending ones through.
+export async function trackedEvents(name: string): Promise<Record<string, unknown>[]> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return analyticsControls
+    .events()
+    .filter((event) => event.name === `MA ${name}`)
+    .map(({ properties: { test: _test, ...rest } }) => rest);
+}

@@ -1,0 +1,7 @@
+export * from './api';
+export { type AuthProvider, AuthProviders } from './authProviders';
+export { useAuthStore } from './authStore';
+export { REFRESH_TOKEN_COOKIE_NAME, TOKEN_EXPIRATION_STORAGE_KEY } from './keys';
+export { setSessionUserLoader } from './sessionUser';
+export * from './tokens';
+export type { AuthSession, AuthToken } from './types';

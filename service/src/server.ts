@@ -6,7 +6,9 @@ import type { ServiceContext } from './context';
 import { bucketRoutes } from './images/bucket';
 import { optimizerRoutes } from './images/optimizer';
 import { createPictureCache } from './images/pictures';
+import { analyticsRoutes } from './routes/analyticsStandIn';
 import { apiRoutes } from './routes/api';
+import { flagRoutes } from './routes/flagStandIn';
 import { resolveSettings, type ServiceSettings } from './settings';
 import { createStateStore } from './store';
 import { registerTestControls } from './testControls/registry';
@@ -39,6 +41,8 @@ export function buildServer(options: Partial<ServiceSettings> = {}): FastifyInst
     await root.register(apiRoutes, { context, prefix: '/api' });
     await root.register(bucketRoutes, { context });
     await root.register(optimizerRoutes, { context });
+    await root.register(flagRoutes, { context });
+    await root.register(analyticsRoutes, { context });
     await registerWebApp(root, context);
   });
   return app;

@@ -36,6 +36,8 @@ describe('web app', () => {
         productionImageBucket: 'vexlos-images',
         stagingImageBucket: 'vexlos-images-staging',
         developmentImageBucket: 'vexlos-images-dev',
+        featureFlagBaseUrl: `${origin}flags/`,
+        analyticsBaseUrl: `${origin}analytics/`,
       });
     });
   }

@@ -1,7 +1,11 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import { analyticsStandIn } from '../routes/analyticsStandIn';
+import { flagStandIn } from '../routes/flagStandIn';
+import { analyticsControls } from './analyticsControls';
 import { createTestControls, installTrafficHooks, type TestControlOptions } from './controls';
+import { flagControls } from './flagControls';
 import { tokenControls } from './tokenControls';
 import { trafficControls } from './trafficRoutes';
 
@@ -10,12 +14,16 @@ import { trafficControls } from './trafficRoutes';
 const CONTROL_PLUGINS: readonly FastifyPluginAsync<TestControlOptions>[] = [
   trafficControls,
   tokenControls,
+  flagControls,
+  analyticsControls,
 ];
 
 export function resetService(options: TestControlOptions): void {
   options.controls.recorder.clear();
   options.controls.faults.clear();
   options.context.store.reset();
+  flagStandIn(options.context).reset();
+  analyticsStandIn(options.context).clear();
 }
 
 const resetControl: FastifyPluginAsync<TestControlOptions> = async (app, options) => {

@@ -30,6 +30,8 @@ export function hostSettings(context: ServiceContext): Record<string, string> {
     productionImageBucket: storage.productionBucket,
     stagingImageBucket: storage.stagingBucket,
     developmentImageBucket: storage.developmentBucket,
+    featureFlagBaseUrl: `${origin}flags/`,
+    analyticsBaseUrl: `${origin}analytics/`,
   };
 }
 

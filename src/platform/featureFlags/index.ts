@@ -79,6 +79,8 @@ async function switchTo(context: FlagContext): Promise<void> {
   } catch (error) {
     next.source.close();
     state.stream = previous && open(previous.context);
+    // Nobody waits for the way back; its flags apply whenever they arrive.
+    state.stream?.loaded.catch(() => undefined);
     throw error;
   }
 }

@@ -11,6 +11,20 @@ export {
   setAmplitudeUserId,
 } from '@/core/analytics';
 export { apiUrl, imageBucket, webUrl } from '@/core/configuration/addresses';
+export {
+  attachmentMedia,
+  getModelMedia,
+  isAttachmentMedia,
+  isImageMedia,
+  isModelPartMedia,
+  isModelVideoMedia,
+  isVideoMedia,
+  MediaSourceType,
+  MediaType,
+  type ModelMediaItem,
+  modelPartMedia,
+  modelVideoMedia,
+} from '@/core/media';
 
 export { type DateInput, getDaysAgo, getTimeAgo } from './age';
 export { encodePathComponent } from './encodePathComponent';

@@ -1,2 +1,3 @@
 export { generateBoxShadowStyle, type BoxShadowInput } from './generateBoxShadowStyle';
 export { rem } from './rem';
+export { getModelImages } from '@/core/media/modelImages';

@@ -1,0 +1,126 @@
+import { memo, useMemo } from 'react';
+import { type StyleProp, type TextStyle, View } from 'react-native';
+
+import { Body } from '@/design/kit/primitives/Body';
+import { createStyleSheet, type Theme, useStyles } from '@/design/theme';
+
+import { Image } from '../Image/Image';
+import { avatarAddress } from './avatarAddress';
+
+export type AvatarCircleProps = {
+  imageSrc?: string | null;
+  text?: string;
+  // Only the first character; false shows the whole text (a follower count).
+  trimText?: boolean;
+  size?: number;
+  small?: boolean;
+  light?: boolean;
+  isActive?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+type Dimensions = {
+  side: number;
+  radius: number;
+  fontSize: number;
+  lineHeight?: number;
+  letterSpacing: number;
+};
+
+function dimensionsOf({ spacing, typography }: Theme, size?: number, small?: boolean): Dimensions {
+  if (size) {
+    return {
+      side: size,
+      radius: size,
+      fontSize: size / 2,
+      lineHeight: size - 2,
+      letterSpacing: small ? -0.5 : -1,
+    };
+  }
+  if (small) {
+    return {
+      side: spacing.xl + spacing.s,
+      radius: spacing.xl - spacing.xs2,
+      fontSize: typography.size.S,
+      letterSpacing: -0.5,
+    };
+  }
+  return {
+    side: spacing.xl4 + spacing.s,
+    radius: spacing.xl + spacing.xs2,
+    fontSize: typography.size.DEFAULT,
+    letterSpacing: -1,
+  };
+}
+
+const sheet = createStyleSheet((theme) => ({
+  circle: {
+    borderWidth: 1,
+    borderColor: theme.colors.fancyBorder,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.grey[500],
+  },
+  active: { borderColor: theme.colors.brandPrimary },
+  lightCircle: { backgroundColor: theme.colors.grey[100] },
+  text: {
+    color: theme.colors.white[500],
+    fontFamily: theme.typography.font.REGULAR,
+    textTransform: 'uppercase',
+  },
+  lightText: { color: theme.colors.black[200] },
+}));
+
+function firstCharacter(text: string | undefined): string {
+  return text ? ([...text][0] ?? '') : '';
+}
+
+function AvatarCircleView({
+  imageSrc,
+  text,
+  trimText = true,
+  size,
+  small,
+  light,
+  isActive = false,
+  textStyle,
+}: AvatarCircleProps): React.JSX.Element {
+  const { styles, theme } = useStyles(sheet);
+  const address = useMemo(() => avatarAddress(imageSrc), [imageSrc]);
+  const { side, radius, fontSize, lineHeight, letterSpacing } = dimensionsOf(theme, size, small);
+  return (
+    <View
+      style={[
+        styles.circle,
+        light && styles.lightCircle,
+        isActive && styles.active,
+        { width: side, height: side, borderRadius: radius },
+      ]}
+    >
+      {address ? (
+        <Image src={address} resizeMode="contain" style={{ width: side, height: side }} />
+      ) : (
+        <Body
+          style={[
+            styles.text,
+            light && styles.lightText,
+            { fontSize, lineHeight, letterSpacing },
+            textStyle,
+          ]}
+        >
+          {trimText ? firstCharacter(text) : text}
+        </Body>
+      )}
+    </View>
+  );
+}
+
+// Drawn again only for a new text, picture or active state; other props wait for one of those.
+export const AvatarCircle = memo(
+  AvatarCircleView,
+  (before, after) =>
+    before.text === after.text &&
+    before.imageSrc === after.imageSrc &&
+    before.isActive === after.isActive,
+);

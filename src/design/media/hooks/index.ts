@@ -1,0 +1,12 @@
+export { useAppState } from './useAppState';
+export {
+  type MediaPrefetchOptions,
+  useMediaPrefetcher,
+  usePrefetchMedia,
+} from './useMediaPrefetcher';
+export { useModelMedia } from './useModelMedia';
+export {
+  type PrefetchItems,
+  useNextImagesPrefetcher,
+  usePrefetchNextImages,
+} from './useNextImagesPrefetcher';

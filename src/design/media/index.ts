@@ -1,0 +1,6 @@
+export {
+  ActiveMediaContextProvider,
+  type ActiveMediaContextValue,
+  useActiveMediaContext,
+} from './ActiveMediaContext';
+export { MediaImage, type MediaImageProps } from './MediaImage';

@@ -1,5 +1,8 @@
 export * from './primitives';
 export * from './buttons/Button';
+export * from './selection/RadioGroup';
+export * from './selection/Tabs';
+export * from './selection/Toggle';
 export * from './NavIndicator';
 export * from './InlineAlert';
 export { Avatar, type AvatarProps } from '@/design/media/Avatar';

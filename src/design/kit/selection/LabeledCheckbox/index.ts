@@ -1,0 +1,1 @@
+export { LabeledCheckbox, type LabeledCheckboxProps } from './LabeledCheckbox';

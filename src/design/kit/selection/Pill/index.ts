@@ -1,0 +1,1 @@
+export { Pill, PillVariant, type PillProps, type PillVariantValue } from './Pill';

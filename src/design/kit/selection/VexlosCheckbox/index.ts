@@ -1,0 +1,1 @@
+export { VexlosCheckbox, type VexlosCheckboxProps } from './VexlosCheckbox';

@@ -30,3 +30,4 @@ jest.mock('@/platform/analytics', () => require('@/platform/analytics/memory'));
 jest.mock('@/platform/imageCache', () => require('@/platform/imageCache/memory'));
 jest.mock('@/platform/crashReporter', () => require('@/platform/crashReporter/memory'));
 jest.mock('@/platform/cookies', () => require('@/platform/cookies/memory'));
+jest.mock('@/platform/shareSheet', () => require('@/platform/shareSheet/memory'));

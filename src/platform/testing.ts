@@ -6,6 +6,7 @@ import { featureFlagControls } from './featureFlags/memory';
 import { imageCacheControls } from './imageCache/memory';
 import { secureKeyValueControls } from './secureKeyValue/memory';
 import { secureStoreControls } from './secureStore/memory';
+import { shareSheetControls } from './shareSheet/memory';
 
 export {
   analyticsControls,
@@ -15,6 +16,7 @@ export {
   imageCacheControls,
   secureKeyValueControls,
   secureStoreControls,
+  shareSheetControls,
 };
 
 export function resetPlatformDoubles(): void {
@@ -25,4 +27,5 @@ export function resetPlatformDoubles(): void {
   featureFlagControls.reset();
   analyticsControls.reset();
   cookieStoreControls.reset();
+  shareSheetControls.reset();
 }

@@ -1,0 +1,12 @@
+export {
+  currentUser,
+  getCreator,
+  getViewerUrl,
+  handleCollectionShare,
+  handleModelShare,
+  handlePostShare,
+  handleUserShare,
+  likeModel,
+  unlikeModel,
+  updateEmail,
+} from '@/core/user';

@@ -1,0 +1,106 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios from 'axios';
+
+import { getBuildSettings } from '@/core/configuration';
+import {
+  createGate,
+  jsonOf,
+  pointAppAt,
+  startTestServer,
+  type TestServer,
+} from '@/core/http/testing';
+import { signOut } from '@/core/session/testing';
+
+import { currentUser, getCreator } from './currentUser';
+import { likeModel, unlikeModel } from './likes';
+import { UNEXPECTED_ERROR_MESSAGE, updateEmail } from './updateEmail';
+import { getViewerUrl } from './viewerUrl';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  pointAppAt(server.url);
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  server.reset();
+  signOut();
+});
+
+describe('user records', () => {
+  it('asks for the current user at an address ending with "?", with the given token', async () => {
+    server.answer('GET', '/api/users/current', () => ({ body: { id: 3 } }));
+    const { data } = await currentUser(undefined, 'early-token');
+    expect(data).toEqual({ id: 3 });
+    const [request] = server.requests;
+    expect([request?.path, request?.query]).toEqual(['/api/users/current', '']);
+    expect(request?.headers.authorization).toBe('Bearer early-token');
+  });
+
+  it('reports a failure in the result', async () => {
+    server.answer('GET', '/api/users/12', () => ({ status: 404, body: { error: 'Not found' } }));
+    const result = await getCreator(12);
+    expect(result.error?.response?.status).toBe(404);
+    expect(result.data).toEqual({});
+  });
+});
+
+describe('likes', () => {
+  it.each([
+    ['likeModel', likeModel, 'like', true],
+    ['unlikeModel', unlikeModel, 'unlike', false],
+  ] as const)(
+    '%s tells the caller at once, before the request ends',
+    async (_, send, path, liked) => {
+      const gate = createGate();
+      server.answer('POST', `/api/models/42/${path}`, () =>
+        gate.promise.then(() => ({ status: 500 })),
+      );
+      const onChange = jest.fn();
+      send(42, onChange);
+      expect(onChange).toHaveBeenCalledWith(42, liked);
+      await server.arrived(`/api/models/42/${path}`);
+      gate.open();
+    },
+  );
+});
+
+describe('updateEmail', () => {
+  it('sends the new address and resolves with success', async () => {
+    server.answer('PUT', '/api/users/5', () => ({ body: { id: 5 } }));
+    expect(await updateEmail(5, 'new@vexlos.example')).toEqual({ ok: true });
+    expect(jsonOf(server.requests[0]!)).toEqual({ email: 'new@vexlos.example' });
+  });
+
+  it("resolves an HTTP failure with the client's message", async () => {
+    server.answer('PUT', '/api/users/5', () => ({ status: 403, body: { error: 'Forbidden' } }));
+    expect(await updateEmail(5, 'new@vexlos.example')).toMatchObject({
+      ok: false,
+      message: 'Request failed with status code 403',
+    });
+  });
+
+  it('resolves any other failure with a general message', async () => {
+    jest.spyOn(axios, 'request').mockImplementationOnce(() => {
+      throw new TypeError('cannot read properties of undefined');
+    });
+    expect(await updateEmail(5, 'new@vexlos.example')).toMatchObject({
+      ok: false,
+      message: UNEXPECTED_ERROR_MESSAGE,
+    });
+  });
+});
+
+describe('getViewerUrl', () => {
+  it.each<[string, string | undefined, string]>([
+    ['a model', undefined, 'web-view?modelId=42'],
+    ['one of its parts', 'part-2', 'web-view?modelId=42&partIdentifier=part-2'],
+    ['a part named with reserved characters', 'a&b', 'web-view?modelId=42&partIdentifier=a%26b'],
+  ])('addresses the 3D view of %s', (_, part, expected) => {
+    expect(getViewerUrl(42, part)).toBe(`${getBuildSettings().mainWebUrl}${expected}`);
+  });
+});

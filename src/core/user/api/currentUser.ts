@@ -1,0 +1,15 @@
+import { apiUrl } from '@/core/configuration';
+import { type ApiResult, safeApiRequest } from '@/core/http';
+
+import type { CurrentUser, UserSummary } from '../types';
+
+// The signed-in user's record. `token` serves only while the session holds none (a sign-in that
+// has not reached the session yet).
+export function currentUser(include?: string, token?: string): Promise<ApiResult<CurrentUser>> {
+  const query = include ? `include=${encodeURIComponent(include)}` : '';
+  return safeApiRequest<CurrentUser>({ endpoint: `${apiUrl()}users/current?${query}`, token });
+}
+
+export function getCreator(userId: number | string): Promise<ApiResult<UserSummary>> {
+  return safeApiRequest<UserSummary>({ endpoint: `${apiUrl()}users/${userId}` });
+}

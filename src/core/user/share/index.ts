@@ -1,0 +1,7 @@
+export {
+  getModelShareUrl,
+  handleCollectionShare,
+  handleModelShare,
+  handlePostShare,
+  handleUserShare,
+} from './shareLinks';

@@ -8,6 +8,7 @@ import { optimizerRoutes } from './images/optimizer';
 import { createPictureCache } from './images/pictures';
 import { analyticsRoutes } from './routes/analyticsStandIn';
 import { apiRoutes } from './routes/api';
+import { CRASH_REPORTS_PATH, crashReportRoutes } from './routes/crashReportStandIn';
 import { flagRoutes } from './routes/flagStandIn';
 import { resolveSettings, type ServiceSettings } from './settings';
 import { createStateStore } from './store';
@@ -43,6 +44,7 @@ export function buildServer(options: Partial<ServiceSettings> = {}): FastifyInst
     await root.register(optimizerRoutes, { context });
     await root.register(flagRoutes, { context });
     await root.register(analyticsRoutes, { context });
+    await root.register(crashReportRoutes, { context, prefix: CRASH_REPORTS_PATH });
     await registerWebApp(root, context);
   });
   return app;

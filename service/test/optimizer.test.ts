@@ -22,8 +22,8 @@ describe('image optimizer and bucket', () => {
   const sized = [
     // Wider than the 256-pixel avatar too: the answer is still exactly w wide.
     { source: `${STORAGE}/vexlos-images/users/2/avatar.png`, w: 640, height: 640 },
-    { source: `${STORAGE}/vexlos-images-staging/models/1/1.png`, w: 384, height: 288 },
-    { source: `${STORAGE}/vexlos-images-dev/models/1/thumb.png`, w: 16, height: 16 },
+    { source: `${STORAGE}/vexlos-images-staging/uploads/attachments/1/1.png`, w: 384, height: 288 },
+    { source: `${STORAGE}/vexlos-images-dev/uploads/models/1/thumb.png`, w: 16, height: 16 },
     { source: '/bucket/vexlos-images/users/2/hero.png', w: 3840, height: 1280 },
   ];
   for (const { source, w, height } of sized) {
@@ -38,7 +38,7 @@ describe('image optimizer and bucket', () => {
   }
 
   it('answers jpeg at the asked quality without webp in Accept, and from its own origin', async () => {
-    const source = `${service.origin}/bucket/vexlos-images/models/2/thumb.png`;
+    const source = `${service.origin}/bucket/vexlos-images/uploads/models/2/thumb.png`;
     const [low, high] = await Promise.all([optimize(source, 256, 10), optimize(source, 256, 95)]);
     assert.equal(low.headers.get('content-type'), 'image/jpeg');
     const [lowBytes, highBytes] = await Promise.all([low.arrayBuffer(), high.arrayBuffer()]);

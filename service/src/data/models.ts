@@ -109,7 +109,9 @@ function attachments(
 ): ModelAttachment[] {
   const { random, storage, pictures, nextAttachmentId } = build;
   return Array.from({ length: random.int(1, 4) }, (_, index) => {
-    const filename = `models/${modelId}/${index + 1}.png`;
+    // Under "attachments/", as on the real service: the app's picture lists key attachments by
+    // what follows that marker.
+    const filename = `uploads/attachments/${modelId}/${index + 1}.png`;
     pictures.set(filename, {
       kind: 'model',
       seed: modelId * 31 + index,
@@ -138,7 +140,8 @@ function attachments(
 function buildModel(build: Build, { id, created, category, subject, owner }: ModelSeed): Model {
   const { random, storage, pictures, userIds } = build;
   const name = random.chance(0.35) ? `${random.pick(ADJECTIVES)} ${subject.name}` : subject.name;
-  pictures.set(`models/${id}/thumb.png`, {
+  const thumbnail = `uploads/models/${id}/thumb.png`;
+  pictures.set(thumbnail, {
     kind: 'thumbnail',
     seed: id * 13,
     label: name,
@@ -178,7 +181,7 @@ function buildModel(build: Build, { id, created, category, subject, owner }: Mod
     units: random.chance(0.9) ? 'mm' : 'in',
     matchingKorvaneId: null,
     externalId: null,
-    thumbnails: [bucketUrl(storage, `models/${id}/thumb.png`)],
+    thumbnails: [bucketUrl(storage, thumbnail)],
     parts: modelParts,
     attachments: attachments(build, id, name, owner.summary),
     videos: videos(random),

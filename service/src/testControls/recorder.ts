@@ -9,7 +9,7 @@ export type RecordedRequest = {
 };
 
 // The traffic worth reading back: the API, and the stand-ins of outside services as they are added.
-export const RECORDED_PREFIXES = ['/api/', '/flags/', '/analytics/'];
+export const RECORDED_PREFIXES = ['/api/', '/flags/', '/analytics/', '/stand-ins/', '/_next/image'];
 
 export type RequestRecorder = {
   record(request: FastifyRequest): void;

@@ -2,9 +2,11 @@ import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { analyticsStandIn } from '../routes/analyticsStandIn';
+import { crashReportStandIn } from '../routes/crashReportStandIn';
 import { flagStandIn } from '../routes/flagStandIn';
 import { analyticsControls } from './analyticsControls';
 import { createTestControls, installTrafficHooks, type TestControlOptions } from './controls';
+import { crashReportControls } from './crashReportControls';
 import { flagControls } from './flagControls';
 import { tokenControls } from './tokenControls';
 import { trafficControls } from './trafficRoutes';
@@ -16,6 +18,7 @@ const CONTROL_PLUGINS: readonly FastifyPluginAsync<TestControlOptions>[] = [
   tokenControls,
   flagControls,
   analyticsControls,
+  crashReportControls,
 ];
 
 export function resetService(options: TestControlOptions): void {
@@ -24,6 +27,7 @@ export function resetService(options: TestControlOptions): void {
   options.context.store.reset();
   flagStandIn(options.context).reset();
   analyticsStandIn(options.context).clear();
+  crashReportStandIn(options.context).clear();
 }
 
 const resetControl: FastifyPluginAsync<TestControlOptions> = async (app, options) => {

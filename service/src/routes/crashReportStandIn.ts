@@ -1,0 +1,59 @@
+import cors from '@fastify/cors';
+import type { FastifyPluginAsync } from 'fastify';
+
+import type { RouteOptions, ServiceContext } from '../context';
+import { badRequest } from './replies';
+
+// Stand-in of the crash-report service: the app's browser build posts each captured exception
+// here as JSON, and the browser tests read the reports back.
+
+export const CRASH_REPORTS_PATH = '/stand-ins/crash-reports';
+
+export type ReceivedCrashReport = Record<string, unknown> & { receivedAt: string };
+
+const MAX_KEPT = 1_000;
+
+export type CrashReportStandIn = {
+  add(report: Record<string, unknown>): void;
+  list(): ReceivedCrashReport[];
+  clear(): void;
+};
+
+function createCrashReportStandIn(): CrashReportStandIn {
+  let reports: ReceivedCrashReport[] = [];
+  return {
+    add(report) {
+      reports = [...reports, { ...report, receivedAt: new Date().toISOString() }].slice(-MAX_KEPT);
+    },
+    list: () => [...reports],
+    clear() {
+      reports = [];
+    },
+  };
+}
+
+const standIns = new WeakMap<ServiceContext, CrashReportStandIn>();
+
+export function crashReportStandIn(context: ServiceContext): CrashReportStandIn {
+  let standIn = standIns.get(context);
+  if (!standIn) {
+    standIn = createCrashReportStandIn();
+    standIns.set(context, standIn);
+  }
+  return standIn;
+}
+
+// Registered under CRASH_REPORTS_PATH. The browser build may run on another origin (Expo's
+// development server), so the report endpoint answers CORS preflights too.
+export const crashReportRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
+  const standIn = crashReportStandIn(context);
+  await app.register(cors, { origin: true, methods: ['POST'] });
+  app.post('/', async (request, reply) => {
+    const { body } = request;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return badRequest(reply, 'expected a JSON object');
+    }
+    standIn.add(body as Record<string, unknown>);
+    return reply.code(202).send({ ok: true });
+  });
+};

@@ -6,6 +6,7 @@ export {
   useLayoutState,
   useMounted,
 } from '@/design/hooks';
+export { modelDataUrl, useModelData, useSWR, useSWRInfinite } from '@/core/cache';
 export { useAuthenticated, useCurrentUserId } from '@/core/user';
 
 export { type Deferred, useDeferredPromise } from './useDeferredPromise';

@@ -1,0 +1,72 @@
+import type { MMKV } from 'react-native-mmkv';
+import type { Cache } from 'swr';
+
+import { StorageState, swrStorage } from '@/core/storage';
+
+// The request cache's memory table, kept also in the storage instance "SWR" once the storage is
+// ready, so that screens show what they read last time before any request.
+export type DataProvider = Cache & { has(key: string): boolean };
+
+type Entry = ReturnType<Cache['get']>;
+
+// A read's passing state (under way, failed) is not worth keeping across launches: restored, it
+// would show a spinner or an error that no request is about to clear.
+const PASSING_STATE = ['error', 'isValidating', 'isLoading', '_c'];
+
+function persistedText(entry: Entry): string | undefined {
+  if (typeof entry !== 'object' || entry === null) return JSON.stringify(entry);
+  const kept = Object.fromEntries(
+    Object.entries(entry).filter(([name]) => !PASSING_STATE.includes(name)),
+  );
+  return JSON.stringify(kept);
+}
+
+function parsed(text: string | undefined): Entry {
+  if (text === undefined) return undefined;
+  try {
+    return JSON.parse(text) as Entry;
+  } catch {
+    return undefined;
+  }
+}
+
+export function createSWRDataProvider(
+  storage: MMKV = swrStorage,
+  isReady: () => boolean = () => StorageState.mmkvReady,
+): DataProvider {
+  const memory = new Map<string, Entry>();
+
+  function write(key: string, entry: Entry): void {
+    try {
+      const text = persistedText(entry);
+      if (text === undefined) storage.remove(key);
+      else storage.set(key, text);
+    } catch (error) {
+      console.warn('Could not keep a cache entry:', error instanceof Error ? error.message : error);
+    }
+  }
+
+  return {
+    get(key) {
+      if (memory.has(key) || !isReady()) return memory.get(key);
+      return parsed(storage.getString(key));
+    },
+    has(key) {
+      return isReady() ? storage.contains(key) : memory.has(key);
+    },
+    set(key, entry) {
+      memory.set(key, entry);
+      if (isReady()) write(key, entry);
+    },
+    delete(key) {
+      memory.delete(key);
+      if (isReady()) storage.remove(key);
+    },
+    keys() {
+      return isReady() ? storage.getAllKeys().values() : memory.keys();
+    },
+  };
+}
+
+// One cache for the whole app and the life of the process. Nothing clears or trims it.
+export const SWRDataProvider: DataProvider = createSWRDataProvider();

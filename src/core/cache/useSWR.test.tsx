@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { pointAppAt, startTestServer, type TestServer } from '@/core/http/testing';
+import { signOut } from '@/core/session/testing';
+
+import { DataFetchError } from './fetcher';
+import { SWRAppConfig } from './SWRAppConfig';
+import { type ReadOptions, useSWR, useSWRInfinite, withoutImmutable } from './useSWR';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  pointAppAt(server.url);
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  server.reset();
+  signOut();
+});
+
+function wrapper({ children }: { children: ReactNode }): React.JSX.Element {
+  return <SWRAppConfig>{children}</SWRAppConfig>;
+}
+
+describe('immutable', () => {
+  const off = { revalidateIfStale: false, revalidateOnFocus: false, revalidateOnReconnect: false };
+
+  it.each<[string, ReadOptions, object]>([
+    ['on: no revalidation', { immutable: true }, off],
+    [
+      'on, with focus revalidation asked for',
+      { immutable: true, revalidateOnFocus: true, keepPreviousData: true },
+      { ...off, revalidateOnFocus: true, keepPreviousData: true },
+    ],
+    [
+      'on, with an option left undefined',
+      { immutable: true, revalidateOnReconnect: undefined },
+      off,
+    ],
+    [
+      'off: the options as given',
+      { immutable: false, revalidateOnFocus: false },
+      { revalidateOnFocus: false },
+    ],
+    ['not given', { errorRetryCount: 2 }, { errorRetryCount: 2 }],
+  ])('%s', (_, options, expected) => {
+    expect(withoutImmutable(options)).toEqual(expected);
+  });
+});
+
+describe('reads', () => {
+  it('read the answer through the HTTP client, and nothing for an empty key', async () => {
+    server.answer('GET', '/api/reads/one', () => ({ body: { id: 1 } }));
+    const { result } = renderHook(
+      () => ({
+        read: useSWR<{ id: number }>(`${server.url}api/reads/one`),
+        none: useSWR(''),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.read.data).toEqual({ id: 1 }));
+    expect(result.current.none).toMatchObject({ data: undefined, isLoading: false });
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('report a failure as a DataFetchError', async () => {
+    server.answer('GET', '/api/reads/broken', () => ({ status: 500, body: { error: 'x' } }));
+    const { result } = renderHook(
+      () => useSWR(`${server.url}api/reads/broken`, { shouldRetryOnError: false }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.error).toBeInstanceOf(DataFetchError));
+    expect(result.current.error).toMatchObject({ status: 500, data: { error: 'x' } });
+  });
+
+  it('read pages by page key, posting each page body', async () => {
+    server.answer('POST', '/api/reads/pages', (request) => ({
+      body: { page: JSON.parse(request.body.toString()).page },
+    }));
+    const { result } = renderHook(
+      () =>
+        useSWRInfinite<{ page: number }>(
+          (index) => [`${server.url}api/reads/pages`, { page: index }],
+          {},
+          { method: 'POST' },
+        ),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.data).toEqual([{ page: 0 }]));
+    await act(() => result.current.setSize(2));
+    await waitFor(() => expect(result.current.data).toEqual([{ page: 0 }, { page: 1 }]));
+  });
+});

@@ -3,8 +3,10 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { RouteOptions } from '../context';
 import { authTokenRoutes } from './authTokens';
+import { likeRoutes } from './likes';
 import { modelRoutes } from './models';
 import { notFound } from './replies';
+import { userRoutes } from './users';
 
 // The headers the app sends; the browser build may run on another origin (Expo's development server).
 const APP_HEADERS = [
@@ -25,6 +27,8 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context
   });
   await api.register(modelRoutes, { context });
   await api.register(authTokenRoutes, { context });
+  await api.register(userRoutes, { context });
+  await api.register(likeRoutes, { context });
 
   // Claims the rest of /api/ so that the web app's fallback never answers it.
   api.route({

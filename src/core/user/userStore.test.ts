@@ -244,6 +244,19 @@ describe('updateUser and removeUser', () => {
   });
 });
 
+it('tells a subscriber to the user of each new user only', async () => {
+  const listener = jest.fn();
+  const unsubscribe = useUserStore.subscribe((state) => state.user, listener);
+  await useUserStore.getState().updateUser(userRecord(6));
+  useUserStore.setState({});
+  await useUserStore.getState().removeUser();
+  unsubscribe();
+  expect(listener.mock.calls).toEqual([
+    [userRecord(6), null],
+    [null, userRecord(6)],
+  ]);
+});
+
 it('is loaded by the session at sign-in', async () => {
   answerCurrentUser(200, userRecord(7));
   await useAuthStore.getState().startSession({ TOKEN: 'signed-in' });

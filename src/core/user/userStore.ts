@@ -1,4 +1,5 @@
 import { create } from 'zustand';
+import { subscribeWithSelector } from 'zustand/middleware';
 
 import { aTrack, setAmplitudeUserId } from '@/core/analytics';
 import { setSessionUserLoader } from '@/core/session';
@@ -62,59 +63,62 @@ function changeUser(next: CurrentUser | null, path: UserPath): void {
   useUserStore.setState({ user: next });
 }
 
-export const useUserStore = create<UserStore>()((set) => ({
-  user: null,
+// Code outside the views follows the user through `subscribe(selector, listener)`.
+export const useUserStore = create<UserStore>()(
+  subscribeWithSelector((set) => ({
+    user: null,
 
-  async initializeUser(token) {
-    cancelRevalidation();
-    if (!token) return undefined;
-    const started = removals;
-    const { data, error } = await currentUser(undefined, token);
-    // An expired or refused sign-in keeps everything as it was and is not retried.
-    if (started !== removals || (error && isAuthorizationError(error))) return undefined;
-    if (error) scheduleRevalidation();
-    const record = hasId(data) ? data : await getStoredUser();
-    if (started !== removals || !hasId(record)) return undefined;
+    async initializeUser(token) {
+      cancelRevalidation();
+      if (!token) return undefined;
+      const started = removals;
+      const { data, error } = await currentUser(undefined, token);
+      // An expired or refused sign-in keeps everything as it was and is not retried.
+      if (started !== removals || (error && isAuthorizationError(error))) return undefined;
+      if (error) scheduleRevalidation();
+      const record = hasId(data) ? data : await getStoredUser();
+      if (started !== removals || !hasId(record)) return undefined;
 
-    await setItem(USER_STORAGE_KEY, record);
-    identify(record);
-    void aTrack('Likes Load', { count: record.likes?.length ?? 0 });
-    changeUser(record, 'initializeUser');
-    return record;
-  },
+      await setItem(USER_STORAGE_KEY, record);
+      identify(record);
+      void aTrack('Likes Load', { count: record.likes?.length ?? 0 });
+      changeUser(record, 'initializeUser');
+      return record;
+    },
 
-  async updateUser(record) {
-    const next = filterEmptyObject(record);
-    // Not a user record, such as the likes alone of a like made while no user is held.
-    if (next && !hasId(next)) return;
-    cancelRevalidation();
-    changeUser(next, 'updateUser');
-    await setItem(USER_STORAGE_KEY, next);
-  },
+    async updateUser(record) {
+      const next = filterEmptyObject(record);
+      // Not a user record, such as the likes alone of a like made while no user is held.
+      if (next && !hasId(next)) return;
+      cancelRevalidation();
+      changeUser(next, 'updateUser');
+      await setItem(USER_STORAGE_KEY, next);
+    },
 
-  async revalidateUser() {
-    cancelRevalidation();
-    const started = removals;
-    const { data, error } = await currentUser();
-    if (started !== removals) return;
-    if (error) {
-      if (!isAuthorizationError(error)) scheduleRevalidation();
-      return;
-    }
-    if (!hasId(data)) return;
-    identify(data);
-    changeUser(data, 'revalidateUser');
-  },
+    async revalidateUser() {
+      cancelRevalidation();
+      const started = removals;
+      const { data, error } = await currentUser();
+      if (started !== removals) return;
+      if (error) {
+        if (!isAuthorizationError(error)) scheduleRevalidation();
+        return;
+      }
+      if (!hasId(data)) return;
+      identify(data);
+      changeUser(data, 'revalidateUser');
+    },
 
-  // Also stops a pending retry, so that a signed-out user is never loaded again.
-  async removeUser() {
-    removals += 1;
-    cancelRevalidation();
-    await removeItem(USER_STORAGE_KEY);
-    crashReporter.setUser(null);
-    set({ user: null });
-  },
-}));
+    // Also stops a pending retry, so that a signed-out user is never loaded again.
+    async removeUser() {
+      removals += 1;
+      cancelRevalidation();
+      await removeItem(USER_STORAGE_KEY);
+      crashReporter.setUser(null);
+      set({ user: null });
+    },
+  })),
+);
 
 // The session loads the user at every sign-in through this.
 setSessionUserLoader((token) => useUserStore.getState().initializeUser(token));

@@ -1,5 +1,6 @@
 export * from './primitives';
 export * from './buttons/Button';
+export * from './inputs';
 export * from './selection/RadioGroup';
 export * from './selection/Tabs';
 export * from './selection/Toggle';

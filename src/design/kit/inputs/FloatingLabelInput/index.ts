@@ -1,0 +1,6 @@
+export {
+  FloatingLabelInput,
+  type FloatingLabelInputHandle,
+  type FloatingLabelInputProps,
+} from './FloatingLabelInput';
+export type { CustomLabelStyles } from './labelGeometry';

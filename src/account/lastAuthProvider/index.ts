@@ -1,0 +1,2 @@
+export { LastAuthProvider, useLastAuthProvider } from './LastAuthProvider';
+export { getLastAuthProvider, storeLastAuthProvider } from './lastAuthProviderStorage';

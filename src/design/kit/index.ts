@@ -4,6 +4,14 @@ export * from './inputs';
 export * from './selection/RadioGroup';
 export * from './selection/Tabs';
 export * from './selection/Toggle';
+export {
+  Toast,
+  ToastVariant,
+  hideToast,
+  showToast,
+  type ToastOptions,
+  type ToastVariantValue,
+} from './toast';
 export * from './NavIndicator';
 export * from './InlineAlert';
 export { Avatar, type AvatarProps } from '@/design/media/Avatar';

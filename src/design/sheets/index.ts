@@ -1,0 +1,9 @@
+export { BottomSheetBackDrop } from './BottomSheetBackDrop';
+export { type BottomSheetController } from './BottomSheetController';
+export {
+  BottomSheetModal,
+  type BottomSheetModalHandle,
+  type BottomSheetModalProps,
+} from './BottomSheetModal';
+export { BottomSheetModalProvider } from './BottomSheetModalProvider';
+export { useBottomSheetModal } from './useBottomSheetModal';

@@ -1,0 +1,1 @@
+export { ModalTitle, type ModalTitleProps } from './ModalTitle';

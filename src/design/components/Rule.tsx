@@ -1,0 +1,13 @@
+import { View } from 'react-native';
+
+import { createStyleSheet, useStyles } from '@/design/theme';
+
+const sheet = createStyleSheet((theme) => ({
+  rule: { width: '100%', borderBottomWidth: 1, borderBottomColor: theme.colors.grey[100] },
+}));
+
+/** A thin line across its parent. */
+export function Rule(): React.JSX.Element {
+  const { styles } = useStyles(sheet);
+  return <View style={styles.rule} />;
+}

@@ -1,0 +1,1 @@
+export { AccordionView, type AccordionSection, type AccordionViewProps } from './AccordionView';

@@ -2,8 +2,10 @@
 import { analyticsControls } from './analytics/memory';
 import { cookieStoreControls } from './cookies/memory';
 import { crashReporterControls } from './crashReporter/memory';
+import { deviceInfoControls } from './deviceInfo/memory';
 import { featureFlagControls } from './featureFlags/memory';
 import { imageCacheControls } from './imageCache/memory';
+import { providerSignInControls } from './providerSignIn/memory';
 import { secureKeyValueControls } from './secureKeyValue/memory';
 import { secureStoreControls } from './secureStore/memory';
 import { shareSheetControls } from './shareSheet/memory';
@@ -12,8 +14,10 @@ export {
   analyticsControls,
   cookieStoreControls,
   crashReporterControls,
+  deviceInfoControls,
   featureFlagControls,
   imageCacheControls,
+  providerSignInControls,
   secureKeyValueControls,
   secureStoreControls,
   shareSheetControls,
@@ -28,4 +32,6 @@ export function resetPlatformDoubles(): void {
   analyticsControls.reset();
   cookieStoreControls.reset();
   shareSheetControls.reset();
+  providerSignInControls.reset();
+  deviceInfoControls.reset();
 }

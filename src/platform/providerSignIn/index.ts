@@ -1,0 +1,3 @@
+export { appleSignIn } from './apple';
+export { facebookSignIn } from './facebook';
+export { googleSignIn } from './google';

@@ -23,6 +23,8 @@ export type BuildSettings = {
   googleWebClientId: string;
   googleIosClientId: string;
   appleServiceId: string;
+  // The code the service asks of sign-ups made in the app.
+  registrationCode: string;
 };
 
 type Env = Record<string, string | undefined>;
@@ -49,6 +51,7 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   googleWebClientId: 'placeholder.apps.googleusercontent.example',
   googleIosClientId: 'placeholder-ios.apps.googleusercontent.example',
   appleServiceId: 'example.vexlos.signin',
+  registrationCode: 'example',
 };
 
 // The variable name of each setting.
@@ -74,6 +77,7 @@ export const BUILD_SETTING_VARIABLES: Record<keyof BuildSettings, string> = {
   googleWebClientId: 'EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID',
   googleIosClientId: 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID',
   appleServiceId: 'EXPO_PUBLIC_APPLE_SERVICE_ID',
+  registrationCode: 'EXPO_PUBLIC_REGISTRATION_CODE',
 };
 
 // Web addresses always end with "/".

@@ -12,6 +12,8 @@ import { Image } from '@/design/media/Image';
 import { ImageBackgroundColor } from '@/design/media/imageBackgroundColor';
 import { MediaImage } from '@/design/media/MediaImage';
 
+import { SheetDemo } from './SheetDemo';
+
 type SampleModel = ModelPictures & {
   name: string;
   owner: { username: string; profile: { avatarUrl: string } };
@@ -81,6 +83,7 @@ export function PlaceholderScreen(): React.JSX.Element {
         Vexlos
       </Text>
       <Text style={styles.body}>Find, collect and print 3D models.</Text>
+      <SheetDemo />
       <Image
         accessibilityLabel="Sample model"
         src={nextImageUrl(SAMPLE_THUMBNAIL)}

@@ -13,7 +13,7 @@ export type ToastyProps = {
   kind: ToastyKind;
   text1?: string;
   text2?: string;
-  props?: ToastCardProps & { text?: unknown };
+  props?: ToastCardProps;
   onPress?: () => void;
   /** The hide of the host that draws this toast. */
   hide: () => void;
@@ -53,8 +53,8 @@ export function Toasty({
 }: ToastyProps): React.JSX.Element {
   const { styles, theme } = useStyles(sheet);
   const handlePress = (): void => {
-    const text = typeof props?.text === 'string' ? props.text : text1;
-    void aTrack('Toast', { text });
+    // Renderers are handed only the shown first line, which is `text` unless the caller set its own.
+    void aTrack('Toast', { text: text1 });
     onPress?.();
   };
   return (

@@ -1,6 +1,8 @@
 // Native modules that have no JS implementation under Jest.
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
+// Lets sheets animate under Jest's transform (see the module for why).
+require('./src/design/sheets/testing/reanimatedInputs');
 require('react-native-gesture-handler/jestSetup');
 
 jest.mock(

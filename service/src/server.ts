@@ -10,6 +10,7 @@ import { analyticsRoutes } from './routes/analyticsStandIn';
 import { apiRoutes } from './routes/api';
 import { CRASH_REPORTS_PATH, crashReportRoutes } from './routes/crashReportStandIn';
 import { flagRoutes } from './routes/flagStandIn';
+import { signInStandInRoutes } from './routes/signInStandIn';
 import { resolveSettings, type ServiceSettings } from './settings';
 import { createStateStore } from './store';
 import { registerTestControls } from './testControls/registry';
@@ -45,6 +46,7 @@ export function buildServer(options: Partial<ServiceSettings> = {}): FastifyInst
     await root.register(flagRoutes, { context });
     await root.register(analyticsRoutes, { context });
     await root.register(crashReportRoutes, { context, prefix: CRASH_REPORTS_PATH });
+    await root.register(signInStandInRoutes, { context });
     await registerWebApp(root, context);
   });
   return app;

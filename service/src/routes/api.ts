@@ -5,7 +5,11 @@ import type { RouteOptions } from '../context';
 import { authTokenRoutes } from './authTokens';
 import { likeRoutes } from './likes';
 import { modelRoutes } from './models';
+import { providerSignInRoutes } from './providerSignIn';
+import { pushTokenRoutes } from './pushTokens';
 import { notFound } from './replies';
+import { signInRoutes } from './signIn';
+import { signUpRoutes } from './signUp';
 import { userRoutes } from './users';
 
 // The headers the app sends; the browser build may run on another origin (Expo's development server).
@@ -29,6 +33,10 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context
   await api.register(authTokenRoutes, { context });
   await api.register(userRoutes, { context });
   await api.register(likeRoutes, { context });
+  await api.register(signInRoutes, { context });
+  await api.register(providerSignInRoutes, { context });
+  await api.register(signUpRoutes, { context });
+  await api.register(pushTokenRoutes, { context });
 
   // Claims the rest of /api/ so that the web app's fallback never answers it.
   api.route({

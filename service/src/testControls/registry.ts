@@ -10,6 +10,7 @@ import { crashReportControls } from './crashReportControls';
 import { flagControls } from './flagControls';
 import { tokenControls } from './tokenControls';
 import { trafficControls } from './trafficRoutes';
+import { twoFactorControls } from './twoFactorControls';
 
 // Every control plugin, mounted under /__test/. A new control adds its plugin here, and clears its
 // own state in `resetService`.
@@ -19,6 +20,7 @@ const CONTROL_PLUGINS: readonly FastifyPluginAsync<TestControlOptions>[] = [
   flagControls,
   analyticsControls,
   crashReportControls,
+  twoFactorControls,
 ];
 
 export function resetService(options: TestControlOptions): void {

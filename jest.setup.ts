@@ -35,3 +35,7 @@ jest.mock('@/platform/cookies', () => require('@/platform/cookies/memory'));
 jest.mock('@/platform/shareSheet', () => require('@/platform/shareSheet/memory'));
 jest.mock('@/platform/providerSignIn', () => require('@/platform/providerSignIn/memory'));
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/memory'));
+jest.mock('@/platform/remoteMessaging', () => require('@/platform/remoteMessaging/memory'));
+jest.mock('@/platform/systemNotifications', () => require('@/platform/systemNotifications/memory'));
+jest.mock('@/platform/platformPush', () => require('@/platform/platformPush/memory'));
+jest.mock('@/platform/headlessStart', () => require('@/platform/headlessStart/memory'));

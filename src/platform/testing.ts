@@ -4,11 +4,15 @@ import { cookieStoreControls } from './cookies/memory';
 import { crashReporterControls } from './crashReporter/memory';
 import { deviceInfoControls } from './deviceInfo/memory';
 import { featureFlagControls } from './featureFlags/memory';
+import { headlessStartControls } from './headlessStart/memory';
 import { imageCacheControls } from './imageCache/memory';
+import { platformPushControls } from './platformPush/memory';
 import { providerSignInControls } from './providerSignIn/memory';
+import { remoteMessagingControls } from './remoteMessaging/memory';
 import { secureKeyValueControls } from './secureKeyValue/memory';
 import { secureStoreControls } from './secureStore/memory';
 import { shareSheetControls } from './shareSheet/memory';
+import { systemNotificationControls } from './systemNotifications/memory';
 
 export {
   analyticsControls,
@@ -16,11 +20,15 @@ export {
   crashReporterControls,
   deviceInfoControls,
   featureFlagControls,
+  headlessStartControls,
   imageCacheControls,
+  platformPushControls,
   providerSignInControls,
+  remoteMessagingControls,
   secureKeyValueControls,
   secureStoreControls,
   shareSheetControls,
+  systemNotificationControls,
 };
 
 export function resetPlatformDoubles(): void {
@@ -34,4 +42,8 @@ export function resetPlatformDoubles(): void {
   shareSheetControls.reset();
   providerSignInControls.reset();
   deviceInfoControls.reset();
+  remoteMessagingControls.reset();
+  systemNotificationControls.reset();
+  platformPushControls.reset();
+  headlessStartControls.reset();
 }

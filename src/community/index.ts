@@ -1,0 +1,6 @@
+export {
+  type DiscussionsSheet,
+  DiscussionsSheetProvider,
+  type DiscussionSubject,
+  useDiscussions,
+} from './DiscussionsSheetProvider';

@@ -1,0 +1,17 @@
+export {
+  CollectionsBottomSheet,
+  CollectionsBottomSheetProvider,
+  type CollectionsSheetState,
+  useCollectionsBottomSheet,
+} from './CollectionsBottomSheet';
+export {
+  PlansOverlay,
+  PlansOverlayProvider,
+  type PlansOverlayState,
+  usePlansOverlay,
+} from './PlansOverlay';
+export {
+  type PurchasedItems,
+  PurchasedModelsProvider,
+  usePurchasedModels,
+} from './PurchasedModelsProvider';

@@ -1,0 +1,25 @@
+export { handleChannelEvents, setBackgroundNotificationEvent } from './backgroundEvents';
+export { handlePermissionEvent, type PermissionEventResult } from './handlePermissionEvent';
+export { handleRemoteMessageReceived } from './handleRemoteMessageReceived';
+export { BACKGROUND_NOTIFICATION_EVENT_KEY, STORED_USER_RESPONSE_KEY } from './keys';
+export {
+  NotificationSettingsProvider,
+  NotificationsPrompts,
+  NotificationsScheduler,
+  SystemNotifications,
+  type NotificationSettings,
+  useNotificationSettings,
+} from './NotificationRoots';
+export {
+  FCM_TOKEN_KEY,
+  getStoredFCMToken,
+  getTodaysCount,
+  NOTIFICATION_COUNT_KEY,
+  notificationDayKey,
+} from './pushStorage';
+export { useNotificationListeners } from './useNotificationListeners';
+export {
+  type NotificationNavigation,
+  type PushNotifications,
+  usePushNotifications,
+} from './usePushNotifications';

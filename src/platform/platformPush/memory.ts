@@ -1,0 +1,50 @@
+import {
+  DEFAULT_TAP_ACTION,
+  type ForegroundDisplayRule,
+  type PlatformPush,
+  type PushNotification,
+  type PushTap,
+} from './types';
+
+// Jest double: receives and taps notifications on command, and keeps the display rule.
+let rule: ForegroundDisplayRule | undefined;
+let lastTap: PushTap | null = null;
+const received = new Set<(notification: PushNotification) => void>();
+const taps = new Set<(tap: PushTap) => void>();
+
+function subscribe<T>(listeners: Set<T>, listener: T): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export const platformPush: PlatformPush = {
+  setForegroundDisplayRule(next) {
+    rule = next;
+  },
+  addReceivedListener: (listener) => subscribe(received, listener),
+  addTapListener: (listener) => subscribe(taps, listener),
+  getLastTap: async () => lastTap,
+};
+
+export const platformPushControls = {
+  displayRule(): ForegroundDisplayRule | undefined {
+    return rule;
+  },
+  receive(notification: PushNotification): void {
+    for (const listener of [...received]) listener(notification);
+  },
+  tap(notification: PushNotification, actionIdentifier = DEFAULT_TAP_ACTION): void {
+    lastTap = { notification, actionIdentifier };
+    for (const listener of [...taps]) listener(lastTap);
+  },
+  // The tap that launched the app, before any listener exists.
+  setLaunchTap(notification: PushNotification | null): void {
+    lastTap = notification && { notification, actionIdentifier: DEFAULT_TAP_ACTION };
+  },
+  // The display rule is set once when the app's code loads, so it outlives each test.
+  reset(): void {
+    lastTap = null;
+    received.clear();
+    taps.clear();
+  },
+};

@@ -1,0 +1,31 @@
+// The platform's own push path: notifications the system shows for the app, and taps on them.
+export type PushNotification = {
+  identifier?: string;
+  title?: string | null;
+  body?: string | null;
+  data?: Record<string, unknown>;
+};
+
+// A tap on a shown notification: the default action, or one of its buttons.
+export type PushTap = {
+  notification: PushNotification;
+  actionIdentifier: string;
+};
+
+export const DEFAULT_TAP_ACTION = 'expo.modules.notifications.actions.DEFAULT';
+
+// How a notification that arrives while the app is in front is presented.
+export type ForegroundDisplayRule = {
+  showAlert: boolean;
+  playSound: boolean;
+  setBadge: boolean;
+};
+
+export type PlatformPush = {
+  setForegroundDisplayRule(rule: ForegroundDisplayRule): void;
+  // Each returns the removal of its listener.
+  addReceivedListener(listener: (notification: PushNotification) => void): () => void;
+  addTapListener(listener: (tap: PushTap) => void): () => void;
+  // The last tap the platform knows of, such as the one that launched the app.
+  getLastTap(): Promise<PushTap | null>;
+};

@@ -1,0 +1,15 @@
+// The remote-messaging client: push messages delivered to the app itself.
+export type RemoteMessage = {
+  messageId?: string;
+  // The service's payload, every value a text.
+  data?: Record<string, string>;
+};
+
+export type RemoteMessageHandler = (message: RemoteMessage) => Promise<void>;
+
+export type RemoteMessaging = {
+  // Messages that arrive while a screen of the app is in front. Returns the removal.
+  onMessage(handler: RemoteMessageHandler): () => void;
+  // Messages that arrive while the app is in the background or not running; one handler.
+  setBackgroundMessageHandler(handler: RemoteMessageHandler): void;
+};

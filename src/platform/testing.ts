@@ -6,6 +6,7 @@ import { deviceInfoControls } from './deviceInfo/memory';
 import { featureFlagControls } from './featureFlags/memory';
 import { headlessStartControls } from './headlessStart/memory';
 import { imageCacheControls } from './imageCache/memory';
+import { systemLinksControls } from './links/memory';
 import { platformPushControls } from './platformPush/memory';
 import { providerSignInControls } from './providerSignIn/memory';
 import { remoteMessagingControls } from './remoteMessaging/memory';
@@ -13,6 +14,7 @@ import { secureKeyValueControls } from './secureKeyValue/memory';
 import { secureStoreControls } from './secureStore/memory';
 import { shareSheetControls } from './shareSheet/memory';
 import { systemNotificationControls } from './systemNotifications/memory';
+import { webViewControls } from './webView/memory';
 
 export {
   analyticsControls,
@@ -28,7 +30,9 @@ export {
   secureKeyValueControls,
   secureStoreControls,
   shareSheetControls,
+  systemLinksControls,
   systemNotificationControls,
+  webViewControls,
 };
 
 export function resetPlatformDoubles(): void {
@@ -46,4 +50,6 @@ export function resetPlatformDoubles(): void {
   systemNotificationControls.reset();
   platformPushControls.reset();
   headlessStartControls.reset();
+  systemLinksControls.reset();
+  webViewControls.reset();
 }

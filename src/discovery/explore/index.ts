@@ -1,0 +1,2 @@
+export { type CategoryComponents, decodeCategoryComponent } from './categoryComponent';
+export type { ExploreCostType, ExploreParams, ExplorePersonalize, ExploreSearch } from './types';

@@ -1,0 +1,50 @@
+import type { SystemLinks } from './types';
+
+// Jest double: a launch link to set, link events to send, and a record of opened addresses.
+let initialURL: string | null = null;
+let listeners = new Set<(url: string) => void>();
+let opened: string[] = [];
+let nextOpenFailure: Error | undefined;
+
+export const systemLinks: SystemLinks = {
+  async getInitialURL() {
+    return initialURL;
+  },
+  addLinkListener(listener) {
+    listeners.add(listener);
+    return { remove: () => void listeners.delete(listener) };
+  },
+  async openURL(url) {
+    const failure = nextOpenFailure;
+    nextOpenFailure = undefined;
+    if (failure) throw failure;
+    opened.push(url);
+  },
+  launchLinkIsPageAddress: false,
+};
+
+export const systemLinksControls = {
+  setInitialURL(url: string | null): void {
+    initialURL = url;
+  },
+  // Delivers a link event to every listener, as the system does while the app runs.
+  sendLink(url: string): void {
+    for (const listener of [...listeners]) listener(url);
+  },
+  listenerCount: (): number => listeners.size,
+  openedUrls: (): readonly string[] => opened,
+  failNextOpen(error: Error = new Error('No app can open this address')): void {
+    nextOpenFailure = error;
+  },
+  // The browser build, where the launch link is the app's own page address.
+  setLaunchLinkIsPageAddress(value: boolean): void {
+    systemLinks.launchLinkIsPageAddress = value;
+  },
+  reset(): void {
+    initialURL = null;
+    listeners = new Set();
+    opened = [];
+    nextOpenFailure = undefined;
+    systemLinks.launchLinkIsPageAddress = false;
+  },
+};

@@ -1,0 +1,16 @@
+// Links from the system: the one that launched the app, those opened while it runs, and handing an
+// address to the system to open outside the app.
+export type LinkSubscription = { remove(): void };
+
+export type SystemLinks = {
+  // The link that launched the app; null when none.
+  getInitialURL(): Promise<string | null>;
+  // Each link the system hands to the running app.
+  addLinkListener(listener: (url: string) => void): LinkSubscription;
+  // Opens an http(s) address in the system browser (or the app that owns it); rejects when the
+  // system refuses or the address is of another scheme.
+  openURL(url: string): Promise<void>;
+  // True where the launch link is the address the app's own page was loaded at (the browser
+  // build), which the navigation's own web addresses also use.
+  launchLinkIsPageAddress: boolean;
+};

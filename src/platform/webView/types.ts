@@ -1,0 +1,35 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+// The kinds of load error, named as the phone's web view names its callbacks.
+export const WebViewLoadError = {
+  loadFailed: 'onError',
+  httpError: 'onHttpError',
+  renderProcessGone: 'onRenderProcessGone',
+  contentProcessTerminated: 'onContentProcessDidTerminate',
+} as const;
+
+export type WebViewLoadErrorKind = (typeof WebViewLoadError)[keyof typeof WebViewLoadError];
+
+// One navigation of the page: its address, and whether it is still loading.
+export type WebViewNavigation = { url: string; loading: boolean };
+
+// A text the page posted, with the address of the page that posted it (in the browser, the
+// posting frame's origin).
+export type WebViewMessage = { data: string; origin: string };
+
+export type PlatformWebViewProps = {
+  url: string;
+  // Run after each page load whose address `injectScriptInto` accepts.
+  injectedJavaScript?: string;
+  injectScriptInto?: (pageUrl: string) => boolean;
+  onLoad?: (pageUrl: string) => void;
+  onLoadError?: (kind: WebViewLoadErrorKind) => void;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  onMessage?: (message: WebViewMessage) => void;
+  nestedScrollEnabled?: boolean;
+  allowsInlineMediaPlayback?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+export type PlatformWebView = ComponentType<PlatformWebViewProps>;

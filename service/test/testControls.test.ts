@@ -66,6 +66,22 @@ describe('test controls', () => {
     assert.deepEqual(await (await fetch(url('/__test/requests'))).json(), []);
   });
 
+  it('never keeps a password in a recorded body', async () => {
+    await postJson(url('/api/auth/v2'), {
+      userName: 'demo',
+      password: 'vexlos-demo',
+      nested: { newPassword: 'x' },
+    });
+    const [signIn] = (await (
+      await fetch(url('/__test/requests?path=/api/auth/v2'))
+    ).json()) as RecordedRequest[];
+    assert.deepEqual(signIn?.body, {
+      userName: 'demo',
+      password: '[redacted]',
+      nested: { newPassword: '[redacted]' },
+    });
+  });
+
   it('reset forgets recorded requests and pending failures and delays', async () => {
     await fetch(url('/api/models/v2/1'));
     await postJson(url('/__test/fail'), { path: '/api/', status: 500, count: 5 });

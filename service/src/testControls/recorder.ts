@@ -25,6 +25,18 @@ function headersOf(request: FastifyRequest): Record<string, string> {
   return headers;
 }
 
+// Read-back bodies never hold a password, even in a test run.
+function redacted(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redacted);
+  if (!value || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, member]) => [
+      name,
+      /passw/i.test(name) ? '[redacted]' : redacted(member),
+    ]),
+  );
+}
+
 export function createRecorder(): RequestRecorder {
   let requests: RecordedRequest[] = [];
   return {
@@ -38,7 +50,7 @@ export function createRecorder(): RequestRecorder {
         headers: headersOf(request),
       };
       const isJson = (request.headers['content-type'] ?? '').includes('json');
-      if (isJson && request.body !== undefined) entry.body = request.body;
+      if (isJson && request.body !== undefined) entry.body = redacted(request.body);
       requests.push(entry);
     },
     list(pathPrefix) {

@@ -113,3 +113,15 @@ it('follows the storage state by default', () => {
     swrStorage.clearAll();
   }
 });
+
+describe('clear', () => {
+  it('forgets memory-only entries from before the storage was ready, and stored ones', () => {
+    provider.set('early', { data: 1 });
+    ready = true;
+    provider.set('late', { data: 2 });
+    provider.clear();
+    expect(provider.get('early')).toBeUndefined();
+    expect(provider.get('late')).toBeUndefined();
+    expect(storage.getAllKeys()).toEqual([]);
+  });
+});

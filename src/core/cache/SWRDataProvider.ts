@@ -5,7 +5,7 @@ import { StorageState, swrStorage } from '@/core/storage';
 
 // The request cache's memory table, kept also in the storage instance "SWR" once the storage is
 // ready, so that screens show what they read last time before any request.
-export type DataProvider = Cache & { has(key: string): boolean };
+export type DataProvider = Cache & { has(key: string): boolean; clear(): void };
 
 type Entry = ReturnType<Cache['get']>;
 
@@ -65,8 +65,21 @@ export function createSWRDataProvider(
     keys() {
       return isReady() ? storage.getAllKeys().values() : memory.keys();
     },
+    // Both sides whatever the storage state: an entry kept in memory only is never listed by
+    // `keys` once the storage is ready.
+    clear() {
+      memory.clear();
+      try {
+        storage.clearAll();
+      } catch (error) {
+        console.warn(
+          'The persisted cache was not cleared:',
+          error instanceof Error ? error.message : '',
+        );
+      }
+    },
   };
 }
 
-// One cache for the whole app and the life of the process. Nothing clears or trims it.
+// One cache for the whole app and the life of the process; only signing out clears it.
 export const SWRDataProvider: DataProvider = createSWRDataProvider();

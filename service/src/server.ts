@@ -15,11 +15,13 @@ import { resolveSettings, type ServiceSettings } from './settings';
 import { createStateStore } from './store';
 import { registerTestControls } from './testControls/registry';
 import { registerWebApp, webAppFallback } from './web/app';
+import { registerCompression } from './web/compression';
 
 // The local service, ready to listen. Options not given take their defaults (see settings.ts).
 export function buildServer(options: Partial<ServiceSettings> = {}): FastifyInstance {
   const settings = resolveSettings(options);
   const app = Fastify({ logger: false });
+  registerCompression(app);
   const store = createStateStore(settings.storage);
   const context: ServiceContext = {
     settings,

@@ -1,0 +1,94 @@
+import * as fc from 'fast-check';
+
+import { getBuildSettings } from '@/core/configuration';
+import { pointAppAt, startTestServer, type TestServer } from '@/core/http/testing';
+
+import { parseVexlosUrl } from './parseVexlosUrl';
+import { VexlosUrlType } from './types';
+
+// Designer profile links ask the service for the user: a local server answers them.
+let server: TestServer;
+let ownHost: string;
+const originalMainWebUrl = getBuildSettings().mainWebUrl;
+
+beforeAll(async () => {
+  server = await startTestServer();
+  pointAppAt(server.url);
+  ownHost = new URL(server.url).host;
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterAll(async () => {
+  Object.assign(getBuildSettings(), { mainWebUrl: originalMainWebUrl });
+  await server.close();
+});
+
+const TYPES: readonly string[] = Object.values(VexlosUrlType);
+const SERVICE_SCHEMES = ['http', 'https', 'vexlos'];
+
+async function expectSafeClassification(link: string): Promise<void> {
+  const parsed = await parseVexlosUrl(link);
+  expect(TYPES).toContain(parsed.type);
+  if (parsed.type === VexlosUrlType.unsupported) return;
+  expect(SERVICE_SCHEMES).toContain(parsed.scheme);
+  if (parsed.type === VexlosUrlType.webview) expect(['http', 'https']).toContain(parsed.scheme);
+}
+
+const scheme = fc.constantFrom(
+  'http:',
+  'https:',
+  'HTTPS:',
+  'vexlos:',
+  'javascript:',
+  ' JavaScript:',
+  'data:',
+  'file:',
+  'blob:',
+  'intent:',
+  '',
+);
+const segment = fc.oneof(
+  fc.constantFrom('designer', 'search', 'tag', 'category', 'leaderboard', 'u', 'm', 'p', 'pr'),
+  fc.constantFrom('3d-model', 'post', 'project', 'makes', 'free-3d-models', '12', '0x1', '..'),
+  fc.string({ maxLength: 8 }),
+);
+// Built in the tests: the own host is known only once the server listens.
+const linkLike = (): fc.Arbitrary<string> =>
+  fc
+    .tuple(
+      scheme,
+      fc.constantFrom('//', '/', ''),
+      fc.constantFrom(
+        ownHost,
+        `staging.${ownHost}`,
+        'vxl.example',
+        'evil.example',
+        `${ownHost}.evil`,
+        '',
+      ),
+      fc.array(segment, { maxLength: 6 }),
+      fc.string({ maxLength: 12 }),
+    )
+    .map(([s, slashes, h, path, query]) => `${s}${slashes}${h}/${path.join('/')}?${query}`);
+
+describe('parseVexlosUrl on any text', () => {
+  it('never fails, and classifies only web and app links as places of the service', async () => {
+    await fc.assert(fc.asyncProperty(fc.string(), expectSafeClassification), { numRuns: 300 });
+    await fc.assert(fc.asyncProperty(fc.string({ unit: 'binary' }), expectSafeClassification), {
+      numRuns: 200,
+    });
+  });
+
+  it('holds for link-shaped texts of every scheme and host', async () => {
+    await fc.assert(fc.asyncProperty(linkLike(), expectSafeClassification), { numRuns: 400 });
+  });
+
+  it('never classifies a link of another host', async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(segment, { maxLength: 5 }), async (path) => {
+        const parsed = await parseVexlosUrl(`https://${ownHost}.evil/${path.join('/')}`);
+        expect(parsed.type).toBe(VexlosUrlType.unsupported);
+      }),
+      { numRuns: 100 },
+    );
+  });
+});

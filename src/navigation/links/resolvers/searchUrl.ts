@@ -1,0 +1,43 @@
+import type { CostFilter, PrintableFilter, SearchScope } from '@/core/stores';
+
+import { type ParsedServiceUrl, type UrlParts, VexlosUrlType } from '../types';
+import { LinkResolveError } from './LinkResolveError';
+import { splitList } from './queryParams';
+
+const OWN_DOMAIN = 'Vexlos';
+
+function scopeOf(domains: string[]): SearchScope[] {
+  const scope: SearchScope[] = [];
+  if (domains.length === 0) return scope;
+  if (domains.includes(OWN_DOMAIN)) scope.push('vexlos');
+  if (domains.length > 1 || domains[0] !== OWN_DOMAIN) scope.push('external');
+  return scope;
+}
+
+function flagged<T extends string>(queryParams: UrlParts['queryParams'], keys: readonly T[]): T[] {
+  return keys.filter((key) => queryParams[key] === 'true');
+}
+
+const PRINTABLE: readonly PrintableFilter[] = ['watertight', 'consistentNormals'];
+const COST: readonly CostFilter[] = ['freeModels', 'paidModels'];
+
+// "/search/<term>?domains=&fileTypes=&watertight=true...": a text search with its filters.
+export function resolveSearchUrl(parts: UrlParts): ParsedServiceUrl {
+  const segment = parts.path[1];
+  const searchTerm = segment === undefined ? '' : decodeURIComponent(segment);
+  if (!searchTerm) throw new LinkResolveError('Expected search term');
+  const domains = splitList(parts.queryParams.domains);
+  const fileTypes = splitList(parts.queryParams.fileTypes);
+  return {
+    ...parts,
+    type: VexlosUrlType.search,
+    data: {
+      searchTerm,
+      scope: scopeOf(domains),
+      source: domains.map((domain) => ({ label: domain, value: domain })),
+      fileType: fileTypes.map((fileType) => ({ label: fileType, value: fileType })),
+      printable: flagged(parts.queryParams, PRINTABLE),
+      cost: flagged(parts.queryParams, COST),
+    },
+  };
+}

@@ -1,0 +1,52 @@
+import { View } from 'react-native';
+
+import { Body, Button, ButtonVariant } from '@/design/kit';
+import { createStyleSheet, useStyles } from '@/design/theme';
+
+import { openInBrowser } from './openInBrowser';
+
+export type ErrorViewProps = {
+  url?: string;
+  onOpenExternal?: () => void;
+  errorMessage?: string;
+};
+
+const sheet = createStyleSheet((theme) => ({
+  panel: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: theme.spacing.xl3,
+    gap: theme.spacing.xl,
+  },
+}));
+
+// Shown in place of a page that cannot be shown, with a way out to the system browser.
+export function ErrorView({
+  url,
+  onOpenExternal,
+  errorMessage,
+}: ErrorViewProps): React.JSX.Element {
+  const { styles } = useStyles(sheet);
+  const message =
+    errorMessage ?? `Unable to load the contents of this ${url ? 'url' : 'resource'}.`;
+  return (
+    <View style={styles.panel}>
+      <Body multiline centerText>
+        {message}
+      </Body>
+      {url ? (
+        <Button
+          variant={ButtonVariant.secondary}
+          onPress={() => (onOpenExternal ? onOpenExternal() : openInBrowser(url))}
+        >
+          Open in browser
+        </Button>
+      ) : (
+        <Body small multiline centerText>
+          Please try again later.
+        </Body>
+      )}
+    </View>
+  );
+}

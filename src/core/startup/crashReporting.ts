@@ -1,0 +1,43 @@
+import Constants from 'expo-constants';
+
+import { getBuildSettings } from '@/core/configuration/settings';
+import { crashReporter } from '@/platform/crashReporter';
+
+// Configured when the start-up module loads, so that headless starts report too. The tracing
+// follows the navigation container once the first navigation hands it over.
+export const navigationTracing = crashReporter.createNavigationTracing();
+
+crashReporter.configure({
+  dsn: getBuildSettings().crashReporterDsn,
+  debug: false,
+  enabled: true,
+  tracesSampleRate: 0.2,
+  navigationTracing,
+});
+
+type Manifest = Record<string, unknown>;
+
+function readManifest(): Manifest {
+  const manifest: unknown = Constants.manifest ?? Constants.manifest2 ?? Constants.expoConfig;
+  return manifest && typeof manifest === 'object' ? (manifest as Manifest) : {};
+}
+
+function tagWhenKnown(name: string, value: unknown): void {
+  if (typeof value === 'string' || typeof value === 'number') {
+    crashReporter.setTag(name, String(value));
+  }
+}
+
+const manifest = readManifest();
+
+crashReporter.setExtra('manifest', manifest);
+crashReporter.setExtra('deviceYearClass', Constants.deviceYearClass);
+crashReporter.setExtra('linkingUri', Constants.linkingUri);
+
+tagWhenKnown('appVersion', manifest.version);
+tagWhenKnown('appPublishedTime', manifest.publishedTime);
+tagWhenKnown('deviceId', Constants.sessionId);
+crashReporter.setTag('appOwnership', Constants.appOwnership ?? 'N/A');
+tagWhenKnown('releaseChannel', manifest.releaseChannel);
+tagWhenKnown('sdkVersion', manifest.sdkVersion);
+if (Constants.appOwnership === 'expo') tagWhenKnown('hostAppVersion', Constants.expoVersion);

@@ -1,0 +1,189 @@
+import { waitFor } from '@testing-library/react-native';
+
+import * as analyticsClient from '@/core/analytics/client';
+import { useDevStore } from '@/core/configuration/devStore';
+import { useLaunchDarkly } from '@/core/flags/launchDarkly';
+import { useAuthStore } from '@/core/session/authStore';
+import { StorageState } from '@/core/storage';
+import { useAppStore, useSearchStore } from '@/core/stores';
+import { useUserStore } from '@/core/user/userStore';
+import { useLinkSettings } from '@/navigation/links/linkSettings';
+import * as permission from '@/notifications/handlePermissionEvent';
+import * as pushStorage from '@/notifications/pushStorage';
+import { systemLinks } from '@/platform/links';
+import { analyticsControls, crashReporterControls } from '@/platform/testing';
+
+import { runStartup, type StartupContext } from './initialize';
+
+const STEPS = [
+  'environment',
+  'flags',
+  'session',
+  'analytics',
+  'user',
+  'app store',
+  'link settings',
+  'search store',
+  'launch link',
+  'push registration',
+  'permission',
+  'count',
+] as const;
+
+type Step = (typeof STEPS)[number];
+
+let calls: Step[];
+let held: Set<Step>;
+let releases: Map<Step, () => void>;
+let failing: Set<Step>;
+let context: StartupContext & { [K in keyof StartupContext]: jest.Mock };
+
+// A step that records its call, and can be held pending or made to fail.
+function step<T>(name: Step, result: T): jest.Mock {
+  return jest.fn(async () => {
+    calls.push(name);
+    if (held.has(name)) await new Promise<void>((release) => releases.set(name, release));
+    if (failing.has(name)) throw new Error(`${name} broke`);
+    return result;
+  });
+}
+
+const initializeUser = (): jest.Mock => useUserStore.getState().initializeUser as jest.Mock;
+
+beforeEach(() => {
+  calls = [];
+  held = new Set();
+  releases = new Map();
+  failing = new Set();
+  StorageState.migrating = false;
+  StorageState.migrationError = null;
+  useDevStore.setState({ initializeEnvironment: step('environment', undefined) });
+  useLaunchDarkly.setState({ initializeLaunchDarkly: step('flags', undefined) });
+  useAuthStore.setState({ init: step('session', 'token-1'), _token: null });
+  jest
+    .spyOn(analyticsClient, 'initializeAmplitude')
+    .mockImplementation(step('analytics', undefined));
+  useUserStore.setState({ initializeUser: step('user', undefined) });
+  useAppStore.setState({ init: step('app store', undefined) });
+  useLinkSettings.setState({ init: step('link settings', undefined) });
+  useSearchStore.setState({ init: step('search store', undefined) });
+  jest.spyOn(systemLinks, 'getInitialURL').mockImplementation(step('launch link', null));
+  jest
+    .spyOn(permission, 'handlePermissionEvent')
+    .mockImplementation(step('permission', { changed: false, allowed: false }));
+  jest.spyOn(pushStorage, 'getTodaysCount').mockImplementation(step('count', undefined));
+  context = {
+    registerForPushNotifications: step('push registration', undefined),
+    setInitialAppLinkURL: jest.fn(),
+    setAppInitialized: jest.fn(),
+  };
+});
+
+async function launchedEvent(): Promise<Record<string, unknown>> {
+  await waitFor(() => expect(analyticsControls.eventNames()).toContain('MA App Launched'));
+  return analyticsControls.events().find((event) => event.name === 'MA App Launched')!.properties;
+}
+
+describe('runStartup', () => {
+  it('runs every step in order, passes the session token on and registers without asking', async () => {
+    await runStartup(context);
+    expect(calls).toEqual(STEPS);
+    expect(initializeUser()).toHaveBeenCalledWith('token-1');
+    expect(analyticsClient.initializeAmplitude).toHaveBeenCalledWith();
+    expect(context.registerForPushNotifications).toHaveBeenCalledWith(false);
+    expect(context.setAppInitialized).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(STEPS.filter((name) => name !== 'link settings' && name !== 'search store'))(
+    'holds the next step back while "%s" is pending',
+    async (name) => {
+      held.add(name);
+      const done = runStartup(context);
+      await waitFor(() => expect(releases.has(name)).toBe(true));
+      const index = calls.indexOf(name);
+      expect(calls).toEqual(STEPS.slice(0, index + 1));
+      expect(context.setAppInitialized).not.toHaveBeenCalled();
+      releases.get(name)!();
+      await done;
+      expect(calls).toEqual(STEPS);
+      expect(context.setAppInitialized).toHaveBeenCalled();
+    },
+  );
+
+  it.each(['link settings', 'search store'] as const)(
+    'finishes while "%s" is still pending',
+    async (name) => {
+      held.add(name);
+      await runStartup(context);
+      expect(context.setAppInitialized).toHaveBeenCalled();
+      expect(calls).toEqual(expect.arrayContaining([...STEPS]));
+      releases.get(name)!();
+    },
+  );
+
+  it('waits 1500 ms once for a running migration and goes on even if it still runs', async () => {
+    jest.useFakeTimers();
+    StorageState.migrating = true;
+    const done = runStartup(context);
+    await jest.advanceTimersByTimeAsync(1499);
+    expect(calls).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(calls).toEqual(STEPS);
+    expect(await launchedEvent()).toMatchObject({ mmkvMigrated: false });
+    jest.useRealTimers();
+  });
+
+  it.each(STEPS)('reports a failing "%s" step and still finishes', async (name) => {
+    failing.add(name);
+    await runStartup(context);
+    expect(calls).toEqual(STEPS);
+    expect(context.setAppInitialized).toHaveBeenCalled();
+    await waitFor(() =>
+      expect(crashReporterControls.exceptions()).toEqual([
+        expect.objectContaining({ type: 'Start-up step exception' }),
+      ]),
+    );
+  });
+
+  it.each([
+    ['a stored session', 'stored-token'],
+    ['no session', null],
+  ])('goes on with %s when the session fails to start', async (_, stored) => {
+    failing.add('session');
+    useAuthStore.setState({ _token: stored });
+    await runStartup(context);
+    expect(initializeUser()).toHaveBeenCalledWith(stored);
+  });
+
+  it('reports the launch in "App Launched" with the link and the storage state', async () => {
+    (systemLinks.getInitialURL as jest.Mock).mockImplementation(async () => 'vexlos://model/12');
+    (pushStorage.getTodaysCount as jest.Mock).mockImplementation(async () => 3);
+    await runStartup(context);
+    expect(context.setInitialAppLinkURL).toHaveBeenCalledWith('vexlos://model/12');
+    expect(await launchedEvent()).toEqual(
+      expect.objectContaining({
+        fromURL: 'vexlos://model/12',
+        notificationsReceivedToday: 3,
+        mmkvEnabled: StorageState.mmkvEnabled,
+        mmkvMigrated: StorageState.hasMigratedStorage,
+        mmkvMigrationAttempts: StorageState.migrationAttempts,
+        mmkvMigrationError: null,
+      }),
+    );
+    expect(crashReporterControls.exceptions()).toEqual([]);
+  });
+
+  it('leaves out a count never made and reports a failed migration twice', async () => {
+    const failure = new Error('copy failed');
+    StorageState.migrationError = failure;
+    await runStartup(context);
+    const properties = await launchedEvent();
+    expect(properties).toMatchObject({ fromURL: null, mmkvMigrationError: 'copy failed' });
+    expect(properties).not.toHaveProperty('notificationsReceivedToday');
+    expect(context.setInitialAppLinkURL).not.toHaveBeenCalled();
+    expect(crashReporterControls.exceptions()).toEqual([
+      { type: 'Storage migration exception', error: failure },
+    ]);
+  });
+});

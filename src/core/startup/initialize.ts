@@ -1,0 +1,65 @@
+import { initializeAmplitude } from '@/core/analytics';
+import { useDevStore } from '@/core/configuration/devStore';
+import { useLaunchDarkly } from '@/core/flags/launchDarkly';
+import { useAuthStore } from '@/core/session/authStore';
+import { StorageState } from '@/core/storage';
+import { useAppStore, useSearchStore } from '@/core/stores';
+import { useUserStore } from '@/core/user/userStore';
+import { sleep } from '@/core/utilities/sleep';
+import { useLinkSettings } from '@/navigation/links/linkSettings';
+import { handlePermissionEvent } from '@/notifications/handlePermissionEvent';
+import { getTodaysCount } from '@/notifications/pushStorage';
+import { crashReporter } from '@/platform/crashReporter';
+import { systemLinks } from '@/platform/links';
+
+import { trackAppLaunched } from './appLaunched';
+
+export const MIGRATION_WAIT_MS = 1500;
+
+export type StartupContext = {
+  registerForPushNotifications(ask: boolean): Promise<unknown>;
+  setInitialAppLinkURL(url: string): void;
+  setAppInitialized(): void;
+};
+
+// Only the splash shows while the start-up runs, so a step that fails is reported and the
+// start-up goes on with what it has.
+async function step<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await run();
+  } catch (error) {
+    console.warn(`Start-up step "${name}" failed:`, error instanceof Error ? error.message : error);
+    crashReporter.captureException({ type: 'Start-up step exception', step: name, error });
+    return undefined;
+  }
+}
+
+export async function runStartup(context: StartupContext): Promise<void> {
+  // One bounded wait: afterwards storage follows the rules of a running migration.
+  if (StorageState.migrating) await sleep(MIGRATION_WAIT_MS);
+  await step('environment', () => useDevStore.getState().initializeEnvironment());
+  // The token scheme and the search layout read the flags.
+  await step('feature flags', () => useLaunchDarkly.getState().initializeLaunchDarkly());
+  // A session that failed to start leaves whatever the store holds: the stored one, or none.
+  const token =
+    (await step('session', () => useAuthStore.getState().init())) ?? useAuthStore.getState()._token;
+  // Started before the user is loaded, which names the analytics user.
+  await step('analytics', () => initializeAmplitude());
+  await step('user', () => useUserStore.getState().initializeUser(token));
+  await step('app store', () => useAppStore.getState().init());
+  void step('link settings', () => useLinkSettings.getState().init());
+  void step('search store', () => useSearchStore.getState().init());
+  const launchLink = (await step('launch link', () => systemLinks.getInitialURL())) ?? null;
+  if (launchLink) context.setInitialAppLinkURL(launchLink);
+  await step('push registration', () => context.registerForPushNotifications(false));
+  await step('notification permission', () => handlePermissionEvent());
+  const notificationsReceivedToday = await step('notification count', () => getTodaysCount());
+  context.setAppInitialized();
+  trackAppLaunched(launchLink, notificationsReceivedToday);
+  if (StorageState.migrationError) {
+    crashReporter.captureException({
+      type: 'Storage migration exception',
+      error: StorageState.migrationError,
+    });
+  }
+}

@@ -1,0 +1,101 @@
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { aTrack } from '@/core/analytics';
+import { ScreenName } from '@/core/constants';
+import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
+import { useAuthStore } from '@/core/session/authStore';
+import { useNotificationListeners } from '@/notifications/useNotificationListeners';
+import { usePushNotifications } from '@/notifications/usePushNotifications';
+import type { PushNotification } from '@/platform/platformPush/types';
+
+// Loading the start-up configures the crash reporter and the foreground display rule.
+import './foregroundNotifications';
+import { navigationTracing } from './crashReporting';
+import { runStartup } from './initialize';
+import { useNetworkErrorToast } from './useNetworkErrorToast';
+
+export type Initialization = {
+  appInitialized: boolean;
+  initialAppLinkURL: string | undefined;
+  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
+  initialize(): Promise<void>;
+};
+
+// `navigationReady`: laid out, navigation container ready, fonts loaded and splash hidden.
+export function useInitialization(navigationReady = false): Initialization {
+  const [appInitialized, setAppInitialized] = useState(false);
+  const [initialAppLinkURL, setInitialAppLinkURL] = useState<string>();
+  const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const running = useRef<Promise<void> | undefined>(undefined);
+  const firstNavigationDone = useRef(false);
+  const tracingRegistered = useRef(false);
+  const {
+    registerForPushNotifications,
+    handleOpenNotification,
+    notificationWaiting,
+    setNotificationWaiting,
+  } = usePushNotifications();
+  const { isMobileUpgradeRequired } = useFeatureFlag();
+  const { listenForNetwork } = useNetworkErrorToast();
+
+  // Runs once; a second call shares the first, also after it has finished.
+  const initialize = useCallback((): Promise<void> => {
+    running.current ??= runStartup({
+      registerForPushNotifications,
+      setInitialAppLinkURL,
+      setAppInitialized: () => setAppInitialized(true),
+    });
+    return running.current;
+  }, [registerForPushNotifications]);
+
+  const navigable = appInitialized && navigationReady;
+
+  useEffect(() => {
+    if (!navigable) return undefined;
+    if (!firstNavigationDone.current) {
+      // Signed-out users are offered the sign-in once per process, never over a required upgrade.
+      if (!useAuthStore.getState().isAuthenticated && !isMobileUpgradeRequired) {
+        navigationRef.navigate(ScreenName.Auth);
+      }
+      firstNavigationDone.current = true;
+    }
+    // The tracing follows the container's own changes from here on, so it is handed over once.
+    if (!tracingRegistered.current) {
+      navigationTracing.registerNavigationContainer(navigationRef);
+      tracingRegistered.current = true;
+    }
+    if (notificationWaiting) {
+      handleOpenNotification(notificationWaiting, navigationRef);
+      setNotificationWaiting(undefined);
+    }
+    return listenForNetwork();
+  }, [
+    navigable,
+    isMobileUpgradeRequired,
+    notificationWaiting,
+    listenForNetwork,
+    navigationRef,
+    handleOpenNotification,
+    setNotificationWaiting,
+  ]);
+
+  const onNotificationTapped = useCallback(
+    (notification: PushNotification) => {
+      void aTrack('Push notification tapped');
+      if (navigationRef.isReady() && navigable) {
+        handleOpenNotification(notification, navigationRef);
+      } else {
+        setNotificationWaiting(notification);
+      }
+    },
+    [navigable, navigationRef, handleOpenNotification, setNotificationWaiting],
+  );
+  useNotificationListeners(onNotificationTapped);
+
+  return { appInitialized, initialAppLinkURL, navigationRef, initialize };
+}

@@ -5,9 +5,10 @@ import { brotliCompress, constants, gzip } from 'node:zlib';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-// Text, scripts and JSON leave the service compressed, as a real host serves them, so what the
+// Text, scripts, JSON and fonts leave the service compressed, as a real host serves them, so what the
 // browser tests and the bench measure is what a phone would download.
-const COMPRESSIBLE = /^(text\/(?!event-stream)|application\/(javascript|json|xml)|image\/svg\+xml)/;
+const COMPRESSIBLE =
+  /^(text\/(?!event-stream)|application\/(javascript|json|xml)|image\/svg\+xml|font\/(ttf|otf))/;
 const MIN_BYTES = 1024;
 // The web build's files are the same on every request; each is compressed once per encoding.
 const CACHE_LIMIT_BYTES = 64 * 1024 * 1024;

@@ -16,6 +16,7 @@ import { createStateStore } from './store';
 import { registerTestControls } from './testControls/registry';
 import { registerWebApp, webAppFallback } from './web/app';
 import { registerCompression } from './web/compression';
+import { samplePageRoutes } from './web/samplePages';
 
 // The local service, ready to listen. Options not given take their defaults (see settings.ts).
 export function buildServer(options: Partial<ServiceSettings> = {}): FastifyInstance {
@@ -49,6 +50,7 @@ export function buildServer(options: Partial<ServiceSettings> = {}): FastifyInst
     await root.register(analyticsRoutes, { context });
     await root.register(crashReportRoutes, { context, prefix: CRASH_REPORTS_PATH });
     await root.register(signInStandInRoutes, { context });
+    await root.register(samplePageRoutes, { context });
     await registerWebApp(root, context);
   });
   return app;

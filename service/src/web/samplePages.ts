@@ -1,0 +1,54 @@
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+
+import type { RouteOptions } from '../context';
+import { escapeHtml, messagesPage, samplePage } from './samplePageHtml';
+
+// Designer sections and model sections that the app opens on screens of its own: their addresses
+// load the web app, like every other page address.
+const APP_SECTIONS = new Set(['3d-model', 'free-3d-models', 'paid-3d-models', 'post']);
+const APP_MODEL_SECTIONS = new Set(['color', 'attachment', 'project']);
+
+export const MESSAGES_PAGE_PATH = '/sample-pages/messages';
+
+type SectionParams = { Params: { username: string; section: string } };
+type ModelSectionParams = { Params: { username: string; model: string; section: string } };
+
+function sendPage(reply: FastifyReply, html: string): FastifyReply {
+  return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(html);
+}
+
+// Sample pages of the web site for addresses of the service that have no screen in the app (it
+// shows them in its web view), and a page that posts messages to the app.
+export const samplePageRoutes: FastifyPluginAsync<RouteOptions> = async (app) => {
+  app.get<SectionParams>('/designer/:username/:section', async (request, reply) => {
+    const { username, section } = request.params;
+    if (APP_SECTIONS.has(section)) return reply.callNotFound();
+    const other = section === 'collections' ? 'makes' : 'collections';
+    return sendPage(
+      reply,
+      samplePage(
+        `${section} of ${username}`,
+        `<p>The ${escapeHtml(section)} of ${escapeHtml(username)} on the web site.</p>` +
+          `<p><a href="${encodeURIComponent(other)}">See the ${other}</a></p>`,
+      ),
+    );
+  });
+
+  app.get<ModelSectionParams>(
+    '/designer/:username/3d-model/:model/:section',
+    async (request, reply) => {
+      const { username, model, section } = request.params;
+      if (APP_MODEL_SECTIONS.has(section)) return reply.callNotFound();
+      return sendPage(
+        reply,
+        samplePage(
+          `${section} of ${model}`,
+          `<p>The ${escapeHtml(section)} of the model ${escapeHtml(model)} by ` +
+            `${escapeHtml(username)}.</p>`,
+        ),
+      );
+    },
+  );
+
+  app.get(MESSAGES_PAGE_PATH, async (_request, reply) => sendPage(reply, messagesPage()));
+};

@@ -1,4 +1,8 @@
-import { NavigationContext } from '@react-navigation/native';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { View } from 'react-native';
 
@@ -28,6 +32,20 @@ const sheet = createStyleSheet((theme) => ({
   button: { width: '100%', maxWidth: BUTTON_WIDTH },
 }));
 
+// Whether a screen lies below this one: a stack screen under it, or a stack further out, such as
+// the tabs under the sign-in screens. The tab bar's own history does not count, so the first
+// screen of a tab has nowhere to go back to.
+function canGoBackFrom(navigation: NavigationProp<ParamListBase> | undefined): boolean {
+  let current = navigation;
+  while (current) {
+    const state = current.getState();
+    if (!state || state.type === 'tab') return false;
+    if (state.index > 0) return true;
+    current = current.getParent();
+  }
+  return false;
+}
+
 // The default fallback of every error boundary.
 export function GenericErrorScreen(): React.JSX.Element {
   const { styles, theme } = useStyles(sheet);
@@ -36,7 +54,7 @@ export function GenericErrorScreen(): React.JSX.Element {
   // Outside any navigator (the root boundary) there is no screen to go back to.
   const navigation = useContext(NavigationContext);
   // Decided once: going back is offered only when it was possible as the screen appeared.
-  const [canGoBack] = useState(() => navigation?.canGoBack() ?? false);
+  const [canGoBack] = useState(() => canGoBackFrom(navigation));
 
   const goBack = (): void => {
     void aTrack('Error Back Button');

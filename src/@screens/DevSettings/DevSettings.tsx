@@ -1,0 +1,7 @@
+import { ScreenPlaceholder } from '@/navigation/registry/ScreenPlaceholder';
+import type { ScreenProps } from '@/navigation/types';
+
+// Holds the place of the developer settings until it is built.
+export function DevSettings(props: ScreenProps): React.JSX.Element {
+  return <ScreenPlaceholder {...props} />;
+}

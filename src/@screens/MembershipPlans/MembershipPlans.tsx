@@ -1,0 +1,7 @@
+import { ScreenPlaceholder } from '@/navigation/registry/ScreenPlaceholder';
+import type { ScreenProps } from '@/navigation/types';
+
+// Holds the place of a creator's membership plans until it is built.
+export function MembershipPlans(props: ScreenProps): React.JSX.Element {
+  return <ScreenPlaceholder {...props} />;
+}

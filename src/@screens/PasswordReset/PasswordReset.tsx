@@ -1,0 +1,7 @@
+import { ScreenPlaceholder } from '@/navigation/registry/ScreenPlaceholder';
+import type { ScreenProps } from '@/navigation/types';
+
+// Holds the place of the password reset until it is built.
+export function PasswordReset(props: ScreenProps): React.JSX.Element {
+  return <ScreenPlaceholder {...props} />;
+}

@@ -1,0 +1,7 @@
+import { ScreenPlaceholder } from '@/navigation/registry/ScreenPlaceholder';
+import type { ScreenProps } from '@/navigation/types';
+
+// Holds the place of the sign-up choices until it is built.
+export function SignUp(props: ScreenProps): React.JSX.Element {
+  return <ScreenPlaceholder {...props} />;
+}

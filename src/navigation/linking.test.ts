@@ -1,0 +1,97 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { linking } from './linking';
+
+type State = PartialState<NavigationState>;
+type Config = { screens?: Record<string, string | Config> };
+
+const options = linking.config as Parameters<typeof getStateFromPath>[1];
+
+// A state that shows the last route of the chain, with the parameters on that route.
+function stateOf(chain: readonly string[], params?: object): State {
+  const [name, ...rest] = chain;
+  if (name === undefined) throw new Error('empty chain');
+  const inner = rest.length ? stateOf(rest, params) : undefined;
+  return { routes: [{ name, params: inner ? undefined : params, state: inner }] };
+}
+
+// The names of the focused routes, from the root down.
+function chainOf(state: State | undefined): string[] {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route ? [route.name, ...chainOf(route.state as State | undefined)] : [];
+}
+
+function leafParams(state: State | undefined): unknown {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? leafParams(route.state as State) : route?.params;
+}
+
+// Every route the configuration gives an address, as its chain of names.
+function leaves(config: Config, above: string[] = []): string[][] {
+  return Object.entries(config.screens ?? {}).flatMap(([name, entry]) =>
+    typeof entry === 'object' && entry.screens
+      ? leaves(entry, [...above, name])
+      : [[...above, name]],
+  );
+}
+
+describe('web addresses', () => {
+  const routes = leaves(linking.config as Config);
+
+  it('give every route its own address, and each address leads back to its route', () => {
+    const paths = routes.map((chain) => getPathFromState(stateOf(chain), options));
+    expect(new Set(paths).size).toBe(routes.length);
+    routes.forEach((chain, index) => {
+      expect(chainOf(getStateFromPath(paths[index] ?? '', options) as State)).toEqual(chain);
+    });
+  });
+
+  it.each<[string, string[], object | undefined]>([
+    ['/', ['Main', 'Home_Stack', 'Home'], undefined],
+    ['/model/1', ['Main', 'Home_Stack', 'Model'], { modelId: '1' }],
+    ['/search/model/1', ['Main', 'Search_Stack', 'Model'], { modelId: '1' }],
+    [
+      '/contest?league=Maker%20Showcase',
+      ['Main', 'Contest_Stack', 'ContestLeaderboard'],
+      { league: 'Maker Showcase' },
+    ],
+    ['/settings/all', ['Main', 'Settings_Stack', 'NestedSettings'], undefined],
+    ['/auth/two-factor', ['Auth', 'TwoFactor'], undefined],
+    ['/dev/placeholder', ['Placeholder'], undefined],
+  ])('reads %s', (path, chain, params) => {
+    const state = getStateFromPath(path, options) as State;
+    expect(chainOf(state)).toEqual(chain);
+    expect(leafParams(state)).toEqual(params);
+    expect(getPathFromState(stateOf(chain, params), options)).toBe(path);
+  });
+
+  it('keeps a stack’s first screen under a deeper address, and the tabs under the routes above', () => {
+    const state = getStateFromPath('/search/model/1', options) as State;
+    const tabs = state.routes[0]?.state as State;
+    const search = tabs.routes.find((route) => route.name === 'Search_Stack')?.state as State;
+    expect(search.routes.map((route) => route.name)).toEqual(['Search', 'Model']);
+
+    const auth = getStateFromPath('/auth/sign-in', options) as State;
+    expect(auth.routes.map((route) => route.name)).toEqual(['Main', 'Auth']);
+    expect((auth.routes[1]?.state as State).routes.map((route) => route.name)).toEqual([
+      'SignInPrompt',
+      'SignIn',
+    ]);
+  });
+
+  it('carries the shared web view’s nested parameters through a reload', () => {
+    const params = {
+      params: { url: 'https://vexlos.example/plans?x=1', disableOpenExternal: true },
+    };
+    const path = getPathFromState(stateOf(['SharedWebView'], params), options);
+    expect(leafParams(getStateFromPath(path, options) as State)).toEqual(params);
+    expect(leafParams(getStateFromPath('/web-view?params=not-json', options) as State)).toEqual({
+      params: undefined,
+    });
+  });
+});

@@ -1,0 +1,64 @@
+import { useRef } from 'react';
+import { ScrollView } from 'react-native';
+
+import { Body, Spacer, Title, TitleVariant } from '@/design/kit';
+import { ButtonText } from '@/design/kit/buttons/ButtonText';
+import { GreyButton } from '@/design/kit/buttons/SolidButtons';
+import { createStyleSheet, useStyles } from '@/design/theme';
+
+import { useHandleBottomTabDoubleTap } from '../tabs/useHandleBottomTabDoubleTap';
+import type { ScreenProps } from '../types';
+
+export type PlaceholderLink = { label: string; screen: string; params?: object };
+
+export type ScreenPlaceholderProps = ScreenProps & {
+  // Other screens this one can open, so the shell can be walked before they are built.
+  links?: readonly PlaceholderLink[];
+  // The tab's first screen answers a re-press of its tab under this name.
+  doubleTapName?: string;
+};
+
+const sheet = createStyleSheet((theme) => ({
+  content: { flexGrow: 1, padding: theme.spacing.xl3, gap: theme.spacing.s },
+}));
+
+function describeParams(params: object | undefined): string[] {
+  return Object.entries(params ?? {})
+    .filter(([, value]) => value !== undefined)
+    .map(
+      ([key, value]) =>
+        `${key}: ${typeof value === 'object' ? JSON.stringify(value) : String(value)}`,
+    );
+}
+
+// Holds a route's place until its screen is built: its name, its parameters and a few ways on.
+export function ScreenPlaceholder({
+  navigation,
+  route,
+  links = [],
+  doubleTapName = '',
+}: ScreenPlaceholderProps): React.JSX.Element {
+  const { styles, theme } = useStyles(sheet);
+  const scrollViewRef = useRef<ScrollView>(null);
+  useHandleBottomTabDoubleTap({ screenName: doubleTapName, scrollViewRef });
+  return (
+    <ScrollView ref={scrollViewRef} contentContainerStyle={styles.content}>
+      <Title variant={TitleVariant.primary}>{route.name}</Title>
+      {describeParams(route.params).map((line) => (
+        <Body key={line} small>
+          {line}
+        </Body>
+      ))}
+      <Spacer size={theme.spacing.s} />
+      {links.map((link) => (
+        <GreyButton
+          key={link.label}
+          accessibilityLabel={link.label}
+          onPress={() => navigation.navigate(link.screen, link.params)}
+        >
+          <ButtonText text={link.label} />
+        </GreyButton>
+      ))}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,85 @@
+import { StatusBar } from 'expo-status-bar';
+import { type ComponentType, Fragment, useRef } from 'react';
+import { View } from 'react-native';
+
+import { SWRScreenConfig } from '@/core/cache';
+import { CLOSEABLE_MODALS, HIDE_SEARCH, MODALS } from '@/core/constants';
+import { useAppStore } from '@/core/stores';
+import { LoadingScreen } from '@/design/components/LoadingScreen';
+import { KeyboardHeightProvider } from '@/design/hooks';
+import { ScreenFocusedProvider } from '@/design/media/ScreenFocused';
+import { ModalHeader } from '@/design/sheets/ModalHeader';
+import { createStyleSheet, useStyles } from '@/design/theme';
+
+import type { ScreenProps } from '../types';
+import { HeaderSearchField, HeaderSearchOverlay, HeaderSearchProvider } from './searchSlot';
+import { useCloseSheetBeforeLeaving } from './useCloseSheetBeforeLeaving';
+
+const MODAL_HEADER_TEXTS: Readonly<Record<string, string>> = {
+  PrivacyPolicy: 'Privacy Policy',
+  Feedback: 'Feedback',
+  TermsAndConditions: 'Terms & Conditions',
+};
+
+const MODAL_HEADER_HEIGHT = 56;
+
+const sheet = createStyleSheet((theme) => ({
+  container: { flex: 1, backgroundColor: theme.colors.white[500] },
+  modalHeader: { height: MODAL_HEADER_HEIGHT },
+  content: { flex: 1, flexShrink: 1 },
+}));
+
+// Only Home, Search and For You are in neither list.
+export function showsSearch(routeName: string): boolean {
+  return !HIDE_SEARCH.includes(routeName) && !MODALS.includes(routeName);
+}
+
+export type ScreenWrapperProps = {
+  ScreenComponent: ComponentType<ScreenProps>;
+  screenProps: ScreenProps;
+};
+
+// The surroundings every registered screen shares.
+export function ScreenWrapper({
+  ScreenComponent,
+  screenProps,
+}: ScreenWrapperProps): React.JSX.Element {
+  const { styles } = useStyles(sheet);
+  const { navigation, route } = screenProps;
+  const isLoading = useAppStore((state) => state.isLoading);
+  const headerRef = useRef<View>(null);
+  useCloseSheetBeforeLeaving(navigation);
+
+  const search = showsSearch(route.name);
+  const closeable = CLOSEABLE_MODALS.includes(route.name);
+  const SearchContext = search ? HeaderSearchProvider : Fragment;
+
+  return (
+    <ScreenFocusedProvider>
+      <SWRScreenConfig>
+        <SearchContext>
+          <KeyboardHeightProvider>
+            <View style={styles.container}>
+              <LoadingScreen show={isLoading} />
+              <StatusBar style="dark" />
+              <View ref={headerRef} collapsable={false} style={closeable && styles.modalHeader}>
+                {search && <HeaderSearchField />}
+                {closeable && (
+                  <ModalHeader
+                    headerText={MODAL_HEADER_TEXTS[route.name] ?? ''}
+                    id={route.name}
+                    navigation={navigation}
+                  />
+                )}
+              </View>
+              <View style={styles.content}>
+                <ScreenComponent {...screenProps} />
+              </View>
+              {search && <HeaderSearchOverlay headerRef={headerRef} />}
+            </View>
+          </KeyboardHeightProvider>
+        </SearchContext>
+      </SWRScreenConfig>
+    </ScreenFocusedProvider>
+  );
+}

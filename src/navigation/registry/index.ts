@@ -1,0 +1,3 @@
+export * from './screens';
+export { ScreenWrapper, type ScreenWrapperProps, showsSearch } from './ScreenWrapper';
+export { withScreenWrapper } from './withScreenWrapper';

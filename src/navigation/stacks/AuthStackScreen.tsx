@@ -1,0 +1,55 @@
+import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { ScreenName } from '@/core/constants';
+import { useAuthStore } from '@/core/session';
+import { useAppStore } from '@/core/stores';
+
+import {
+  SignInPromptScreen,
+  SignInScreen,
+  SignUpFormScreen,
+  SignUpScreen,
+  TwoFactorScreen,
+} from '../registry';
+import { createSharedModals, MODAL_GROUP_OPTIONS } from './sharedScreens';
+import { HIDDEN_HEADER } from './titledOptions';
+
+const Stack = createNativeStackNavigator();
+const sharedModals = createSharedModals(Stack);
+
+export type AuthStackScreenProps = { navigation: NavigationProp<ParamListBase> };
+
+// The sign-in screens, over the tabs. The stack closes itself as soon as the user is signed in.
+export function AuthStackScreen({ navigation }: AuthStackScreenProps): React.JSX.Element {
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+
+  // However the stack goes, the after-sign-in prompts may follow. Listening starts before the
+  // stack can close itself below.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        useAppStore.getState().setIsSignInPromptClosed(true);
+      }),
+    [navigation],
+  );
+
+  useEffect(() => {
+    if (!isAuthenticated) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    // Replaced rather than covered: a stack left below the tabs would come back on a back press.
+    else navigation.dispatch(StackActions.replace(ScreenName.Main));
+  }, [isAuthenticated, navigation]);
+
+  return (
+    <Stack.Navigator screenOptions={HIDDEN_HEADER}>
+      <Stack.Screen name={ScreenName.SignInPrompt} component={SignInPromptScreen} />
+      <Stack.Screen name={ScreenName.SignIn} component={SignInScreen} />
+      <Stack.Screen name={ScreenName.SignUp} component={SignUpScreen} />
+      <Stack.Screen name={ScreenName.SignUpForm} component={SignUpFormScreen} />
+      <Stack.Screen name={ScreenName.TwoFactor} component={TwoFactorScreen} />
+      <Stack.Group screenOptions={MODAL_GROUP_OPTIONS}>{sharedModals}</Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,90 @@
+import {
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { aTrack } from '@/core/analytics';
+import { useFeatureFlag } from '@/core/flags';
+import { useCurrentUserId } from '@/core/user';
+import { createStyleSheet, useStyles } from '@/design/theme';
+
+import { TabRoute } from '../types';
+import { TabButton } from './TabButton';
+import { isRepress, tabSource } from './tabPress';
+import { type TabEntry, type TabLook, TABS } from './tabTable';
+
+const Tab = createBottomTabNavigator();
+
+const TAB_BAR_HEIGHT = 60;
+
+const sheet = createStyleSheet((theme) => ({
+  tabBar: { height: TAB_BAR_HEIGHT, backgroundColor: theme.colors.backgroundPrimary },
+  // A tab that is not offered takes no room and cannot be pressed.
+  absent: { display: 'none' },
+}));
+
+export type MainTabsProps = { navigation: NavigationProp<ParamListBase> };
+
+// The bottom tabs, each holding its own stack.
+export function MainTabs({ navigation }: MainTabsProps): React.JSX.Element {
+  const { styles } = useStyles(sheet);
+  const userId = useCurrentUserId();
+  const { isMobileLeagueCategoriesEnabled, isMobileNotificationsTabEnabled } = useFeatureFlag();
+  const notificationsTabOn = Boolean(isMobileNotificationsTabEnabled);
+  const look: TabLook = { leagues: isMobileLeagueCategoriesEnabled, hasUser: userId != null };
+
+  const optionsOf = (tab: TabEntry): BottomTabNavigationOptions => {
+    const label = tab.label(look);
+    if (tab.route === TabRoute.Notifications && !(userId != null && notificationsTabOn)) {
+      return { title: label, tabBarItemStyle: styles.absent, tabBarButton: () => null };
+    }
+    const Icon = tab.icon(look);
+    return {
+      title: label,
+      tabBarButton: ({ onPress, 'aria-selected': selected }: BottomTabBarButtonProps) => (
+        <TabButton
+          selected={selected === true}
+          onPress={onPress}
+          label={label}
+          // With the notifications tab on, six buttons leave no room for labels.
+          showLabel={!notificationsTabOn}
+          Icon={Icon}
+        />
+      ),
+    };
+  };
+
+  return (
+    <Tab.Navigator
+      screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true, tabBarStyle: styles.tabBar }}
+      screenListeners={({ navigation: tabNavigation, route }) => ({
+        // Runs before the navigator's own handling, which it leaves alone.
+        tabPress: () => {
+          const source = tabSource(route.key);
+          if (isRepress(navigation.getState(), source)) {
+            const first = TABS.find((tab) => tab.route === route.name)?.firstScreen ?? source;
+            tabNavigation.navigate(route.name, {
+              screen: first,
+              params: { bottomTabDoubleTap: first },
+              // Back to the first screen already in the stack, keeping its other parameters.
+              pop: true,
+              merge: true,
+            });
+          }
+          void aTrack('Bottom Tab press', { source, userId });
+        },
+      })}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.route}
+          name={tab.route}
+          component={tab.stack}
+          options={optionsOf(tab)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,85 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationAction,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { BottomSheetModalProvider } from '@/design/sheets';
+import { GestureRoot } from '@/design/sheets/testing/sheetHarness';
+
+import { Routes } from '../routes/Routes';
+
+// The tab bar lets go of the tab it left a moment after each switch.
+export async function letTabBarSettle(): Promise<void> {
+  if ('clock' in setTimeout) act(() => jest.runOnlyPendingTimers());
+  else await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+}
+
+afterEach(letTabBarSettle);
+
+// Presses a tab as the user does and waits until the tab bar has settled.
+export async function pressTab(name: string): Promise<void> {
+  fireEvent.press(screen.getByRole('tab', { name }));
+  await letTabBarSettle();
+}
+
+export type RoutesHarness = {
+  navigation: NavigationContainerRefWithCurrent<ParamListBase>;
+  // Every root state the container reported, oldest first.
+  states: NavigationState[];
+  // Every action dispatched anywhere in the tree, oldest first.
+  actions: NavigationAction[];
+};
+
+export type RenderRoutesOptions = {
+  // Drawn beside the navigator, at the level of the screens' sheets.
+  extra?: ReactNode;
+  fakeTimers?: boolean;
+};
+
+// The root navigator as the app mounts it.
+export async function renderRoutes({
+  extra,
+  fakeTimers = false,
+}: RenderRoutesOptions = {}): Promise<RoutesHarness> {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const states: NavigationState[] = [];
+  const actions: NavigationAction[] = [];
+  navigation.addListener('state', () => {
+    const state = navigation.getRootState();
+    if (state) states.push(state);
+  });
+  navigation.addListener('__unsafe_action__', (event) => actions.push(event.data.action));
+  render(
+    <GestureRoot>
+      <NavigationContainer ref={navigation}>
+        <BottomSheetModalProvider>
+          <BottomSheetModalProvider>
+            <Routes navigation={navigation} />
+            {extra}
+          </BottomSheetModalProvider>
+        </BottomSheetModalProvider>
+      </NavigationContainer>
+    </GestureRoot>,
+  );
+  await screen.findByRole('header', { name: 'Home' });
+  // Lets the root's back handler take its place after the container's.
+  if (fakeTimers) act(() => jest.advanceTimersByTime(0));
+  else await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return { navigation, states, actions };
+}
+
+// The focused route's name and parameters, followed down through the nested navigators.
+export function currentRoute(harness: RoutesHarness): { name?: string; params?: object } {
+  const route = harness.navigation.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+}
+
+export function rootRouteNames(harness: RoutesHarness): string[] | undefined {
+  return harness.navigation.getRootState()?.routes.map((route) => route.name);
+}

@@ -7,7 +7,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('the app opens on the placeholder, drawn in Inter', async ({ page }) => {
-  await page.goto('/');
+  await page.goto('/dev/placeholder');
   const title = page.getByRole('heading', { name: 'Vexlos' });
   await expect(title).toBeVisible();
   const font = await title.evaluate((node) => getComputedStyle(node).fontFamily);
@@ -17,12 +17,12 @@ test('the app opens on the placeholder, drawn in Inter', async ({ page }) => {
 });
 
 test('a deep link loads the app too', async ({ page }) => {
-  await page.goto('/model/1');
+  await page.goto('/dev/placeholder');
   await expect(page.getByRole('heading', { name: 'Vexlos' })).toBeVisible();
 });
 
 test('the page reads a model record from the service', async ({ page }) => {
-  await page.goto('/');
+  await page.goto('/dev/placeholder');
   const model = await page.evaluate(async () => {
     const answer = await fetch('/api/models/v2/1', { headers: { 'x-vexlos-mobile': 'true' } });
     return { status: answer.status, body: await answer.json() };
@@ -33,7 +33,7 @@ test('the page reads a model record from the service', async ({ page }) => {
 });
 
 test('the optimizer answers a picture of the asked width', async ({ page }) => {
-  await page.goto('/');
+  await page.goto('/dev/placeholder');
   const picture = page.getByRole('img', { name: 'Sample model' });
   await expect(picture).toBeVisible();
   const width = await page.evaluate(async () => {

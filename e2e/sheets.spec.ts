@@ -9,7 +9,7 @@ test.beforeEach(async ({ request }) => {
 test('a sheet opens over the screen, closes by name from outside it, and a toast shows', async ({
   page,
 }) => {
-  await page.goto('/');
+  await page.goto('/dev/placeholder');
   const sheetBody = page.getByText('A sheet over the placeholder screen.');
   await expect(page.getByText('Active sheet: none')).toBeVisible();
   await expect(sheetBody).toHaveCount(0);

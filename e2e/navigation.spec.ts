@@ -1,0 +1,98 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { resetService } from './support/service';
+
+const SHOTS = 'test-results/screens';
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+test('the tabs open their first screens, each at its own address', async ({ page }) => {
+  await page.goto('/');
+  await expect(heading(page, 'Home')).toBeVisible();
+  const names = await page
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((node) => node.getAttribute('aria-label')));
+  expect(names).toEqual(['Home', 'Search', 'For You', 'Contest', 'Settings']);
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: `${SHOTS}/navigation-home.png` });
+
+  for (const [label, firstScreen, path] of [
+    ['Search', 'Search', '/search'],
+    ['For You', 'ForYou', '/for-you'],
+    ['Contest', 'ContestLeaderboard', '/contest'],
+    ['Settings', 'Settings', '/settings'],
+  ] as const) {
+    await tab(page, label).click();
+    // The screen's own title; Settings also has the stack's header of that name.
+    await expect(heading(page, firstScreen).last()).toBeVisible();
+    await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveURL(path);
+    await page.screenshot({ path: `${SHOTS}/navigation-${path.slice(1)}.png` });
+  }
+});
+
+test('each tab keeps its own history of shared screens, through a reload too', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open model 1' }).click();
+  await expect(heading(page, 'Model')).toBeVisible();
+  await expect(page.getByText('modelId: 1')).toBeVisible();
+  await expect(page).toHaveURL('/model/1');
+
+  await tab(page, 'Search').click();
+  await page.getByRole('button', { name: 'Open profile 1' }).click();
+  await expect(heading(page, 'Profile')).toBeVisible();
+  await expect(page).toHaveURL('/search/profile/1');
+  await page.screenshot({ path: `${SHOTS}/navigation-search-profile.png` });
+
+  await tab(page, 'Home').click();
+  await expect(heading(page, 'Model')).toBeVisible();
+  await expect(page).toHaveURL('/model/1');
+  await page.screenshot({ path: `${SHOTS}/navigation-home-model.png` });
+
+  await tab(page, 'Search').click();
+  await expect(heading(page, 'Profile')).toBeVisible();
+  await page.reload();
+  await expect(heading(page, 'Profile')).toBeVisible();
+  await expect(tab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
+
+  // Pressed again, the tab goes back to its first screen.
+  await tab(page, 'Search').click();
+  await expect(heading(page, 'Search')).toBeVisible();
+  await expect(page).toHaveURL('/search');
+});
+
+test('the Settings stack draws its titled header with a way back', async ({ page }) => {
+  await page.goto('/settings');
+  await page.getByRole('button', { name: 'All settings' }).click();
+  await expect(heading(page, 'NestedSettings')).toBeVisible();
+  await expect(heading(page, 'Settings')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/navigation-settings-all.png` });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL('/settings');
+  await expect(heading(page, 'NestedSettings')).toHaveCount(0);
+});
+
+test('the sign-in screens open over the tabs', async ({ page }) => {
+  await page.goto('/settings');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(heading(page, 'SignInPrompt')).toBeVisible();
+  await expect(page).toHaveURL('/auth');
+  await page.screenshot({ path: `${SHOTS}/navigation-auth.png` });
+});
+
+test('the contest tab follows the leagues flag while the app runs', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(tab(page, 'Contest')).toBeVisible();
+  const set = await request.post('/__test/flags', {
+    data: { flags: { MobileLeagueCategoriesEnabled: true } },
+  });
+  expect(set.ok()).toBe(true);
+  await expect(tab(page, 'Leagues')).toBeVisible();
+  await expect(tab(page, 'Contest')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/navigation-leagues.png` });
+});

@@ -10,12 +10,18 @@ describe('sample pages of the web site', () => {
   });
   after(() => service.close());
 
-  async function page(path: string): Promise<{ status: number; html: string; type: string }> {
-    const answer = await fetch(`${service.origin}${path}`);
+  async function page(
+    path: string,
+    destination = 'iframe',
+  ): Promise<{ status: number; html: string; type: string; answer: Response }> {
+    const answer = await fetch(`${service.origin}${path}`, {
+      headers: { 'sec-fetch-dest': destination },
+    });
     return {
       status: answer.status,
       html: await answer.text(),
       type: answer.headers.get('content-type') ?? '',
+      answer,
     };
   }
 
@@ -24,11 +30,12 @@ describe('sample pages of the web site', () => {
     ['/designer/ann/3d-model/robot-arm-12/comments', 'comments of robot-arm-12'],
   ] as [string, string][]) {
     it(`serves ${path} as a page of its own, before the web app`, async () => {
-      const { status, html, type } = await page(path);
+      const { status, html, type, answer } = await page(path);
       assert.equal(status, 200);
       assert.match(type, /text\/html/);
       assert.match(html, new RegExp(`<h1>${title}</h1>`));
       assert.doesNotMatch(html, /__VEXLOS_SETTINGS__/);
+      assert.match(answer.headers.get('vary') ?? '', /Sec-Fetch-Dest/);
     });
   }
 
@@ -41,6 +48,10 @@ describe('sample pages of the web site', () => {
       assert.match((await page(path)).html, /__VEXLOS_SETTINGS__/);
     });
   }
+
+  it("launches the web app when the browser's own window opens such an address", async () => {
+    assert.match((await page('/designer/ann/collections', 'document')).html, /__VEXLOS_SETTINGS__/);
+  });
 
   it('writes names from the address as text, never as markup', async () => {
     const { html } = await page('/designer/%3Cimg%20src%3Dx%3E/%3Cscript%3E');

@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { RouteOptions } from '../context';
 import { escapeHtml, messagesPage, samplePage } from './samplePageHtml';
@@ -13,6 +13,13 @@ export const MESSAGES_PAGE_PATH = '/sample-pages/messages';
 type SectionParams = { Params: { username: string; section: string } };
 type ModelSectionParams = { Params: { username: string; model: string; section: string } };
 
+// The browser build shares the site's origin: a page address opened in the browser's own window
+// launches the app (which shows the page in its web view); the web view's frame gets the page.
+function isAppLaunch(request: FastifyRequest, reply: FastifyReply): boolean {
+  reply.header('Vary', 'Sec-Fetch-Dest');
+  return request.headers['sec-fetch-dest'] === 'document';
+}
+
 function sendPage(reply: FastifyReply, html: string): FastifyReply {
   return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-store').send(html);
 }
@@ -22,7 +29,7 @@ function sendPage(reply: FastifyReply, html: string): FastifyReply {
 export const samplePageRoutes: FastifyPluginAsync<RouteOptions> = async (app) => {
   app.get<SectionParams>('/designer/:username/:section', async (request, reply) => {
     const { username, section } = request.params;
-    if (APP_SECTIONS.has(section)) return reply.callNotFound();
+    if (APP_SECTIONS.has(section) || isAppLaunch(request, reply)) return reply.callNotFound();
     const other = section === 'collections' ? 'makes' : 'collections';
     return sendPage(
       reply,
@@ -38,7 +45,8 @@ export const samplePageRoutes: FastifyPluginAsync<RouteOptions> = async (app) =>
     '/designer/:username/3d-model/:model/:section',
     async (request, reply) => {
       const { username, model, section } = request.params;
-      if (APP_MODEL_SECTIONS.has(section)) return reply.callNotFound();
+      if (APP_MODEL_SECTIONS.has(section) || isAppLaunch(request, reply))
+        return reply.callNotFound();
       return sendPage(
         reply,
         samplePage(

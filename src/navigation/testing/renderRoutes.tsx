@@ -3,7 +3,6 @@ import {
   NavigationContainer,
   type NavigationAction,
   type NavigationContainerRefWithCurrent,
-  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -30,8 +29,6 @@ export async function pressTab(name: string): Promise<void> {
 
 export type RoutesHarness = {
   navigation: NavigationContainerRefWithCurrent<ParamListBase>;
-  // Every root state the container reported, oldest first.
-  states: NavigationState[];
   // Every action dispatched anywhere in the tree, oldest first.
   actions: NavigationAction[];
 };
@@ -48,12 +45,7 @@ export async function renderRoutes({
   fakeTimers = false,
 }: RenderRoutesOptions = {}): Promise<RoutesHarness> {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const states: NavigationState[] = [];
   const actions: NavigationAction[] = [];
-  navigation.addListener('state', () => {
-    const state = navigation.getRootState();
-    if (state) states.push(state);
-  });
   navigation.addListener('__unsafe_action__', (event) => actions.push(event.data.action));
   render(
     <GestureRoot>
@@ -71,7 +63,7 @@ export async function renderRoutes({
   // Lets the root's back handler take its place after the container's.
   if (fakeTimers) act(() => jest.advanceTimersByTime(0));
   else await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  return { navigation, states, actions };
+  return { navigation, actions };
 }
 
 // The focused route's name and parameters, followed down through the nested navigators.

@@ -35,4 +35,9 @@ export type {
 } from './types';
 export { VexlosUrlType } from './types';
 export { unsupportedUrl } from './unsupportedUrl';
+export {
+  type AppLinkHandlerProps,
+  DEV_CLIENT_LINK_MARKER,
+  useAppLinkHandler,
+} from './useAppLinkHandler';
 export { type LinkHandler, useLinkHandler, useMarkdownLinkHandler } from './useLinkHandler';

@@ -28,7 +28,7 @@ import { SavedModels } from '@/@screens/SavedModels/SavedModels';
 import { Search } from '@/@screens/Search/Search';
 import { Settings } from '@/@screens/Settings/Settings';
 import { SettingsWebview } from '@/@screens/SettingsWebview/SettingsWebview';
-import { SharedWebView } from '@/@screens/SharedWebView/SharedWebView';
+import { SharedWebView } from '@/navigation/webView/SharedWebView';
 import { SignIn } from '@/@screens/SignIn/SignIn';
 import { SignInPrompt } from '@/@screens/SignInPrompt/SignInPrompt';
 import { SignUp } from '@/@screens/SignUp/SignUp';

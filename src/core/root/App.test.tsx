@@ -1,11 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
-import { App } from './App';
+import { App, navigationRef } from './App';
 
 describe('App', () => {
-  it('shows the placeholder once the fonts are loaded', async () => {
+  it('draws the tabs once the fonts are loaded, and the placeholder at its route', async () => {
     render(<App />);
-    expect(await screen.findByRole('header')).toHaveTextContent('Vexlos');
+    await screen.findAllByRole('header', { name: 'Home' });
+    act(() => navigationRef.navigate('Placeholder'));
+    expect(await screen.findByRole('header', { name: 'Vexlos' })).toHaveTextContent('Vexlos');
     const picture = screen.getByLabelText('Sample model');
     expect(picture.props.source.uri).toMatch(/_next\/image\?url=.+&w=384&q=75$/);
   });

@@ -22,7 +22,8 @@ export const APP_FONTS = {
 };
 
 const ROOT_SOURCE = createSource('Root');
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+// The container's handle, for whatever must navigate from outside the screens.
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 export function App(): React.JSX.Element | null {
   const [fontsLoaded] = useFonts(APP_FONTS);

@@ -1,6 +1,8 @@
+import { HeaderShownContext } from '@react-navigation/elements';
 import { StatusBar } from 'expo-status-bar';
-import { type ComponentType, Fragment, useRef } from 'react';
+import { type ComponentType, Fragment, useContext, useRef } from 'react';
 import { View } from 'react-native';
+import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { SWRScreenConfig } from '@/core/cache';
 import { CLOSEABLE_MODALS, HIDE_SEARCH, MODALS } from '@/core/constants';
@@ -22,6 +24,8 @@ const MODAL_HEADER_TEXTS: Readonly<Record<string, string>> = {
 };
 
 const MODAL_HEADER_HEIGHT = 56;
+const TOP: readonly Edge[] = ['top'];
+const NONE: readonly Edge[] = [];
 
 const sheet = createStyleSheet((theme) => ({
   container: { flex: 1, backgroundColor: theme.colors.white[500] },
@@ -48,6 +52,8 @@ export function ScreenWrapper({
   const { navigation, route } = screenProps;
   const isLoading = useAppStore((state) => state.isLoading);
   const headerRef = useRef<View>(null);
+  // Under the navigator's own header the status bar is already cleared.
+  const navigatorHeaderShown = useContext(HeaderShownContext);
   useCloseSheetBeforeLeaving(navigation);
 
   const search = showsSearch(route.name);
@@ -59,7 +65,7 @@ export function ScreenWrapper({
       <SWRScreenConfig>
         <SearchContext>
           <KeyboardHeightProvider>
-            <View style={styles.container}>
+            <SafeAreaView edges={navigatorHeaderShown ? NONE : TOP} style={styles.container}>
               <LoadingScreen show={isLoading} />
               <StatusBar style="dark" />
               <View ref={headerRef} collapsable={false} style={closeable && styles.modalHeader}>
@@ -76,7 +82,7 @@ export function ScreenWrapper({
                 <ScreenComponent {...screenProps} />
               </View>
               {search && <HeaderSearchOverlay headerRef={headerRef} />}
-            </View>
+            </SafeAreaView>
           </KeyboardHeightProvider>
         </SearchContext>
       </SWRScreenConfig>

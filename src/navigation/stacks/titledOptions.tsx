@@ -1,6 +1,15 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeader } from '../header';
+
+type StackHeaderProps = { title: string | undefined; showBack: boolean; handleBack: () => void };
+
+// The navigator's header sits at the top of the window, so it clears the status bar itself.
+function StackHeader(props: StackHeaderProps): React.JSX.Element {
+  const { top } = useSafeAreaInsets();
+  return <ScreenHeader {...props} viewStyle={{ paddingTop: top }} />;
+}
 
 // A route with a title shows the navigator's header, with a back button whenever a screen lies
 // below it; a route without one shows none.
@@ -9,7 +18,7 @@ export function titledOptions(title: string | undefined): NativeStackNavigationO
     headerShown: Boolean(title),
     title,
     header: ({ back, navigation }) => (
-      <ScreenHeader title={title} showBack={back !== undefined} handleBack={navigation.goBack} />
+      <StackHeader title={title} showBack={back !== undefined} handleBack={navigation.goBack} />
     ),
   };
 }

@@ -16,7 +16,7 @@ import { Routes } from '../routes/Routes';
 // The tab bar lets go of the tab it left a moment after each switch.
 export async function letTabBarSettle(): Promise<void> {
   if ('clock' in setTimeout) act(() => jest.runOnlyPendingTimers());
-  else await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  else await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 }
 
 afterEach(letTabBarSettle);

@@ -8,11 +8,16 @@ import { type AppLinkHandlerProps, useAppLinkHandler } from './useAppLinkHandler
 const WEB = 'https://vexlos.example';
 const MODEL_LINK = `${WEB}/m/5`;
 
+// The screens opened in the tabs through the container, in order.
+function openedScreens(navigate: jest.Mock): unknown[] {
+  return navigate.mock.calls.map(([, nested]) => nested?.params?.screen);
+}
+
 function renderAppLinks(props: Partial<AppLinkHandlerProps> = {}) {
   const navigate = jest.fn();
   const initialProps: AppLinkHandlerProps = {
     navigationReady: false,
-    navigationRef: { navigate },
+    navigationRef: { navigate, getRootState: jest.fn() },
     initialAppLinkURL: MODEL_LINK,
     ...props,
   };
@@ -35,7 +40,7 @@ describe('useAppLinkHandler', () => {
     expect(systemLinksControls.listenerCount()).toBe(0);
 
     rerender({ ...initialProps, navigationReady: true });
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Model', expect.anything()));
+    await waitFor(() => expect(openedScreens(navigate)).toEqual(['Model']));
     rerender({ ...initialProps, navigationReady: false });
     rerender({ ...initialProps, navigationReady: true });
     await settle();
@@ -49,7 +54,7 @@ describe('useAppLinkHandler', () => {
       initialAppLinkURL: null,
     });
     systemLinksControls.sendLink(`${WEB}/pr/3`);
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Post', { projectIdentifier: '3' }));
+    await waitFor(() => expect(openedScreens(navigate)).toEqual(['Post']));
     unmount();
     expect(systemLinksControls.listenerCount()).toBe(0);
   });

@@ -8,6 +8,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { systemLinks } from '@/platform/links';
 
 import { linking } from '../linking';
+import { navigateFromContainer } from './containerNavigate';
 import type { LinkHandlerOptions } from './linkHandler';
 import { useLinkHandler } from './useLinkHandler';
 
@@ -19,7 +20,8 @@ const APP_LINK_OPTIONS: LinkHandlerOptions = { eventName: 'App Deep Link' };
 export type AppLinkHandlerProps = {
   navigationReady: boolean;
   // The navigation container's handle.
-  navigationRef: Pick<NavigationContainerRef<ParamListBase>, 'navigate'> | null | undefined;
+  navigationRef:
+    Pick<NavigationContainerRef<ParamListBase>, 'navigate' | 'getRootState'> | null | undefined;
   initialAppLinkURL?: string | null;
 };
 
@@ -49,7 +51,7 @@ export function useAppLinkHandler({
   const navigate = useCallback(
     (name: string, params?: object) => {
       if (!navigationRef) throw new Error('Navigation is not mounted');
-      navigationRef.navigate(name, params);
+      navigateFromContainer(navigationRef, name, params);
     },
     [navigationRef],
   );

@@ -14,11 +14,12 @@ export type ErrorViewProps = {
 const sheet = createStyleSheet((theme) => ({
   panel: {
     flex: 1,
-    alignItems: 'center',
     justifyContent: 'center',
     padding: theme.spacing.xl3,
     gap: theme.spacing.xl,
   },
+  // In the browser the button's flex of 0 would let this column squeeze it below its label.
+  button: { flexBasis: 'auto', alignItems: 'center' },
 }));
 
 // Shown in place of a page that cannot be shown, with a way out to the system browser.
@@ -38,6 +39,7 @@ export function ErrorView({
       {url ? (
         <Button
           variant={ButtonVariant.secondary}
+          styles={styles.button}
           onPress={() => (onOpenExternal ? onOpenExternal() : openInBrowser(url))}
         >
           Open in browser

@@ -71,8 +71,7 @@ export function WebViewHeader({
         accessibilityLabel="Open in external browser"
         disabled={disableOpenExternal}
         accessibilityState={{ disabled: disableOpenExternal }}
-        accessibilityElementsHidden={disableOpenExternal}
-        importantForAccessibility={disableOpenExternal ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={disableOpenExternal}
         onPress={openExternal}
         style={[styles.slot, disableOpenExternal && styles.hidden]}
       >

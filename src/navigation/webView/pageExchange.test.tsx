@@ -35,6 +35,7 @@ describe('messages from the page', () => {
 
   it.each([
     ['a text that is not JSON', 'checkout failed', () => undefined],
+    ['a text that is not JSON, with no listener', 'checkout failed', undefined],
     [
       'a handler that fails',
       '{"type":"checkoutError"}',

@@ -67,7 +67,9 @@ export function useWebViewStatus({
         setError(true);
       };
       try {
-        const handled = onMessage?.(JSON.parse(data));
+        // Parsed even without a listener: an unreadable message always shows the panel.
+        const value: unknown = JSON.parse(data);
+        const handled = onMessage?.(value);
         if (handled instanceof Promise) handled.catch(fail);
       } catch (failure) {
         fail(failure);

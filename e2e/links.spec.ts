@@ -1,0 +1,132 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { delayNext, failNext, resetService } from './support/service';
+
+const COLLECTIONS_PATH = '/designer/layerloom/collections';
+const MESSAGES_PATH = '/sample-pages/messages';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+// A signed-out start offers the sign-in once, over whatever the link opened; back leaves it.
+async function passSignInPrompt(page: Page): Promise<void> {
+  await expect(heading(page, 'SignInPrompt')).toBeVisible();
+  await page.goBack();
+  await expect(heading(page, 'SignInPrompt')).toHaveCount(0);
+}
+
+// The shared web view at the browser build's own address for it.
+async function openInWebView(page: Page, url: string): Promise<void> {
+  const params = encodeURIComponent(JSON.stringify({ url }));
+  await page.goto(`/web-view?params=${params}`);
+  await passSignInPrompt(page);
+}
+
+function origin(baseURL: string | undefined): string {
+  if (!baseURL) throw new Error('No base address');
+  return new URL(baseURL).origin;
+}
+
+test.describe('links of the service that open the app', () => {
+  for (const [link, screen, lines] of [
+    ['/m/1?image=2', 'Model', ['modelId: 1', 'attachmentId: 2']],
+    ['/u/1?showPlan=true', 'Profile', ['userId: 1', 'showPlan: true']],
+    ['/pr/3', 'Post', ['projectIdentifier: 3']],
+    ['/search/dragon?domains=Vexlos', 'Search', ['searchTerm: dragon']],
+    [
+      '/leaderboard/makes?range=year',
+      'ContestLeaderboard',
+      ['league: Maker Showcase', 'range: year'],
+    ],
+    ['/tag/robots?sort=likes', 'Landing', ['search: {"tag":"robots"}', 'sort: likes']],
+  ] as const) {
+    test(`${link} opens ${screen}`, async ({ page }) => {
+      await page.goto(link);
+      await expect(heading(page, screen).last()).toBeVisible();
+      // Following the link closes the sign-in offered to a signed-out start.
+      await expect(heading(page, 'SignInPrompt')).toHaveCount(0);
+      for (const line of lines) await expect(page.getByText(line, { exact: true })).toBeVisible();
+      await page.screenshot({ path: `test-results/screens/link-${screen.toLowerCase()}.png` });
+    });
+  }
+
+  test('a link the app has no screen for opens the shared web view with the page', async ({
+    page,
+  }) => {
+    await page.goto(COLLECTIONS_PATH);
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(page.getByText(new URL(page.url()).host, { exact: true })).toBeVisible();
+    // Links of the service keep their readers in the app.
+    await expect(page.getByRole('button', { name: 'Open in external browser' })).toHaveCount(0);
+    await expect(page.frameLocator('iframe').getByRole('heading')).toHaveText(
+      'collections of layerloom',
+    );
+    await page.screenshot({ path: 'test-results/screens/link-web-view.png' });
+  });
+});
+
+test.describe('the shared web view', () => {
+  test('hands a page message of the service to the app, and turns an unreadable one into the error panel', async ({
+    page,
+    baseURL,
+  }) => {
+    const site = origin(baseURL);
+    await openInWebView(
+      page,
+      `${site}${MESSAGES_PATH}?message=${encodeURIComponent('{"type":"ready"}')}`,
+    );
+    const frame = page.frameLocator('iframe');
+    await expect(frame.getByText('Sent: {"type":"ready"}')).toBeVisible();
+    await expect(page.getByText('Unable to load the contents of this url.')).toHaveCount(0);
+
+    await openInWebView(page, `${site}${MESSAGES_PATH}?message=not%20json`);
+    await expect(page.getByText('Unable to load the contents of this url.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Open in browser' })).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/web-view-message-error.png' });
+
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Open in browser' }).click();
+    expect((await popup).url()).toContain(MESSAGES_PATH);
+  });
+
+  test('does not listen to messages of a page of another origin', async ({ page, baseURL }) => {
+    const other = origin(baseURL).replace('127.0.0.1', 'localhost');
+    await openInWebView(page, `${other}${MESSAGES_PATH}?message=not%20json`);
+    await expect(page.frameLocator('iframe').getByText('Sent: not json')).toBeVisible();
+    await expect(page.getByText('Unable to load the contents of this url.')).toHaveCount(0);
+    await expect(page.getByText(new URL(other).host)).toBeVisible();
+  });
+
+  test('shows the spinner while a slow page loads, for as long as it takes', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await delayNext(request, COLLECTIONS_PATH, 4000);
+    await openInWebView(page, `${origin(baseURL)}${COLLECTIONS_PATH}`);
+    const spinner = page.getByRole('progressbar', { name: 'Loading' });
+    await expect(spinner).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/web-view-loading.png' });
+    await expect(page.frameLocator('iframe').getByRole('heading')).toHaveText(
+      'collections of layerloom',
+      { timeout: 10_000 },
+    );
+    await expect(spinner).toHaveCount(0);
+  });
+
+  test('shows the error panel and a toast when the page answers with an error', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    await failNext(request, COLLECTIONS_PATH, 500);
+    await openInWebView(page, `${origin(baseURL)}${COLLECTIONS_PATH}`);
+    await expect(page.getByText('Unable to load the contents of this url.')).toBeVisible();
+    await expect(page.getByText('Something went wrong opening this link')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/web-view-http-error.png' });
+  });
+});

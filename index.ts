@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
-
-import { App } from './src/core/root/App';
-
-registerRootComponent(App);
+// The app's entry: loading the process entry opens storage, installs the background handlers and
+// registers the root component.
+import './src/core/root/processEntry';

@@ -1,18 +1,23 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
+// The themes are registered before anything else of the root loads; the start-up module then
+// configures the crash reporter and the foreground notification rule.
+import '@/design/theme/styles/register';
+
+import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { InteractionManager, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { SWRAppConfig } from '@/core/cache';
-import { useLaunchDarkly } from '@/core/flags';
-import { createSource } from '@/core/utilities';
-import { Toast } from '@/design/kit';
-import { BottomSheetModalProvider } from '@/design/sheets';
-import { ThemeProvider } from '@/design/theme';
-import { ErrorBoundary, linking, Routes } from '@/navigation';
+import { navigationRef, useInitialization } from '@/core/startup';
+import { useAppLinkHandler } from '@/navigation/links';
+import { linking } from '@/navigation/linking';
+import { crashReporter } from '@/platform/crashReporter';
+
+import { RootProviders } from './RootProviders';
+import { useCalloutAfterStart } from './useCalloutAfterStart';
 
 export const APP_FONTS = {
   'inter-regular': require('../../../assets/fonts/Inter-Regular.ttf'),
@@ -21,42 +26,67 @@ export const APP_FONTS = {
   'inter-bold': require('../../../assets/fonts/Inter-Bold.ttf'),
 };
 
-const ROOT_SOURCE = createSource('Root');
-// The container's handle, for whatever must navigate from outside the screens.
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+// Only the splash shows until the fonts are loaded and the start-up is done; it is hidden
+// explicitly once the tree is laid out and navigation is ready.
+void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-export function App(): React.JSX.Element | null {
+function AppRoot(): React.JSX.Element | null {
   const [fontsLoaded] = useFonts(APP_FONTS);
-  // The tab bar follows the flags; the full start-up sequence will take this over.
+  const [laidOut, setLaidOut] = useState(false);
+  const [navigationReady, setNavigationReady] = useState(false);
+  const [splashHidden, setSplashHidden] = useState(false);
+  const ready = laidOut && navigationReady && fontsLoaded;
+  // The hook's handle is the process's one container handle, imported above.
+  const { initialize, appInitialized, initialAppLinkURL } = useInitialization(
+    ready && splashHidden,
+  );
+  const readyHandled = useRef(false);
+  const checkCallout = useCalloutAfterStart();
+
   useEffect(() => {
-    void useLaunchDarkly.getState().initializeLaunchDarkly();
-  }, []);
-  if (!fontsLoaded) return null;
+    const task = InteractionManager.runAfterInteractions({ name: 'initialize', gen: initialize });
+    return () => task.cancel();
+  }, [initialize]);
+
+  useEffect(() => {
+    if (!appInitialized || !ready || readyHandled.current) return;
+    readyHandled.current = true;
+    // A splash that cannot be hidden must not hold the app back.
+    SplashScreen.hideAsync()
+      .catch((error: unknown) => console.warn('Hiding the splash screen failed:', error))
+      .finally(() => setSplashHidden(true));
+    checkCallout();
+  }, [appInitialized, ready, checkCallout]);
+
+  useAppLinkHandler({
+    navigationReady: appInitialized && ready && splashHidden,
+    navigationRef,
+    initialAppLinkURL,
+  });
+
+  const onLayout = useCallback(() => setLaidOut(true), []);
+  if (!fontsLoaded || !appInitialized) return null;
   return (
     <SWRAppConfig>
       <SafeAreaProvider>
-        <GestureHandlerRootView style={styles.root}>
-          <NavigationContainer
-            ref={navigationRef}
-            linking={Platform.OS === 'web' ? linking : undefined}
-          >
-            <ThemeProvider>
-              <ErrorBoundary source={ROOT_SOURCE}>
-                {/* Sheets of the screens belong to the inner level; toasts show over both. */}
-                <BottomSheetModalProvider>
-                  <BottomSheetModalProvider>
-                    <Routes navigation={navigationRef} />
-                  </BottomSheetModalProvider>
-                  <Toast />
-                </BottomSheetModalProvider>
-              </ErrorBoundary>
-              <Toast />
-            </ThemeProvider>
-          </NavigationContainer>
-        </GestureHandlerRootView>
+        <SafeAreaView style={styles.fill} onLayout={onLayout} testID="app-root">
+          <GestureHandlerRootView style={styles.fill}>
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={() => setNavigationReady(true)}
+              linking={Platform.OS === 'web' ? linking : undefined}
+            >
+              <RootProviders navigation={navigationRef} />
+            </NavigationContainer>
+          </GestureHandlerRootView>
+        </SafeAreaView>
       </SafeAreaProvider>
     </SWRAppConfig>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export const App = crashReporter.wrap(AppRoot);
+
+export { navigationRef };

@@ -19,6 +19,9 @@ import { navigationTracing } from './crashReporting';
 import { runStartup } from './initialize';
 import { useNetworkErrorToast } from './useNetworkErrorToast';
 
+// One container per process: the root binds it, and code outside the screens may navigate with it.
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
 export type Initialization = {
   appInitialized: boolean;
   initialAppLinkURL: string | undefined;
@@ -30,7 +33,6 @@ export type Initialization = {
 export function useInitialization(navigationReady = false): Initialization {
   const [appInitialized, setAppInitialized] = useState(false);
   const [initialAppLinkURL, setInitialAppLinkURL] = useState<string>();
-  const [navigationRef] = useState(() => createNavigationContainerRef<ParamListBase>());
   const running = useRef<Promise<void> | undefined>(undefined);
   const firstNavigationDone = useRef(false);
   const tracingRegistered = useRef(false);
@@ -79,7 +81,6 @@ export function useInitialization(navigationReady = false): Initialization {
     isMobileUpgradeRequired,
     notificationWaiting,
     listenForNetwork,
-    navigationRef,
     handleOpenNotification,
     setNotificationWaiting,
   ]);
@@ -93,7 +94,7 @@ export function useInitialization(navigationReady = false): Initialization {
         setNotificationWaiting(notification);
       }
     },
-    [navigable, navigationRef, handleOpenNotification, setNotificationWaiting],
+    [navigable, handleOpenNotification, setNotificationWaiting],
   );
   useNotificationListeners(onNotificationTapped);
 

@@ -1,0 +1,63 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
+import { DiscussionsSheetProvider } from '@/community';
+import { createSource } from '@/core/utilities/records';
+import { BottomSheetModalProvider } from '@/design/components';
+import { Toast } from '@/design/kit';
+import { ThemeProvider } from '@/design/theme';
+import {
+  CollectionsBottomSheet,
+  CollectionsBottomSheetProvider,
+  PlansOverlay,
+  PlansOverlayProvider,
+  PurchasedModelsProvider,
+} from '@/library';
+import { ErrorBoundary } from '@/navigation/boundaries';
+import { ForceUpgrade } from '@/navigation/forceUpgrade';
+import { Routes } from '@/navigation/routes';
+import {
+  NotificationSettingsProvider,
+  NotificationsPrompts,
+  NotificationsScheduler,
+  SystemNotifications,
+} from '@/notifications';
+
+const ROOT_SOURCE = createSource('Root');
+
+export type RootProvidersProps = { navigation: NavigationContainerRef<ParamListBase> };
+
+// Everything inside the navigation container. Screens' sheets belong to the inner sheet provider,
+// the app-wide sheets to the outer one. The toast host outside the boundary keeps toasts showing
+// over the boundary's error screen.
+export function RootProviders({ navigation }: RootProvidersProps): React.JSX.Element {
+  return (
+    <ThemeProvider>
+      <ErrorBoundary source={ROOT_SOURCE}>
+        <NotificationSettingsProvider>
+          <SystemNotifications />
+          <PurchasedModelsProvider>
+            <PlansOverlayProvider>
+              <ForceUpgrade />
+              <BottomSheetModalProvider>
+                <NotificationsPrompts>
+                  <DiscussionsSheetProvider>
+                    <CollectionsBottomSheetProvider>
+                      <BottomSheetModalProvider>
+                        <Routes navigation={navigation} />
+                        <PlansOverlay />
+                      </BottomSheetModalProvider>
+                      <CollectionsBottomSheet />
+                    </CollectionsBottomSheetProvider>
+                  </DiscussionsSheetProvider>
+                </NotificationsPrompts>
+                <NotificationsScheduler />
+                <Toast />
+              </BottomSheetModalProvider>
+            </PlansOverlayProvider>
+          </PurchasedModelsProvider>
+        </NotificationSettingsProvider>
+      </ErrorBoundary>
+      <Toast />
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,31 @@
+import { aTrackFCM, aTrackHeadless } from '@/core/analytics';
+import { devlog } from '@/core/configuration/devlog';
+import { getItem, LAST_ACTIVE_DATE_KEY } from '@/core/storage';
+import { getDaysAgo } from '@/core/utilities/age';
+import { handleChannelEvents, setBackgroundNotificationEvent } from '@/notifications';
+import type { NotificationEvent } from '@/platform/systemNotifications/types';
+
+async function trackBackgroundEvent({ type, detail }: NotificationEvent): Promise<void> {
+  const lastActiveDate = await getItem(LAST_ACTIVE_DATE_KEY);
+  const lastActive =
+    typeof lastActiveDate === 'string' || typeof lastActiveDate === 'number'
+      ? getDaysAgo(lastActiveDate)
+      : undefined;
+  await aTrackFCM(
+    'Notification background event',
+    { type, ...detail, ...(lastActive === undefined ? {} : { lastActive }) },
+    true,
+  );
+}
+
+// Events while no screen is in front: channel changes take effect, a press is kept for the replay
+// when the app becomes active, and the event is reported. A failure ends this event only.
+export async function handleBackgroundNotificationEvent(event: NotificationEvent): Promise<void> {
+  try {
+    await handleChannelEvents(event);
+    await setBackgroundNotificationEvent(event);
+    await aTrackHeadless(() => trackBackgroundEvent(event), event.detail.notification?.id ?? '');
+  } catch (error) {
+    devlog('Background notification event failed', error);
+  }
+}

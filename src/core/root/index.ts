@@ -1,0 +1,3 @@
+export { App, APP_FONTS } from './App';
+export { handleBackgroundNotificationEvent } from './backgroundNotificationEvent';
+export { HeadlessCheck } from './HeadlessCheck';

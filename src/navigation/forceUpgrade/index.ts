@@ -1,0 +1,1 @@
+export { ForceUpgrade } from './ForceUpgrade';

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { openApp } from './support/app';
 import { resetService } from './support/service';
 
 test.beforeEach(async ({ request }) => {
@@ -7,7 +8,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('the app opens on the placeholder, drawn in Inter', async ({ page }) => {
-  await page.goto('/dev/placeholder');
+  await openApp(page, '/dev/placeholder');
   const title = page.getByRole('heading', { name: 'Vexlos' });
   await expect(title).toBeVisible();
   const font = await title.evaluate((node) => getComputedStyle(node).fontFamily);
@@ -17,7 +18,7 @@ test('the app opens on the placeholder, drawn in Inter', async ({ page }) => {
 });
 
 test('a deep link loads the app too', async ({ page }) => {
-  await page.goto('/dev/placeholder');
+  await openApp(page, '/dev/placeholder');
   await expect(page.getByRole('heading', { name: 'Vexlos' })).toBeVisible();
 });
 
@@ -33,7 +34,7 @@ test('the page reads a model record from the service', async ({ page }) => {
 });
 
 test('the optimizer answers a picture of the asked width', async ({ page }) => {
-  await page.goto('/dev/placeholder');
+  await openApp(page, '/dev/placeholder');
   const picture = page.getByRole('img', { name: 'Sample model' });
   await expect(picture).toBeVisible();
   const width = await page.evaluate(async () => {

@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
+import { openApp } from './support/app';
 import { failNext, receivedRequests, resetService } from './support/service';
 
 // The phone of the browser tests: 390 points at 3 pixels a point, a screen of 1170 pixels.
@@ -50,7 +51,7 @@ test('a model’s pictures come through the optimizer at widths fitted to the ph
 }) => {
   const model = await sampleModel(request);
   const main = model.attachments[0]?.imageUrl ?? '';
-  await page.goto('/dev/placeholder');
+  await openApp(page, '/dev/placeholder');
   await expect(page.getByRole('img', { name: /main picture/ })).toBeVisible();
   expect(await naturalWidth(page, 'model-main-picture')).toBe(750);
   await expect(page.getByTestId('model-strip-picture')).toHaveCount(model.attachments.length + 1);
@@ -78,7 +79,7 @@ test('a picture that keeps failing is tried twice before the placeholder shows, 
   const model = await sampleModel(request);
   const main = model.attachments[0]?.imageUrl ?? '';
   await failNext(request, '/_next/image', 500, 1000);
-  await page.goto('/dev/placeholder');
+  await openApp(page, '/dev/placeholder');
   await expect(page.getByTestId('missing-image')).toBeVisible();
   // Loaded once more after the first failure, then given up. The browser may ask more than once
   // for one load of a failing picture (its hidden img and its loader are not served from cache),

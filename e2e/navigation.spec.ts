@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { closeSignInOffer, openApp } from './support/app';
 import { resetService } from './support/service';
 
 const SHOTS = 'test-results/screens';
@@ -12,7 +13,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('the tabs open their first screens, each at its own address', async ({ page }) => {
-  await page.goto('/');
+  await openApp(page, '/');
   await expect(heading(page, 'Home')).toBeVisible();
   const names = await page
     .getByRole('tab')
@@ -37,7 +38,7 @@ test('the tabs open their first screens, each at its own address', async ({ page
 });
 
 test('each tab keeps its own history of shared screens, through a reload too', async ({ page }) => {
-  await page.goto('/');
+  await openApp(page, '/');
   await page.getByRole('button', { name: 'Open model 1' }).click();
   await expect(heading(page, 'Model')).toBeVisible();
   await expect(page.getByText('modelId: 1')).toBeVisible();
@@ -57,6 +58,7 @@ test('each tab keeps its own history of shared screens, through a reload too', a
   await tab(page, 'Search').click();
   await expect(heading(page, 'Profile')).toBeVisible();
   await page.reload();
+  await closeSignInOffer(page);
   await expect(heading(page, 'Profile')).toBeVisible();
   await expect(tab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
 
@@ -67,7 +69,7 @@ test('each tab keeps its own history of shared screens, through a reload too', a
 });
 
 test('the Settings stack draws its titled header with a way back', async ({ page }) => {
-  await page.goto('/settings');
+  await openApp(page, '/settings');
   await page.getByRole('button', { name: 'All settings' }).click();
   await expect(heading(page, 'NestedSettings')).toBeVisible();
   await expect(heading(page, 'Settings')).toBeVisible();
@@ -78,7 +80,7 @@ test('the Settings stack draws its titled header with a way back', async ({ page
 });
 
 test('the sign-in screens open over the tabs', async ({ page }) => {
-  await page.goto('/settings');
+  await openApp(page, '/settings');
   await page.getByRole('button', { name: 'Sign in' }).click();
   await expect(heading(page, 'SignInPrompt')).toBeVisible();
   await expect(page).toHaveURL('/auth');
@@ -86,7 +88,7 @@ test('the sign-in screens open over the tabs', async ({ page }) => {
 });
 
 test('the contest tab follows the leagues flag while the app runs', async ({ page, request }) => {
-  await page.goto('/');
+  await openApp(page, '/');
   await expect(tab(page, 'Contest')).toBeVisible();
   const set = await request.post('/__test/flags', {
     data: { flags: { MobileLeagueCategoriesEnabled: true } },

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { openApp } from './support/app';
 import { resetService } from './support/service';
 
 test.beforeEach(async ({ request }) => {
@@ -9,7 +10,7 @@ test.beforeEach(async ({ request }) => {
 test('a sheet opens over the screen, closes by name from outside it, and a toast shows', async ({
   page,
 }) => {
-  await page.goto('/dev/placeholder');
+  await openApp(page, '/dev/placeholder');
   const sheetBody = page.getByText('A sheet over the placeholder screen.');
   await expect(page.getByText('Active sheet: none')).toBeVisible();
   await expect(sheetBody).toHaveCount(0);

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { getBuildSettings } from '@/core/configuration/settings';
+import { getAppVersion, getBuildSettings } from '@/core/configuration/settings';
 import { crashReporter } from '@/platform/crashReporter';
 
 // Configured when the start-up module loads, so that headless starts report too. The tracing
@@ -18,7 +18,7 @@ crashReporter.configure({
 type Manifest = Record<string, unknown>;
 
 function readManifest(): Manifest {
-  const manifest: unknown = Constants.manifest ?? Constants.manifest2 ?? Constants.expoConfig;
+  const manifest: unknown = Constants.expoConfig ?? Constants.manifest ?? Constants.manifest2;
   return manifest && typeof manifest === 'object' ? (manifest as Manifest) : {};
 }
 
@@ -34,7 +34,7 @@ crashReporter.setExtra('manifest', manifest);
 crashReporter.setExtra('deviceYearClass', Constants.deviceYearClass);
 crashReporter.setExtra('linkingUri', Constants.linkingUri);
 
-tagWhenKnown('appVersion', manifest.version);
+tagWhenKnown('appVersion', manifest.version ?? getAppVersion());
 tagWhenKnown('appPublishedTime', manifest.publishedTime);
 tagWhenKnown('deviceId', Constants.sessionId);
 crashReporter.setTag('appOwnership', Constants.appOwnership ?? 'N/A');

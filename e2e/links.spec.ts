@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
+import { closeSignInOffer } from './support/app';
 import { delayNext, failNext, resetService } from './support/service';
 
 const COLLECTIONS_PATH = '/designer/layerloom/collections';
@@ -11,18 +12,11 @@ test.beforeEach(async ({ request }) => {
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
-// A signed-out start offers the sign-in once, over whatever the link opened; back leaves it.
-async function passSignInPrompt(page: Page): Promise<void> {
-  await expect(heading(page, 'SignInPrompt')).toBeVisible();
-  await page.goBack();
-  await expect(heading(page, 'SignInPrompt')).toHaveCount(0);
-}
-
 // The shared web view at the browser build's own address for it.
 async function openInWebView(page: Page, url: string): Promise<void> {
   const params = encodeURIComponent(JSON.stringify({ url }));
   await page.goto(`/web-view?params=${params}`);
-  await passSignInPrompt(page);
+  await closeSignInOffer(page);
 }
 
 function origin(baseURL: string | undefined): string {

@@ -71,10 +71,9 @@ test('"App Launched" reaches the analytics stand-in with the storage state', asy
   expect(launched?.properties).not.toHaveProperty('notificationsReceivedToday');
 });
 
-// Known fault of the storage migration in the browser: the older store's key list is the whole of
-// localStorage, which also holds the fast store's own prefixed keys, and copying those fails.
+// In the browser the older store's key list is the whole of localStorage, which also holds the
+// fast store's own prefixed entries: the migration must pass over them.
 test('a fresh profile completes the storage migration', async ({ page }) => {
-  test.fail();
   await page.goto('/');
   await expect(signInPrompt(page)).toBeVisible({ timeout: 15_000 });
   await expect.poll(async () => (await eventsNamed(page, 'MA App Launched')).length).toBe(1);

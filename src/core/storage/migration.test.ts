@@ -71,6 +71,17 @@ describe('storage migration', () => {
     expect(Object.fromEntries(after.secureStoreControls.contents())).toEqual(olderSecure);
   });
 
+  it("passes over the fast store's own entries where both stores share the browser's storage", async () => {
+    const olderPlain = { user: JSON.stringify({ id: 5 }), 'SWR\\https://x/': '{"data":1}' };
+    const device = createTestDevice({ olderPlain });
+    const launched = device.launch();
+    await launched.storage.checkAndMigrateStorage();
+    expect(launched.storage.StorageState.migrationError).toBeNull();
+    expect(launched.storage.StorageState.mmkvReady).toBe(true);
+    expect(await launched.storage.getItem('user')).toEqual({ id: 5 });
+    expect(launched.plain.getAllKeys()).not.toContain('SWR\\https://x/');
+  });
+
   it('gives up after two failed attempts and keeps working on the older pair', async () => {
     const device = createTestDevice({ olderPlain: { a: '"1"', broken: '"2"' } });
     for (const attempt of [1, 2]) {

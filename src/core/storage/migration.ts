@@ -29,10 +29,14 @@ async function copySecureValues(): Promise<void> {
   }
 }
 
+const FAST_STORE_KEY_MARK = '\\';
+
 async function copyPlainValues(): Promise<void> {
   const keys = await AsyncStorage.getAllKeys();
   for (const key of keys) {
-    if (!key) continue;
+    // The fast store cannot hold a backslash in a key; in the browser both stores share
+    // localStorage, and the fast store's own entries are exactly those "<instance>\<key>" names.
+    if (!key || key.includes(FAST_STORE_KEY_MARK)) continue;
     let text: string | null;
     try {
       text = await AsyncStorage.getItem(key);

@@ -18,7 +18,7 @@ const steps = [
       '--import',
       'tsx',
       '--test',
-      '--test-reporter=spec',
+      '--test-reporter=dot',
       '--test-reporter-destination=stdout',
       '--test-reporter=tap',
       '--test-reporter-destination=test-results/service.tap',

@@ -1,19 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { pointAppAt, startTestServer, type TestServer } from '@/core/http/testing';
+import { pointAppAt, serveAppForTests } from '@/core/http/testing';
 import { signOut } from '@/core/session/testing';
 import { getItem, setItem, setItemSecure, V1_ACCESS_TOKEN_STORAGE_KEY } from '@/core/storage';
 import { deviceInfoControls } from '@/platform/testing';
 
 import { ALLOW_NOTIFICATIONS_KEY, removePushNotification } from './removePushNotification';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  pointAppAt(server.url);
-});
-afterAll(() => server.close());
+const server = serveAppForTests();
 
 beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

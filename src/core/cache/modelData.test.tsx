@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { pointAppAt, startTestServer, type TestServer } from '@/core/http/testing';
+import { serveAppForTests } from '@/core/http/testing';
 import { signOut } from '@/core/session/testing';
 
 import { modelDataUrl, presetModelData, useModelData, usePresetModelData } from './modelData';
@@ -10,13 +10,7 @@ import { SWRAppConfig } from './SWRAppConfig';
 import { createSWRDataProvider, SWRDataProvider } from './SWRDataProvider';
 import type { Model } from './types';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  pointAppAt(server.url);
-});
-afterAll(() => server.close());
+const server = serveAppForTests();
 
 beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

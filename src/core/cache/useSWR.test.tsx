@@ -2,20 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { pointAppAt, startTestServer, type TestServer } from '@/core/http/testing';
+import { serveAppForTests } from '@/core/http/testing';
 import { signOut } from '@/core/session/testing';
 
 import { DataFetchError } from './fetcher';
 import { SWRAppConfig } from './SWRAppConfig';
 import { type ReadOptions, useSWR, useSWRInfinite, withoutImmutable } from './useSWR';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  pointAppAt(server.url);
-});
-afterAll(() => server.close());
+const server = serveAppForTests();
 
 beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

@@ -2,6 +2,8 @@
 import { apiUrl, getBuildSettings } from '@/core/configuration';
 import { analyticsControls } from '@/platform/testing';
 
+import { startTestServer, type TestServer } from './testServer';
+
 export { createGate, jsonOf, startTestServer, type TestServer } from './testServer';
 
 // Points the app's main web address at a test server. The settings are read once per test file
@@ -9,6 +11,24 @@ export { createGate, jsonOf, startTestServer, type TestServer } from './testServ
 export function pointAppAt(url: string): void {
   Object.assign(getBuildSettings(), { mainWebUrl: url });
   if (apiUrl() !== `${url}api/`) throw new Error('The main web address could not be changed');
+}
+
+// Starts a test server for the whole test file and points the app at it. The handle stands for the
+// server once it has started, so a test file can take it at the top level.
+export function serveAppForTests(): TestServer {
+  let current: TestServer | undefined;
+  beforeAll(async () => {
+    current = await startTestServer();
+    pointAppAt(current.url);
+  });
+  afterAll(() => current?.close());
+  return new Proxy({} as TestServer, {
+    get(_target, name) {
+      if (!current) throw new Error('The test server starts in beforeAll');
+      const member: unknown = Reflect.get(current, name);
+      return typeof member === 'function' ? member.bind(current) : member;
+    },
+  });
 }
 
 // The properties of each event of that name sent so far, without the A/B test values. Events are

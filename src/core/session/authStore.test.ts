@@ -1,12 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  createGate,
-  pointAppAt,
-  startTestServer,
-  type TestServer,
-  trackedEvents,
-} from '@/core/http/testing';
+import { createGate, trackedEvents, serveAppForTests } from '@/core/http/testing';
 import {
   getItem,
   getItemSecure,
@@ -26,13 +20,7 @@ const EXCHANGE = '/api/auth/v2/token-exchange/mobile';
 const REFRESH = '/api/auth/v2/refresh-tokens';
 const LATER = expiresIn(15 * 60_000);
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  pointAppAt(server.url);
-});
-afterAll(() => server.close());
+const server = serveAppForTests();
 
 beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

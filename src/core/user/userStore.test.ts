@@ -1,12 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  createGate,
-  pointAppAt,
-  startTestServer,
-  type TestServer,
-  trackedEvents,
-} from '@/core/http/testing';
+import { createGate, trackedEvents, serveAppForTests } from '@/core/http/testing';
 import { useAuthStore } from '@/core/session';
 import { signIn, signOut } from '@/core/session/testing';
 import { getItem, setItem } from '@/core/storage';
@@ -23,13 +17,7 @@ function userRecord(id: number, likes: number[] = []): CurrentUser {
 
 const STORED = userRecord(5, [11]);
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  pointAppAt(server.url);
-});
-afterAll(() => server.close());
+const server = serveAppForTests();
 
 beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

@@ -1,16 +1,10 @@
-import { pointAppAt, startTestServer, type TestServer, jsonOf } from '@/core/http/testing';
+import { jsonOf, serveAppForTests } from '@/core/http/testing';
 
 import { signIn, signOut, type TokenScheme, useTokenScheme } from '../testing';
 import { requestTwoFactorToken } from './requestTwoFactorToken';
 import { exchangeTokens, refreshTokens } from './tokenRequests';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  pointAppAt(server.url);
-});
-afterAll(() => server.close());
+const server = serveAppForTests();
 
 beforeEach(() => {
   server.reset();

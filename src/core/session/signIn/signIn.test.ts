@@ -2,13 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isAxiosError } from 'axios';
 
 import { getLastAuthProvider } from '@/account/lastAuthProvider';
-import {
-  jsonOf,
-  pointAppAt,
-  startTestServer,
-  type TestServer,
-  trackedEvents,
-} from '@/core/http/testing';
+import { jsonOf, type TestServer, trackedEvents, serveAppForTests } from '@/core/http/testing';
 import { getItemSecure, REFRESH_TOKEN_STORAGE_KEY } from '@/core/storage';
 
 import { signIn as signInSession, signOut, type TokenScheme, useTokenScheme } from '../testing';
@@ -18,13 +12,7 @@ const PRESESSION = '/api/auth/presession';
 const CREDENTIALS = { userName: 'demo', password: 'vexlos-demo', isMobileCsrfRequestEnabled: true };
 const TOKEN = { TOKEN: 'signed-in', expires: '2030-01-01T00:00:00.000Z' };
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  pointAppAt(server.url);
-});
-afterAll(() => server.close());
+const server = serveAppForTests();
 
 beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

@@ -1,16 +1,10 @@
-import { jsonOf, pointAppAt, startTestServer, type TestServer } from '@/core/http/testing';
+import { jsonOf, serveAppForTests } from '@/core/http/testing';
 
 import { signOut, type TokenScheme, useTokenScheme } from '../testing';
 import { resetPassword } from './resetPassword';
 import { signUp } from './signUp';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  pointAppAt(server.url);
-});
-afterAll(() => server.close());
+const server = serveAppForTests();
 
 beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

@@ -1,12 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  jsonOf,
-  pointAppAt,
-  startTestServer,
-  type TestServer,
-  trackedEvents,
-} from '@/core/http/testing';
+import { jsonOf, trackedEvents, serveAppForTests } from '@/core/http/testing';
 import {
   getItemSecure,
   REFRESH_TOKEN_STORAGE_KEY,
@@ -20,13 +14,7 @@ import { ssoAuth } from './ssoAuth';
 
 const FAILURE = { status: 500, data: { detail: 'Internal Server Error, please try again' } };
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  pointAppAt(server.url);
-});
-afterAll(() => server.close());
+const server = serveAppForTests();
 
 beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

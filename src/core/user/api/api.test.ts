@@ -2,13 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
 import { getBuildSettings } from '@/core/configuration';
-import {
-  createGate,
-  jsonOf,
-  pointAppAt,
-  startTestServer,
-  type TestServer,
-} from '@/core/http/testing';
+import { createGate, jsonOf, serveAppForTests } from '@/core/http/testing';
 import { signOut } from '@/core/session/testing';
 
 import { currentUser, getCreator } from './currentUser';
@@ -16,13 +10,7 @@ import { likeModel, unlikeModel } from './likes';
 import { UNEXPECTED_ERROR_MESSAGE, updateEmail } from './updateEmail';
 import { getViewerUrl } from './viewerUrl';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  pointAppAt(server.url);
-});
-afterAll(() => server.close());
+const server = serveAppForTests();
 
 beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

@@ -24,9 +24,12 @@ function refreshCookieOf(answer: Response): string {
   return cookie;
 }
 
+// Changes the signature's first character: the last one of a base64url text can carry only padding
+// bits, so changing it may leave the decoded signature as it was.
 function tamper(token: string): string {
-  const last = token.at(-1) === 'A' ? 'B' : 'A';
-  return `${token.slice(0, -1)}${last}`;
+  const at = token.indexOf('.') + 1;
+  const swapped = token[at] === 'A' ? 'B' : 'A';
+  return `${token.slice(0, at)}${swapped}${token.slice(at + 1)}`;
 }
 
 describe('token endpoints', () => {

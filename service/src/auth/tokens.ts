@@ -1,10 +1,8 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-
 import type { ServiceContext } from '../context';
+import { randomId, readSigned, sign } from './signedValues';
 
-// Tokens are signed claims: "<payload>.<HMAC>", both base64url. The key is drawn once per process,
-// so tokens of an earlier run are refused, as a real service refuses forged ones.
-const SECRET = randomBytes(32);
+// Tokens are signed claims. The key is drawn once per process, so tokens of an earlier run are
+// refused, as a real service refuses forged ones.
 
 // "v1": the first scheme's long-lived access token; "v2": the second scheme's short-lived one;
 // "refresh": the refresh token that the cookie carries.
@@ -16,10 +14,6 @@ export const ACCESS_TOKEN_LIFETIME_MS = 15 * 60_000;
 export const REFRESH_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60_000;
 
 const KINDS: readonly TokenKind[] = ['v1', 'v2', 'refresh'];
-
-function signature(payload: string): Buffer {
-  return createHmac('sha256', SECRET).update(payload).digest();
-}
 
 function lifetimeOf(kind: TokenKind): number | null {
   if (kind === 'v1') return null;
@@ -36,10 +30,9 @@ export function issueToken(
     sub: userId,
     kind,
     exp: lifetime === null ? null : now + lifetime,
-    jti: randomBytes(12).toString('base64url'),
+    jti: randomId(),
   };
-  const payload = Buffer.from(JSON.stringify(claims)).toString('base64url');
-  return { ...claims, text: `${payload}.${signature(payload).toString('base64url')}` };
+  return { ...claims, text: sign(claims) };
 }
 
 function isClaims(value: unknown): value is TokenClaims {
@@ -55,17 +48,8 @@ function isClaims(value: unknown): value is TokenClaims {
 
 // The claims of a token this process signed, expired or not; null for anything else.
 export function readToken(text: string | undefined): TokenClaims | null {
-  const [payload, signed, ...rest] = (text ?? '').split('.');
-  if (!payload || !signed || rest.length > 0) return null;
-  const given = Buffer.from(signed, 'base64url');
-  const expected = signature(payload);
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
-  try {
-    const claims: unknown = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
-    return isClaims(claims) ? claims : null;
-  } catch {
-    return null;
-  }
+  const claims = readSigned(text);
+  return isClaims(claims) ? claims : null;
 }
 
 // What the test controls changed, per sample-data state: a reset of the service forgets it.

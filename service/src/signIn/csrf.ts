@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { cookieValue } from '../auth/session';
-import { randomId, readSigned, sign } from './signedValues';
+import { randomId, readSigned, sign } from '../auth/signedValues';
 
 export const CSRF_COOKIE_NAME = 'csrfToken';
 

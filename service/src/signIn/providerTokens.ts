@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { randomId, readSigned, sign } from './signedValues';
+import { randomId, readSigned, sign } from '../auth/signedValues';
 
 // What the providers' stand-ins hand out and the provider sign-in endpoints take back: signed
 // tokens naming the provider and the person who signed in there.

@@ -4,7 +4,7 @@ import {
   providerUserId,
   type StandInProvider,
 } from './providerTokens';
-import { randomId } from './signedValues';
+import { randomId } from '../auth/signedValues';
 
 // What each provider's own phone library would hand the app after a sign-in.
 

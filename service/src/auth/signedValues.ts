@@ -1,7 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 // Short signed records: "<payload>.<HMAC>", both base64url, under a key drawn once per process.
-// Used for the CSRF cookie and for the tokens that the providers' stand-ins hand out.
+// Used for the access and refresh tokens, the CSRF cookie and the providers' stand-in tokens.
 const SECRET = randomBytes(32);
 
 function signature(payload: string): Buffer {

@@ -26,49 +26,37 @@ export type NextImageProps = Omit<ImageProps, 'source' | 'src' | 'width'> &
 export type NextImageBackgroundProps = Omit<ImageBackgroundProps, 'source' | 'src' | 'width'> &
   Sizing & { ref?: Ref<PlatformImageBackground> };
 
-function sourceOf(
-  { src, source, quality, size, width, disableAutoSize, disableCache = false }: Sizing,
-  style: unknown,
-): { uri: string } {
+// Splits the sizing props from those the platform component takes, and resolves the source.
+function sized<P extends Sizing & { style?: unknown }>({
+  src,
+  source,
+  quality,
+  size,
+  width,
+  disableAutoSize,
+  disableCache = false,
+  ...rest
+}: P): { source: { uri: string } } & Omit<P, keyof Sizing> {
   const uri = src ?? source?.uri ?? '';
-  return nextImageSource({ uri, quality, size, width, style, disableAutoSize, disableCache });
+  return {
+    ...rest,
+    source: nextImageSource({
+      uri,
+      quality,
+      size,
+      width,
+      style: rest.style,
+      disableAutoSize,
+      disableCache,
+    }),
+  };
 }
 
 // An optimizer picture at a width and quality fitted to the device.
-export function NextImage({
-  src,
-  source,
-  quality,
-  size,
-  width,
-  disableAutoSize,
-  disableCache,
-  style,
-  ref,
-  ...rest
-}: NextImageProps): React.JSX.Element {
-  const sized = sourceOf(
-    { src, source, quality, size, width, disableAutoSize, disableCache },
-    style,
-  );
-  return <PlatformImage ref={ref} style={style} source={sized} {...rest} />;
+export function NextImage(props: NextImageProps): React.JSX.Element {
+  return <PlatformImage {...sized(props)} />;
 }
 
-export function NextImageBackground({
-  src,
-  source,
-  quality,
-  size,
-  width,
-  disableAutoSize,
-  disableCache,
-  style,
-  ref,
-  ...rest
-}: NextImageBackgroundProps): React.JSX.Element {
-  const sized = sourceOf(
-    { src, source, quality, size, width, disableAutoSize, disableCache },
-    style,
-  );
-  return <PlatformImageBackground ref={ref} style={style} source={sized} {...rest} />;
+export function NextImageBackground(props: NextImageBackgroundProps): React.JSX.Element {
+  return <PlatformImageBackground {...sized(props)} />;
 }

@@ -4,7 +4,10 @@ import { spawn } from 'node:child_process';
 import { exportWeb } from './export-web.mjs';
 
 exportWeb();
-const service = spawn('npx', ['tsx', 'service/src/main.ts'], { stdio: 'inherit' });
+// Node itself runs the service (no npx or shell between), so a stop signal reaches it.
+const service = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
+  stdio: 'inherit',
+});
 const stop = () => service.kill('SIGTERM');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

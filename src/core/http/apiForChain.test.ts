@@ -5,24 +5,14 @@ import { TOKEN_EXPIRATION_STORAGE_KEY, useAuthStore } from '@/core/session';
 import { setItem } from '@/core/storage';
 
 import { apiForChain } from './apiForChain';
-import {
-  createGate,
-  jsonOf,
-  pointAppAt,
-  startTestServer,
-  type TestServer,
-  trackedEvents,
-} from './testing';
+import { createGate, jsonOf, serveAppForTests, startTestServer, trackedEvents } from './testing';
 
-let server: TestServer;
+const server = serveAppForTests();
 let api: string;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  pointAppAt(server.url);
+beforeAll(() => {
   api = `${server.url}api/`;
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
   await AsyncStorage.clear();

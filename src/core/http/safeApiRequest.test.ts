@@ -5,17 +5,14 @@ import { searchTrack } from '@/core/analytics';
 import { useAuthStore } from '@/core/session';
 
 import { safeApiRequest } from './safeApiRequest';
-import { createGate, pointAppAt, startTestServer, type TestServer } from './testing';
+import { createGate, serveAppForTests, startTestServer } from './testing';
 
-let server: TestServer;
+const server = serveAppForTests();
 let api: string;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  pointAppAt(server.url);
+beforeAll(() => {
   api = `${server.url}api/`;
 });
-afterAll(() => server.close());
 
 beforeEach(async () => {
   await AsyncStorage.clear();

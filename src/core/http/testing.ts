@@ -17,11 +17,15 @@ export function pointAppAt(url: string): void {
 // server once it has started, so a test file can take it at the top level.
 export function serveAppForTests(): TestServer {
   let current: TestServer | undefined;
+  const { mainWebUrl } = getBuildSettings();
   beforeAll(async () => {
     current = await startTestServer();
     pointAppAt(current.url);
   });
-  afterAll(() => current?.close());
+  afterAll(async () => {
+    Object.assign(getBuildSettings(), { mainWebUrl });
+    await current?.close();
+  });
   return new Proxy({} as TestServer, {
     get(_target, name) {
       if (!current) throw new Error('The test server starts in beforeAll');

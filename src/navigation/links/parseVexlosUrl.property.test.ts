@@ -1,25 +1,17 @@
 import * as fc from 'fast-check';
 
-import { getBuildSettings } from '@/core/configuration';
-import { pointAppAt, startTestServer, type TestServer } from '@/core/http/testing';
+import { serveAppForTests } from '@/core/http/testing';
 
 import { parseVexlosUrl } from './parseVexlosUrl';
 import { VexlosUrlType } from './types';
 
 // Designer profile links ask the service for the user: a local server answers them.
-let server: TestServer;
+const server = serveAppForTests();
 let ownHost: string;
-const originalMainWebUrl = getBuildSettings().mainWebUrl;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  pointAppAt(server.url);
+beforeAll(() => {
   ownHost = new URL(server.url).host;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterAll(async () => {
-  Object.assign(getBuildSettings(), { mainWebUrl: originalMainWebUrl });
-  await server.close();
 });
 
 const TYPES: readonly string[] = Object.values(VexlosUrlType);

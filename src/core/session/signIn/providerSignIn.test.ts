@@ -2,13 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getLastAuthProvider } from '@/account/lastAuthProvider';
 import { getBuildSettings } from '@/core/configuration';
-import {
-  jsonOf,
-  pointAppAt,
-  startTestServer,
-  type TestServer,
-  trackedEvents,
-} from '@/core/http/testing';
+import { jsonOf, serveAppForTests, trackedEvents } from '@/core/http/testing';
 import * as toast from '@/design/kit/toast/showToast';
 import { GoogleStatusCodes } from '@/platform/providerSignIn/errors';
 import { providerSignInControls } from '@/platform/testing';
@@ -29,14 +23,8 @@ const EVENTS = {
 };
 const { apple, facebook, google } = providerSignInControls;
 
-let server: TestServer;
+const server = serveAppForTests();
 let showToast: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  pointAppAt(server.url);
-});
-afterAll(() => server.close());
 
 beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SWRDataProvider } from '@/core/cache/SWRDataProvider';
-import { pointAppAt, startTestServer, type TestServer, trackedEvents } from '@/core/http/testing';
+import { serveAppForTests, trackedEvents } from '@/core/http/testing';
 import {
   getItem,
   getItemSecure,
@@ -26,14 +26,8 @@ const PUSH_TOKEN = '/api/pushNotificationTokens/Pixel%207%20Test%20Phone';
 const USER = { id: 5, username: 'maker5', email: 'maker5@vexlos.example', profile: {}, likes: [] };
 const REASON = { label: 'account settings log out' };
 
-let server: TestServer;
+const server = serveAppForTests();
 let showToast: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  pointAppAt(server.url);
-});
-afterAll(() => server.close());
 
 beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

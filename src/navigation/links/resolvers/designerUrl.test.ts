@@ -1,22 +1,14 @@
-import { getBuildSettings } from '@/core/configuration';
-import { pointAppAt, startTestServer, type TestServer } from '@/core/http/testing';
+import { serveAppForTests } from '@/core/http/testing';
 
 import { parseVexlosUrl } from '../parseVexlosUrl';
 
 const PORTFOLIO = '/api/users/portfolio/v2/';
 
-let server: TestServer;
+const server = serveAppForTests();
 let site: string;
-const originalMainWebUrl = getBuildSettings().mainWebUrl;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  pointAppAt(server.url);
+beforeAll(() => {
   site = server.url.replace(/\/$/, '');
-});
-afterAll(async () => {
-  Object.assign(getBuildSettings(), { mainWebUrl: originalMainWebUrl });
-  await server.close();
 });
 beforeEach(() => server.reset());
 

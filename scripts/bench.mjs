@@ -3,12 +3,11 @@
 // time from navigation to the first screen drawn, the JavaScript shipped (compressed, as served)
 // and every address requested during the start-up with its count, as a table and in
 // test-results/bench.json. Options: --runs N (default 5).
-import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 
 import { chromium } from '@playwright/test';
 
+import { chromiumPath, startTestService } from './browserRig.mjs';
 import { exportWeb } from './export-web.mjs';
 
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 5;
@@ -20,56 +19,6 @@ const QUIET_MS = 1000;
 const SETTLE_LIMIT_MS = 8000;
 const FIRST_SCREEN = '[role="tab"]';
 const OUTPUT = 'test-results/bench.json';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function startService() {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}/`;
-  const child = spawn('npx', ['tsx', 'service/src/main.ts'], {
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', TEST_CONTROLS: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`service exited with ${child.exitCode}`);
-    try {
-      if ((await fetch(`${origin}health`)).ok) break;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  const stop = () =>
-    new Promise((resolve) => {
-      if (child.exitCode !== null) return resolve();
-      child.once('exit', resolve);
-      process.kill(-child.pid, 'SIGTERM');
-    });
-  return { origin, stop };
-}
 
 // Marks the moment the first screen is on the page, one frame after it was attached.
 function watchFirstScreen(selector) {
@@ -195,7 +144,7 @@ function printTable(result) {
 
 async function main() {
   exportWeb();
-  const service = await startService();
+  const service = await startTestService();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [

@@ -7,7 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
 
-import { chromiumPath, startTestService } from './browserRig.mjs';
+import { chromiumLaunchOptions, startTestService } from './browserRig.mjs';
 import { exportWeb } from './export-web.mjs';
 
 const RUNS = Number(process.argv[process.argv.indexOf('--runs') + 1]) || 5;
@@ -145,17 +145,7 @@ function printTable(result) {
 async function main() {
   exportWeb();
   const service = await startTestService();
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     // One unmeasured start, so that each file is compressed before the measured ones.
     await openOnce(browser, service.origin);

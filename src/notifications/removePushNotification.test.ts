@@ -1,20 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { pointAppAt, serveAppForTests } from '@/core/http/testing';
-import { signOut } from '@/core/session/testing';
+import { pointAppAt } from '@/core/http/testing';
+import { serveSignedOutApp } from '@/core/session/testing';
 import { getItem, setItem, setItemSecure, V1_ACCESS_TOKEN_STORAGE_KEY } from '@/core/storage';
 import { deviceInfoControls } from '@/platform/testing';
 
 import { ALLOW_NOTIFICATIONS_KEY, removePushNotification } from './removePushNotification';
 
-const server = serveAppForTests();
+const server = serveSignedOutApp();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-  server.reset();
-  signOut();
   await setItem(ALLOW_NOTIFICATIONS_KEY, true);
 });
 

@@ -1,23 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { serveAppForTests } from '@/core/http/testing';
-import { signOut } from '@/core/session/testing';
+import { serveSignedOutApp } from '@/core/session/testing';
 
 import { modelDataUrl, presetModelData, useModelData, usePresetModelData } from './modelData';
 import { SWRAppConfig } from './SWRAppConfig';
 import { createSWRDataProvider, SWRDataProvider } from './SWRDataProvider';
 import type { Model } from './types';
 
-const server = serveAppForTests();
-
-beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-  server.reset();
-  signOut();
-});
+const server = serveSignedOutApp();
 
 function wrapper({ children }: { children: ReactNode }): React.JSX.Element {
   return <SWRAppConfig>{children}</SWRAppConfig>;

@@ -1,22 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { serveAppForTests } from '@/core/http/testing';
-import { signOut } from '@/core/session/testing';
+import { serveSignedOutApp } from '@/core/session/testing';
 
 import { DataFetchError } from './fetcher';
 import { SWRAppConfig } from './SWRAppConfig';
 import { type ReadOptions, useSWR, useSWRInfinite, withoutImmutable } from './useSWR';
 
-const server = serveAppForTests();
-
-beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-  server.reset();
-  signOut();
-});
+const server = serveSignedOutApp();
 
 function wrapper({ children }: { children: ReactNode }): React.JSX.Element {
   return <SWRAppConfig>{children}</SWRAppConfig>;

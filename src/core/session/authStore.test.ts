@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { createGate, trackedEvents, serveAppForTests } from '@/core/http/testing';
+import { createGate, trackedEvents } from '@/core/http/testing';
 import {
   getItem,
   getItemSecure,
@@ -14,20 +12,16 @@ import { cookieStoreControls, secureStoreControls } from '@/platform/testing';
 import { useAuthStore } from './authStore';
 import { TOKEN_EXPIRATION_STORAGE_KEY } from './keys';
 import { setSessionUserLoader } from './sessionUser';
-import { expiresIn, signOut, type TokenScheme, useTokenScheme } from './testing';
+import { expiresIn, type TokenScheme, useTokenScheme, serveSignedOutApp } from './testing';
 
 const EXCHANGE = '/api/auth/v2/token-exchange/mobile';
 const REFRESH = '/api/auth/v2/refresh-tokens';
 const LATER = expiresIn(15 * 60_000);
 
-const server = serveAppForTests();
+const server = serveSignedOutApp();
 
-beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-  server.reset();
-  signOut();
   server.answer('POST', EXCHANGE, () => ({
     body: { TOKEN: 'exchanged', expires: LATER },
     headers: { 'set-cookie': 'refreshToken=r1; Path=/; HttpOnly' },

@@ -1,5 +1,8 @@
 // Test support for the session. Imported only by tests.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { useLaunchDarkly } from '@/core/flags';
+import { serveAppForTests, type TestServer } from '@/core/http/testing';
 
 import { useAuthStore } from './authStore';
 
@@ -20,4 +23,17 @@ export function signOut(): void {
 // Expiry texts relative to now, as the service sends them.
 export function expiresIn(ms: number): string {
   return new Date(Date.now() + ms).toISOString();
+}
+
+// A test server for the whole file, and before each test empty storage, a server with no answers
+// or requests, no session, and a quiet console.info.
+export function serveSignedOutApp(): TestServer {
+  const server = serveAppForTests();
+  beforeEach(async () => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    await AsyncStorage.clear();
+    server.reset();
+    signOut();
+  });
+  return server;
 }

@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { apiForChain } from '@/core/http';
-import { createGate, trackedEvents, serveAppForTests } from '@/core/http/testing';
+import { createGate, trackedEvents } from '@/core/http/testing';
 import {
   getItem,
   getItemSecure,
@@ -15,19 +13,15 @@ import { cookieStoreControls } from '@/platform/testing';
 
 import { useAuthStore } from './authStore';
 import { TOKEN_EXPIRATION_STORAGE_KEY } from './keys';
-import { expiresIn, signIn, signOut, type TokenScheme, useTokenScheme } from './testing';
+import { expiresIn, signIn, type TokenScheme, useTokenScheme, serveSignedOutApp } from './testing';
 
 const EXCHANGE = '/api/auth/v2/token-exchange/mobile';
 const REFRESH = '/api/auth/v2/refresh-tokens';
 const LATER = expiresIn(15 * 60_000);
 
-const server = serveAppForTests();
+const server = serveSignedOutApp();
 
-beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-  server.reset();
-  signOut();
+beforeEach(() => {
   useTokenScheme('second');
 });
 

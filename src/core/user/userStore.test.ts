@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { createGate, trackedEvents, serveAppForTests } from '@/core/http/testing';
+import { createGate, trackedEvents } from '@/core/http/testing';
 import { useAuthStore } from '@/core/session';
-import { signIn, signOut } from '@/core/session/testing';
+import { signIn, serveSignedOutApp } from '@/core/session/testing';
 import { getItem, setItem } from '@/core/storage';
 import { analyticsControls, crashReporterControls } from '@/platform/testing';
 
@@ -17,13 +15,9 @@ function userRecord(id: number, likes: number[] = []): CurrentUser {
 
 const STORED = userRecord(5, [11]);
 
-const server = serveAppForTests();
+const server = serveSignedOutApp();
 
-beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-  server.reset();
-  signOut();
+beforeEach(() => {
   useUserStore.setState({ user: null });
 });
 

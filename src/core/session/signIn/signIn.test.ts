@@ -1,24 +1,24 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isAxiosError } from 'axios';
 
 import { getLastAuthProvider } from '@/account/lastAuthProvider';
-import { jsonOf, type TestServer, trackedEvents, serveAppForTests } from '@/core/http/testing';
+import { jsonOf, type TestServer, trackedEvents } from '@/core/http/testing';
 import { getItemSecure, REFRESH_TOKEN_STORAGE_KEY } from '@/core/storage';
 
-import { signIn as signInSession, signOut, type TokenScheme, useTokenScheme } from '../testing';
+import {
+  signIn as signInSession,
+  type TokenScheme,
+  useTokenScheme,
+  serveSignedOutApp,
+} from '../testing';
 import { signIn } from './signIn';
 
 const PRESESSION = '/api/auth/presession';
 const CREDENTIALS = { userName: 'demo', password: 'vexlos-demo', isMobileCsrfRequestEnabled: true };
 const TOKEN = { TOKEN: 'signed-in', expires: '2030-01-01T00:00:00.000Z' };
 
-const server = serveAppForTests();
+const server = serveSignedOutApp();
 
-beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-  server.reset();
-  signOut();
+beforeEach(() => {
   useTokenScheme('second');
   answerPresession(['theme=dark; Path=/', 'csrfToken=c1; Path=/; SameSite=Lax']);
 });

@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { jsonOf, trackedEvents, serveAppForTests } from '@/core/http/testing';
+import { jsonOf, trackedEvents } from '@/core/http/testing';
 import {
   getItemSecure,
   REFRESH_TOKEN_STORAGE_KEY,
@@ -9,18 +7,14 @@ import {
 } from '@/core/storage';
 
 import { useAuthStore } from '../authStore';
-import { expiresIn, signOut, useTokenScheme } from '../testing';
+import { expiresIn, useTokenScheme, serveSignedOutApp } from '../testing';
 import { ssoAuth } from './ssoAuth';
 
 const FAILURE = { status: 500, data: { detail: 'Internal Server Error, please try again' } };
 
-const server = serveAppForTests();
+const server = serveSignedOutApp();
 
-beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-  server.reset();
-  signOut();
+beforeEach(() => {
   useTokenScheme('first');
 });
 

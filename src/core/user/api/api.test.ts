@@ -1,23 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 
 import { getBuildSettings } from '@/core/configuration';
-import { createGate, jsonOf, serveAppForTests } from '@/core/http/testing';
-import { signOut } from '@/core/session/testing';
+import { createGate, jsonOf } from '@/core/http/testing';
+import { serveSignedOutApp } from '@/core/session/testing';
 
 import { currentUser, getCreator } from './currentUser';
 import { likeModel, unlikeModel } from './likes';
 import { UNEXPECTED_ERROR_MESSAGE, updateEmail } from './updateEmail';
 import { getViewerUrl } from './viewerUrl';
 
-const server = serveAppForTests();
-
-beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-  server.reset();
-  signOut();
-});
+const server = serveSignedOutApp();
 
 describe('user records', () => {
   it('asks for the current user at an address ending with "?", with the given token', async () => {

@@ -32,6 +32,6 @@ export { getCurrentRouteName, type RouteStateLike } from './getCurrentRouteName'
 export { isAuthorizationError } from './isAuthorizationError';
 export { simpleDedupe, toOxfordComma } from './lists';
 export { noop } from './noop';
-export { closestNumberTo, currency } from './numbers';
+export { closestNumberTo, currency, type NumberFormatKind, numberFormatter } from './numbers';
 export { createSource, filterEmptyObject, type TrackingSource } from './records';
 export { sleep } from './sleep';

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { closestNumberTo, currency } from './numbers';
+import { closestNumberTo, currency, numberFormatter } from './numbers';
 
 const WIDTHS = [16, 32, 48, 64, 96, 128];
 
@@ -55,4 +55,25 @@ describe('currency', () => {
       expect(currency(amount)).toBeUndefined();
     },
   );
+});
+
+describe('numberFormatter', () => {
+  it.each([
+    [undefined, 'compact', '0'],
+    [null, 'standard', '0'],
+    [0, 'compact', '0'],
+    [Number.NaN, 'compact', '0'],
+    [999, 'compact', '999'],
+    [1500, 'compact', '1.5K'],
+    [12345, 'compact', '12.3K'],
+    [2000000, 'compact', '2M'],
+    [12345, 'standard', '12,345'],
+    [1500, 'anything else', '1,500'],
+  ])('formats %p as %s to %s', (value, kind, text) => {
+    expect(numberFormatter(value, kind)).toBe(text);
+  });
+
+  it('is compact unless told otherwise', () => {
+    expect(numberFormatter(1500)).toBe('1.5K');
+  });
 });

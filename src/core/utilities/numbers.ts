@@ -25,3 +25,22 @@ export function currency(amount: number | string | null | undefined): string | u
   // Amounts that round to zero cents are written without a minus sign.
   return usd.format(Math.abs(value) < 0.005 ? 0 : value);
 }
+
+export type NumberFormatKind = 'compact' | 'standard';
+
+let compact: Intl.NumberFormat | undefined;
+let standard: Intl.NumberFormat | undefined;
+
+// Counts as people read them: "1.5K" in compact form, "12,345" otherwise, "0" for no count.
+export function numberFormatter(
+  value: number | null | undefined,
+  kind: NumberFormatKind | (string & {}) = 'compact',
+): string {
+  if (!value || Number.isNaN(value)) return '0';
+  if (kind === 'compact') {
+    compact ??= new Intl.NumberFormat('en', { notation: 'compact', maximumFractionDigits: 1 });
+    return compact.format(value);
+  }
+  standard ??= new Intl.NumberFormat('en');
+  return standard.format(value);
+}

@@ -2,6 +2,7 @@
 // imports run in order: storage opens its instances and reads its state first, then the request
 // wrapper and the user connect themselves to analytics, then the root module registers the themes,
 // configures the crash reporter and keeps the splash up.
+import { configurePlatform } from '@/core/startup/configurePlatform';
 import { checkAndMigrateStorage } from '@/core/storage';
 import '@/core/stores';
 import '@/core/http';
@@ -13,6 +14,8 @@ import { systemNotifications } from '@/platform/systemNotifications';
 
 import { handleBackgroundNotificationEvent } from './backgroundNotificationEvent';
 import { HeadlessCheck } from './HeadlessCheck';
+
+configurePlatform();
 
 // Not awaited: when a migration is due it is marked running at once, so every later storage call
 // writes both generations.

@@ -1,9 +1,13 @@
 import { randomUUID } from 'expo-crypto';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
-import { getBuildSettings } from '@/core/configuration/settings';
-
-import type { AnalyticsClient, AnalyticsOptions } from './types';
+import { settingsSlot } from '../settings';
+import type {
+  AnalyticsClient,
+  AnalyticsOptions,
+  AnalyticsSettings,
+  ConfigureAnalytics,
+} from './types';
 
 // Browser form: events wait in a queue and go to the analytics service in batches shortly after
 // they are tracked, or at once on flush. A failed upload keeps them for the next try.
@@ -28,6 +32,10 @@ let timer: ReturnType<typeof setTimeout> | undefined;
 let tail: Promise<unknown> = Promise.resolve();
 let storage: MMKV | undefined;
 
+const settings = settingsSlot<AnalyticsSettings>('analytics client');
+
+export const configureAnalytics: ConfigureAnalytics = settings.set;
+
 function deviceIdNow(): string {
   storage ??= createMMKV({ id: 'analytics' });
   let id = storage.getString(DEVICE_ID_KEY);
@@ -39,7 +47,7 @@ function deviceIdNow(): string {
 }
 
 function eventsUrl(): string {
-  const base = getBuildSettings().analyticsBaseUrl;
+  const base = settings.get().baseUrl;
   return new URL('v1/events', base.endsWith('/') ? base : `${base}/`).toString();
 }
 

@@ -1,4 +1,9 @@
-import type { AnalyticsClient, AnalyticsOptions, AnalyticsProperties } from './types';
+import type {
+  AnalyticsClient,
+  AnalyticsOptions,
+  AnalyticsProperties,
+  ConfigureAnalytics,
+} from './types';
 
 // Jest double: records starts, events and flushes, with controls for the device id and failures.
 export type RecordedEvent = {
@@ -29,6 +34,9 @@ function takeFailure(kind: keyof typeof failures): void {
   failures = { ...failures, [kind]: undefined };
   throw failure;
 }
+
+// The double sends nothing, so it needs no settings.
+export const configureAnalytics: ConfigureAnalytics = () => undefined;
 
 export const analyticsClient: AnalyticsClient = {
   async init(apiKey, startUserId, options) {

@@ -5,6 +5,11 @@ export type AnalyticsProperties = Record<string, unknown>;
 // Further start options; an instance name keeps a background start apart from the app's own.
 export type AnalyticsOptions = { instanceName?: string } & Record<string, unknown>;
 
+// Given by the app where it is composed.
+export type AnalyticsSettings = { baseUrl: string };
+
+export type ConfigureAnalytics = (settings: AnalyticsSettings) => void;
+
 export type AnalyticsClient = {
   // Events tracked before the first start wait and go out once it has completed.
   init(apiKey: string, userId: string | undefined, options: AnalyticsOptions): Promise<void>;

@@ -2,7 +2,9 @@ import type * as BrowserCrashReporter from './index';
 
 function load(): typeof BrowserCrashReporter {
   jest.resetModules();
-  return jest.requireActual<typeof BrowserCrashReporter>('./index');
+  const reporter = jest.requireActual<typeof BrowserCrashReporter>('./index');
+  reporter.configureCrashReporter({ webUrl: 'https://vexlos.example/' });
+  return reporter;
 }
 
 let fetchMock: jest.Mock;

@@ -1,13 +1,22 @@
 import type { ComponentType } from 'react';
 
-import { getBuildSettings } from '@/core/configuration/settings';
-
+import { settingsSlot } from '../settings';
 import { toReportable } from './report';
-import type { CrashReport, CrashReporter, CrashReporterOptions } from './types';
+import type {
+  ConfigureCrashReporter,
+  CrashReport,
+  CrashReporter,
+  CrashReporterOptions,
+  CrashReporterSettings,
+} from './types';
 
 // Browser form: each captured exception goes as JSON to the crash-report stand-in on the app's own
 // web host, so the browser tests can read reports back. Reporting never fails towards the app.
 const REPORT_PATH = 'stand-ins/crash-reports';
+
+const settings = settingsSlot<CrashReporterSettings>('crash reporter');
+
+export const configureCrashReporter: ConfigureCrashReporter = settings.set;
 
 const state = {
   options: undefined as CrashReporterOptions | undefined,
@@ -25,7 +34,7 @@ type Container = {
 function send(report: CrashReport): void {
   if (state.options && !state.options.enabled) return;
   try {
-    void fetch(`${getBuildSettings().mainWebUrl}${REPORT_PATH}`, {
+    void fetch(`${settings.get().webUrl}${REPORT_PATH}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(report),

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { CrashReporter, CrashReporterOptions } from './types';
+import type { ConfigureCrashReporter, CrashReporter, CrashReporterOptions } from './types';
 
 // Jest double: records everything it is told.
 type Recorded = {
@@ -26,6 +26,9 @@ function empty(): Recorded {
 }
 
 let recorded = empty();
+
+// The double sends nothing, so it needs no settings.
+export const configureCrashReporter: ConfigureCrashReporter = () => undefined;
 
 export const crashReporter: CrashReporter = {
   configure(options) {

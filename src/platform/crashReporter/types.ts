@@ -17,6 +17,11 @@ export type CrashReporterOptions = {
   navigationTracing?: NavigationTracing;
 };
 
+// Given by the app where it is composed: the web host that takes the browser build's reports.
+export type CrashReporterSettings = { webUrl: string };
+
+export type ConfigureCrashReporter = (settings: CrashReporterSettings) => void;
+
 export type CrashReporter = {
   configure(options: CrashReporterOptions): void;
   createNavigationTracing(): NavigationTracing;

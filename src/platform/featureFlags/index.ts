@@ -1,9 +1,10 @@
-import { getBuildSettings } from '@/core/configuration/settings';
-
+import { settingsSlot } from '../settings';
 import {
   ALREADY_INITIALIZED_MESSAGE,
+  type ConfigureFeatureFlags,
   type FeatureFlagClient,
   type FlagContext,
+  type FeatureFlagSettings,
   type FlagMap,
 } from './types';
 
@@ -11,6 +12,10 @@ import {
 // on connecting and again after every change. The connection is one per page, shared by every
 // client object, as with the phone SDK.
 const LOAD_TIMEOUT_MS = 5000;
+
+const settings = settingsSlot<FeatureFlagSettings>('feature-flag client');
+
+export const configureFeatureFlags: ConfigureFeatureFlags = settings.set;
 
 type Stream = { context: FlagContext; source: EventSource; loaded: Promise<void> };
 
@@ -23,7 +28,7 @@ const state = {
 };
 
 function streamUrl(context: FlagContext): string {
-  const base = getBuildSettings().featureFlagBaseUrl;
+  const base = settings.get().baseUrl;
   const path = `v1/contexts/${encodeURIComponent(context.key)}/stream`;
   return new URL(path, base.endsWith('/') ? base : `${base}/`).toString();
 }

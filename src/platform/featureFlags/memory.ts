@@ -1,4 +1,4 @@
-import type { FeatureFlagClient, FlagContext, FlagMap } from './types';
+import type { ConfigureFeatureFlags, FeatureFlagClient, FlagContext, FlagMap } from './types';
 
 // Jest double: flag maps served per context key (or to every context), with controls to change
 // flags while listeners watch and to make the next create, configure or identify fail.
@@ -25,6 +25,9 @@ function takeFailure(kind: keyof typeof failures): void {
   failures = { ...failures, [kind]: undefined };
   throw failure;
 }
+
+// The double serves its own maps, so it needs no settings.
+export const configureFeatureFlags: ConfigureFeatureFlags = () => undefined;
 
 export function createFeatureFlagClient(): FeatureFlagClient {
   takeFailure('create');

@@ -6,6 +6,11 @@ export type FlagMap = Readonly<Record<string, unknown>>;
 // Whose flags to serve; the app always speaks for a "user".
 export type FlagContext = { key: string; kind: 'user' };
 
+// Given by the app where it is composed.
+export type FeatureFlagSettings = { baseUrl: string };
+
+export type ConfigureFeatureFlags = (settings: FeatureFlagSettings) => void;
+
 export type FeatureFlagClient = {
   // Completes once the context's flags are loaded; a second configure in one process fails.
   configure(mobileKey: string, context: FlagContext): Promise<void>;

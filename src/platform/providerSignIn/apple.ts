@@ -1,7 +1,5 @@
-import { getBuildSettings } from '@/core/configuration/settings';
-
 import { APPLE_CANCELED, INVALID_RESPONSE, ProviderSignInError } from './errors';
-import { recordOf, signInAtStandIn, textOf } from './standInWindow';
+import { recordOf, signInAtStandIn, standInSettings, textOf } from './standInWindow';
 import type { AppleCredential, AppleSignIn } from './types';
 
 function credentialOf(result: Record<string, unknown>): AppleCredential {
@@ -25,7 +23,7 @@ function credentialOf(result: Record<string, unknown>): AppleCredential {
 export const appleSignIn: AppleSignIn = {
   async signIn({ requestedScopes }) {
     const reply = await signInAtStandIn('apple', {
-      client_id: getBuildSettings().appleServiceId,
+      client_id: standInSettings().appleServiceId,
       scope: requestedScopes.join(' '),
     });
     if ('cancelled' in reply) {

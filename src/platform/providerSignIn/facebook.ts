@@ -1,8 +1,5 @@
-import { webUrl } from '@/core/configuration/addresses';
-import { getBuildSettings } from '@/core/configuration/settings';
-
 import { INVALID_RESPONSE, ProviderSignInError } from './errors';
-import { recordOf, signInAtStandIn, textOf } from './standInWindow';
+import { recordOf, signInAtStandIn, standInSettings, textOf } from './standInWindow';
 import type { FacebookAccessToken, FacebookProfile, FacebookSignIn } from './types';
 
 // What the last log-in gave, for the life of the page.
@@ -31,7 +28,7 @@ function graphErrorOf(body: unknown, status: number): Error {
 export const facebookSignIn: FacebookSignIn = {
   async logIn(permissions) {
     const reply = await signInAtStandIn('facebook', {
-      app_id: getBuildSettings().facebookAppId,
+      app_id: standInSettings().facebookAppId,
       scope: permissions.join(','),
     });
     if ('cancelled' in reply) return { isCancelled: true };
@@ -50,7 +47,7 @@ export const facebookSignIn: FacebookSignIn = {
     return current?.profile ?? null;
   },
   async graphRequest(path, { accessToken, parameters }) {
-    const address = new URL(`stand-ins/facebook/graph${path}`, webUrl());
+    const address = new URL(`stand-ins/facebook/graph${path}`, standInSettings().webUrl());
     address.search = new URLSearchParams({ ...parameters, access_token: accessToken }).toString();
     const answer = await fetch(address.toString());
     const body: unknown = await answer.json().catch(() => null);

@@ -1,6 +1,6 @@
-import { webUrl } from '@/core/configuration/addresses';
-
+import { settingsSlot } from '../settings';
 import { GoogleStatusCodes, POPUP_BLOCKED, ProviderSignInError } from './errors';
+import type { ConfigureProviderSignIn, ProviderSignInSettings } from './types';
 
 // Browser forms: each provider's sign-in page is a stand-in served by the local service. It opens
 // in a pop-up, and the page posts its ending back to this window.
@@ -12,6 +12,14 @@ export type StandInReply = { cancelled: true } | { result: Record<string, unknow
 export const STAND_IN_MESSAGE_TYPE = 'vexlos-stand-in-sign-in';
 
 const CLOSED_POLL_MS = 400;
+
+const settings = settingsSlot<ProviderSignInSettings>('provider sign-in');
+
+export const configureProviderSignIn: ConfigureProviderSignIn = settings.set;
+
+export function standInSettings(): ProviderSignInSettings {
+  return settings.get();
+}
 
 type Expected = { origin: string; source: unknown; state: string };
 
@@ -48,7 +56,7 @@ export function signInAtStandIn(
     );
   }
   const state = randomState();
-  const address = new URL(`stand-ins/sign-in/${provider}`, webUrl());
+  const address = new URL(`stand-ins/sign-in/${provider}`, settings.get().webUrl());
   address.search = new URLSearchParams({
     ...parameters,
     origin: window.location.origin,

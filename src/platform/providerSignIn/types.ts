@@ -1,6 +1,16 @@
 // The sign-ins of Apple, Facebook and Google, in the app's own words. Each mirrors what the
 // provider's own phone library hands back, since the service reads those records as they are.
 
+// Given by the app where it is composed. The web address follows the chosen environment, so it
+// is read at each sign-in.
+export type ProviderSignInSettings = {
+  webUrl: () => string;
+  facebookAppId: string;
+  appleServiceId: string;
+};
+
+export type ConfigureProviderSignIn = (settings: ProviderSignInSettings) => void;
+
 export type AppleScope = 'fullName' | 'email';
 
 export type AppleFullName = { givenName: string | null; familyName: string | null };

@@ -1,0 +1,19 @@
+import { webUrl } from '@/core/configuration/addresses';
+import { getBuildSettings } from '@/core/configuration/settings';
+import { configureAnalytics } from '@/platform/analytics';
+import { configureCrashReporter } from '@/platform/crashReporter';
+import { configureFeatureFlags } from '@/platform/featureFlags';
+import { configureProviderSignIn } from '@/platform/providerSignIn';
+
+// Hands the platform facilities the build's addresses and keys; first thing in every process.
+export function configurePlatform(): void {
+  const settings = getBuildSettings();
+  configureAnalytics({ baseUrl: settings.analyticsBaseUrl });
+  configureCrashReporter({ webUrl: settings.mainWebUrl });
+  configureFeatureFlags({ baseUrl: settings.featureFlagBaseUrl });
+  configureProviderSignIn({
+    webUrl,
+    facebookAppId: settings.facebookAppId,
+    appleServiceId: settings.appleServiceId,
+  });
+}

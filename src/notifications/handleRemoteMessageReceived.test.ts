@@ -7,6 +7,7 @@ import { analyticsControls } from '@/platform/testing';
 
 import { handleRemoteMessageReceived } from './handleRemoteMessageReceived';
 import { getTodaysCount } from './pushStorage';
+import { connectSubsystems } from '@/core/root/compose';
 
 function reported(): Record<string, unknown>[] {
   return analyticsControls
@@ -14,6 +15,9 @@ function reported(): Record<string, unknown>[] {
     .filter((event) => event.name === 'MA Notification remote message received')
     .map((event) => event.properties);
 }
+
+// Composed as the app is, so the session, analytics and the toast reach what they need.
+beforeAll(connectSubsystems);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

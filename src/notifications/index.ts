@@ -17,6 +17,7 @@ export {
   NOTIFICATION_COUNT_KEY,
   notificationDayKey,
 } from './pushStorage';
+export { ALLOW_NOTIFICATIONS_KEY, removePushNotification } from './removePushNotification';
 export { useNotificationListeners } from './useNotificationListeners';
 export {
   type NotificationNavigation,

@@ -1,8 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
-import type { AuthProvider } from '@/core/session';
-
-import { getLastAuthProvider } from './lastAuthProviderStorage';
+import { type AuthProvider, getLastAuthProvider } from '@/core/session';
 
 const LastAuthProviderContext = createContext<AuthProvider | undefined>(undefined);
 

@@ -1,2 +1,1 @@
 export { LastAuthProvider, useLastAuthProvider } from './LastAuthProvider';
-export { getLastAuthProvider, storeLastAuthProvider } from './lastAuthProviderStorage';

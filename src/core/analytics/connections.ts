@@ -1,6 +1,7 @@
-// What analytics needs from subsystems that load after it: the stored user, the service's
-// request wrapper and the push-messaging client. Each owner connects its part once, at load;
-// until then the fallbacks below apply.
+import { connectionSlot } from '@/core/utilities/connections';
+
+// What analytics needs from subsystems composed above it: the stored user, the service's request
+// wrapper and the push-messaging details. The app connects each where it is composed.
 
 // The part of a request to the service that search reports use.
 export type SearchTrackRequest = {
@@ -16,9 +17,11 @@ export type AnalyticsConnections = {
   // Resolves with the answer or with the error; never rejects.
   safeApiRequest(request: SearchTrackRequest): Promise<unknown>;
   getPushProjectId(): Promise<string | undefined>;
+  // The push-messaging token last registered: null when none was stored, nothing when unreadable.
+  getStoredFCMToken(): Promise<string | null | undefined>;
 };
 
-const fallbacks: AnalyticsConnections = {
+const slot = connectionSlot<AnalyticsConnections>('analytics', {
   getStoredUser: async () => null,
   async safeApiRequest() {
     console.info('searchTrack: no request wrapper is connected; the report was not sent');
@@ -27,14 +30,13 @@ const fallbacks: AnalyticsConnections = {
   getPushProjectId: async () => {
     throw new Error('No push-messaging client is connected');
   },
-};
-
-let connected: AnalyticsConnections = fallbacks;
+  getStoredFCMToken: async () => undefined,
+});
 
 export function connectAnalytics(parts: Partial<AnalyticsConnections>): void {
-  connected = { ...connected, ...parts };
+  slot.connect(parts);
 }
 
 export function connections(): AnalyticsConnections {
-  return connected;
+  return slot.current();
 }

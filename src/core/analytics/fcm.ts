@@ -1,5 +1,4 @@
 import { devlog } from '@/core/configuration/devlog';
-import { getStoredFCMToken } from '@/notifications/pushStorage';
 import type { AnalyticsProperties } from '@/platform/analytics/types';
 
 import { readAppState } from './appState';
@@ -13,7 +12,7 @@ export async function aTrackFCM(
   properties: AnalyticsProperties = {},
   _headless?: boolean,
 ): Promise<void> {
-  const fcmToken = await getStoredFCMToken();
+  const fcmToken = await connections().getStoredFCMToken();
   const appState = readAppState();
   let projectId: string | undefined;
   try {

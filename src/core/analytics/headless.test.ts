@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 
+import { getStoredFCMToken } from '@/notifications/pushStorage';
 import { analyticsControls } from '@/platform/testing';
 
 import { connectAnalytics } from './connections';
@@ -23,6 +24,7 @@ beforeEach(async () => {
   connectAnalytics({
     getStoredUser: async () => ({ id: 42 }),
     getPushProjectId: async () => 'vexlos-app',
+    getStoredFCMToken,
   });
 });
 

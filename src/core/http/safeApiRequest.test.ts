@@ -6,6 +6,7 @@ import { useAuthStore } from '@/core/session';
 
 import { safeApiRequest } from './safeApiRequest';
 import { createGate, serveAppForTests, startTestServer } from './testing';
+import { connectSubsystems } from '@/core/root/compose';
 
 const server = serveAppForTests();
 let api: string;
@@ -13,6 +14,9 @@ let api: string;
 beforeAll(() => {
   api = `${server.url}api/`;
 });
+
+// Composed as the app is, so the session, analytics and the toast reach what they need.
+beforeAll(connectSubsystems);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,7 +1,5 @@
 import { AxiosError, isAxiosError } from 'axios';
 
-import { connectAnalytics } from '@/core/analytics';
-
 import { apiForChain } from './apiForChain';
 import type { ApiResult, ApiRequestParams } from './types';
 
@@ -18,6 +16,3 @@ export async function safeApiRequest<T = unknown>(params: ApiRequestParams): Pro
     return { data: {}, error: asAxiosError(error) };
   }
 }
-
-// Search reports go out through this wrapper.
-connectAnalytics({ safeApiRequest });

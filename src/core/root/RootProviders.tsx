@@ -1,8 +1,13 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
+import { LastAuthProvider } from '@/account/lastAuthProvider';
 import { DiscussionsSheetProvider } from '@/community';
 import { createSource } from '@/core/utilities/records';
-import { BottomSheetModalProvider } from '@/design/components';
+import {
+  BottomSheetModalProvider,
+  type SheetContentWrapper,
+  SheetContentWrapperProvider,
+} from '@/design/components';
 import { Toast } from '@/design/kit';
 import { ThemeProvider } from '@/design/theme';
 import {
@@ -24,39 +29,46 @@ import {
 
 const ROOT_SOURCE = createSource('Root');
 
+const withLastAuthProvider: SheetContentWrapper = (content) => (
+  <LastAuthProvider>{content}</LastAuthProvider>
+);
+
 export type RootProvidersProps = { navigation: NavigationContainerRef<ParamListBase> };
 
-// Everything inside the navigation container. Screens' sheets belong to the inner sheet provider,
+// Everything inside the navigation container. Every sheet layout's content gets the last sign-in
+// provider's context. Screens' sheets belong to the inner sheet provider,
 // the app-wide sheets to the outer one. The toast host outside the boundary keeps toasts showing
 // over the boundary's error screen.
 export function RootProviders({ navigation }: RootProvidersProps): React.JSX.Element {
   return (
     <ThemeProvider>
-      <ErrorBoundary source={ROOT_SOURCE}>
-        <NotificationSettingsProvider>
-          <SystemNotifications />
-          <PurchasedModelsProvider>
-            <PlansOverlayProvider>
-              <ForceUpgrade />
-              <BottomSheetModalProvider>
-                <NotificationsPrompts>
-                  <DiscussionsSheetProvider>
-                    <CollectionsBottomSheetProvider>
-                      <BottomSheetModalProvider>
-                        <Routes navigation={navigation} />
-                        <PlansOverlay />
-                      </BottomSheetModalProvider>
-                      <CollectionsBottomSheet />
-                    </CollectionsBottomSheetProvider>
-                  </DiscussionsSheetProvider>
-                </NotificationsPrompts>
-                <NotificationsScheduler />
-                <Toast />
-              </BottomSheetModalProvider>
-            </PlansOverlayProvider>
-          </PurchasedModelsProvider>
-        </NotificationSettingsProvider>
-      </ErrorBoundary>
+      <SheetContentWrapperProvider value={withLastAuthProvider}>
+        <ErrorBoundary source={ROOT_SOURCE}>
+          <NotificationSettingsProvider>
+            <SystemNotifications />
+            <PurchasedModelsProvider>
+              <PlansOverlayProvider>
+                <ForceUpgrade />
+                <BottomSheetModalProvider>
+                  <NotificationsPrompts>
+                    <DiscussionsSheetProvider>
+                      <CollectionsBottomSheetProvider>
+                        <BottomSheetModalProvider>
+                          <Routes navigation={navigation} />
+                          <PlansOverlay />
+                        </BottomSheetModalProvider>
+                        <CollectionsBottomSheet />
+                      </CollectionsBottomSheetProvider>
+                    </DiscussionsSheetProvider>
+                  </NotificationsPrompts>
+                  <NotificationsScheduler />
+                  <Toast />
+                </BottomSheetModalProvider>
+              </PlansOverlayProvider>
+            </PurchasedModelsProvider>
+          </NotificationSettingsProvider>
+        </ErrorBoundary>
+      </SheetContentWrapperProvider>
       <Toast />
     </ThemeProvider>
   );

@@ -1,21 +1,17 @@
-// What runs when the process loads the app, in every process, also one started headless. The
-// imports run in order: storage opens its instances and reads its state first, then the request
-// wrapper and the user connect themselves to analytics, then the root module registers the themes,
-// configures the crash reporter and keeps the splash up.
-import { configurePlatform } from '@/core/startup/configurePlatform';
+// What runs when the process loads the app, in every process, also one started headless: the
+// subsystems are composed first, then storage migrates, the background handlers are installed and
+// the root component is registered.
 import { checkAndMigrateStorage } from '@/core/storage';
-import '@/core/stores';
-import '@/core/http';
-import '@/core/user';
 import { handleRemoteMessageReceived } from '@/notifications';
 import { headlessStart } from '@/platform/headlessStart';
 import { remoteMessaging } from '@/platform/remoteMessaging';
 import { systemNotifications } from '@/platform/systemNotifications';
 
 import { handleBackgroundNotificationEvent } from './backgroundNotificationEvent';
+import { composeApp } from './compose';
 import { HeadlessCheck } from './HeadlessCheck';
 
-configurePlatform();
+composeApp();
 
 // Not awaited: when a migration is due it is marked running at once, so every later storage call
 // writes both generations.

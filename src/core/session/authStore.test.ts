@@ -11,7 +11,7 @@ import { cookieStoreControls, secureStoreControls } from '@/platform/testing';
 
 import { useAuthStore } from './authStore';
 import { TOKEN_EXPIRATION_STORAGE_KEY } from './keys';
-import { setSessionUserLoader } from './sessionUser';
+import { connectSession } from './connections';
 import { expiresIn, type TokenScheme, useTokenScheme, serveSignedOutApp } from './testing';
 
 const EXCHANGE = '/api/auth/v2/token-exchange/mobile';
@@ -142,9 +142,11 @@ describe('starting and ending a session', () => {
   it('turns signed in only once the user has loaded', async () => {
     useTokenScheme('second');
     const seen: unknown[] = [];
-    setSessionUserLoader(async (token) => {
-      seen.push(token, useAuthStore.getState().isAuthenticated);
-      seen.push(await getItemSecure(V2_ACCESS_TOKEN_STORAGE_KEY));
+    connectSession({
+      loadUser: async (token) => {
+        seen.push(token, useAuthStore.getState().isAuthenticated);
+        seen.push(await getItemSecure(V2_ACCESS_TOKEN_STORAGE_KEY));
+      },
     });
     await useAuthStore.getState().startSession({ TOKEN: 'signed-in', expires: LATER });
     expect(seen).toEqual(['signed-in', false, 'signed-in']);
@@ -152,8 +154,10 @@ describe('starting and ending a session', () => {
   });
 
   it('ends signed in when the user load fails', async () => {
-    setSessionUserLoader(async () => {
-      throw new Error('offline');
+    connectSession({
+      loadUser: async () => {
+        throw new Error('offline');
+      },
     });
     await useAuthStore.getState().startSession({ TOKEN: 'signed-in' });
     expect(useAuthStore.getState()).toMatchObject({ _token: 'signed-in', isAuthenticated: true });

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import { V2_ACCESS_TOKEN_STORAGE_KEY, V1_ACCESS_TOKEN_STORAGE_KEY } from '@/core/storage';
 
-import { loadSessionUser } from './sessionUser';
+import { loadSessionUser } from './connections';
 import { createTokenCheck, exchange, refresh } from './tokenCheck';
 import { isAuthV2Enabled } from './tokens';
 import {

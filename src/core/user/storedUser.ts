@@ -1,4 +1,3 @@
-import { connectAnalytics } from '@/core/analytics';
 import { getItem } from '@/core/storage';
 
 import { USER_STORAGE_KEY } from './keys';
@@ -12,6 +11,3 @@ export async function getStoredUser(): Promise<CurrentUser | null> {
     ? (stored as CurrentUser)
     : null;
 }
-
-// The headless tracker names the stored user.
-connectAnalytics({ getStoredUser });

@@ -6,6 +6,7 @@ import { analyticsControls, crashReporterControls } from '@/platform/testing';
 
 import type { CurrentUser } from './types';
 import { USER_REVALIDATION_DELAY_MS, useUserStore } from './userStore';
+import { connectSubsystems } from '@/core/root/compose';
 
 const CURRENT = '/api/users/current';
 
@@ -16,6 +17,9 @@ function userRecord(id: number, likes: number[] = []): CurrentUser {
 const STORED = userRecord(5, [11]);
 
 const server = serveSignedOutApp();
+
+// Composed as the app is, so the session, analytics and the toast reach what they need.
+beforeAll(connectSubsystems);
 
 beforeEach(() => {
   useUserStore.setState({ user: null });

@@ -2,7 +2,6 @@ import { create } from 'zustand';
 import { subscribeWithSelector } from 'zustand/middleware';
 
 import { aTrack, setAmplitudeUserId } from '@/core/analytics';
-import { setSessionUserLoader } from '@/core/session';
 import { removeItem, setItem } from '@/core/storage';
 import { isAuthorizationError } from '@/core/utilities/isAuthorizationError';
 import { filterEmptyObject } from '@/core/utilities/records';
@@ -119,6 +118,3 @@ export const useUserStore = create<UserStore>()(
     },
   })),
 );
-
-// The session loads the user at every sign-in through this.
-setSessionUserLoader((token) => useUserStore.getState().initializeUser(token));

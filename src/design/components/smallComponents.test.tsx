@@ -10,7 +10,7 @@ import { ModalTitle } from './ModalTitle';
 import { NoResults } from './NoResults';
 import { PremiumBorder } from './PremiumBorder';
 import { SwitchRow } from './SwitchRow';
-import { RenderCounts } from '@/discovery/renderCounts';
+import { RenderCounts } from '@/core/utilities/renderCounts';
 
 function setWindowHeight(height: number): void {
   act(() => {

@@ -3,13 +3,13 @@ import type { ReactNode, RefObject } from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { LastAuthProvider } from '@/account/lastAuthProvider';
 import { aTrack } from '@/core/analytics';
 import { RoundCloseButton } from '@/design/kit/buttons/RoundCloseButton';
 import { Spacer, Spinner, SpinnerSize } from '@/design/kit/primitives';
 import { createStyleSheet, useStyles } from '@/design/theme';
 
 import type { BottomSheetModalHandle, BottomSheetModalProps } from './BottomSheetModal';
+import { useSheetContentWrapper } from './sheetContentWrapper';
 import { VexlosBottomSheet } from './VexlosBottomSheet';
 
 const sheet = createStyleSheet((theme) => ({
@@ -62,6 +62,7 @@ export function VexlosBottomSheetLayout({
   tabletStyle,
 }: VexlosBottomSheetLayoutProps): React.JSX.Element {
   const { styles, theme } = useStyles(sheet);
+  const wrapContent = useSheetContentWrapper();
   const close = (): void => {
     if (source) void aTrack('Close', source);
     bottomSheetRef.current?.dismiss();
@@ -79,7 +80,7 @@ export function VexlosBottomSheetLayout({
       handleComponent={null}
     >
       <BottomSheetView>
-        <LastAuthProvider>
+        {wrapContent(
           <SafeAreaView>
             <Spacer size={theme.spacing.xl} />
             <View style={styles.header}>
@@ -97,8 +98,8 @@ export function VexlosBottomSheetLayout({
                 </View>
               ) : null}
             </View>
-          </SafeAreaView>
-        </LastAuthProvider>
+          </SafeAreaView>,
+        )}
       </BottomSheetView>
     </VexlosBottomSheet>
   );

@@ -6,4 +6,5 @@ export {
   type BottomSheetModalProps,
 } from './BottomSheetModal';
 export { BottomSheetModalProvider } from './BottomSheetModalProvider';
+export { type SheetContentWrapper, SheetContentWrapperProvider } from './sheetContentWrapper';
 export { useBottomSheetModal } from './useBottomSheetModal';

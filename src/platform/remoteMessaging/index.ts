@@ -1,6 +1,7 @@
 import type { RemoteMessageHandler, RemoteMessaging } from './types';
 
-// Browser form: a page receives no push messages, so the handlers are only kept.
+// Browser form: a page receives no push messages, so the handlers are only kept, and it belongs
+// to no messaging project.
 const handlers = {
   foreground: new Set<RemoteMessageHandler>(),
   background: undefined as RemoteMessageHandler | undefined,
@@ -14,4 +15,5 @@ export const remoteMessaging: RemoteMessaging = {
   setBackgroundMessageHandler(handler) {
     handlers.background = handler;
   },
+  getProjectId: async () => undefined,
 };

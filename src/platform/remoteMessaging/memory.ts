@@ -3,6 +3,7 @@ import type { RemoteMessage, RemoteMessageHandler, RemoteMessaging } from './typ
 // Jest double: delivers a message to the handlers the app installed.
 const foreground = new Set<RemoteMessageHandler>();
 let background: RemoteMessageHandler | undefined;
+let projectId: string | undefined;
 
 export const remoteMessaging: RemoteMessaging = {
   onMessage(handler) {
@@ -12,6 +13,7 @@ export const remoteMessaging: RemoteMessaging = {
   setBackgroundMessageHandler(handler) {
     background = handler;
   },
+  getProjectId: async () => projectId,
 };
 
 export const remoteMessagingControls = {
@@ -28,6 +30,11 @@ export const remoteMessagingControls = {
     if (!background) throw new Error('No background message handler is installed');
     await background(message);
   },
+  setProjectId(next: string | undefined): void {
+    projectId = next;
+  },
   // The handlers are installed once when the app's code loads, so they outlive each test.
-  reset(): void {},
+  reset(): void {
+    projectId = undefined;
+  },
 };

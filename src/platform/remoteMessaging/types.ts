@@ -12,4 +12,6 @@ export type RemoteMessaging = {
   onMessage(handler: RemoteMessageHandler): () => void;
   // Messages that arrive while the app is in the background or not running; one handler.
   setBackgroundMessageHandler(handler: RemoteMessageHandler): void;
+  // The messaging project the client belongs to; nothing when it belongs to none.
+  getProjectId(): Promise<string | undefined>;
 };

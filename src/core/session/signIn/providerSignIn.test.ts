@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getLastAuthProvider } from '@/account/lastAuthProvider';
+import { getLastAuthProvider } from '../lastAuthProvider';
 import { getBuildSettings } from '@/core/configuration';
 import { jsonOf, serveAppForTests, trackedEvents } from '@/core/http/testing';
 import * as toast from '@/design/kit/toast/showToast';
@@ -12,6 +12,7 @@ import { signOut, useTokenScheme } from '../testing';
 import { signInApple } from './signInApple';
 import { signInFacebook } from './signInFacebook';
 import { signInGoogle } from './signInGoogle';
+import { connectSubsystems } from '@/core/root/compose';
 
 type Provider = 'apple' | 'facebook' | 'google';
 
@@ -25,6 +26,9 @@ const { apple, facebook, google } = providerSignInControls;
 
 const server = serveAppForTests();
 let showToast: jest.SpyInstance;
+
+// Composed as the app is, so the session, analytics and the toast reach what they need.
+beforeAll(connectSubsystems);
 
 beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

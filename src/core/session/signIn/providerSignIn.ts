@@ -1,9 +1,8 @@
-import { storeLastAuthProvider } from '@/account/lastAuthProvider';
 import { aTrack } from '@/core/analytics';
-import { showToast } from '@/design/kit/toast/showToast';
-import { ToastVariant } from '@/design/kit/toast/types';
+import { shell } from '@/core/shell';
 
 import type { AuthProvider } from '../authProviders';
+import { storeLastAuthProvider } from '../lastAuthProvider';
 import { messageOf } from './serviceRequest';
 import { ssoAuth } from './ssoAuth';
 
@@ -63,5 +62,5 @@ export async function signInWithProvider(
     return;
   }
   onFailure();
-  if (ending !== 'cancelled') showToast({ type: ToastVariant.error, text: ending.toast });
+  if (ending !== 'cancelled') shell().showToast({ type: 'error', text: ending.toast });
 }

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { getLastAuthProvider } from '@/account/lastAuthProvider';
+import { getLastAuthProvider } from '../lastAuthProvider';
 import { jsonOf, type TestServer, trackedEvents } from '@/core/http/testing';
 import { getItemSecure, REFRESH_TOKEN_STORAGE_KEY } from '@/core/storage';
 

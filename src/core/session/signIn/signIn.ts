@@ -1,7 +1,7 @@
-import { storeLastAuthProvider } from '@/account/lastAuthProvider';
 import { aTrack } from '@/core/analytics';
 
 import { AuthProviders } from '../authProviders';
+import { storeLastAuthProvider } from '../lastAuthProvider';
 import { isAuthV2Enabled, setRefreshTokenCookie } from '../tokens';
 import { setCookieValues } from '../tokens/refreshCookie';
 import { isAuthToken } from '../types';

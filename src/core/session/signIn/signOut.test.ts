@@ -21,6 +21,7 @@ import { useAuthStore } from '../authStore';
 import { TOKEN_EXPIRATION_STORAGE_KEY } from '../keys';
 import { useTokenScheme } from '../testing';
 import { signOut } from './signOut';
+import { connectSubsystems } from '@/core/root/compose';
 
 const PUSH_TOKEN = '/api/pushNotificationTokens/Pixel%207%20Test%20Phone';
 const USER = { id: 5, username: 'maker5', email: 'maker5@vexlos.example', profile: {}, likes: [] };
@@ -28,6 +29,9 @@ const REASON = { label: 'account settings log out' };
 
 const server = serveAppForTests();
 let showToast: jest.SpyInstance;
+
+// Composed as the app is, so the session, analytics and the toast reach what they need.
+beforeAll(connectSubsystems);
 
 beforeEach(async () => {
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

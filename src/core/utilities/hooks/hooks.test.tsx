@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useDeferredPromise, usePrevious } from './index';
+import { useDeferredPromise } from './useDeferredPromise';
+import { usePrevious } from './usePrevious';
 
 describe('usePrevious', () => {
   it('gives the value of the previous drawing', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { RenderCounts } from '@/discovery/renderCounts';
+import { RenderCounts } from '@/core/utilities/renderCounts';
 import { NoSearchResultsIcon } from '@/design/icons/NoSearchResultsIcon';
 import { createStyleSheet, useStyles } from '@/design/theme';
 

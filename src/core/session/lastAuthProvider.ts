@@ -1,5 +1,6 @@
-import { type AuthProvider, AuthProviders } from '@/core/session';
 import { getItemSecure, LAST_AUTH_PROVIDER_STORAGE_KEY, setItemSecure } from '@/core/storage';
+
+import { type AuthProvider, AuthProviders } from './authProviders';
 
 function isAuthProvider(value: unknown): value is AuthProvider {
   return Object.values<unknown>(AuthProviders).includes(value);

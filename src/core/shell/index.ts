@@ -1,0 +1,1 @@
+export { connectShell, type Shell, shell, type ShellToast } from './shell';

@@ -2,6 +2,71 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// The layers of src/README.md. A new feature folder is one more name here.
+const FEATURES = [
+  'account',
+  'community',
+  'contests',
+  'discovery',
+  'library',
+  'model',
+  'notifications',
+  'search',
+];
+const featureFolders = FEATURES.map((name) => `./src/${name}`);
+const COMPOSITION_ROOT = ['./src/core/root', './src/core/startup'];
+// Above every feature: the screens and the hooks index that gathers from all layers.
+const TOP = ['./src/@screens', './src/hooks'];
+
+const layerZones = [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'The platform layer imports no app code: the app hands it its settings.',
+  },
+  {
+    target: './src/core/!(root|startup)/**',
+    from: [...TOP, ...featureFolders, './src/navigation', './src/design', ...COMPOSITION_ROOT],
+    message: 'Core reaches the interface and the features only through what the root connects.',
+  },
+  {
+    target: './src/design',
+    from: [...TOP, ...featureFolders, './src/navigation', ...COMPOSITION_ROOT],
+    message: 'The design system imports only core, platform and itself.',
+  },
+  {
+    target: './src/navigation',
+    from: ['./src/hooks', ...featureFolders, ...COMPOSITION_ROOT],
+    message: 'The navigation shell sits below the features.',
+  },
+  {
+    target: featureFolders,
+    from: [...TOP, ...COMPOSITION_ROOT],
+    message: 'Features sit below the screens and the composition root.',
+  },
+  // Outside a feature, only its public index.
+  ...FEATURES.map((name) => ({
+    target: `./src/!(${name})/**`,
+    from: `./src/${name}`,
+    except: ['./index.ts'],
+    message: `Import the ${name} feature through its public index.`,
+  })),
+];
+
+// Test files and test support reach into any layer to arrange a case.
+const TEST_FILES = [
+  'src/**/*.test.ts',
+  'src/**/*.test.tsx',
+  'src/**/testing.ts',
+  'src/**/testing/**',
+];
+const TEST_SUPPORT = [
+  ...TEST_FILES,
+  'src/core/http/testServer.ts',
+  'src/core/storage/testDevice.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -15,6 +80,59 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-duplicates': 'error',
       'no-console': ['warn', { allow: ['warn', 'error', 'info'] }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TEST_SUPPORT,
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/design/**',
+      ...TEST_FILES,
+      // The tab bar's label keeps the navigator's own text, sized by the tab table.
+      'src/navigation/tabs/TabButton.tsx',
+      // The development screen that lists every route, drawn without the kit.
+      'src/@screens/Placeholder/PlaceholderScreen.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'TouchableOpacity'],
+              message: 'Draw with the kit of src/design.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/design/**',
+      ...TEST_FILES,
+      // The error illustration's own fixed drawing colours.
+      'src/navigation/boundaries/ErrorDoggo.tsx',
+      'src/@screens/Placeholder/PlaceholderScreen.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Take colours from the theme tokens of src/design.',
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { LastAuthProvider } from '@/account/lastAuthProvider';
+import { LastAuthProvider } from '@/account';
 import { DiscussionsSheetProvider } from '@/community';
 import { createSource } from '@/core/utilities/records';
 import {

@@ -7,8 +7,7 @@ import { useAppStore, useSearchStore } from '@/core/stores';
 import { useUserStore } from '@/core/user/userStore';
 import { sleep } from '@/core/utilities/sleep';
 import { useLinkSettings } from '@/navigation/links/linkSettings';
-import { handlePermissionEvent } from '@/notifications/handlePermissionEvent';
-import { getTodaysCount } from '@/notifications/pushStorage';
+import { getTodaysCount, handlePermissionEvent } from '@/notifications';
 import { crashReporter } from '@/platform/crashReporter';
 import { systemLinks } from '@/platform/links';
 

@@ -9,8 +9,7 @@ import { aTrack } from '@/core/analytics';
 import { ScreenName } from '@/core/constants';
 import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
 import { useAuthStore } from '@/core/session/authStore';
-import { useNotificationListeners } from '@/notifications/useNotificationListeners';
-import { usePushNotifications } from '@/notifications/usePushNotifications';
+import { useNotificationListeners, usePushNotifications } from '@/notifications';
 import type { PushNotification } from '@/platform/platformPush/types';
 
 // Loading the start-up configures the crash reporter and the foreground display rule.

@@ -1,2 +1,7 @@
 export { type CategoryComponents, decodeCategoryComponent } from './categoryComponent';
-export type { ExploreCostType, ExploreParams, ExplorePersonalize, ExploreSearch } from './types';
+export type {
+  ExploreCostType,
+  ExploreParams,
+  ExplorePersonalize,
+  ExploreSearch,
+} from '@/navigation/routes/exploreParams';

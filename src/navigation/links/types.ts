@@ -1,4 +1,4 @@
-import type { ExploreParams } from '@/discovery/explore';
+import type { ExploreParams } from '@/navigation/routes/exploreParams';
 import type { CostFilter, FilterOption, PrintableFilter, SearchScope } from '@/core/stores';
 
 // The kinds of link; each value is the text of its name.

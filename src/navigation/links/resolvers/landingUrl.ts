@@ -1,4 +1,4 @@
-import type { ExploreCostType, ExploreSearch } from '@/discovery/explore';
+import type { ExploreCostType, ExploreSearch } from '@/navigation/routes/exploreParams';
 
 import { type ParsedServiceUrl, type UrlParts, VexlosUrlType } from '../types';
 import { LinkResolveError } from './LinkResolveError';

@@ -45,6 +45,15 @@ const layerZones = [
     from: [...TOP, ...COMPOSITION_ROOT],
     message: 'Features sit below the screens and the composition root.',
   },
+  {
+    target: [
+      './src/!(@screens|navigation)/**',
+      './src/navigation/!(routes)/**',
+      './src/navigation/routes/!(table).ts?(x)',
+    ],
+    from: './src/@screens',
+    message: 'Only the route table imports a screen.',
+  },
   // Outside a feature, only its public index.
   ...FEATURES.map((name) => ({
     target: `./src/!(${name})/**`,

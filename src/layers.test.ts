@@ -58,6 +58,12 @@ const CASES: Case[] = [
     ['import/no-restricted-paths'],
   ],
   [
+    'a screen imported outside the route table',
+    'src/navigation/stacks/HomeStackScreen.tsx',
+    "import { Home } from '@/@screens/Home/Home';\nexport const Screen = Home;\n",
+    ['import/no-restricted-paths'],
+  ],
+  [
     'a raw Text in a screen',
     'src/@screens/Home/Home.tsx',
     "import { Text } from 'react-native';\nexport const Label = Text;\n",
@@ -73,6 +79,12 @@ const CASES: Case[] = [
     'the composition root importing design and a feature',
     'src/core/root/compose.ts',
     "import { LastAuthProvider } from '@/account';\nimport { showToast } from '@/design/kit/toast/showToast';\nexport const parts = [LastAuthProvider, showToast];\n",
+    [],
+  ],
+  [
+    'the route table importing a screen',
+    'src/navigation/routes/table.ts',
+    "import { Home } from '@/@screens/Home/Home';\nexport const ROUTES = { Home };\n",
     [],
   ],
   [

@@ -12,6 +12,8 @@ export {
 } from './tabs';
 export {
   type BottomTabDoubleTapParams,
+  type RootParamList,
+  type RootRouteName,
   type ScreenProps,
   TabRoute,
   type TabRouteName,

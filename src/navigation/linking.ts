@@ -1,11 +1,10 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
 import { ScreenName } from '@/core/constants';
 
-import { TabRoute } from './types';
-
-// The dev-only route that draws the app's sample placeholder.
-export const PLACEHOLDER_ROUTE = 'Placeholder';
+import { routesOf, SHARED_MODALS, SHARED_SCREENS, segmentOf } from './routes/routeLists';
+import { StackKey, type StackKeyName } from './routes/table';
+import { PLACEHOLDER_ROUTE, type RootParamList, TabRoute } from './types';
 
 type ScreenPath =
   | string
@@ -17,48 +16,17 @@ type ScreenPath =
       stringify?: Record<string, (value: unknown) => string>;
     };
 
-// Route names become address segments ("ReportModel" gives "report-model"), but for a few
-// routes whose names read badly in an address.
-const SEGMENTS: Readonly<Record<string, string>> = {
-  [ScreenName.Model]: 'model/:modelId?',
-  [ScreenName.Profile]: 'profile/:userId?',
-  [ScreenName.ForYouDiscovery]: 'discover-creators',
-  [ScreenName.NotificationSettings]: 'notification-settings',
-  [ScreenName.NestedSettings]: 'all',
-  [ScreenName.SettingsWebview]: 'my-settings',
-  [ScreenName.MembershipsModels]: 'membership-models',
-};
-
-function segment(routeName: string): string {
-  return SEGMENTS[routeName] ?? routeName.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
-}
-
-const SHARED = [
-  ScreenName.Model,
-  ScreenName.Collection,
-  ScreenName.Profile,
-  ScreenName.ReportModel,
-  ScreenName.ReportUser,
-  ScreenName.Landing,
-  ScreenName.Post,
-];
-const SHARED_MODALS = [
-  ScreenName.Feedback,
-  ScreenName.PrivacyPolicy,
-  ScreenName.TermsAndConditions,
-  ScreenName.PasswordReset,
-];
-
 // A stack at its own address: its first screen there, every other route below it. A reload
 // of a deeper address keeps the first screen underneath, so back still leads there.
-function stack(path: string, first: string, others: readonly string[]): ScreenPath {
+function stack(path: string, [first, ...others]: readonly string[]): ScreenPath {
+  if (first === undefined) throw new Error(`The stack at "${path}" holds no route`);
   const screens: Record<string, string> = { [first]: '' };
-  for (const name of others) screens[name] = segment(name);
+  for (const name of others) screens[name] = segmentOf(name);
   return { path, initialRouteName: first, screens };
 }
 
-function tab(path: string, first: string, own: readonly string[] = []): ScreenPath {
-  return stack(path, first, [...own, ...SHARED, ...SHARED_MODALS]);
+function tab(path: string, key: StackKeyName): ScreenPath {
+  return stack(path, [...routesOf(key), ...SHARED_SCREENS, ...SHARED_MODALS]);
 }
 
 // The nested parameters of the shared web view travel as one JSON text.
@@ -74,53 +42,30 @@ const SCREENS: Record<string, ScreenPath> = {
   [ScreenName.Main]: {
     path: '',
     screens: {
-      [TabRoute.Home]: tab('', ScreenName.Home),
-      [TabRoute.Search]: tab('search', ScreenName.Search, [ScreenName.Camera]),
-      [TabRoute.ForYou]: tab('for-you', ScreenName.ForYou, [ScreenName.ForYouDiscovery]),
-      [TabRoute.Contest]: tab('contest', ScreenName.ContestLeaderboard),
-      [TabRoute.Notifications]: tab('notifications', ScreenName.Notifications, [
-        ScreenName.NotificationSettings,
-      ]),
-      [TabRoute.Settings]: tab('settings', ScreenName.Settings, [
-        ScreenName.NestedSettings,
-        ScreenName.NotificationSettings,
-        ScreenName.BlockedUsers,
-        ScreenName.FollowingUsers,
-        ScreenName.AccountSettings,
-        ScreenName.DevSettings,
-        ScreenName.LikedModels,
-        ScreenName.SavedModels,
-        ScreenName.PurchasedModels,
-        ScreenName.MembershipPlans,
-        ScreenName.MembershipsList,
-        ScreenName.MembershipsModels,
-        ScreenName.CollectionModels,
-        ScreenName.SettingsWebview,
-      ]),
+      [TabRoute.Home]: tab('', StackKey.Home),
+      [TabRoute.Search]: tab('search', StackKey.Search),
+      [TabRoute.ForYou]: tab('for-you', StackKey.ForYou),
+      [TabRoute.Contest]: tab('contest', StackKey.Contest),
+      [TabRoute.Notifications]: tab('notifications', StackKey.Notifications),
+      [TabRoute.Settings]: tab('settings', StackKey.Settings),
     },
   },
-  [ScreenName.Auth]: stack('auth', ScreenName.SignInPrompt, [
-    ScreenName.SignIn,
-    ScreenName.SignUp,
-    ScreenName.SignUpForm,
-    ScreenName.TwoFactor,
-    ...SHARED_MODALS,
-  ]),
+  [ScreenName.Auth]: stack('auth', [...routesOf(StackKey.Auth), ...SHARED_MODALS]),
   [ScreenName.SharedWebView]: {
-    path: 'web-view',
+    path: segmentOf(ScreenName.SharedWebView),
     parse: { params: parseJson },
     stringify: { params: (value) => JSON.stringify(value) },
   },
-  [PLACEHOLDER_ROUTE]: 'dev/placeholder',
+  [PLACEHOLDER_ROUTE]: segmentOf(PLACEHOLDER_ROUTE),
 };
 
 // Web addresses of the browser build, so that a reload keeps the screen. Phones leave links to
 // the app's own link handling instead.
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
-  // The navigation library's config type follows typed route lists; these routes are open.
+  // Built from the table at run time, so the library's per-route config type cannot follow it.
   config: {
     initialRouteName: ScreenName.Main,
     screens: SCREENS,
-  } as LinkingOptions<ParamListBase>['config'],
+  } as LinkingOptions<RootParamList>['config'],
 };

@@ -1,17 +1,10 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 
-// Route parameters stay open records: each screen reads its own, and ids arrive as text after a
-// reload of a web address.
-export type AnyParams = Record<string, unknown> | undefined;
+import type { RouteName, ScreenName } from '@/core/constants';
 
-// What a navigator hands every screen it draws.
-export type ScreenProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-};
+import type { BottomTabDoubleTapParams } from './routes/params';
 
-// The parameter a tab's first screen receives when its tab is pressed again.
-export type BottomTabDoubleTapParams = { bottomTabDoubleTap?: string };
+export type { BottomTabDoubleTapParams };
 
 // The tab routes, in the order of the tab bar.
 export const TabRoute = {
@@ -24,3 +17,24 @@ export const TabRoute = {
 } as const;
 
 export type TabRouteName = (typeof TabRoute)[keyof typeof TabRoute];
+
+// The dev-only route that draws the app's sample placeholder.
+export const PLACEHOLDER_ROUTE = 'Placeholder';
+
+// Every route with the type of its parameters, as the route table gives them (see
+// routes/paramLists.ts).
+export type RootParamList = {
+  [N in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[N];
+};
+
+export type RootRouteName = keyof RootParamList;
+
+// Every route that draws a screen; written without the table, which itself reads the screens.
+export type ScreenRouteName =
+  Exclude<RouteName, typeof ScreenName.Main | typeof ScreenName.Auth> | typeof PLACEHOLDER_ROUTE;
+
+// What a navigator hands the screen of route N.
+export type ScreenProps<N extends ScreenRouteName = ScreenRouteName> = {
+  navigation: NavigationProp<RootParamList>;
+  route: RouteProp<RootParamList, N>;
+};

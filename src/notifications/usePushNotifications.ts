@@ -1,12 +1,11 @@
 import { create } from 'zustand';
 
 import { ScreenName } from '@/core/constants';
+import type { LinkNavigate } from '@/navigation/links';
 import type { PushNotification } from '@/platform/platformPush/types';
 
 // What routing needs of the navigation container's handle.
-export type NotificationNavigation = {
-  navigate(name: string, params?: Record<string, unknown>): void;
-};
+export type NotificationNavigation = { navigate: LinkNavigate };
 
 type PushState = {
   notificationWaiting: PushNotification | undefined;

@@ -1,7 +1,6 @@
 import {
   createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -9,6 +8,7 @@ import { aTrack } from '@/core/analytics';
 import { ScreenName } from '@/core/constants';
 import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
 import { useAuthStore } from '@/core/session/authStore';
+import type { RootParamList } from '@/navigation';
 import { useNotificationListeners, usePushNotifications } from '@/notifications';
 import type { PushNotification } from '@/platform/platformPush/types';
 
@@ -19,12 +19,12 @@ import { runStartup } from './initialize';
 import { useNetworkErrorToast } from './useNetworkErrorToast';
 
 // One container per process: the root binds it, and code outside the screens may navigate with it.
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
 export type Initialization = {
   appInitialized: boolean;
   initialAppLinkURL: string | undefined;
-  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
+  navigationRef: NavigationContainerRefWithCurrent<RootParamList>;
   initialize(): Promise<void>;
 };
 

@@ -2,14 +2,14 @@ import { aTrack } from '@/core/analytics';
 import { ScreenName } from '@/core/constants';
 import { useSearchStore } from '@/core/stores';
 
-import { TabRoute } from '../types';
+import { type RootParamList, type RootRouteName, TabRoute } from '../types';
 import { failureProperty, linkFields } from './linkEvents';
 import { openExternalUrl } from './openExternalUrl';
 import { parseVexlosUrl } from './parseVexlosUrl';
 import { type ParsedServiceUrl, type SearchUrlData, VexlosUrlType } from './types';
 
-// The caller's navigation: a screen name and its route parameters.
-export type LinkNavigate = (name: string, params?: object) => void;
+// The caller's navigation: a route name and parameters of that route's type.
+export type LinkNavigate = <N extends RootRouteName>(name: N, params: RootParamList[N]) => void;
 
 export type LinkHandlerOptions = {
   // Sent for every handled link; "Handle Link" when not given.

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -7,9 +8,12 @@ import { GreyButton } from '@/design/kit/buttons/SolidButtons';
 import { createStyleSheet, useStyles } from '@/design/theme';
 
 import { useHandleBottomTabDoubleTap } from '../tabs/useHandleBottomTabDoubleTap';
-import type { ScreenProps } from '../types';
+import type { RootParamList, RootRouteName, ScreenProps } from '../types';
 
-export type PlaceholderLink = { label: string; screen: string; params?: object };
+// A way on: a route and parameters of that route's type.
+export type PlaceholderLink = {
+  [N in RootRouteName]: { label: string; screen: N; params?: RootParamList[N] };
+}[RootRouteName];
 
 export type ScreenPlaceholderProps = ScreenProps & {
   // Other screens this one can open, so the shell can be walked before they are built.
@@ -54,7 +58,7 @@ export function ScreenPlaceholder({
         <GreyButton
           key={link.label}
           accessibilityLabel={link.label}
-          onPress={() => navigation.navigate(link.screen, link.params)}
+          onPress={() => navigation.dispatch(CommonActions.navigate(link.screen, link.params))}
         >
           <ButtonText text={link.label} />
         </GreyButton>

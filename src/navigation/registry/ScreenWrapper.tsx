@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { SWRScreenConfig } from '@/core/cache';
-import { CLOSEABLE_MODALS, HIDE_SEARCH, MODALS } from '@/core/constants';
 import { useAppStore } from '@/core/stores';
 import { LoadingScreen } from '@/design/components/LoadingScreen';
 import { KeyboardHeightProvider } from '@/design/hooks';
@@ -13,6 +12,7 @@ import { ScreenFocusedProvider } from '@/design/media/ScreenFocused';
 import { ModalHeader } from '@/design/sheets/ModalHeader';
 import { createStyleSheet, useStyles } from '@/design/theme';
 
+import { CLOSEABLE_MODALS, HIDE_SEARCH, MODALS } from '../routes/routeLists';
 import type { ScreenProps } from '../types';
 import { HeaderSearchField, HeaderSearchOverlay, HeaderSearchProvider } from './searchSlot';
 import { useCloseSheetBeforeLeaving } from './useCloseSheetBeforeLeaving';

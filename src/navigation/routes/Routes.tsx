@@ -1,13 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/@screens/Placeholder/PlaceholderScreen';
 import { ScreenName } from '@/core/constants';
 
-import { PLACEHOLDER_ROUTE } from '../linking';
-import { SharedWebViewScreen } from '../registry';
+import { SCREENS } from '../registry/screens';
 import { AuthStackScreen } from '../stacks';
 import { MainTabs } from '../tabs';
+import { PLACEHOLDER_ROUTE } from '../types';
 import { type ContainerHandle, useRootSheetRules } from './useRootSheetRules';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
@@ -27,11 +26,11 @@ export function Routes({ navigation }: RoutesProps): React.JSX.Element {
       />
       <Stack.Screen
         name={ScreenName.SharedWebView}
-        component={SharedWebViewScreen}
+        component={SCREENS[ScreenName.SharedWebView]}
         options={{ animation: 'fade_from_bottom' }}
       />
       {/* The sample page of the app's first pieces, kept reachable for their browser tests. */}
-      <Stack.Screen name={PLACEHOLDER_ROUTE} component={PlaceholderScreen} />
+      <Stack.Screen name={PLACEHOLDER_ROUTE} component={SCREENS[PLACEHOLDER_ROUTE]} />
     </Stack.Navigator>
   );
 }

@@ -6,17 +6,13 @@ import { ScreenName } from '@/core/constants';
 import { useAuthStore } from '@/core/session';
 import { useAppStore } from '@/core/stores';
 
-import {
-  SignInPromptScreen,
-  SignInScreen,
-  SignUpFormScreen,
-  SignUpScreen,
-  TwoFactorScreen,
-} from '../registry';
-import { createSharedModals, MODAL_GROUP_OPTIONS } from './sharedScreens';
+import { routesOf } from '../routes/routeLists';
+import { StackKey } from '../routes/table';
+import { createSharedModals, MODAL_GROUP_OPTIONS, registerRoutes } from './sharedScreens';
 import { HIDDEN_HEADER } from './titledOptions';
 
 const Stack = createNativeStackNavigator();
+const own = routesOf(StackKey.Auth);
 const sharedModals = createSharedModals(Stack);
 
 export type AuthStackScreenProps = { navigation: NavigationProp<ParamListBase> };
@@ -44,11 +40,7 @@ export function AuthStackScreen({ navigation }: AuthStackScreenProps): React.JSX
 
   return (
     <Stack.Navigator screenOptions={HIDDEN_HEADER}>
-      <Stack.Screen name={ScreenName.SignInPrompt} component={SignInPromptScreen} />
-      <Stack.Screen name={ScreenName.SignIn} component={SignInScreen} />
-      <Stack.Screen name={ScreenName.SignUp} component={SignUpScreen} />
-      <Stack.Screen name={ScreenName.SignUpForm} component={SignUpFormScreen} />
-      <Stack.Screen name={ScreenName.TwoFactor} component={TwoFactorScreen} />
+      {registerRoutes(Stack, own)}
       <Stack.Group screenOptions={MODAL_GROUP_OPTIONS}>{sharedModals}</Stack.Group>
     </Stack.Navigator>
   );

@@ -1,24 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StackKey } from '../routes/table';
+import { createTabStack } from './tabStack';
 
-import { ScreenName } from '@/core/constants';
-
-import { CameraTab, SearchScreen } from '../registry';
-import { createSharedModals, createSharedScreens, MODAL_GROUP_OPTIONS } from './sharedScreens';
-import { HIDDEN_HEADER } from './titledOptions';
-
-const Stack = createNativeStackNavigator();
-const sharedScreens = createSharedScreens(Stack);
-const sharedModals = createSharedModals(Stack);
-
-export function SearchStackScreen(): React.JSX.Element {
-  return (
-    <Stack.Navigator screenOptions={HIDDEN_HEADER}>
-      <Stack.Screen name={ScreenName.Search} component={SearchScreen} />
-      <Stack.Group>
-        {sharedScreens}
-        <Stack.Screen name={ScreenName.Camera} component={CameraTab} />
-      </Stack.Group>
-      <Stack.Group screenOptions={MODAL_GROUP_OPTIONS}>{sharedModals}</Stack.Group>
-    </Stack.Navigator>
-  );
-}
+export const SearchStackScreen = createTabStack(StackKey.Search, 'none');

@@ -5,4 +5,10 @@ export { HomeStackScreen } from './HomeStackScreen';
 export { NotificationsStackScreen } from './NotificationsStackScreen';
 export { SearchStackScreen } from './SearchStackScreen';
 export { SettingsStackScreen } from './SettingsStackScreen';
-export { createSharedModals, createSharedScreens, type StackNavigator } from './sharedScreens';
+export {
+  createSharedModals,
+  createSharedScreens,
+  registerRoutes,
+  type StackNavigator,
+} from './sharedScreens';
+export { createTabStack, type RouteOptions } from './tabStack';

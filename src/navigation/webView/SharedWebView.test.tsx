@@ -13,7 +13,7 @@ function renderScreen(params: unknown): void {
   const props = {
     navigation: {} as ScreenProps['navigation'],
     route: { key: 'SharedWebView-1', name: 'SharedWebView', params },
-  } as ScreenProps;
+  } as ScreenProps<'SharedWebView'>;
   render(
     <>
       <SharedWebView {...props} />

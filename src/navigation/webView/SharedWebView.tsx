@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { aTrack } from '@/core/analytics';
+import type { ScreenName } from '@/core/constants';
 import { showToast, ToastVariant } from '@/design/kit';
 
 import type { ScreenProps } from '../types';
@@ -9,17 +10,22 @@ import { OPEN_LINK_ERROR_TEXT } from './useWebViewStatus';
 import { VexlosWebView } from './VexlosWebView';
 
 // Parameters may come from an address of the browser build, so each is checked.
-function readParams(routeParams: unknown): { url?: string; disableOpenExternal: boolean } {
-  const nested = (routeParams as SharedWebViewParams | undefined)?.params;
+function readParams(routeParams: SharedWebViewParams | undefined): {
+  url?: string;
+  disableOpenExternal: boolean;
+} {
+  const nested: unknown = routeParams?.params;
   if (!nested || typeof nested !== 'object') return { disableOpenExternal: false };
   return {
-    url: typeof nested.url === 'string' ? nested.url : undefined,
-    disableOpenExternal: nested.disableOpenExternal === true,
+    url: 'url' in nested && typeof nested.url === 'string' ? nested.url : undefined,
+    disableOpenExternal: 'disableOpenExternal' in nested && nested.disableOpenExternal === true,
   };
 }
 
 // The root stack's screen for any address: the default header, no script and no time limit.
-export function SharedWebView({ route }: ScreenProps): React.JSX.Element {
+export function SharedWebView({
+  route,
+}: ScreenProps<typeof ScreenName.SharedWebView>): React.JSX.Element {
   const { url, disableOpenExternal } = readParams(route.params);
   const onError = useCallback(() => {
     showToast({ type: ToastVariant.error, text: OPEN_LINK_ERROR_TEXT });

@@ -1,4 +1,6 @@
-import { CLOSEABLE_MODALS, HIDE_SEARCH, MODALS, ScreenName } from './index';
+import { ScreenName } from '@/core/constants';
+
+import { CLOSEABLE_MODALS, HIDE_SEARCH, MODALS } from './routeLists';
 
 function frameOf(route: string): { headerSearch: boolean; closeHeader: boolean } {
   return {
@@ -40,5 +42,60 @@ describe('route names', () => {
     [ScreenName.Home, { headerSearch: true, closeHeader: false }],
   ])('%s gets the frame %j', (route, frame) => {
     expect(frameOf(route)).toEqual(frame);
+  });
+});
+
+// The lists as the app has always known them; the route table must give exactly these.
+const KNOWN_LISTS = {
+  MODALS: [
+    ScreenName.PasswordReset,
+    ScreenName.SignInPrompt,
+    ScreenName.SignIn,
+    ScreenName.SignUp,
+    ScreenName.SignUpForm,
+    ScreenName.TwoFactor,
+    ScreenName.Feedback,
+    ScreenName.ReportModel,
+    ScreenName.ReportUser,
+    ScreenName.PrivacyPolicy,
+    ScreenName.TermsAndConditions,
+  ],
+  CLOSEABLE_MODALS: [ScreenName.Feedback, ScreenName.PrivacyPolicy, ScreenName.TermsAndConditions],
+  HIDE_SEARCH: [
+    ScreenName.AccountSettings,
+    ScreenName.BlockedUsers,
+    ScreenName.CollectionModels,
+    ScreenName.Collection,
+    ScreenName.FollowingUsers,
+    ScreenName.DevSettings,
+    ScreenName.Landing,
+    ScreenName.LikedModels,
+    ScreenName.MembershipPlans,
+    ScreenName.MembershipsList,
+    ScreenName.MembershipsModels,
+    ScreenName.NestedSettings,
+    ScreenName.Profile,
+    ScreenName.PurchasedModels,
+    ScreenName.Settings,
+    ScreenName.SavedModels,
+    ScreenName.SignUpForm,
+    ScreenName.Camera,
+    ScreenName.ForYouDiscovery,
+    ScreenName.SharedWebView,
+    ScreenName.SettingsWebview,
+    ScreenName.NotificationSettings,
+    ScreenName.Notifications,
+    ScreenName.Model,
+    ScreenName.Post,
+  ],
+};
+
+describe('route lists drawn from the route table', () => {
+  it.each([
+    ['MODALS', MODALS],
+    ['CLOSEABLE_MODALS', CLOSEABLE_MODALS],
+    ['HIDE_SEARCH', HIDE_SEARCH],
+  ] as const)('%s holds the known routes', (name, derived) => {
+    expect([...derived].sort()).toEqual([...KNOWN_LISTS[name]].sort());
   });
 });

@@ -1,0 +1,42 @@
+import type { NotificationSettingsRouteParams } from '@/design/kit/toast';
+
+import type { ExploreParams } from './exploreParams';
+
+// Route parameters that more than one route carries. Ids may arrive as text after a reload of a
+// web address, so they are read as either.
+export type Id = string | number;
+
+// The parameter a tab's first screen receives when its tab is pressed again.
+export type BottomTabDoubleTapParams = { bottomTabDoubleTap?: string };
+
+export type HomeParams =
+  | (BottomTabDoubleTapParams & { calloutSaveToCollection?: boolean; calloutDownload?: boolean })
+  | undefined;
+
+export type LandingParams = ExploreParams | undefined;
+
+export type SearchParams =
+  (BottomTabDoubleTapParams & { searchTerm?: string | null; isImageSearch?: boolean }) | undefined;
+
+export type ContestLeaderboardParams =
+  (BottomTabDoubleTapParams & { league?: string; range?: string; url?: string }) | undefined;
+
+export type TabFirstScreenParams = BottomTabDoubleTapParams | undefined;
+
+export type SettingsParams =
+  (BottomTabDoubleTapParams & NotificationSettingsRouteParams) | undefined;
+
+export type ModelParams = {
+  modelId: Id;
+  currentImageIndex?: number;
+  openDetail?: boolean;
+  imageUrl?: string;
+  attachmentId?: Id | null;
+  autoplay?: boolean;
+  verb?: string;
+  scrollToCommentId?: Id;
+};
+
+export type ProfileParams = { userId?: Id; costType?: string; showPlan?: boolean } | undefined;
+
+export type PostParams = { postIdentifier?: string; projectIdentifier?: string } | undefined;

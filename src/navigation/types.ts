@@ -35,6 +35,6 @@ export type ScreenRouteName =
 
 // What a navigator hands the screen of route N.
 export type ScreenProps<N extends ScreenRouteName = ScreenRouteName> = {
-  navigation: NavigationProp<RootParamList>;
+  navigation: NavigationProp<RootParamList, N>;
   route: RouteProp<RootParamList, N>;
 };

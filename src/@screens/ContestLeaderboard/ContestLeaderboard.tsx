@@ -7,14 +7,16 @@ import type { ScreenProps } from '@/navigation/types';
 
 // Holds the place of the contest leaderboard until it is built. It already opens an address
 // handed to it (the leagues callout's blog link) in the shared web view.
-export function ContestLeaderboard(props: ScreenProps): React.JSX.Element {
+export function ContestLeaderboard(
+  props: ScreenProps<typeof ScreenName.ContestLeaderboard>,
+): React.JSX.Element {
   const { navigation, route } = props;
-  const url = (route.params as { url?: unknown } | undefined)?.url;
+  const url = route.params?.url;
 
   useEffect(() => {
     if (typeof url !== 'string' || url === '') return;
     navigation.navigate(ScreenName.SharedWebView, { params: { url } });
-    const { url: _opened, ...rest } = (route.params ?? {}) as Record<string, unknown>;
+    const { url: _opened, ...rest } = route.params ?? {};
     navigation.replaceParams(rest);
   }, [url, navigation, route.params]);
 

@@ -1,7 +1,8 @@
+import type { ScreenName } from '@/core/constants';
 import { ScreenPlaceholder } from '@/navigation/registry/ScreenPlaceholder';
 import type { ScreenProps } from '@/navigation/types';
 
 // Holds the place of a creator's post until it is built.
-export function PostScreen(props: ScreenProps): React.JSX.Element {
+export function PostScreen(props: ScreenProps<typeof ScreenName.Post>): React.JSX.Element {
   return <ScreenPlaceholder {...props} />;
 }

@@ -9,6 +9,6 @@ const LINKS: readonly PlaceholderLink[] = [
 ];
 
 // Holds the place of the search screen and its results until it is built.
-export function Search(props: ScreenProps): React.JSX.Element {
+export function Search(props: ScreenProps<typeof ScreenName.Search>): React.JSX.Element {
   return <ScreenPlaceholder {...props} doubleTapName="Search" links={LINKS} />;
 }

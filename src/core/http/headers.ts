@@ -7,6 +7,17 @@ export function isServiceAddress(endpoint: string): boolean {
   return endpoint.startsWith(apiUrl());
 }
 
+// The app's own headers, on every request to the service's API.
+export function appHeaders(): Record<string, string> {
+  return { 'x-vexlos-mobile': 'true', 'x-vexlos-version': getAppVersion() };
+}
+
+export const JSON_CONTENT_TYPE = 'application/json';
+
+export function bearer(token: string): string {
+  return `Bearer ${token}`;
+}
+
 // Header names are case-insensitive: a later value replaces an earlier one of any case.
 function put(headers: Record<string, string>, name: string, value: string): void {
   const lower = name.toLowerCase();
@@ -29,12 +40,11 @@ export function requestHeaders(
   const toService = isServiceAddress(endpoint);
   const headers: Record<string, string> = {};
   if (toService) {
-    put(headers, 'x-vexlos-mobile', 'true');
-    put(headers, 'x-vexlos-version', getAppVersion());
+    for (const [name, value] of Object.entries(appHeaders())) put(headers, name, value);
   }
-  put(headers, 'Content-Type', imageData ? 'application/octet-stream' : 'application/json');
+  put(headers, 'Content-Type', imageData ? 'application/octet-stream' : JSON_CONTENT_TYPE);
   for (const [name, value] of Object.entries(extra ?? {})) put(headers, name, value);
   if (!toService) drop(headers, 'Authorization');
-  else if (token) put(headers, 'Authorization', `Bearer ${token}`);
+  else if (token) put(headers, 'Authorization', bearer(token));
   return headers;
 }

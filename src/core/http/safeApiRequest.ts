@@ -1,12 +1,6 @@
-import { AxiosError, isAxiosError } from 'axios';
-
 import { apiForChain } from './apiForChain';
+import { asAxiosError } from './errors';
 import type { ApiResult, ApiRequestParams } from './types';
-
-function asAxiosError(error: unknown): AxiosError {
-  if (isAxiosError(error)) return error;
-  return AxiosError.from(error instanceof Error ? error : new Error(String(error)));
-}
 
 // Like `apiForChain`, but never rejects: a failure resolves to empty data with the error.
 export async function safeApiRequest<T = unknown>(params: ApiRequestParams): Promise<ApiResult<T>> {

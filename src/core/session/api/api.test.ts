@@ -1,15 +1,10 @@
-import { jsonOf, serveAppForTests } from '@/core/http/testing';
+import { jsonOf } from '@/core/http/testing';
 
-import { signIn, signOut, type TokenScheme, useTokenScheme } from '../testing';
+import { serveSignedOutApp, signIn, type TokenScheme, useTokenScheme } from '../testing';
 import { requestTwoFactorToken } from './requestTwoFactorToken';
 import { exchangeTokens, refreshTokens } from './tokenRequests';
 
-const server = serveAppForTests();
-
-beforeEach(() => {
-  server.reset();
-  signOut();
-});
+const server = serveSignedOutApp();
 
 describe('token requests', () => {
   it('carry the app headers, and a bearer token only for the exchange', async () => {

@@ -1,18 +1,15 @@
 import axios, { type AxiosResponse } from 'axios';
 
-import { apiUrl, getAppVersion } from '@/core/configuration';
+import { apiUrl } from '@/core/configuration';
 import { REQUEST_TIMEOUT_MS } from '@/core/http/defaults';
+import { appHeaders, bearer } from '@/core/http/headers';
 
 // These go to the HTTP client directly: they are what the request wrapper waits for.
-
-function appHeaders(): Record<string, string> {
-  return { 'x-vexlos-mobile': 'true', 'x-vexlos-version': getAppVersion() };
-}
 
 // Trades a first-scheme token for a second-scheme one; the answer sets the refresh cookie.
 export function exchangeTokens(token?: string | null): Promise<AxiosResponse<unknown>> {
   const headers = appHeaders();
-  if (token) headers.Authorization = `Bearer ${token}`;
+  if (token) headers.Authorization = bearer(token);
   return axios.post(`${apiUrl()}auth/v2/token-exchange/mobile`, undefined, {
     headers,
     timeout: REQUEST_TIMEOUT_MS,

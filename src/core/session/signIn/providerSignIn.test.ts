@@ -1,14 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { getLastAuthProvider } from '../lastAuthProvider';
 import { getBuildSettings } from '@/core/configuration';
-import { jsonOf, serveAppForTests, trackedEvents } from '@/core/http/testing';
+import { jsonOf, trackedEvents } from '@/core/http/testing';
 import * as toast from '@/design/kit/toast/showToast';
 import { GoogleStatusCodes } from '@/platform/providerSignIn/errors';
 import { providerSignInControls } from '@/platform/testing';
 
 import { useAuthStore } from '../authStore';
-import { signOut, useTokenScheme } from '../testing';
+import { serveSignedOutApp, useTokenScheme } from '../testing';
 import { signInApple } from './signInApple';
 import { signInFacebook } from './signInFacebook';
 import { signInGoogle } from './signInGoogle';
@@ -24,18 +22,14 @@ const EVENTS = {
 };
 const { apple, facebook, google } = providerSignInControls;
 
-const server = serveAppForTests();
+const server = serveSignedOutApp();
 let showToast: jest.SpyInstance;
 
 // Composed as the app is, so the session, analytics and the toast reach what they need.
 beforeAll(connectSubsystems);
 
 beforeEach(async () => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
   showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-  server.reset();
-  signOut();
   useTokenScheme('first');
   for (const provider of Object.keys(FLOWS)) {
     server.answer('POST', `/api/auth/mobile/${provider}`, () => ({

@@ -1,7 +1,8 @@
-import axios, { AxiosError, type AxiosResponse, isAxiosError } from 'axios';
+import axios, { type AxiosResponse } from 'axios';
 
 import { apiUrl } from '@/core/configuration';
 import { REQUEST_TIMEOUT_MS } from '@/core/http/defaults';
+import { JSON_CONTENT_TYPE } from '@/core/http/headers';
 
 // Sign-in requests go to the HTTP client directly: no app headers, no bearer token, no "Api
 // failure" event. The time-out is the client's usual one, so a silent service ends the wait.
@@ -11,18 +12,13 @@ export function postToService<T = unknown>(
   headers: Record<string, string> = {},
 ): Promise<AxiosResponse<T>> {
   return axios.post<T>(`${apiUrl()}${path}`, body, {
-    headers: { 'Content-Type': 'application/json', ...headers },
+    headers: { 'Content-Type': JSON_CONTENT_TYPE, ...headers },
     timeout: REQUEST_TIMEOUT_MS,
   });
 }
 
 export function getFromService(path: string): Promise<AxiosResponse<unknown>> {
   return axios.get(`${apiUrl()}${path}`, { timeout: REQUEST_TIMEOUT_MS });
-}
-
-export function asAxiosError(error: unknown): AxiosError {
-  if (isAxiosError(error)) return error;
-  return AxiosError.from(error instanceof Error ? error : new Error(String(error)));
 }
 
 export function messageOf(error: unknown): string {

@@ -1,11 +1,12 @@
 import { aTrack } from '@/core/analytics';
+import { asAxiosError } from '@/core/http/errors';
 
 import { AuthProviders } from '../authProviders';
 import { storeLastAuthProvider } from '../lastAuthProvider';
 import { isAuthV2Enabled, setRefreshTokenCookie } from '../tokens';
 import { setCookieValues } from '../tokens/refreshCookie';
 import { isAuthToken } from '../types';
-import { asAxiosError, getFromService, postToService } from './serviceRequest';
+import { getFromService, postToService } from './serviceRequest';
 import type { SignInAnswer, SignInCredentials, SignInResult } from './types';
 
 // The pre-session's CSRF cookie, as the "Cookie" header of the sign-in: "csrfToken=…;".

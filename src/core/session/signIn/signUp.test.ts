@@ -1,15 +1,12 @@
-import { jsonOf, serveAppForTests } from '@/core/http/testing';
+import { jsonOf } from '@/core/http/testing';
 
-import { signOut, type TokenScheme, useTokenScheme } from '../testing';
+import { serveSignedOutApp, type TokenScheme, useTokenScheme } from '../testing';
 import { resetPassword } from './resetPassword';
 import { signUp } from './signUp';
 
-const server = serveAppForTests();
+const server = serveSignedOutApp();
 
 beforeEach(() => {
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  server.reset();
-  signOut();
   useTokenScheme('first');
 });
 

@@ -260,8 +260,9 @@ describe('a 401', () => {
   });
 
   // The expiry is moved while the first request is under way, so only the check after the 401 sees it.
+  // A 401 says the token is stale even while the stored expiry is ahead (revoked, or clocks apart).
   it.each([
-    ['still valid: no refresh, the same token again', future, 0, 'session-token'],
+    ['still valid: one refresh, the fresh token', future, 1, 'fresh-token'],
     ['passed: one refresh, the fresh token', past, 1, 'fresh-token'],
   ])('after a 401 with the stored expiry %s', async (_case, expiry, refreshes, repeatToken) => {
     await useSecondScheme(future());
@@ -281,6 +282,37 @@ describe('a 401', () => {
       'Bearer session-token',
       `Bearer ${repeatToken}`,
     ]);
+  });
+
+  it('shares one refresh among 50 calls meeting a 401 with the expiry an hour ahead', async () => {
+    await useSecondScheme(new Date(Date.now() + 3_600_000));
+    server.answer('POST', '/api/auth/v2/refresh-tokens', () => ({
+      body: { token: { TOKEN: 'fresh-token', expires: future().toISOString() } },
+    }));
+    // Half of the 401s come back only once the refresh is over and the first repeat has arrived.
+    const late = createGate();
+    server.answer('GET', '/api/item', async (request) => {
+      if (request.headers.authorization === 'Bearer fresh-token') {
+        late.open();
+        return { body: { repeated: new URLSearchParams(request.query).get('n') } };
+      }
+      if (Number(new URLSearchParams(request.query).get('n')) >= 25) await late.promise;
+      return { status: 401, body: {} };
+    });
+
+    const calls = Array.from({ length: 50 }, (_, n) =>
+      apiForChain({ endpoint: `${api}item?n=${n}` }),
+    );
+    const answers = await Promise.all(calls);
+
+    expect(answers.map((answer) => answer.data)).toEqual(
+      Array.from({ length: 50 }, (_, n) => ({ repeated: String(n) })),
+    );
+    expect(requestsTo('auth/v2/refresh-tokens')).toHaveLength(1);
+    const sent = requestsTo('item').map((request) => request.headers.authorization);
+    expect(sent.filter((token) => token === 'Bearer session-token')).toHaveLength(50);
+    expect(sent.filter((token) => token === 'Bearer fresh-token')).toHaveLength(50);
+    expect(useAuthStore.getState()).toMatchObject({ _token: 'fresh-token', isAuthenticated: true });
   });
 
   it('gives joined GETs the outcome of the repeat, and frees the address afterwards', async () => {

@@ -56,7 +56,7 @@ async function send(params: ApiRequestParams, isRepeat: boolean): Outcome {
       reportFailure(params, method, error);
       const status = isAxiosError(error) ? error.response?.status : undefined;
       if (status !== 401 || !tryTokenRefresh || !isAuthV2Enabled()) throw error;
-      await useAuthStore.getState().refreshTokenRequest();
+      await useAuthStore.getState().refreshTokenRequest({ token });
       // The repeat stays out of the table: the entry already stands for this whole call.
       return send({ ...params, tryTokenRefresh: false }, true);
     });

@@ -31,6 +31,7 @@ async function renewAtStart(): Promise<AuthToken> {
 
 const tokenCheck = createTokenCheck({
   isAuthenticated: () => useAuthStore.getState().isAuthenticated,
+  token: () => useAuthStore.getState()._token,
   updateToken: (token) => useAuthStore.getState().updateToken(token),
 });
 
@@ -63,7 +64,7 @@ export const useAuthStore = create<AuthSession>()((set) => ({
     return token;
   },
 
-  refreshTokenRequest: () => tokenCheck.refreshTokenRequest(),
+  refreshTokenRequest: (rejected) => tokenCheck.refreshTokenRequest(rejected),
 
   async updateToken(token) {
     set({ _token: token.TOKEN || null, isAuthenticated: Boolean(token.TOKEN) });

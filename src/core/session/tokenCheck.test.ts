@@ -60,6 +60,29 @@ describe('the token check', () => {
     expect(tokenRequests()).toEqual(sent);
   });
 
+  // After a 401 the stored expiry no longer decides: the refused token does.
+  it.each<[string, TokenScheme, string, boolean, string[]]>([
+    [
+      'the session token refused, expiry an hour ahead: a refresh',
+      'second',
+      'old',
+      false,
+      [REFRESH],
+    ],
+    ['a token the session has since replaced: nothing', 'second', 'older', false, []],
+    ['first scheme: nothing', 'first', 'old', false, []],
+    ['a first-scheme token and no expiry: an exchange', 'second', 'old', true, [EXCHANGE]],
+  ])('after a 401 with %s', async (_case, scheme, refused, firstSchemeOnly, sent) => {
+    useTokenScheme(scheme);
+    signIn('old');
+    if (firstSchemeOnly) await setItemSecure(V1_ACCESS_TOKEN_STORAGE_KEY, 'v1-token');
+    else await setItem(TOKEN_EXPIRATION_STORAGE_KEY, expiresIn(3_600_000));
+    answerExchange();
+    answerRefresh();
+    await useAuthStore.getState().refreshTokenRequest({ token: refused });
+    expect(tokenRequests()).toEqual(sent);
+  });
+
   it('makes requests started during a refresh wait for it and carry the new token', async () => {
     signIn('old-token');
     await setItem(TOKEN_EXPIRATION_STORAGE_KEY, expiresIn(-1000));

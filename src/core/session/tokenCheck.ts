@@ -4,15 +4,16 @@ import { exchangeTokens, refreshTokens } from './api/tokenRequests';
 import { isAuthV2Enabled, setRefreshTokenCookie } from './tokens';
 import { getAuthTokenExpires, readSecureToken } from './tokens/storedToken';
 import { trackSessionAuth } from './trackSession';
-import { type AuthToken, isAuthToken } from './types';
+import { type AuthToken, isAuthToken, type RejectedToken } from './types';
 
 type Session = {
   isAuthenticated(): boolean;
+  token(): string | null;
   updateToken(token: AuthToken): Promise<void>;
 };
 
 export type TokenCheck = {
-  refreshTokenRequest(): Promise<void>;
+  refreshTokenRequest(rejected?: RejectedToken): Promise<void>;
   // Called when a session ends or another begins: an operation still under way must not bring
   // back the token it was started for.
   forgetPending(): void;
@@ -67,19 +68,27 @@ export function createTokenCheck(session: Session): TokenCheck {
     return settled;
   }
 
-  async function check(): Promise<void> {
+  // A 401 says the token is stale whatever the stored expiry says (revoked, or the phone's clock
+  // behind the service's). A token already renewed since that request was sent is not renewed
+  // again, so late 401s of one burst share the refresh that the first one started.
+  function isStale(expires: unknown, rejected: RejectedToken | undefined): boolean {
+    if (rejected) return rejected.token === session.token();
+    return expires == null || hasExpired(expires);
+  }
+
+  async function check(rejected: RejectedToken | undefined): Promise<void> {
     if (!session.isAuthenticated() || !isAuthV2Enabled()) return;
     const expires = await getAuthTokenExpires();
     const firstSchemeToken = await readSecureToken(V1_ACCESS_TOKEN_STORAGE_KEY);
     if (expires == null && firstSchemeToken) {
       return pending ?? start(() => exchange(firstSchemeToken), 'exchange');
     }
-    if (expires != null && !hasExpired(expires)) return;
+    if (!isStale(expires, rejected)) return;
     return pending ?? start(refresh, 'refresh');
   }
 
   return {
-    refreshTokenRequest: () => pending ?? check(),
+    refreshTokenRequest: (rejected) => pending ?? check(rejected),
     forgetPending() {
       generation += 1;
     },

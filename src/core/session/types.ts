@@ -5,13 +5,18 @@ export type AuthToken = {
   expires?: string | number | null;
 };
 
+// The bearer token a request carried when the service answered 401.
+export type RejectedToken = { token: string | null };
+
 export type AuthSession = {
   _token: string | null;
   isAuthenticated: boolean;
   // Restores the session at start; resolves to the token, or null when signed out. Never rejects.
   init(): Promise<string | null>;
   // The token check before every request: exchanges or refreshes when needed. Never rejects.
-  refreshTokenRequest(): Promise<void>;
+  // After a 401, given the token the service refused: refreshes whatever the stored expiry says,
+  // unless the session has moved on to another token since.
+  refreshTokenRequest(rejected?: RejectedToken): Promise<void>;
   updateToken(token: AuthToken): Promise<void>;
   removeToken(): Promise<void>;
   startSession(token: AuthToken): Promise<void>;

@@ -151,7 +151,7 @@ describe('headers', () => {
     ]);
   });
 
-  it('never sends the token or the app headers to another host', async () => {
+  it('never sends the token or the app headers to another host, even those a caller adds', async () => {
     const other = await startTestServer();
     other.answer('GET', '/api/x', () => ({ body: {} }));
     other.answer('GET', '/x', () => ({ body: {} }));
@@ -161,14 +161,20 @@ describe('headers', () => {
       await apiForChain({
         endpoint: `${other.url}x`,
         token: 'option-token',
-        headers: { Authorization: 'Bearer own' },
+        headers: {
+          Authorization: 'Bearer own',
+          'X-Vexlos-Mobile': 'true',
+          'x-vexlos-version': '1.0.0',
+          'x-vexlos-device': 'd-1',
+          'x-trace': 't-1',
+        },
       });
       expect(other.requests).toHaveLength(2);
       for (const request of other.requests) {
-        expect(request.headers.authorization).toBeUndefined();
-        expect(request.headers['x-vexlos-mobile']).toBeUndefined();
-        expect(request.headers['x-vexlos-version']).toBeUndefined();
+        const names = Object.keys(request.headers);
+        expect(names.filter((name) => /^(authorization|x-vexlos-)/.test(name))).toEqual([]);
       }
+      expect(other.requests[1]?.headers['x-trace']).toBe('t-1');
     } finally {
       await other.close();
     }

@@ -2,14 +2,18 @@ import { apiUrl, getAppVersion } from '@/core/configuration';
 
 import type { ApiRequestParams } from './types';
 
-// Only the service's own API sees the session: other hosts get neither the token nor the app headers.
+// Addresses under the API base: the service's own API.
 export function isServiceAddress(endpoint: string): boolean {
   return endpoint.startsWith(apiUrl());
 }
 
-// The app's own headers, on every request to the service's API.
-export function appHeaders(): Record<string, string> {
-  return { 'x-vexlos-mobile': 'true', 'x-vexlos-version': getAppVersion() };
+// The app's own headers for a request to `endpoint`: on every request to the service's API, and
+// none for another host.
+export function appHeaders(endpoint: string): Record<string, string> {
+  return confineAppHeaders(endpoint, {
+    'x-vexlos-mobile': 'true',
+    'x-vexlos-version': getAppVersion(),
+  });
 }
 
 export const JSON_CONTENT_TYPE = 'application/json';
@@ -27,24 +31,26 @@ function put(headers: Record<string, string>, name: string, value: string): void
   headers[name] = value;
 }
 
-function drop(headers: Record<string, string>, name: string): void {
-  for (const existing of Object.keys(headers)) {
-    if (existing.toLowerCase() === name.toLowerCase()) delete headers[existing];
-  }
+const SESSION_HEADER = /^(authorization|x-vexlos-.*)$/i;
+
+// Only the service's own API sees the session and the app's own headers, whoever added them:
+// another host gets neither the token nor any "x-vexlos-" header.
+export function confineAppHeaders(
+  endpoint: string,
+  headers: Record<string, string>,
+): Record<string, string> {
+  if (isServiceAddress(endpoint)) return headers;
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => !SESSION_HEADER.test(name)));
 }
 
 export function requestHeaders(
   { endpoint, headers: extra, imageData }: ApiRequestParams,
   token: string | null,
 ): Record<string, string> {
-  const toService = isServiceAddress(endpoint);
   const headers: Record<string, string> = {};
-  if (toService) {
-    for (const [name, value] of Object.entries(appHeaders())) put(headers, name, value);
-  }
+  for (const [name, value] of Object.entries(appHeaders(endpoint))) put(headers, name, value);
   put(headers, 'Content-Type', imageData ? 'application/octet-stream' : JSON_CONTENT_TYPE);
   for (const [name, value] of Object.entries(extra ?? {})) put(headers, name, value);
-  if (!toService) drop(headers, 'Authorization');
-  else if (token) put(headers, 'Authorization', bearer(token));
-  return headers;
+  if (token) put(headers, 'Authorization', bearer(token));
+  return confineAppHeaders(endpoint, headers);
 }

@@ -8,9 +8,10 @@ import { appHeaders, bearer } from '@/core/http/headers';
 
 // Trades a first-scheme token for a second-scheme one; the answer sets the refresh cookie.
 export function exchangeTokens(token?: string | null): Promise<AxiosResponse<unknown>> {
-  const headers = appHeaders();
+  const url = `${apiUrl()}auth/v2/token-exchange/mobile`;
+  const headers = appHeaders(url);
   if (token) headers.Authorization = bearer(token);
-  return axios.post(`${apiUrl()}auth/v2/token-exchange/mobile`, undefined, {
+  return axios.post(url, undefined, {
     headers,
     timeout: REQUEST_TIMEOUT_MS,
   });
@@ -18,8 +19,9 @@ export function exchangeTokens(token?: string | null): Promise<AxiosResponse<unk
 
 // The refresh cookie goes with it from the platform's cookie jar.
 export function refreshTokens(): Promise<AxiosResponse<unknown>> {
-  return axios.post(`${apiUrl()}auth/v2/refresh-tokens`, undefined, {
-    headers: appHeaders(),
+  const url = `${apiUrl()}auth/v2/refresh-tokens`;
+  return axios.post(url, undefined, {
+    headers: appHeaders(url),
     withCredentials: true,
     timeout: REQUEST_TIMEOUT_MS,
   });

@@ -66,4 +66,12 @@ describe('aTrack', () => {
     expect(line).not.toMatch(/secret/);
     expect(analyticsControls.events()[0]?.properties).toMatchObject(properties);
   });
+
+  it('sends the launching link with the secrets of its query redacted, in the event and its line', async () => {
+    await aTrack('App Launched', { fromURL: 'https://v.example/reset?token=t-9&next=%2Fhome' });
+    const expected = 'https://v.example/reset?token=redacted&next=%2Fhome';
+    expect(analyticsControls.events()[0]?.properties.fromURL).toBe(expected);
+    expect(JSON.stringify(consoleInfo.mock.calls)).toContain(expected);
+    expect(JSON.stringify(consoleInfo.mock.calls)).not.toContain('t-9');
+  });
 });

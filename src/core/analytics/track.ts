@@ -3,15 +3,17 @@ import { analyticsClient } from '@/platform/analytics';
 import type { AnalyticsProperties } from '@/platform/analytics/types';
 
 import { withoutSecrets } from './consoleSafe';
+import { redactLinkSecrets } from './linkSecrets';
 
 // Every product event goes through here: the app's prefix on the name and the device's A/B test
-// values on the properties, replacing any `test` of the caller. Never fails towards its caller.
+// values on the properties, replacing any `test` of the caller; secrets in the query of a link
+// never go out, neither in the event nor in its console line. Never fails towards its caller.
 export async function aTrack(name: string, properties: AnalyticsProperties = {}): Promise<void> {
   const eventName = `MA ${name}`;
   try {
     const newHome = await getIsTestEnabled(TestName.Home);
     const listResults = await getIsTestEnabled(TestName.ListSearchResults);
-    const eventProperties = { ...properties, test: { newHome, listResults } };
+    const eventProperties = { ...redactLinkSecrets(properties), test: { newHome, listResults } };
     console.info(
       'aTrack:',
       eventName,

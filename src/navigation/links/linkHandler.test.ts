@@ -1,6 +1,6 @@
 import { trackedEvents } from '@/core/http/testing';
 import { useSearchStore } from '@/core/stores';
-import { systemLinksControls } from '@/platform/testing';
+import { analyticsControls, systemLinksControls } from '@/platform/testing';
 
 import { handleLink } from './linkHandler';
 
@@ -153,4 +153,52 @@ describe('handleLink', () => {
       expect(await trackedEvents('Handle Link Failure')).toEqual([]);
     },
   );
+});
+
+describe('a link with a secret in its query', () => {
+  const SECRET = 's3cr3t-reset';
+  const RESET = `${WEB}/reset-password?token=${SECRET}&email=a%40b.example`;
+  const SIGN_IN = `${WEB}/designer/ann/collections?otp=${SECRET}&tab=2`;
+  const METHODS = ['log', 'info', 'warn', 'error', 'debug'] as const;
+
+  it('is followed with its real value, while every event and console line says "redacted"', async () => {
+    const consoleCalls = METHODS.map((method) =>
+      jest.spyOn(console, method).mockImplementation(() => undefined),
+    );
+    const navigate = jest.fn();
+    await handleLink(RESET, navigate, { eventName: 'App Deep Link' });
+    systemLinksControls.failNextOpen();
+    await handleLink(RESET, navigate);
+    await handleLink(SIGN_IN, navigate);
+
+    expect(systemLinksControls.openedUrls()).toEqual([RESET]);
+    expect(navigate.mock.calls).toEqual([
+      ['SharedWebView', { params: { url: SIGN_IN, disableOpenExternal: true } }],
+    ]);
+    const redactedReset = `${WEB}/reset-password?token=redacted&email=a%40b.example`;
+    expect(await trackedEvents('App Deep Link')).toEqual([
+      expect.objectContaining({
+        url: redactedReset,
+        queryParams: { token: 'redacted', email: 'a@b.example' },
+      }),
+    ]);
+    expect(await trackedEvents('Handle Link Failure')).toEqual([
+      expect.objectContaining({
+        url: redactedReset,
+        queryParams: expect.objectContaining({ token: 'redacted' }),
+      }),
+    ]);
+    expect(await trackedEvents('Handle Link')).toEqual([
+      expect.objectContaining({ url: redactedReset }),
+      expect.objectContaining({
+        url: `${WEB}/designer/ann/collections?otp=redacted&tab=2`,
+        queryParams: { otp: 'redacted', tab: '2' },
+      }),
+    ]);
+    const events = JSON.stringify(analyticsControls.events());
+    const lines = JSON.stringify(consoleCalls.flatMap((spy) => spy.mock.calls));
+    expect(events).not.toContain(SECRET);
+    expect(lines).not.toContain(SECRET);
+    expect(lines).toContain('token=redacted');
+  });
 });

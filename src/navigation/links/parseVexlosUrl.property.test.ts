@@ -1,7 +1,9 @@
 import * as fc from 'fast-check';
 
 import { serveAppForTests } from '@/core/http/testing';
+import { systemLinksControls } from '@/platform/testing';
 
+import { handleLink } from './linkHandler';
 import { parseVexlosUrl } from './parseVexlosUrl';
 import { VexlosUrlType } from './types';
 
@@ -12,6 +14,10 @@ let ownHost: string;
 beforeAll(() => {
   ownHost = new URL(server.url).host;
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
 const TYPES: readonly string[] = Object.values(VexlosUrlType);
@@ -82,5 +88,32 @@ describe('parseVexlosUrl on any text', () => {
       }),
       { numRuns: 100 },
     );
+  });
+});
+
+const schemeOf = (url: string): string => new URL(url.trim()).protocol.replace(/:$/, '');
+
+describe('handleLink on any text', () => {
+  it('never fails, and hands the system and the web view only web and app links', async () => {
+    const link = fc.oneof(fc.string(), linkLike());
+    let handedOver = 0;
+    await fc.assert(
+      fc.asyncProperty(link, async (text) => {
+        systemLinksControls.reset();
+        const navigate = jest.fn();
+        await expect(handleLink(text, navigate)).resolves.toBeUndefined();
+        handedOver += systemLinksControls.openedUrls().length + navigate.mock.calls.length;
+        for (const opened of systemLinksControls.openedUrls()) {
+          expect(SERVICE_SCHEMES).toContain(schemeOf(opened));
+        }
+        for (const [screen, params] of navigate.mock.calls) {
+          if (screen !== 'SharedWebView') continue;
+          expect(['http', 'https']).toContain(schemeOf(params.params.url));
+        }
+      }),
+      { numRuns: 300 },
+    );
+    // The texts reach every road, so the checks above are not empty.
+    expect(handedOver).toBeGreaterThan(0);
   });
 });

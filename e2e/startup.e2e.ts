@@ -1,6 +1,6 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
 
-import { resetService } from './support/service';
+import { failNext, resetService } from './support/service';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -120,6 +120,32 @@ test('a cold start with the service down still reaches the app', async ({ page }
   await page.goBack();
   await expect(home(page)).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/startup-service-down.png' });
+});
+
+test('a start whose fonts the service refuses still reaches Home and the sign-in', async ({
+  page,
+  request,
+}) => {
+  await failNext(request, '/assets/assets/fonts/', 503, 1000);
+  const fontAnswers: number[] = [];
+  page.on('response', (answer) => {
+    if (answer.url().includes('/assets/fonts/')) fontAnswers.push(answer.status());
+  });
+  await page.goto('/');
+  await expect(signInPrompt(page)).toBeVisible({ timeout: 15_000 });
+  expect(fontAnswers.length).toBeGreaterThan(0);
+  expect(fontAnswers.every((status) => status === 503)).toBe(true);
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
+  await page.screenshot({ path: 'test-results/screens/startup-fonts-blocked.png' });
+  await expect
+    .poll(async () => {
+      const reports = (await (await request.get('/__test/crash-reports')).json()) as {
+        exception: { type?: string };
+      }[];
+      return reports.filter((report) => report.exception.type === 'Font load exception').length;
+    })
+    .toBe(1);
 });
 
 test('what the start-up stores is read back after a reload', async ({ page }) => {

@@ -6,6 +6,7 @@ import { InteractionManager } from 'react-native';
 import { ScreenName } from '@/core/constants';
 import { useAuthStore } from '@/core/session/authStore';
 import * as startup from '@/core/startup/initialize';
+import { crashReporterControls } from '@/platform/testing';
 
 import { App, navigationRef } from './App';
 import * as callout from './useCalloutAfterStart';
@@ -24,8 +25,8 @@ jest.mock('expo-splash-screen', () => {
 });
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 
-const fontsLoaded = (loaded: boolean): void => {
-  jest.mocked(useFonts).mockReturnValue([loaded, null]);
+const fontsLoaded = (loaded: boolean, error: Error | null = null): void => {
+  jest.mocked(useFonts).mockReturnValue([loaded, error]);
 };
 
 let finishStartup: () => void;
@@ -77,6 +78,21 @@ describe('App', () => {
     await finishStart();
     expect((await screen.findAllByRole('header', { name: 'Home' }))[0]).toBeOnTheScreen();
     expect(startup.runStartup).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws with the system font when the fonts fail, and reports the failure once', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failure = new Error('Font "inter-regular" failed to load');
+    fontsLoaded(false, failure);
+    const view = render(<App />);
+    await finishStart();
+    expect((await screen.findAllByRole('header', { name: 'Home' }))[0]).toBeOnTheScreen();
+    view.rerender(<App />);
+    layOut();
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1));
+    expect(crashReporterControls.exceptions()).toEqual([
+      { type: 'Font load exception', error: failure },
+    ]);
   });
 
   it('runs the start-up from the after-interactions queue and hides the splash once ready', async () => {

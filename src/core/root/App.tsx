@@ -3,7 +3,6 @@
 import '@/design/theme/styles/register';
 
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, Platform, StyleSheet } from 'react-native';
@@ -18,6 +17,7 @@ import { crashReporter } from '@/platform/crashReporter';
 
 import { RootProviders } from './RootProviders';
 import { useCalloutAfterStart } from './useCalloutAfterStart';
+import { useFontsReady } from './useFontsReady';
 
 export const APP_FONTS = {
   'inter-regular': require('../../../assets/fonts/Inter-Regular.ttf'),
@@ -26,16 +26,16 @@ export const APP_FONTS = {
   'inter-bold': require('../../../assets/fonts/Inter-Bold.ttf'),
 };
 
-// Only the splash shows until the fonts are loaded and the start-up is done; it is hidden
+// Only the splash shows until the fonts are loaded (or have failed) and the start-up is done; it is hidden
 // explicitly once the tree is laid out and navigation is ready.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 function AppRoot(): React.JSX.Element | null {
-  const [fontsLoaded] = useFonts(APP_FONTS);
+  const fontsReady = useFontsReady(APP_FONTS);
   const [laidOut, setLaidOut] = useState(false);
   const [navigationReady, setNavigationReady] = useState(false);
   const [splashHidden, setSplashHidden] = useState(false);
-  const ready = laidOut && navigationReady && fontsLoaded;
+  const ready = laidOut && navigationReady && fontsReady;
   // The hook's handle is the process's one container handle, imported above.
   const { initialize, appInitialized, initialAppLinkURL } = useInitialization(
     ready && splashHidden,
@@ -65,7 +65,7 @@ function AppRoot(): React.JSX.Element | null {
   });
 
   const onLayout = useCallback(() => setLaidOut(true), []);
-  if (!fontsLoaded || !appInitialized) return null;
+  if (!fontsReady || !appInitialized) return null;
   return (
     <SWRAppConfig>
       <SafeAreaProvider>

@@ -7,6 +7,8 @@ export type ServiceSettings = {
   testControls: boolean;
   // The address the app reaches the service at, ending with "/"; unset means http://127.0.0.1:<port>/.
   publicUrl: string | undefined;
+  // Origins besides the service's own whose pages may call it across origins with credentials.
+  corsOrigins: string[];
   storage: StorageSettings;
 };
 
@@ -28,6 +30,12 @@ export const DEFAULT_STORAGE: StorageSettings = {
   developmentBucket: 'vexlos-images-dev',
 };
 
+// Expo's development server as `npm run web` starts it, by either name of the host.
+export const DEV_SERVER_ORIGINS: readonly string[] = [
+  'http://localhost:8081',
+  'http://127.0.0.1:8081',
+];
+
 export function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
@@ -38,6 +46,7 @@ export function resolveSettings(options: Partial<ServiceSettings> = {}): Service
     webRoot: isAbsolute(webRoot) ? webRoot : resolve(REPOSITORY_ROOT, webRoot),
     testControls: options.testControls ?? false,
     publicUrl: options.publicUrl ? withTrailingSlash(options.publicUrl) : undefined,
+    corsOrigins: options.corsOrigins ?? [...DEV_SERVER_ORIGINS],
     storage: options.storage ?? DEFAULT_STORAGE,
   };
 }
@@ -51,12 +60,36 @@ function parsePort(text: string | undefined): number {
   return port;
 }
 
+// CORS_ORIGINS: origins besides the development server's, separated by commas, each written as
+// an address's origin.
+function parseOrigins(text: string | undefined): string[] {
+  const extra = (text ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
+  for (const origin of extra) {
+    let parsed: URL | undefined;
+    try {
+      parsed = new URL(origin);
+    } catch {
+      parsed = undefined;
+    }
+    if (parsed?.origin !== origin) {
+      throw new Error(
+        `CORS_ORIGINS entries must be origins such as http://localhost:8081, not "${origin}"`,
+      );
+    }
+  }
+  return [...DEV_SERVER_ORIGINS, ...extra];
+}
+
 export function readSettings(env: Env): ServiceSettings & ListenSettings {
   return {
     ...resolveSettings({
       webRoot: env.WEB_ROOT || undefined,
       testControls: env.TEST_CONTROLS === '1',
       publicUrl: env.PUBLIC_URL || undefined,
+      corsOrigins: parseOrigins(env.CORS_ORIGINS),
       storage: {
         host: env.STORAGE_HOST || DEFAULT_STORAGE.host,
         productionBucket: env.PRODUCTION_IMAGE_BUCKET || DEFAULT_STORAGE.productionBucket,

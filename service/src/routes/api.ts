@@ -7,12 +7,14 @@ import { likeRoutes } from './likes';
 import { modelRoutes } from './models';
 import { providerSignInRoutes } from './providerSignIn';
 import { pushTokenRoutes } from './pushTokens';
+import { corsFor } from './origins';
 import { notFound } from './replies';
 import { signInRoutes } from './signIn';
 import { signUpRoutes } from './signUp';
 import { userRoutes } from './users';
 
-// The headers the app sends; the browser build may run on another origin (Expo's development server).
+// The headers the app sends; the browser build may run on another allowed origin (Expo's
+// development server).
 const APP_HEADERS = [
   'x-vexlos-mobile',
   'x-vexlos-version',
@@ -24,7 +26,7 @@ const APP_HEADERS = [
 // Everything under /api/. Each area of the API is a plugin of its own, given the shared context.
 export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context }) => {
   await api.register(cors, {
-    origin: true,
+    ...corsFor(context),
     credentials: true,
     allowedHeaders: APP_HEADERS,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],

@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { RouteOptions, ServiceContext } from '../context';
+import { corsFor } from './origins';
 import { badRequest } from './replies';
 
 // Stand-in of the crash-report service: the app's browser build posts each captured exception
@@ -43,11 +44,11 @@ export function crashReportStandIn(context: ServiceContext): CrashReportStandIn 
   return standIn;
 }
 
-// Registered under CRASH_REPORTS_PATH. The browser build may run on another origin (Expo's
-// development server), so the report endpoint answers CORS preflights too.
+// Registered under CRASH_REPORTS_PATH. The browser build may run on another allowed origin (Expo's
+// development server), so the report endpoint answers its CORS preflights too.
 export const crashReportRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
   const standIn = crashReportStandIn(context);
-  await app.register(cors, { origin: true, methods: ['POST'] });
+  await app.register(cors, { ...corsFor(context), methods: ['POST'] });
   app.post('/', async (request, reply) => {
     const { body } = request;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { RouteOptions, ServiceContext } from '../context';
+import { createBoundedLog } from './boundedLog';
 import { badRequest } from './replies';
 
 // Stand-in of the product-analytics service: it takes batches of events and keeps them, in the
@@ -19,7 +20,10 @@ export type ReceivedEvent = {
 };
 
 const MAX_KEPT = 10_000;
+const MAX_KEPT_BYTES = 4 * 1024 * 1024;
 const MAX_BATCH = 1_000;
+// The app sends at most 100 events of a few hundred bytes in one batch.
+export const MAX_BATCH_BYTES = 512 * 1024;
 
 export type AnalyticsStandIn = {
   add(events: ReceivedEvent[]): void;
@@ -28,15 +32,19 @@ export type AnalyticsStandIn = {
 };
 
 function createAnalyticsStandIn(): AnalyticsStandIn {
-  let events: ReceivedEvent[] = [];
+  const events = createBoundedLog<ReceivedEvent>({
+    maxEntries: MAX_KEPT,
+    maxBytes: MAX_KEPT_BYTES,
+  });
   return {
     add(batch) {
-      events = [...events, ...batch].slice(-MAX_KEPT);
+      for (const event of batch) events.add(event);
     },
-    list: (name) => (name === undefined ? [...events] : events.filter((e) => e.name === name)),
-    clear() {
-      events = [];
+    list(name) {
+      const all = events.list();
+      return name === undefined ? all : all.filter((e) => e.name === name);
     },
+    clear: () => events.clear(),
   };
 }
 
@@ -95,7 +103,7 @@ function readBatch(body: unknown): ReceivedEvent[] | string {
 
 export const analyticsRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
   const standIn = analyticsStandIn(context);
-  app.post('/analytics/v1/events', async (request, reply) => {
+  app.post('/analytics/v1/events', { bodyLimit: MAX_BATCH_BYTES }, async (request, reply) => {
     const batch = readBatch(request.body);
     if (typeof batch === 'string') return badRequest(reply, batch);
     standIn.add(batch);

@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { RouteOptions, ServiceContext } from '../context';
+import { createBoundedLog } from './boundedLog';
 import { corsFor } from './origins';
 import { badRequest } from './replies';
 
@@ -13,6 +14,9 @@ export const CRASH_REPORTS_PATH = '/stand-ins/crash-reports';
 export type ReceivedCrashReport = Record<string, unknown> & { receivedAt: string };
 
 const MAX_KEPT = 1_000;
+const MAX_KEPT_BYTES = 4 * 1024 * 1024;
+// One report is an exception with its tags and extras: a few kilobytes.
+export const MAX_REPORT_BYTES = 256 * 1024;
 
 export type CrashReportStandIn = {
   add(report: Record<string, unknown>): void;
@@ -21,15 +25,14 @@ export type CrashReportStandIn = {
 };
 
 function createCrashReportStandIn(): CrashReportStandIn {
-  let reports: ReceivedCrashReport[] = [];
+  const reports = createBoundedLog<ReceivedCrashReport>({
+    maxEntries: MAX_KEPT,
+    maxBytes: MAX_KEPT_BYTES,
+  });
   return {
-    add(report) {
-      reports = [...reports, { ...report, receivedAt: new Date().toISOString() }].slice(-MAX_KEPT);
-    },
-    list: () => [...reports],
-    clear() {
-      reports = [];
-    },
+    add: (report) => reports.add({ ...report, receivedAt: new Date().toISOString() }),
+    list: () => reports.list(),
+    clear: () => reports.clear(),
   };
 }
 
@@ -49,7 +52,7 @@ export function crashReportStandIn(context: ServiceContext): CrashReportStandIn 
 export const crashReportRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
   const standIn = crashReportStandIn(context);
   await app.register(cors, { ...corsFor(context), methods: ['POST'] });
-  app.post('/', async (request, reply) => {
+  app.post('/', { bodyLimit: MAX_REPORT_BYTES }, async (request, reply) => {
     const { body } = request;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       return badRequest(reply, 'expected a JSON object');

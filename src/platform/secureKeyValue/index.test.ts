@@ -1,3 +1,6 @@
+import 'fake-indexeddb/auto';
+
+import { IDBFactory } from 'fake-indexeddb';
 import type * as Mmkv from 'react-native-mmkv';
 
 import type * as BrowserSecureKeyValue from './index';
@@ -22,7 +25,34 @@ function load(): typeof BrowserSecureKeyValue {
   return jest.requireActual<typeof BrowserSecureKeyValue>('./index');
 }
 
-beforeEach(() => backing.clear());
+// A value of the same instance as the form before sealed it, under the build-setting key below.
+const LEGACY_SEALED = '9IwzhRp7nqPVg1GB.spWPapkOKl6pF0VM+uhOGPD1CmYAofDbhsUuSljC4V9Jfz8=';
+const BUILD_KEY = 'abcdefg';
+
+// Expo's Jest runtime puts a structuredClone polyfill in place that turns a CryptoKey into a plain
+// object; a browser's IndexedDB keeps a CryptoKey as it is (and it cannot change, so the same one
+// does).
+const polyfilledClone = globalThis.structuredClone;
+globalThis.structuredClone = ((value: unknown, options?: StructuredSerializeOptions) =>
+  value instanceof CryptoKey ? value : polyfilledClone(value, options)) as typeof structuredClone;
+
+// IndexedDB outlives a reload, as in the browser; a new factory is another profile.
+beforeEach(() => {
+  backing.clear();
+  globalThis.indexedDB = new IDBFactory();
+});
+
+function keptKeys(): Promise<unknown[]> {
+  return new Promise((resolve, reject) => {
+    const req = indexedDB.open('vexlos-secure-key-value');
+    req.onerror = () => reject(req.error);
+    req.onsuccess = () => {
+      const all = req.result.transaction('keys').objectStore('keys').getAll();
+      all.onsuccess = () => resolve(all.result);
+      all.onerror = () => reject(all.error);
+    };
+  });
+}
 
 describe('browser secure key-value', () => {
   it('stores, lists, deletes and clears values', async () => {
@@ -51,16 +81,50 @@ describe('browser secure key-value', () => {
     expect(await reloaded.getItem('token')).toBe('secret-token-value');
   });
 
-  it('refuses values sealed under another key or moved to another key name', async () => {
-    const kv = load().openSecureKeyValue({ id: 'secure-storage', encryptionKey: 'abcdefg' });
+  it('seals under a kept key that cannot be exported, so the build setting alone opens nothing', async () => {
+    const kv = load().openSecureKeyValue({ id: 'secure-storage', encryptionKey: BUILD_KEY });
     await kv.setItem('token', 'value');
 
-    const otherKey = load().openSecureKeyValue({ id: 'secure-storage', encryptionKey: 'gfedcba' });
-    await expect(otherKey.getItem('token')).rejects.toThrow();
+    const [key] = (await keptKeys()) as CryptoKey[];
+    expect(key).toMatchObject({ extractable: false, algorithm: { name: 'AES-GCM' } });
+    await expect(crypto.subtle.exportKey('raw', key!)).rejects.toThrow();
 
+    // The same local storage and build setting in a profile without the kept key.
+    globalThis.indexedDB = new IDBFactory();
+    const elsewhere = load().openSecureKeyValue({ id: 'secure-storage', encryptionKey: BUILD_KEY });
+    await expect(elsewhere.getItem('token')).rejects.toThrow();
+  });
+
+  it('refuses a sealed value moved to another key name', async () => {
+    const kv = load().openSecureKeyValue({ id: 'secure-storage', encryptionKey: BUILD_KEY });
+    await kv.setItem('token', 'value');
     const store = backing.get('secure-storage');
     store?.set('moved', store.getString('token') ?? '');
     await expect(kv.getItem('moved')).rejects.toThrow();
+  });
+
+  it('reads a value sealed the old way once and seals it anew under the kept key', async () => {
+    const kv = load().openSecureKeyValue({ id: 'secure-storage', encryptionKey: BUILD_KEY });
+    backing.get('secure-storage')?.set('Vexlos_token', LEGACY_SEALED);
+
+    expect(await kv.getItem('Vexlos_token')).toBe('"old-session-token"');
+    const atRest = backing.get('secure-storage')?.getString('Vexlos_token');
+    expect(atRest).not.toBe(LEGACY_SEALED);
+    expect(atRest).toMatch(/^v2\./);
+
+    // Read back after a reload without the build setting: the kept key alone opens it now.
+    const reloaded = load().openSecureKeyValue({ id: 'secure-storage', encryptionKey: 'other' });
+    expect(await reloaded.getItem('Vexlos_token')).toBe('"old-session-token"');
+  });
+
+  it('keeps one key per instance, shared by instances opened together', async () => {
+    const first = load().openSecureKeyValue({ id: 'secure-storage', encryptionKey: BUILD_KEY });
+    const second = load().openSecureKeyValue({ id: 'secure-storage', encryptionKey: BUILD_KEY });
+    await Promise.all([first.setItem('a', '1'), second.setItem('b', '2')]);
+    expect(await first.getItem('b')).toBe('2');
+    expect(await second.getItem('a')).toBe('1');
+    await load().openSecureKeyValue({ id: 'other', encryptionKey: BUILD_KEY }).setItem('c', '3');
+    expect(await keptKeys()).toHaveLength(2);
   });
 
   it('applies writes in call order without waiting between them', async () => {

@@ -3,9 +3,16 @@ import { createMMKV } from 'react-native-mmkv';
 import type { SecureKeyValue, SecureKeyValueOptions } from './types';
 
 // Browser form. mmkv cannot encrypt on the web, so each value is sealed here with AES-GCM and the
-// sealed text kept in a plain mmkv instance of the same id (localStorage underneath).
-const KEY_DERIVATION_ROUNDS = 100_000;
-const SALT_PREFIX = 'vexlos-secure-key-value:';
+// sealed text kept in a plain mmkv instance of the same id (localStorage underneath). The key is
+// made by WebCrypto as non-extractable and kept in IndexedDB: the script cannot read it back out,
+// and a copy of the profile's local storage alone opens nothing.
+const DB_NAME = 'vexlos-secure-key-value';
+const KEYS = 'keys';
+const SEALED_PREFIX = 'v2.';
+
+// Values sealed before, under a key derived from the build setting, are read once and sealed anew.
+const LEGACY_DERIVATION_ROUNDS = 100_000;
+const LEGACY_SALT_PREFIX = 'vexlos-secure-key-value:';
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
@@ -23,7 +30,42 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   return bytes;
 }
 
-async function deriveKey(secret: string, id: string): Promise<CryptoKey> {
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+function openKeyDb(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const req = indexedDB.open(DB_NAME, 1);
+    req.onupgradeneeded = () => req.result.createObjectStore(KEYS);
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+// The instance's key: the kept one, or a new one. Reading and keeping happen in one transaction,
+// so two pages that start together end up with the same key.
+async function instanceKey(id: string): Promise<CryptoKey> {
+  const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  const db = await openKeyDb();
+  try {
+    const keys = db.transaction(KEYS, 'readwrite').objectStore(KEYS);
+    const kept = await request<CryptoKey | undefined>(keys.get(id));
+    if (kept) return kept;
+    await request(keys.put(fresh, id));
+    return fresh;
+  } finally {
+    db.close();
+  }
+}
+
+async function legacyKey(secret: string, id: string): Promise<CryptoKey> {
   const material = await crypto.subtle.importKey('raw', encoder.encode(secret), 'PBKDF2', false, [
     'deriveKey',
   ]);
@@ -31,20 +73,42 @@ async function deriveKey(secret: string, id: string): Promise<CryptoKey> {
     {
       name: 'PBKDF2',
       hash: 'SHA-256',
-      salt: encoder.encode(SALT_PREFIX + id),
-      iterations: KEY_DERIVATION_ROUNDS,
+      salt: encoder.encode(LEGACY_SALT_PREFIX + id),
+      iterations: LEGACY_DERIVATION_ROUNDS,
     },
     material,
     { name: 'AES-GCM', length: 256 },
     false,
-    ['encrypt', 'decrypt'],
+    ['decrypt'],
   );
+}
+
+// The key name is bound into each seal, so a sealed value moved to another key fails to open.
+async function seal(key: string, value: string, cryptoKey: CryptoKey): Promise<string> {
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
+    cryptoKey,
+    encoder.encode(value),
+  );
+  return `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`;
+}
+
+async function open(key: string, sealed: string, cryptoKey: CryptoKey): Promise<string> {
+  const [iv, data] = sealed.split('.');
+  if (iv === undefined || data === undefined) throw new Error('Sealed value is malformed');
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: fromBase64(iv), additionalData: encoder.encode(key) },
+    cryptoKey,
+    fromBase64(data),
+  );
+  return decoder.decode(plain);
 }
 
 export function openSecureKeyValue({ id, encryptionKey }: SecureKeyValueOptions): SecureKeyValue {
   const sealedValues = createMMKV({ id });
   let keyPromise: Promise<CryptoKey> | undefined;
-  const cryptoKey = (): Promise<CryptoKey> => (keyPromise ??= deriveKey(encryptionKey, id));
+  const cryptoKey = (): Promise<CryptoKey> => (keyPromise ??= instanceKey(id));
 
   // Operations run one after another in call order, so a later write always lands last even
   // though each one waits for WebCrypto.
@@ -55,38 +119,26 @@ export function openSecureKeyValue({ id, encryptionKey }: SecureKeyValueOptions)
     return run;
   }
 
-  // The key name is bound into each seal, so a sealed value moved to another key fails to open.
-  async function seal(key: string, value: string): Promise<string> {
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv, additionalData: encoder.encode(key) },
-      await cryptoKey(),
-      encoder.encode(value),
-    );
-    return `${toBase64(iv)}.${toBase64(new Uint8Array(data))}`;
+  async function store(key: string, value: string): Promise<void> {
+    sealedValues.set(key, SEALED_PREFIX + (await seal(key, value, await cryptoKey())));
   }
 
-  async function open(key: string, sealed: string): Promise<string> {
-    const [iv, data] = sealed.split('.');
-    if (iv === undefined || data === undefined) throw new Error('Sealed value is malformed');
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: fromBase64(iv), additionalData: encoder.encode(key) },
-      await cryptoKey(),
-      fromBase64(data),
-    );
-    return decoder.decode(plain);
+  async function read(key: string, stored: string): Promise<string> {
+    if (stored.startsWith(SEALED_PREFIX)) {
+      return open(key, stored.slice(SEALED_PREFIX.length), await cryptoKey());
+    }
+    const value = await open(key, stored, await legacyKey(encryptionKey, id));
+    await store(key, value);
+    return value;
   }
 
   return {
     getItem: (key) =>
       inOrder(async () => {
-        const sealed = sealedValues.getString(key);
-        return sealed === undefined ? null : open(key, sealed);
+        const stored = sealedValues.getString(key);
+        return stored === undefined ? null : read(key, stored);
       }),
-    setItem: (key, value) =>
-      inOrder(async () => {
-        sealedValues.set(key, await seal(key, value));
-      }),
+    setItem: (key, value) => inOrder(() => store(key, value)),
     deleteItem: (key) =>
       inOrder(async () => {
         sealedValues.remove(key);

@@ -5,6 +5,7 @@ import { TOKEN_EXPIRATION_STORAGE_KEY, useAuthStore } from '@/core/session';
 import { setItem } from '@/core/storage';
 
 import { apiForChain } from './apiForChain';
+import { appHeaders } from './headers';
 import { createGate, jsonOf, serveAppForTests, startTestServer, trackedEvents } from './testing';
 
 const server = serveAppForTests();
@@ -175,6 +176,9 @@ describe('headers', () => {
         expect(names.filter((name) => /^(authorization|x-vexlos-)/.test(name))).toEqual([]);
       }
       expect(other.requests[1]?.headers['x-trace']).toBe('t-1');
+      // The shared helper that the token requests use keeps the same rule.
+      expect(appHeaders(`${other.url}api/x`)).toEqual({});
+      expect(Object.keys(appHeaders(`${api}x`))).toEqual(['x-vexlos-mobile', 'x-vexlos-version']);
     } finally {
       await other.close();
     }

@@ -12,6 +12,18 @@ function isWebAddress(url: string): boolean {
   }
 }
 
+// The app's own pages without a screen load this app again: opening the page's launch address
+// in a new tab would launch the same link there, which opens another tab, without end.
+function isLaunchAddress(url: string): boolean {
+  if (!launchAddress) return false;
+  const withoutHash = (address: string): string => {
+    const parsed = new URL(address, launchAddress ?? undefined);
+    parsed.hash = '';
+    return parsed.href;
+  };
+  return withoutHash(url) === withoutHash(launchAddress);
+}
+
 // Browser form: the page address is the launch link; a link opened while the app runs loads the
 // page anew, so no link events arrive; the system browser is a new tab.
 export const systemLinks: SystemLinks = {
@@ -23,6 +35,7 @@ export const systemLinks: SystemLinks = {
   },
   async openURL(url) {
     if (!isWebAddress(url)) throw new Error('Only http and https addresses are opened');
+    if (isLaunchAddress(url)) throw new Error('The address is the page the app was launched at');
     const opened = window.open(url, '_blank');
     if (!opened) throw new Error('The browser did not open the address');
     opened.opener = null;

@@ -1,0 +1,34 @@
+import type { SystemLinks } from './types';
+
+function loadAt(address: string): { links: SystemLinks; open: jest.Mock } {
+  const open = jest.fn(() => ({ opener: {} }));
+  Object.assign(globalThis, { window: { location: { href: address }, open } });
+  let links: SystemLinks | undefined;
+  jest.isolateModules(() => {
+    links = (jest.requireActual('./index.ts') as { systemLinks: SystemLinks }).systemLinks;
+  });
+  if (!links) throw new Error('not loaded');
+  return { links, open };
+}
+
+describe('the browser form of system links', () => {
+  const original = globalThis.window;
+  afterEach(() => Object.assign(globalThis, { window: original }));
+
+  it('never opens the launch address again, which would launch the same link in a new tab', async () => {
+    const { links, open } = loadAt('http://127.0.0.1:8080/reset-password?token=abc');
+
+    await expect(
+      links.openURL('http://127.0.0.1:8080/reset-password?token=abc#top'),
+    ).rejects.toThrow('launched at');
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('opens other web addresses in a new tab without a handle back to the app', async () => {
+    const { links, open } = loadAt('http://127.0.0.1:8080/reset-password?token=abc');
+
+    await links.openURL('https://elsewhere.example/page');
+    expect(open).toHaveBeenCalledWith('https://elsewhere.example/page', '_blank');
+    await expect(links.openURL('javascript:alert(1)')).rejects.toThrow('http and https');
+  });
+});

@@ -38,6 +38,7 @@ describe('web app', () => {
         developmentImageBucket: 'vexlos-images-dev',
         featureFlagBaseUrl: `${origin}flags/`,
         analyticsBaseUrl: `${origin}analytics/`,
+        videoPlayerUrl: `${origin}video-player/`,
       });
     });
   }

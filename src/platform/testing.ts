@@ -14,6 +14,7 @@ import { secureKeyValueControls } from './secureKeyValue/memory';
 import { secureStoreControls } from './secureStore/memory';
 import { shareSheetControls } from './shareSheet/memory';
 import { systemNotificationControls } from './systemNotifications/memory';
+import { videoPlayerControls } from './videoPlayer/memory';
 import { webViewControls } from './webView/memory';
 
 export {
@@ -32,6 +33,7 @@ export {
   shareSheetControls,
   systemLinksControls,
   systemNotificationControls,
+  videoPlayerControls,
   webViewControls,
 };
 
@@ -52,4 +54,5 @@ export function resetPlatformDoubles(): void {
   headlessStartControls.reset();
   systemLinksControls.reset();
   webViewControls.reset();
+  videoPlayerControls.reset();
 }

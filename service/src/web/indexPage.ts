@@ -32,6 +32,7 @@ export function hostSettings(context: ServiceContext): Record<string, string> {
     developmentImageBucket: storage.developmentBucket,
     featureFlagBaseUrl: `${origin}flags/`,
     analyticsBaseUrl: `${origin}analytics/`,
+    videoPlayerUrl: `${origin}video-player/`,
   };
 }
 

@@ -17,6 +17,8 @@ export type BuildSettings = {
   analyticsKeyStaging: string;
   analyticsKeyDevelopment: string;
   analyticsBaseUrl: string;
+  // The outside video site's embedded player pages.
+  videoPlayerUrl: string;
   crashReporterDsn: string;
   facebookAppId: string;
   facebookClientToken: string;
@@ -45,6 +47,7 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   analyticsKeyStaging: 'analytics-staging-placeholder',
   analyticsKeyDevelopment: 'analytics-development-placeholder',
   analyticsBaseUrl: 'https://analytics.vexlos.example/',
+  videoPlayerUrl: 'https://video-player.example/',
   crashReporterDsn: 'https://public@crash.vexlos.example/1',
   facebookAppId: '000000000000000',
   facebookClientToken: '000000000000000|00000000000000000000000000000000',
@@ -71,6 +74,7 @@ export const BUILD_SETTING_VARIABLES: Record<keyof BuildSettings, string> = {
   analyticsKeyStaging: 'EXPO_PUBLIC_ANALYTICS_KEY_STAGING',
   analyticsKeyDevelopment: 'EXPO_PUBLIC_ANALYTICS_KEY_DEVELOPMENT',
   analyticsBaseUrl: 'EXPO_PUBLIC_ANALYTICS_BASE_URL',
+  videoPlayerUrl: 'EXPO_PUBLIC_VIDEO_PLAYER_URL',
   crashReporterDsn: 'EXPO_PUBLIC_CRASH_REPORTER_DSN',
   facebookAppId: 'EXPO_PUBLIC_FACEBOOK_APP_ID',
   facebookClientToken: 'EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN',
@@ -86,6 +90,7 @@ const WEB_URL_KEYS = new Set<keyof BuildSettings>([
   'shortWebUrl',
   'stagingWebUrl',
   'developmentWebUrl',
+  'videoPlayerUrl',
 ]);
 
 function normalise(key: keyof BuildSettings, value: string): string {

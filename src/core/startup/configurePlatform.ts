@@ -4,6 +4,7 @@ import { configureAnalytics } from '@/platform/analytics';
 import { configureCrashReporter } from '@/platform/crashReporter';
 import { configureFeatureFlags } from '@/platform/featureFlags';
 import { configureProviderSignIn } from '@/platform/providerSignIn';
+import { configureVideoPlayer } from '@/platform/videoPlayer';
 
 // Hands the platform facilities the build's addresses and keys; first thing in every process.
 export function configurePlatform(): void {
@@ -16,4 +17,5 @@ export function configurePlatform(): void {
     facebookAppId: settings.facebookAppId,
     appleServiceId: settings.appleServiceId,
   });
+  configureVideoPlayer({ playerUrl: settings.videoPlayerUrl });
 }

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { type PlatformWebViewProps, WebViewLoadError } from './types';
@@ -60,6 +60,17 @@ export function BrowserWebView(props: PlatformWebViewProps): React.JSX.Element {
     latest.current = props;
   });
   const loadsOfUrl = useRef(0);
+
+  useImperativeHandle(
+    props.ref,
+    () => ({
+      injectJavaScript(script: string): void {
+        const page = frameRef.current && readableWindow(frameRef.current);
+        if (page && latest.current.injectScriptInto?.(page.location.href)) runScript(page, script);
+      },
+    }),
+    [],
+  );
 
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent): void => {

@@ -1,17 +1,21 @@
-import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { PlatformWebViewProps, WebViewLoadErrorKind, WebViewNavigation } from './types';
 
 // Jest double: draws a plain view and lets the test act as the page: finish a load, fail, navigate
-// or post a message. Controls act on the web view mounted last.
-type Instance = { props: PlatformWebViewProps };
+// or post a message. Controls act on the web view mounted last. It counts the page loads it was
+// asked for (a mount, a new address) and records the scripts it ran.
+type Instance = { props: PlatformWebViewProps; pageUrl: string };
+type RunScript = { url: string; script: string };
 
 let instances: Instance[] = [];
-let injected: { url: string; script: string }[] = [];
+let injected: RunScript[] = [];
+let runOnDemand: RunScript[] = [];
+let pageLoads: string[] = [];
 
 export function WebView(props: PlatformWebViewProps): React.JSX.Element {
-  const instance = useRef<Instance>({ props });
+  const instance = useRef<Instance>({ props, pageUrl: props.url });
   useLayoutEffect(() => {
     instance.current.props = props;
   });
@@ -22,6 +26,20 @@ export function WebView(props: PlatformWebViewProps): React.JSX.Element {
       instances = instances.filter((entry) => entry !== own);
     };
   }, []);
+  useEffect(() => {
+    instance.current.pageUrl = props.url;
+    pageLoads.push(props.url);
+  }, [props.url]);
+  useImperativeHandle(
+    props.ref,
+    () => ({
+      injectJavaScript(script: string): void {
+        const { pageUrl, props: latest } = instance.current;
+        if (latest.injectScriptInto?.(pageUrl)) runOnDemand.push({ url: pageUrl, script });
+      },
+    }),
+    [],
+  );
   return createElement(View, {
     testID: 'platform-web-view',
     accessibilityLabel: `Web page ${props.url}`,
@@ -29,10 +47,14 @@ export function WebView(props: PlatformWebViewProps): React.JSX.Element {
   });
 }
 
-function current(): PlatformWebViewProps {
+function currentInstance(): Instance {
   const instance = instances[instances.length - 1];
   if (!instance) throw new Error('No web view is mounted');
-  return instance.props;
+  return instance;
+}
+
+function current(): PlatformWebViewProps {
+  return currentInstance().props;
 }
 
 function originOf(url: string): string {
@@ -49,8 +71,10 @@ export const webViewControls = {
   props: (): PlatformWebViewProps => current(),
   // The page at `pageUrl` (the address given by default) has finished loading.
   load(pageUrl?: string): void {
-    const props = current();
+    const instance = currentInstance();
+    const { props } = instance;
     const url = pageUrl ?? props.url;
+    instance.pageUrl = url;
     props.onNavigationStateChange?.({ url, loading: false });
     props.onLoad?.(url);
     if (props.injectedJavaScript && props.injectScriptInto?.(url)) {
@@ -61,7 +85,9 @@ export const webViewControls = {
     current().onLoadError?.(kind);
   },
   navigate(navigation: WebViewNavigation): void {
-    current().onNavigationStateChange?.(navigation);
+    const instance = currentInstance();
+    if (!navigation.loading) instance.pageUrl = navigation.url;
+    instance.props.onNavigationStateChange?.(navigation);
   },
   // A message posted by the page; from the shown address's origin unless told otherwise.
   postMessage(data: string, origin?: string): void {
@@ -69,9 +95,15 @@ export const webViewControls = {
     props.onMessage?.({ data, origin: origin ?? originOf(props.url) });
   },
   // The scripts run so far, with the address of the page each ran in.
-  injectedScripts: (): readonly { url: string; script: string }[] => injected,
+  injectedScripts: (): readonly RunScript[] => injected,
+  // The scripts the app ran on demand, with the address of the page each ran in.
+  scriptsRunOnDemand: (): readonly RunScript[] => runOnDemand,
+  // The addresses of the pages the app had loaded, one entry per load.
+  pageLoads: (): readonly string[] => pageLoads,
   reset(): void {
     instances = [];
     injected = [];
+    runOnDemand = [];
+    pageLoads = [];
   },
 };

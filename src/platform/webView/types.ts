@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 // The kinds of load error, named as the phone's web view names its callbacks.
@@ -18,16 +18,23 @@ export type WebViewNavigation = { url: string; loading: boolean };
 // posting frame's origin).
 export type WebViewMessage = { data: string; origin: string };
 
+// Scripts run on demand in the page shown; only a page whose address `injectScriptInto` accepts
+// runs them.
+export type PlatformWebViewHandle = { injectJavaScript(script: string): void };
+
 export type PlatformWebViewProps = {
   url: string;
   // Run after each page load whose address `injectScriptInto` accepts.
   injectedJavaScript?: string;
   injectScriptInto?: (pageUrl: string) => boolean;
+  ref?: Ref<PlatformWebViewHandle>;
   onLoad?: (pageUrl: string) => void;
   onLoadError?: (kind: WebViewLoadErrorKind) => void;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onMessage?: (message: WebViewMessage) => void;
+  // Hints for the phone's web view; the browser has nothing to do with them.
   nestedScrollEnabled?: boolean;
+  androidLayerType?: 'none' | 'software' | 'hardware';
   allowsInlineMediaPlayback?: boolean;
   style?: StyleProp<ViewStyle>;
 };

@@ -1,0 +1,72 @@
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+
+import { playerCommand, readPlayerMessage } from './playerMessages';
+import type { VideoPlayerProps, VideoPlayerSettings } from './types';
+
+let settings: VideoPlayerSettings = { playerUrl: '' };
+
+// Given once at composition, before any player is drawn.
+export function configureVideoPlayer(next: VideoPlayerSettings): void {
+  settings = { playerUrl: next.playerUrl.endsWith('/') ? next.playerUrl : `${next.playerUrl}/` };
+}
+
+// The play flag is not part of the address: it reaches the page as a command once loaded.
+function embedUrl(videoId: string, start: number): URL {
+  const url = new URL(`embed/${encodeURIComponent(videoId)}`, settings.playerUrl);
+  url.searchParams.set('start', String(Number.isFinite(start) ? Math.max(0, Math.floor(start)) : 0));
+  url.searchParams.set('enablejsapi', '1');
+  url.searchParams.set('origin', window.location.origin);
+  return url;
+}
+
+// Browser form: the site's embed page in an iframe, driven and heard through its message API.
+// Only messages of that frame from the player's own origin count.
+export function BrowserVideoPlayer({
+  videoId,
+  play,
+  start = 0,
+  width,
+  height,
+  pointerEvents = 'auto',
+  onStateChange,
+  onError,
+  style,
+}: VideoPlayerProps): React.JSX.Element {
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const latest = useRef({ onStateChange, onError });
+  useLayoutEffect(() => {
+    latest.current = { onStateChange, onError };
+  });
+  const src = useMemo(() => embedUrl(videoId, start), [videoId, start]);
+  const origin = src.origin;
+
+  useEffect(() => {
+    const onWindowMessage = (event: MessageEvent): void => {
+      const frame = frameRef.current;
+      if (!frame || event.source !== frame.contentWindow || event.origin !== origin) return;
+      const report = readPlayerMessage(event.data);
+      if (report?.kind === 'state') latest.current.onStateChange?.(report.state);
+      if (report?.kind === 'error') latest.current.onError?.(report.error);
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, [origin]);
+
+  useEffect(() => {
+    frameRef.current?.contentWindow?.postMessage(playerCommand(play), origin);
+  }, [play, origin]);
+
+  return (
+    <View style={[{ width, height }, style]} pointerEvents={pointerEvents}>
+      <iframe
+        ref={frameRef}
+        src={src.toString()}
+        title="Video player"
+        allow="autoplay; encrypted-media; fullscreen"
+        onLoad={() => frameRef.current?.contentWindow?.postMessage(playerCommand(play), origin)}
+        style={{ border: 0, width: '100%', height: '100%' }}
+      />
+    </View>
+  );
+}

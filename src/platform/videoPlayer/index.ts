@@ -1,0 +1,1 @@
+export { BrowserVideoPlayer as VideoPlayer, configureVideoPlayer } from './BrowserVideoPlayer';

@@ -14,7 +14,10 @@ export function configureVideoPlayer(next: VideoPlayerSettings): void {
 // The play flag is not part of the address: it reaches the page as a command once loaded.
 function embedUrl(videoId: string, start: number): URL {
   const url = new URL(`embed/${encodeURIComponent(videoId)}`, settings.playerUrl);
-  url.searchParams.set('start', String(Number.isFinite(start) ? Math.max(0, Math.floor(start)) : 0));
+  url.searchParams.set(
+    'start',
+    String(Number.isFinite(start) ? Math.max(0, Math.floor(start)) : 0),
+  );
   url.searchParams.set('enablejsapi', '1');
   url.searchParams.set('origin', window.location.origin);
   return url;

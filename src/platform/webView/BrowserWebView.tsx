@@ -51,7 +51,7 @@ function runScript(page: Window, script: string): void {
 
 // Browser form: an iframe. It can tell a failed load and an error status only for pages of the
 // app's own origin (the service's pages); the renderer ending is never reported to a page.
-export function BrowserWebView(props: PlatformWebViewProps): React.JSX.Element {
+export function BrowserWebView({ ref, ...props }: PlatformWebViewProps): React.JSX.Element {
   const { url, style } = props;
   const frameRef = useRef<HTMLIFrameElement>(null);
   // The latest callbacks, so that listeners need not be added again on every render.
@@ -62,7 +62,7 @@ export function BrowserWebView(props: PlatformWebViewProps): React.JSX.Element {
   const loadsOfUrl = useRef(0);
 
   useImperativeHandle(
-    props.ref,
+    ref,
     () => ({
       injectJavaScript(script: string): void {
         const page = frameRef.current && readableWindow(frameRef.current);

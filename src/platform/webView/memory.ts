@@ -14,7 +14,7 @@ let injected: RunScript[] = [];
 let runOnDemand: RunScript[] = [];
 let pageLoads: string[] = [];
 
-export function WebView(props: PlatformWebViewProps): React.JSX.Element {
+export function WebView({ ref, ...props }: PlatformWebViewProps): React.JSX.Element {
   const instance = useRef<Instance>({ props, pageUrl: props.url });
   useLayoutEffect(() => {
     instance.current.props = props;
@@ -31,7 +31,7 @@ export function WebView(props: PlatformWebViewProps): React.JSX.Element {
     pageLoads.push(props.url);
   }, [props.url]);
   useImperativeHandle(
-    props.ref,
+    ref,
     () => ({
       injectJavaScript(script: string): void {
         const { pageUrl, props: latest } = instance.current;

@@ -47,6 +47,12 @@ describe('likes', () => {
       gate.open();
     },
   );
+
+  it('sends an id with reserved characters as one path segment', async () => {
+    server.answer('POST', '/api/models/a%2F..%2F7/like', () => ({ body: {} }));
+    likeModel('a/../7');
+    await server.arrived('/api/models/a%2F..%2F7/like');
+  });
 });
 
 describe('updateEmail', () => {
@@ -82,5 +88,11 @@ describe('getViewerUrl', () => {
     ['a part named with reserved characters', 'a&b', 'web-view?modelId=42&partIdentifier=a%26b'],
   ])('addresses the 3D view of %s', (_, part, expected) => {
     expect(getViewerUrl(42, part)).toBe(`${getBuildSettings().mainWebUrl}${expected}`);
+  });
+
+  it('keeps a model id with reserved characters inside its own query value', () => {
+    expect(getViewerUrl('7&partIdentifier=x')).toBe(
+      `${getBuildSettings().mainWebUrl}web-view?modelId=7%26partIdentifier%3Dx`,
+    );
   });
 });

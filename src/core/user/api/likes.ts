@@ -1,5 +1,6 @@
 import { apiUrl } from '@/core/configuration';
 import { safeApiRequest } from '@/core/http';
+import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 import { noop } from '@/core/utilities/noop';
 
 export type LikeChange = (modelId: number | string, liked: boolean) => void;
@@ -9,7 +10,8 @@ export type LikeChange = (modelId: number | string, liked: boolean) => void;
 function sendLike(modelId: number | string, liked: boolean, onChange: LikeChange): void {
   void safeApiRequest({
     method: 'POST',
-    endpoint: `${apiUrl()}models/${modelId}/${liked ? 'like' : 'unlike'}`,
+    // The id is one path segment, whatever it holds.
+    endpoint: `${apiUrl()}models/${encodePathComponent(String(modelId))}/${liked ? 'like' : 'unlike'}`,
   });
   onChange(modelId, liked);
 }

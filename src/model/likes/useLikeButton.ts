@@ -1,0 +1,75 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { aTrack } from '@/core/analytics';
+import { ScreenName } from '@/core/constants/screenName';
+import { useAuthStore } from '@/core/session';
+import { likeModel, unlikeModel, useUserStore } from '@/core/user';
+import type { TrackingSource } from '@/core/utilities/records';
+
+import { modelIdNumber, type ModelLikeState } from './modelLikes';
+import { useModelLikes } from './useModelLikes';
+
+export type LikeButtonInput = {
+  modelLikes?: readonly (number | string)[] | null;
+  modelLikesCount?: number;
+  modelIsLikedByCurrentUser?: boolean;
+  modelId: number | string;
+  source: TrackingSource | string;
+};
+
+// A press event passed in place of options counts as none.
+export type HandleLike = (options?: { disableUnlike?: boolean } | object) => void;
+
+function disablesUnlike(options: unknown): boolean {
+  return (
+    typeof options === 'object' &&
+    options !== null &&
+    'disableUnlike' in options &&
+    options.disableUnlike === true
+  );
+}
+
+export function useLikeButton({
+  modelLikes,
+  modelLikesCount = 0,
+  modelIsLikedByCurrentUser,
+  modelId,
+  source,
+}: LikeButtonInput): ModelLikeState & { handleLike: HandleLike } {
+  const navigation = useNavigation();
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  const { likesCount, isLikedByCurrentUser } = useModelLikes({
+    likes: modelLikes ?? [],
+    likesCount: modelLikesCount,
+    id: modelId,
+    isLikedByCurrentUser: modelIsLikedByCurrentUser,
+  });
+
+  const handleLike = useCallback<HandleLike>(
+    (options) => {
+      if (!isAuthenticated) {
+        navigation.navigate(ScreenName.Auth as never);
+        return;
+      }
+      // The store's record now, so that quick presses each act on the one before.
+      const current = useUserStore.getState().user;
+      const likes = current?.likes ?? [];
+      const likedNow = likes.length > 0 && likes.includes(modelIdNumber(modelId));
+      const unlike = likedNow && !disablesUnlike(options);
+      void aTrack(unlike ? 'Unlike' : 'Like', { source });
+      if (unlike) unlikeModel(modelId);
+      else likeModel(modelId);
+      // Before the user record has loaded there is no record to change: a record of likes alone
+      // would take the user's place.
+      if (!current) return;
+      const next = unlike
+        ? likes.filter((entry) => String(entry) !== String(modelId))
+        : [...likes, modelIdNumber(modelId)];
+      void useUserStore.getState().updateUser({ ...current, likes: next });
+    },
+    [modelId, source, isAuthenticated, navigation],
+  );
+
+  return { likesCount, isLikedByCurrentUser, handleLike };
+}

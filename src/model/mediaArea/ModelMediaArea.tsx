@@ -1,0 +1,66 @@
+import { useWindowDimensions, View } from 'react-native';
+
+import type { Model } from '@/core/cache';
+import type { TrackingSource } from '@/core/utilities/records';
+import { useStyles } from '@/design/theme';
+import { useModelMedia } from '@/design/media/hooks';
+
+import { LikeAnimation } from '../likes/LikeAnimation';
+import { useDoubleTapToLike } from '../likes/useDoubleTapToLike';
+import { ModelImagesCarousel } from '../view2D/ModelImagesCarousel';
+import { ModelViewer } from '../view2D/ModelViewer';
+import { ToggleModelViewerButton } from '../view2D/ToggleModelViewerButton';
+import { Model3DCameraResetButton } from '../view3D/Model3DCameraResetButton';
+import { Model3DErrorBoundary } from '../view3D/Model3DErrorBoundary';
+import { Model3DLoadingOverlay } from '../view3D/Model3DLoadingOverlay';
+import { Model3DView } from '../view3D/Model3DView';
+
+export type ModelMediaAreaProps = { model: Model; source: TrackingSource; initialIndex?: number };
+
+// Paid models (membership plans or a marketplace listing) get no 3D view.
+function offers3D(model: Model): boolean {
+  return !model.plans?.length && !model.marketplaceInfo;
+}
+
+// One model's media area; its host holds the 3D and 2D state around it (and its scroll view).
+export function ModelMediaArea({
+  model,
+  source,
+  initialIndex,
+}: ModelMediaAreaProps): React.JSX.Element {
+  const { theme } = useStyles();
+  const { width } = useWindowDimensions();
+  const media = useModelMedia(model.videos, model.attachments, model.thumbnails, model.parts?.[0]);
+  const { heartScale, likeOnDoubleTap } = useDoubleTapToLike({ model, source });
+  return (
+    <ModelViewer
+      style={{ width, height: width }}
+      view3D={
+        <Model3DErrorBoundary>
+          <Model3DView modelId={model.id}>
+            <Model3DCameraResetButton top={theme.spacing.xl} right={theme.spacing.xl} />
+            <Model3DLoadingOverlay modelParts={model.parts} />
+          </Model3DView>
+        </Model3DErrorBoundary>
+      }
+      view2D={
+        <View>
+          <LikeAnimation scale={heartScale} />
+          <ModelImagesCarousel
+            modelMedia={media}
+            modelId={model.id}
+            initialNumToRender={Math.min(3, media.length)}
+            initialIndex={initialIndex}
+            overflow
+            onDoubleTap={likeOnDoubleTap}
+          />
+        </View>
+      }
+    >
+      {offers3D(model) && (
+        <ToggleModelViewerButton modelId={model.id} imageCount={media.length} source={source} />
+      )}
+      <ModelImagesCarousel.NavDots imageCount={media.length} modelId={model.id} />
+    </ModelViewer>
+  );
+}

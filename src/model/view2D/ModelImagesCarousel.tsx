@@ -1,0 +1,141 @@
+import { type Ref, useCallback } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+
+import { isAttachmentMedia, isVideoMedia, type ModelMediaItem } from '@/core/media';
+
+import { ModelImage } from './ModelImage';
+import { ModelYouTubeVideo } from './ModelYouTubeVideo';
+import { NavDots } from './NavDots';
+import { useView2DControls } from './View2DContext';
+
+// Read once, when the app loads.
+const ITEM_WIDTH = Dimensions.get('window').width;
+
+export type ModelImagesCarouselProps = {
+  modelMedia: readonly ModelMediaItem[];
+  modelId: number | string;
+  initialNumToRender?: number;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onIndexChanged?: (index: number) => void;
+  overflow?: boolean;
+  style?: StyleProp<ViewStyle>;
+  initialIndex?: number;
+  onImagePress?: () => void;
+  onDoubleTap?: () => void;
+  ref?: Ref<FlatList<ModelMediaItem>>;
+};
+
+export function firstItemIndex(initialIndex: number | undefined, count: number): number {
+  return typeof initialIndex === 'number' &&
+    Number.isFinite(initialIndex) &&
+    initialIndex >= 0 &&
+    initialIndex < count
+    ? initialIndex
+    : 0;
+}
+
+// The whole part of offset / visible width: swiping forward, the next item counts once fully in
+// view; swiping back, as soon as the swipe leaves the item.
+export function indexOfOffset(offsetX: number, visibleWidth: number): number {
+  return visibleWidth > 0 ? Math.floor(offsetX / visibleWidth) : 0;
+}
+
+function keyOf(item: ModelMediaItem): string {
+  if (isVideoMedia(item)) return item.video.id;
+  if (isAttachmentMedia(item) && item.source.id != null) return String(item.source.id);
+  return item.image.url;
+}
+
+function itemLayout(
+  _data: ArrayLike<ModelMediaItem> | null | undefined,
+  index: number,
+): { length: number; offset: number; index: number } {
+  return { length: ITEM_WIDTH, offset: ITEM_WIDTH * index, index };
+}
+
+export function ModelImagesCarousel({
+  modelMedia,
+  modelId,
+  initialNumToRender = 1,
+  onScroll,
+  onIndexChanged,
+  overflow = false,
+  style,
+  initialIndex,
+  onImagePress,
+  onDoubleTap,
+  ref,
+}: ModelImagesCarouselProps): React.JSX.Element {
+  const controls = useView2DControls();
+  const setVideoPlaying = controls?.setVideoPlaying;
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const index = indexOfOffset(contentOffset.x, layoutMeasurement.width);
+    controls?.setCurrentImageIndex(index);
+    onIndexChanged?.(index);
+    onScroll?.(event);
+  };
+
+  const renderItem = useCallback<ListRenderItem<ModelMediaItem>>(
+    ({ item, index }) =>
+      isVideoMedia(item) ? (
+        <ModelYouTubeVideo
+          videoId={item.video.id}
+          start={item.video.start}
+          url={item.video.url}
+          modelId={modelId}
+          index={index}
+          onPlayStateChange={setVideoPlaying}
+        />
+      ) : (
+        <ModelImage
+          image={item.image}
+          modelId={modelId}
+          onPress={onImagePress}
+          onDoubleTap={onDoubleTap}
+          width={ITEM_WIDTH}
+          height={ITEM_WIDTH}
+          index={index}
+          accessibilityLabel={`Model picture ${index + 1}`}
+        />
+      ),
+    [modelId, onImagePress, onDoubleTap, setVideoPlaying],
+  );
+
+  return (
+    <FlatList
+      ref={ref}
+      data={modelMedia}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      getItemLayout={itemLayout}
+      initialScrollIndex={firstItemIndex(initialIndex, modelMedia.length)}
+      initialNumToRender={initialNumToRender}
+      maxToRenderPerBatch={3}
+      updateCellsBatchingPeriod={25}
+      windowSize={5}
+      removeClippedSubviews
+      onScroll={handleScroll}
+      scrollEventThrottle={16}
+      style={[overflow && styles.overflow, style]}
+      testID="model-images-carousel"
+    />
+  );
+}
+
+ModelImagesCarousel.NavDots = NavDots;
+
+const styles = StyleSheet.create({ overflow: { zIndex: 1, overflow: 'visible' } });

@@ -1,0 +1,44 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { ErrorIcon } from '@/design/icons';
+import { Body, Button, ButtonVariant } from '@/design/kit';
+import { createStyleSheet, useStyles } from '@/design/theme';
+
+import { useView3DControls, useView3DLoadState } from './View3DContext';
+
+export const LOAD_ERROR_TEXT = 'We are unable to load the 3D model.';
+export const TRY_LATER_TEXT = 'Please try again later.';
+
+const sheet = createStyleSheet((theme) => ({
+  panel: { alignItems: 'center', justifyContent: 'center', gap: theme.spacing.s },
+  button: { marginTop: theme.spacing.xl, paddingHorizontal: theme.spacing.xl3 },
+}));
+
+// The error panel takes the viewer's place while the load state carries an error.
+export function Model3DErrorBoundary({ children }: { children?: ReactNode }): React.JSX.Element {
+  const { styles, theme } = useStyles(sheet);
+  const { width } = useWindowDimensions();
+  const { errorMessage } = useView3DLoadState();
+  const { disable3DView } = useView3DControls();
+  if (errorMessage == null) return <>{children}</>;
+  return (
+    <LinearGradient
+      colors={[theme.colors.white[500], theme.colors.white[900]]}
+      style={[styles.panel, { width, height: width }]}
+      testID="model-3d-error"
+    >
+      <ErrorIcon />
+      <Body bold centerText>
+        {LOAD_ERROR_TEXT}
+      </Body>
+      <Body bold centerText>
+        {TRY_LATER_TEXT}
+      </Body>
+      <Button variant={ButtonVariant.primary} onPress={disable3DView} styles={styles.button}>
+        Go back
+      </Button>
+    </LinearGradient>
+  );
+}

@@ -16,6 +16,9 @@ import { createStateStore } from './store';
 import { registerTestControls } from './testControls/registry';
 import { registerWebApp, webAppFallback } from './web/app';
 import { registerCompression } from './web/compression';
+import { videoPlayerRoutes } from './videoPlayer/routes';
+import { createViewerBehaviours } from './viewer/behaviours';
+import { viewerRoutes } from './viewer/routes';
 import { samplePageRoutes } from './web/samplePages';
 
 // The local service, ready to listen. Options not given take their defaults (see settings.ts).
@@ -28,6 +31,7 @@ export function buildServer(options: Partial<ServiceSettings> = {}): FastifyInst
     settings,
     store,
     pictures: createPictureCache(store),
+    viewerBehaviours: createViewerBehaviours(),
     publicUrl: () =>
       settings.publicUrl ??
       `http://127.0.0.1:${(app.server.address() as AddressInfo | null)?.port ?? 0}/`,
@@ -51,6 +55,8 @@ export function buildServer(options: Partial<ServiceSettings> = {}): FastifyInst
     await root.register(crashReportRoutes, { context, prefix: CRASH_REPORTS_PATH });
     await root.register(signInStandInRoutes, { context });
     await root.register(samplePageRoutes, { context });
+    await root.register(viewerRoutes, { context });
+    await root.register(videoPlayerRoutes, { context });
     await registerWebApp(root, context);
   });
   return app;

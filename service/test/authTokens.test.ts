@@ -12,6 +12,7 @@ import { createPictureCache } from '../src/images/pictures';
 import { DEFAULT_STORAGE, resolveSettings } from '../src/settings';
 import { createStateStore } from '../src/store';
 import { postJson, type RunningService, startService } from './support';
+import { createViewerBehaviours } from '../src/viewer/behaviours';
 
 type TokenBody = { TOKEN: string; expires?: string; refreshToken?: string };
 
@@ -161,6 +162,7 @@ describe('bearer check', () => {
     settings: resolveSettings(),
     store,
     pictures: createPictureCache(store),
+    viewerBehaviours: createViewerBehaviours(),
     publicUrl: () => 'http://127.0.0.1/',
   };
   let app: FastifyInstance;

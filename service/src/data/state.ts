@@ -1,6 +1,7 @@
 import { DEFAULT_STORAGE, type StorageSettings } from '../settings';
 import { buildModels } from './models';
 import { createRandom } from './random';
+import { applyShowcase } from './showcase';
 import type { Account, CurrentUser, Drawing, Model, State } from './types';
 import { buildAccounts, DEMO_USER_ID } from './users';
 
@@ -37,6 +38,7 @@ export function createState(storage: StorageSettings = DEFAULT_STORAGE): State {
   const creatorIds = [...accounts.keys()].filter((id) => id !== DEMO_USER_ID);
   const models = buildModels(random, storage, pictures, accounts, creatorIds);
   linkAccounts(accounts, models, random);
+  applyShowcase(models);
   return { accounts, models, pictures };
 }
 

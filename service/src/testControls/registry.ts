@@ -11,6 +11,7 @@ import { flagControls } from './flagControls';
 import { tokenControls } from './tokenControls';
 import { trafficControls } from './trafficRoutes';
 import { twoFactorControls } from './twoFactorControls';
+import { viewerControls } from './viewerControls';
 
 // Every control plugin, mounted under /__test/. A new control adds its plugin here, and clears its
 // own state in `resetService`.
@@ -21,6 +22,7 @@ const CONTROL_PLUGINS: readonly FastifyPluginAsync<TestControlOptions>[] = [
   analyticsControls,
   crashReportControls,
   twoFactorControls,
+  viewerControls,
 ];
 
 export function resetService(options: TestControlOptions): void {
@@ -30,6 +32,7 @@ export function resetService(options: TestControlOptions): void {
   flagStandIn(options.context).reset();
   analyticsStandIn(options.context).clear();
   crashReportStandIn(options.context).clear();
+  options.context.viewerBehaviours.clear();
 }
 
 const resetControl: FastifyPluginAsync<TestControlOptions> = async (app, options) => {

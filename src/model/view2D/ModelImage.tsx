@@ -95,7 +95,7 @@ function ModelImageContent({
           image={image}
           animate={index === currentImageIndex}
           resizeMode="contain"
-          style={imageStyle}
+          style={[{ width, height }, imageStyle]}
           accessibilityLabel={accessibilityLabel}
           width={width}
           height={height}

@@ -1,0 +1,70 @@
+import { act, screen } from '@testing-library/react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { signIn } from '@/core/session/testing';
+import { Button } from '@/design/kit';
+
+import { sampleModel } from '../fixtures';
+import { renderInScreen } from '../testing';
+import { useDoubleTapToLike } from './useDoubleTapToLike';
+
+let heart: SharedValue<number>;
+let like: () => void;
+
+function Probe(): React.JSX.Element {
+  const { heartScale, likeOnDoubleTap } = useDoubleTapToLike({
+    model: sampleModel(),
+    source: { source: 'Model Page' },
+  });
+  heart = heartScale;
+  like = likeOnDoubleTap;
+  return <Button onPress={likeOnDoubleTap}>Double tap</Button>;
+}
+
+// The heart's size every frame for `ms` milliseconds.
+function frames(ms: number): number[] {
+  const sizes: number[] = [];
+  for (let t = 0; t < ms; t += 16) {
+    act(() => jest.advanceTimersByTime(16));
+    sizes.push(heart.value);
+  }
+  return sizes;
+}
+
+describe('the double-tap heart', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    signIn();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('springs to full size, waits there, then shrinks away', async () => {
+    renderInScreen(() => <Probe />);
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(screen.getByRole('button', { name: 'Double tap' })).toBeTruthy();
+    expect(heart.value).toBe(0);
+    act(() => like());
+    const grow = frames(3000);
+    expect(Math.max(...grow)).toBeGreaterThan(0.95);
+    const atFull = grow.findIndex((size) => size === 1);
+    expect(atFull).toBeGreaterThan(0);
+    // Held at 1 for the wait, then shrinking back to rest.
+    const held = grow.slice(atFull).findIndex((size) => size !== 1);
+    expect(held * 16).toBeGreaterThanOrEqual(480);
+    frames(3000);
+    expect(heart.value).toBe(0);
+  });
+
+  it('a second tap during the spring takes over from the current size', async () => {
+    renderInScreen(() => <Probe />);
+    await act(async () => jest.advanceTimersByTime(0));
+    act(() => like());
+    const early = frames(100).at(-1)!;
+    expect(early).toBeGreaterThan(0);
+    act(() => like());
+    const next = frames(16)[0]!;
+    expect(next).toBeGreaterThan(early * 0.5);
+    frames(6000);
+    expect(heart.value).toBe(0);
+  });
+});

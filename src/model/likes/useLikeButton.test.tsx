@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { trackedEvents } from '@/core/http/testing';
+import { serveSignedOutApp, signIn } from '@/core/session/testing';
+import { type CurrentUser, useUserStore } from '@/core/user';
+import { Button } from '@/design/kit';
+
+import { renderInScreen } from '../testing';
+import { useLikeButton } from './useLikeButton';
+
+const server = serveSignedOutApp();
+const SOURCE = { source: 'Model Page' };
+
+function LikeButton({ modelId = 7 }: { modelId?: number | string }): React.JSX.Element {
+  const { likesCount, isLikedByCurrentUser, handleLike } = useLikeButton({
+    modelId,
+    modelLikes: [],
+    modelLikesCount: 5,
+    source: SOURCE,
+  });
+  return (
+    <>
+      <Button
+        onPress={handleLike}
+      >{`${isLikedByCurrentUser ? 'Liked' : 'Like'} ${likesCount}`}</Button>
+      <Button onPress={() => handleLike({ disableUnlike: true })}>Double tap</Button>
+    </>
+  );
+}
+
+function holdUser(likes: number[]): void {
+  useUserStore.setState({
+    user: {
+      id: 42,
+      username: 'demo',
+      email: 'demo@vexlos.example',
+      profile: {},
+      likes,
+    } as CurrentUser,
+  });
+}
+
+beforeEach(() => {
+  useUserStore.setState({ user: null });
+  for (const path of ['/api/models/7/like', '/api/models/7/unlike']) {
+    server.answer('POST', path, () => ({ body: {} }));
+  }
+});
+
+const likes = (): number[] | undefined => useUserStore.getState().user?.likes;
+
+describe('the like button', () => {
+  it('sends a signed-out user to sign in, with no request and no event', async () => {
+    renderInScreen(() => <LikeButton />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Like 5' }));
+    expect(await screen.findByTestId('auth-screen')).toBeTruthy();
+    expect(server.requests).toEqual([]);
+    expect(await trackedEvents('Like')).toEqual([]);
+  });
+
+  it('likes, then unlikes on the next quick press, each with its event and request', async () => {
+    signIn();
+    holdUser([3]);
+    renderInScreen(() => <LikeButton />);
+    const button = await screen.findByRole('button', { name: 'Like 5' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(likes()).toEqual([3]);
+    await server.arrived('/api/models/7/unlike');
+    expect(server.requests.map((request) => request.path)).toEqual([
+      '/api/models/7/like',
+      '/api/models/7/unlike',
+    ]);
+    expect(await trackedEvents('Like')).toEqual([{ source: SOURCE }]);
+    expect(await trackedEvents('Unlike')).toEqual([{ source: SOURCE }]);
+  });
+
+  it('shows the change at once and keeps it in the stored user', async () => {
+    signIn();
+    holdUser([]);
+    renderInScreen(() => <LikeButton />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Like 5' }));
+    expect(screen.getByRole('button', { name: 'Liked 6' })).toBeTruthy();
+    await server.arrived('/api/models/7/like');
+  });
+
+  it('never unlikes on a double tap: a liked model gets the id once more, and an unlike removes all', async () => {
+    signIn();
+    holdUser([7]);
+    renderInScreen(() => <LikeButton />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Double tap' }));
+    expect(likes()).toEqual([7, 7]);
+    await server.arrived('/api/models/7/like');
+    fireEvent.press(screen.getByRole('button', { name: /^Liked/ }));
+    expect(likes()).toEqual([]);
+    await server.arrived('/api/models/7/unlike');
+  });
+
+  it('stores a model id given as text as a number', async () => {
+    signIn();
+    holdUser([]);
+    renderInScreen(() => <LikeButton modelId="7" />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Like 5' }));
+    expect(likes()).toEqual([7]);
+    await server.arrived('/api/models/7/like');
+  });
+
+  it('sends the like before the user record has loaded, and stores no record of likes alone', async () => {
+    signIn();
+    renderInScreen(() => <LikeButton />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Like 5' }));
+    await server.arrived('/api/models/7/like');
+    expect(useUserStore.getState().user).toBeNull();
+    await waitFor(async () => expect(await trackedEvents('Like')).toHaveLength(1));
+    await act(async () => undefined);
+  });
+});

@@ -1,0 +1,39 @@
+// Test support for the model pages: a one-screen stack (with an "Auth" route to be sent to) around
+// the component under test. Imported only by tests.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderResult } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { GestureRoot } from '@/design/sheets/testing/sheetHarness';
+
+const Stack = createNativeStackNavigator();
+
+export type ScreenHarness = RenderResult & {
+  navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+};
+
+export function renderInScreen(
+  ui: () => ReactNode,
+  params?: Record<string, unknown>,
+): ScreenHarness {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const Probe = (): React.JSX.Element => <>{ui()}</>;
+  const Auth = (): React.JSX.Element => <View testID="auth-screen" />;
+  const result = render(
+    <GestureRoot>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="Probe" component={Probe} initialParams={params} />
+          <Stack.Screen name="Auth" component={Auth} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GestureRoot>,
+  );
+  return { ...result, navigation };
+}

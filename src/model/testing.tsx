@@ -10,6 +10,7 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { ScreenFocusedProvider } from '@/design/media/ScreenFocused';
 import { GestureRoot } from '@/design/sheets/testing/sheetHarness';
 
 const Stack = createNativeStackNavigator();
@@ -23,7 +24,8 @@ export function renderInScreen(
   params?: Record<string, unknown>,
 ): ScreenHarness {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const Probe = (): React.JSX.Element => <>{ui()}</>;
+  // As the screen frame does, the screen tells its content whether it has focus.
+  const Probe = (): React.JSX.Element => <ScreenFocusedProvider>{ui()}</ScreenFocusedProvider>;
   const Auth = (): React.JSX.Element => <View testID="auth-screen" />;
   const result = render(
     <GestureRoot>

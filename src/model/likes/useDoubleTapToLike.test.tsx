@@ -8,17 +8,14 @@ import { sampleModel } from '../fixtures';
 import { renderInScreen } from '../testing';
 import { useDoubleTapToLike } from './useDoubleTapToLike';
 
-let heart: SharedValue<number>;
-let like: () => void;
+const hooks: { heartScale: SharedValue<number>; likeOnDoubleTap: () => void }[] = [];
+const heart = (): SharedValue<number> => hooks.at(-1)!.heartScale;
+const like = (): void => hooks.at(-1)!.likeOnDoubleTap();
 
 function Probe(): React.JSX.Element {
-  const { heartScale, likeOnDoubleTap } = useDoubleTapToLike({
-    model: sampleModel(),
-    source: { source: 'Model Page' },
-  });
-  heart = heartScale;
-  like = likeOnDoubleTap;
-  return <Button onPress={likeOnDoubleTap}>Double tap</Button>;
+  const hook = useDoubleTapToLike({ model: sampleModel(), source: { source: 'Model Page' } });
+  hooks.push(hook);
+  return <Button onPress={hook.likeOnDoubleTap}>Double tap</Button>;
 }
 
 // The heart's size every frame for `ms` milliseconds.
@@ -26,7 +23,7 @@ function frames(ms: number): number[] {
   const sizes: number[] = [];
   for (let t = 0; t < ms; t += 16) {
     act(() => jest.advanceTimersByTime(16));
-    sizes.push(heart.value);
+    sizes.push(heart().value);
   }
   return sizes;
 }
@@ -42,7 +39,7 @@ describe('the double-tap heart', () => {
     renderInScreen(() => <Probe />);
     await act(async () => jest.advanceTimersByTime(0));
     expect(screen.getByRole('button', { name: 'Double tap' })).toBeTruthy();
-    expect(heart.value).toBe(0);
+    expect(heart().value).toBe(0);
     act(() => like());
     const grow = frames(3000);
     expect(Math.max(...grow)).toBeGreaterThan(0.95);
@@ -52,7 +49,7 @@ describe('the double-tap heart', () => {
     const held = grow.slice(atFull).findIndex((size) => size !== 1);
     expect(held * 16).toBeGreaterThanOrEqual(480);
     frames(3000);
-    expect(heart.value).toBe(0);
+    expect(heart().value).toBe(0);
   });
 
   it('a second tap during the spring takes over from the current size', async () => {
@@ -65,6 +62,6 @@ describe('the double-tap heart', () => {
     const next = frames(16)[0]!;
     expect(next).toBeGreaterThan(early * 0.5);
     frames(6000);
-    expect(heart.value).toBe(0);
+    expect(heart().value).toBe(0);
   });
 });

@@ -14,10 +14,11 @@ import { View3DScrollView } from '../view3D/View3DScrollView';
 import { ModelMediaArea } from './ModelMediaArea';
 
 const ERROR_TEXT = 'We are unable to load the 3D model.';
-let controls: View3DControls;
+const controlsSeen: View3DControls[] = [];
+const controls = (): View3DControls => controlsSeen.at(-1)!;
 
 function ControlsProbe(): null {
-  controls = useView3DControls() as View3DControls;
+  controlsSeen.push(useView3DControls() as View3DControls);
   return null;
 }
 
@@ -48,10 +49,10 @@ describe('the 3D side of the media area', () => {
     renderArea();
     await open3D();
     expect(webViewControls.pageLoads()).toEqual([viewerUrl('modelId=7')]);
-    act(() => controls.on3DTouchStart());
-    act(() => controls.on3DTouchEnd());
-    act(() => controls.setActivePart(part(2)));
-    act(() => controls.setActivePart(null));
+    act(() => controls().on3DTouchStart());
+    act(() => controls().on3DTouchEnd());
+    act(() => controls().setActivePart(part(2)));
+    act(() => controls().setActivePart(null));
     expect(webViewControls.pageLoads()).toEqual([
       viewerUrl('modelId=7'),
       viewerUrl('modelId=7&partIdentifier=part-2'),

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 import type { ModelPart } from '@/core/cache';
 
@@ -170,9 +170,9 @@ describe('the 3D state of one media area', () => {
 });
 
 describe('the scroll pause in a list of viewers', () => {
-  function Card({ name, seen }: { name: string; seen: Record<string, Seen> }): React.JSX.Element {
-    const record = useRef<Seen>({ controls: [], state: [], load: [], canScroll: [] }).current;
-    seen[name] = record;
+  function Card({ onRecord }: { onRecord: (record: Seen) => void }): React.JSX.Element {
+    const [record] = useState<Seen>(() => ({ controls: [], state: [], load: [], canScroll: [] }));
+    useEffect(() => onRecord(record));
     return (
       <View3DContextProvider>
         <Readers seen={record} />
@@ -189,8 +189,8 @@ describe('the scroll pause in a list of viewers', () => {
     const view = render(
       <View3DContainerScrollView testID="feed">
         <ScrollReader seen={list} />
-        <Card name="a" seen={cards} />
-        <Card name="b" seen={cards} />
+        <Card onRecord={(record) => (cards.a = record)} />
+        <Card onRecord={(record) => (cards.b = record)} />
       </View3DContainerScrollView>,
     );
     const feed = (): boolean | undefined => view.getByTestId('feed').props.scrollEnabled;

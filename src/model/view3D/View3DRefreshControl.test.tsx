@@ -9,9 +9,10 @@ import {
   View3DScrollView,
 } from './View3DScrollView';
 
-let controls: View3DControls;
+const controlsSeen: View3DControls[] = [];
+const controls = (): View3DControls => controlsSeen.at(-1)!;
 function ControlsProbe(): null {
-  controls = useView3DControls() as View3DControls;
+  controlsSeen.push(useView3DControls() as View3DControls);
   return null;
 }
 
@@ -30,7 +31,7 @@ describe('the refresh control beside viewers', () => {
       </View3DContainerScrollView>,
     );
     expect(refresh()).toBe(true);
-    act(() => controls.on3DTouchStart());
+    act(() => controls().on3DTouchStart());
     expect(refresh()).toBe(false);
     rerender(
       <View3DContainerScrollView
@@ -53,9 +54,9 @@ describe('the refresh control beside viewers', () => {
         />
       </View3DContextProvider>,
     );
-    act(() => controls.on3DTouchStart());
+    act(() => controls().on3DTouchStart());
     expect(refresh()).toBe(false);
-    act(() => controls.on3DTouchEnd());
+    act(() => controls().on3DTouchEnd());
     expect(refresh()).toBe(true);
   });
 });

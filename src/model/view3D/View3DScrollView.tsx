@@ -1,56 +1,61 @@
+import { type ComponentType, useCallback, useMemo, useState } from 'react';
 import {
-  type ComponentType,
-  type ReactNode,
-  type Ref,
-  useCallback,
-  useMemo,
-  useState,
-} from 'react';
-import { RefreshControl, type RefreshControlProps, ScrollView } from 'react-native';
+  RefreshControl,
+  type RefreshControlProps,
+  ScrollView,
+  type ScrollViewProps,
+} from 'react-native';
 
-import { useView3DControlState } from './View3DContext';
 import {
   useView3DScrollState,
   View3DScrollControlContext,
   View3DScrollStateContext,
 } from './scrollContext';
+import { useView3DControlState } from './View3DContext';
 
-type ScrollableProps = { scrollEnabled?: boolean; children?: ReactNode; ref?: Ref<unknown> };
-
-export type View3DScrollViewProps<P extends ScrollableProps> = Omit<P, 'scrollEnabled'> & {
+// A scroll view by default; feeds pass their list component and its properties.
+export type View3DScrollViewProps<P extends object = ScrollViewProps> = Omit<P, 'scrollEnabled'> & {
   Component?: ComponentType<P>;
-  ref?: Ref<unknown>;
 };
 
+type AnyScrollable = ComponentType<Record<string, unknown>>;
+
+function draw(
+  Component: AnyScrollable | undefined,
+  props: Record<string, unknown>,
+  scrollEnabled: boolean,
+): React.JSX.Element {
+  const Scrollable = Component ?? (ScrollView as unknown as AnyScrollable);
+  return <Scrollable {...props} scrollEnabled={scrollEnabled} />;
+}
+
 // A screen with one viewer: no scrolling while a finger is on it.
-export function View3DScrollView<P extends ScrollableProps>({
-  Component = ScrollView as unknown as ComponentType<P>,
+export function View3DScrollView<P extends object = ScrollViewProps>({
+  Component,
   ...rest
 }: View3DScrollViewProps<P>): React.JSX.Element {
   const { active3DTouch } = useView3DControlState();
   const scrollState = useMemo(() => ({ canScroll: !active3DTouch }), [active3DTouch]);
-  const props = { ...rest, scrollEnabled: !active3DTouch } as unknown as P;
   return (
     <View3DScrollStateContext.Provider value={scrollState}>
-      <Component {...props} />
+      {draw(Component as AnyScrollable | undefined, rest, !active3DTouch)}
     </View3DScrollStateContext.Provider>
   );
 }
 
-// A list of viewers, each card with its own 3D state: any of them pauses the whole list.
-export function View3DContainerScrollView<P extends ScrollableProps>({
-  Component = ScrollView as unknown as ComponentType<P>,
+// A list of viewers, each card with its own 3D state: a touch on any of them pauses the list.
+export function View3DContainerScrollView<P extends object = ScrollViewProps>({
+  Component,
   ...rest
 }: View3DScrollViewProps<P>): React.JSX.Element {
   const [canScroll, setCanScrollState] = useState(true);
   const setCanScroll = useCallback((next: boolean) => setCanScrollState(next), []);
   const scrollState = useMemo(() => ({ canScroll }), [canScroll]);
   const scrollControl = useMemo(() => ({ setCanScroll }), [setCanScroll]);
-  const props = { ...rest, scrollEnabled: canScroll } as unknown as P;
   return (
     <View3DScrollControlContext.Provider value={scrollControl}>
       <View3DScrollStateContext.Provider value={scrollState}>
-        <Component {...props} />
+        {draw(Component as AnyScrollable | undefined, rest, canScroll)}
       </View3DScrollStateContext.Provider>
     </View3DScrollControlContext.Provider>
   );

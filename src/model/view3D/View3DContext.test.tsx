@@ -172,7 +172,9 @@ describe('the 3D state of one media area', () => {
 describe('the scroll pause in a list of viewers', () => {
   function Card({ onRecord }: { onRecord: (record: Seen) => void }): React.JSX.Element {
     const [record] = useState<Seen>(() => ({ controls: [], state: [], load: [], canScroll: [] }));
-    useEffect(() => onRecord(record));
+    useEffect(() => {
+      onRecord(record);
+    });
     return (
       <View3DContextProvider>
         <Readers seen={record} />

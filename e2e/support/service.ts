@@ -39,3 +39,13 @@ export async function delayNext(
 ): Promise<void> {
   expect((await request.post('/__test/delay', { data: { path, ms, count } })).ok()).toBe(true);
 }
+
+// Makes the 3D viewer page of a model post a load failure, attempt its fallback, or stall before
+// its load completes, until the service is reset.
+export async function setViewerBehaviour(
+  request: APIRequestContext,
+  modelId: number,
+  behaviour: 'model-load-failure' | 'attempt-fallback' | 'stall',
+): Promise<void> {
+  expect((await request.post('/__test/viewer', { data: { modelId, behaviour } })).ok()).toBe(true);
+}

@@ -40,13 +40,18 @@ function meshGroup(buffers) {
   const loader = new STLLoader();
   const group = new THREE.Group();
   const material = new THREE.MeshStandardMaterial({ color: 0x1da1f2, roughness: 0.55, metalness: 0.1 });
-  buffers.forEach((buffer, index) => {
+  // Parts side by side along x, each clear of the one before.
+  let x = 0;
+  for (const buffer of buffers) {
     const geometry = loader.parse(buffer);
     geometry.computeVertexNormals();
+    geometry.computeBoundingBox();
+    const { min, max } = geometry.boundingBox;
     const mesh = new THREE.Mesh(geometry, material);
-    mesh.position.x = (index - (buffers.length - 1) / 2) * 60;
+    mesh.position.x = x - min.x;
+    x += max.x - min.x + 10;
     group.add(mesh);
-  });
+  }
   const box = new THREE.Box3().setFromObject(group);
   group.position.sub(box.getCenter(new THREE.Vector3()));
   return { group, size: box.getSize(new THREE.Vector3()).length() };

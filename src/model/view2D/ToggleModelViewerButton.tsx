@@ -30,7 +30,14 @@ const sheet = createStyleSheet((theme) => ({
     backgroundColor: alpha(theme.colors.black[100], 0.5),
   },
   // While a video plays the button takes no room and cannot be seen.
-  gone: { width: 0, height: 0, padding: 0, opacity: 0, overflow: 'hidden' },
+  gone: {
+    width: 0,
+    height: 0,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+    opacity: 0,
+    overflow: 'hidden',
+  },
 }));
 
 export function ToggleModelViewerButton({

@@ -13,7 +13,8 @@ export const TRY_LATER_TEXT = 'Please try again later.';
 
 const sheet = createStyleSheet((theme) => ({
   panel: { alignItems: 'center', justifyContent: 'center', gap: theme.spacing.s },
-  button: { marginTop: theme.spacing.xl, paddingHorizontal: theme.spacing.xl3 },
+  // In the browser the button's flex of 0 would let this column squeeze it below its label.
+  button: { marginTop: theme.spacing.xl, paddingHorizontal: theme.spacing.xl3, flexBasis: 'auto' },
 }));
 
 // The error panel takes the viewer's place while the load state carries an error.

@@ -1,13 +1,12 @@
-import { createElement, useEffect, useLayoutEffect, useRef } from 'react';
+import { createElement } from 'react';
 import { View } from 'react-native';
 
+import { mountedInstances } from '../mountedDoubles';
 import type { VideoPlayerProps, VideoPlayerSettings } from './types';
 
 // Jest double: draws a plain view and lets the test act as the player: report a state or an
 // error, and read the play flag it was given. Controls act on the player mounted last.
-type Instance = { props: VideoPlayerProps };
-
-let instances: Instance[] = [];
+const players = mountedInstances<{ props: VideoPlayerProps }>('video player');
 let configured: VideoPlayerSettings | undefined;
 
 export function configureVideoPlayer(settings: VideoPlayerSettings): void {
@@ -15,17 +14,7 @@ export function configureVideoPlayer(settings: VideoPlayerSettings): void {
 }
 
 export function VideoPlayer(props: VideoPlayerProps): React.JSX.Element {
-  const instance = useRef<Instance>({ props });
-  useLayoutEffect(() => {
-    instance.current.props = props;
-  });
-  useEffect(() => {
-    const own = instance.current;
-    instances.push(own);
-    return () => {
-      instances = instances.filter((entry) => entry !== own);
-    };
-  }, []);
+  players.useInstance(() => ({ props }), props);
   return createElement(View, {
     testID: 'platform-video-player',
     accessibilityLabel: `Video ${props.videoId}`,
@@ -35,13 +24,11 @@ export function VideoPlayer(props: VideoPlayerProps): React.JSX.Element {
 }
 
 function current(): VideoPlayerProps {
-  const instance = instances[instances.length - 1];
-  if (!instance) throw new Error('No video player is mounted');
-  return instance.props;
+  return players.last().props;
 }
 
 export const videoPlayerControls = {
-  isMounted: (): boolean => instances.length > 0,
+  isMounted: (): boolean => players.any(),
   props: (): VideoPlayerProps => current(),
   isPlaying: (): boolean => current().play,
   reportState(state: string): void {
@@ -52,6 +39,6 @@ export const videoPlayerControls = {
   },
   settings: (): VideoPlayerSettings | undefined => configured,
   reset(): void {
-    instances = [];
+    players.reset();
   },
 };

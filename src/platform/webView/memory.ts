@@ -1,6 +1,7 @@
-import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
+import { mountedInstances } from '../mountedDoubles';
 import type { PlatformWebViewProps, WebViewLoadErrorKind, WebViewNavigation } from './types';
 
 // Jest double: draws a plain view and lets the test act as the page: finish a load, fail, navigate
@@ -9,36 +10,26 @@ import type { PlatformWebViewProps, WebViewLoadErrorKind, WebViewNavigation } fr
 type Instance = { props: PlatformWebViewProps; pageUrl: string };
 type RunScript = { url: string; script: string };
 
-let instances: Instance[] = [];
+const webViews = mountedInstances<Instance>('web view');
 let injected: RunScript[] = [];
 let runOnDemand: RunScript[] = [];
 let pageLoads: string[] = [];
 
 export function WebView({ ref, ...props }: PlatformWebViewProps): React.JSX.Element {
-  const instance = useRef<Instance>({ props, pageUrl: props.url });
-  useLayoutEffect(() => {
-    instance.current.props = props;
-  });
+  const instance = webViews.useInstance(() => ({ props, pageUrl: props.url }), props);
   useEffect(() => {
-    const own = instance.current;
-    instances.push(own);
-    return () => {
-      instances = instances.filter((entry) => entry !== own);
-    };
-  }, []);
-  useEffect(() => {
-    instance.current.pageUrl = props.url;
+    instance.update({ pageUrl: props.url });
     pageLoads.push(props.url);
-  }, [props.url]);
+  }, [instance, props.url]);
   useImperativeHandle(
     ref,
     () => ({
       injectJavaScript(script: string): void {
-        const { pageUrl, props: latest } = instance.current;
+        const { pageUrl, props: latest } = instance.get();
         if (latest.injectScriptInto?.(pageUrl)) runOnDemand.push({ url: pageUrl, script });
       },
     }),
-    [],
+    [instance],
   );
   return createElement(View, {
     testID: 'platform-web-view',
@@ -48,9 +39,7 @@ export function WebView({ ref, ...props }: PlatformWebViewProps): React.JSX.Elem
 }
 
 function currentInstance(): Instance {
-  const instance = instances[instances.length - 1];
-  if (!instance) throw new Error('No web view is mounted');
-  return instance;
+  return webViews.last();
 }
 
 function current(): PlatformWebViewProps {
@@ -66,7 +55,7 @@ function originOf(url: string): string {
 }
 
 export const webViewControls = {
-  isMounted: (): boolean => instances.length > 0,
+  isMounted: (): boolean => webViews.any(),
   // The inputs of the web view mounted last.
   props: (): PlatformWebViewProps => current(),
   // The page at `pageUrl` (the address given by default) has finished loading.
@@ -101,7 +90,7 @@ export const webViewControls = {
   // The addresses of the pages the app had loaded, one entry per load.
   pageLoads: (): readonly string[] => pageLoads,
   reset(): void {
-    instances = [];
+    webViews.reset();
     injected = [];
     runOnDemand = [];
     pageLoads = [];

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { HeartIcon } from '@/design/icons';
+import { HeartIcon } from '@/design/icons/HeartIcon';
 import type { IconSize } from '@/design/icons/types';
 import { useStyles } from '@/design/theme';
 

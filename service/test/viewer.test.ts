@@ -46,8 +46,20 @@ describe('the 3D viewer page and its meshes', () => {
   });
 
   it('answers 404 for an unknown model or part', async () => {
-    for (const query of ['modelId=9999', 'modelId=1%26x', 'modelId=1&partIdentifier=nope', '']) {
+    for (const query of ['modelId=9999', 'modelId=1%26x', 'modelId=1&partIdentifier=nope']) {
       assert.equal((await viewer(query)).status, 404, query);
+    }
+  });
+
+  it('leaves the address to the web app when it is opened as a page, or names no model', async () => {
+    for (const [query, destination] of [
+      ['modelId=1', 'document'],
+      ['params=%7B%7D', 'iframe'],
+    ] as const) {
+      const answer = await fetch(`${service.origin}/web-view?${query}`, {
+        headers: { 'sec-fetch-dest': destination },
+      });
+      assert.match(await answer.text(), /<div id="root">/, query);
     }
   });
 

@@ -56,6 +56,12 @@ function viewerPage(model: Model, config: Record<string, unknown>): string {
 // The service's 3D viewer page, the meshes of the sample models and the three files it loads.
 export const viewerRoutes: FastifyPluginAsync<RouteOptions> = async (app, { context }) => {
   app.get<ViewerQuery>('/web-view', async (request, reply) => {
+    // The browser build's own address for its web view is also "web-view": a page opened in the
+    // browser's window (not in a frame) or without a model is the app's.
+    reply.header('Vary', 'Sec-Fetch-Dest');
+    if (request.headers['sec-fetch-dest'] === 'document' || request.query.modelId === undefined) {
+      return reply.callNotFound();
+    }
     const model = findModel(context.store.current.models, request.query.modelId);
     const files = model && partFiles(model, request.query.partIdentifier);
     if (!model || !files) {

@@ -26,7 +26,8 @@ const sheet = createStyleSheet((theme) => ({
   content: { flexGrow: 1, padding: theme.spacing.xl3, gap: theme.spacing.s },
 }));
 
-function describeParams(params: object | undefined): string[] {
+// One line per route parameter, as the placeholders show them.
+export function describeParams(params: object | undefined): string[] {
   return Object.entries(params ?? {})
     .filter(([, value]) => value !== undefined)
     .map(

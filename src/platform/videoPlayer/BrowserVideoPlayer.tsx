@@ -1,19 +1,22 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
+import { settingsSlot } from '../settings';
 import { playerCommand, readPlayerMessage } from './playerMessages';
-import type { VideoPlayerProps, VideoPlayerSettings } from './types';
+import type { ConfigureVideoPlayer, VideoPlayerProps, VideoPlayerSettings } from './types';
 
-let settings: VideoPlayerSettings = { playerUrl: '' };
+const settings = settingsSlot<VideoPlayerSettings>('video player');
 
-// Given once at composition, before any player is drawn.
-export function configureVideoPlayer(next: VideoPlayerSettings): void {
-  settings = { playerUrl: next.playerUrl.endsWith('/') ? next.playerUrl : `${next.playerUrl}/` };
+export const configureVideoPlayer: ConfigureVideoPlayer = settings.set;
+
+function playerBase(): string {
+  const { playerUrl } = settings.get();
+  return playerUrl.endsWith('/') ? playerUrl : `${playerUrl}/`;
 }
 
 // The play flag is not part of the address: it reaches the page as a command once loaded.
 function embedUrl(videoId: string, start: number): URL {
-  const url = new URL(`embed/${encodeURIComponent(videoId)}`, settings.playerUrl);
+  const url = new URL(`embed/${encodeURIComponent(videoId)}`, playerBase());
   url.searchParams.set(
     'start',
     String(Number.isFinite(start) ? Math.max(0, Math.floor(start)) : 0),

@@ -2,16 +2,16 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import { mountedInstances } from '../mountedDoubles';
-import type { VideoPlayerProps, VideoPlayerSettings } from './types';
+import type { ConfigureVideoPlayer, VideoPlayerProps, VideoPlayerSettings } from './types';
 
 // Jest double: draws a plain view and lets the test act as the player: report a state or an
 // error, and read the play flag it was given. Controls act on the player mounted last.
 const players = mountedInstances<{ props: VideoPlayerProps }>('video player');
 let configured: VideoPlayerSettings | undefined;
 
-export function configureVideoPlayer(settings: VideoPlayerSettings): void {
+export const configureVideoPlayer: ConfigureVideoPlayer = (settings) => {
   configured = settings;
-}
+};
 
 export function VideoPlayer(props: VideoPlayerProps): React.JSX.Element {
   players.useInstance(() => ({ props }), props);

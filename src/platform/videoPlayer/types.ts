@@ -15,8 +15,10 @@ export const VideoPlayerState = {
 
 export type VideoPlayerStateValue = (typeof VideoPlayerState)[keyof typeof VideoPlayerState];
 
-// Where the player's pages live: its origin and path, ending with "/".
+// Where the player's pages live: its origin and path.
 export type VideoPlayerSettings = { playerUrl: string };
+
+export type ConfigureVideoPlayer = (settings: VideoPlayerSettings) => void;
 
 export type VideoPlayerProps = {
   videoId: string;

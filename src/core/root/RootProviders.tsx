@@ -18,6 +18,7 @@ import {
   PurchasedModelsProvider,
 } from '@/library';
 import { ErrorBoundary } from '@/navigation/boundaries';
+import { type HeaderSearch, HeaderSearchSlotProvider } from '@/navigation/registry';
 import { ForceUpgrade } from '@/navigation/forceUpgrade';
 import { Routes } from '@/navigation/routes';
 import {
@@ -26,8 +27,16 @@ import {
   NotificationsScheduler,
   SystemNotifications,
 } from '@/notifications';
+import { VexlosSearchInput, VexlosSearchProvider } from '@/search';
 
 const ROOT_SOURCE = createSource('Root');
+
+// The header search of the screen frames; its suggestions come with the autocomplete.
+const HEADER_SEARCH: HeaderSearch = {
+  Provider: VexlosSearchProvider,
+  Field: VexlosSearchInput,
+  Overlay: () => null,
+};
 
 const withLastAuthProvider: SheetContentWrapper = (content) => (
   <LastAuthProvider>{content}</LastAuthProvider>
@@ -54,7 +63,9 @@ export function RootProviders({ navigation }: RootProvidersProps): React.JSX.Ele
                     <DiscussionsSheetProvider>
                       <CollectionsBottomSheetProvider>
                         <BottomSheetModalProvider>
-                          <Routes navigation={navigation} />
+                          <HeaderSearchSlotProvider value={HEADER_SEARCH}>
+                            <Routes navigation={navigation} />
+                          </HeaderSearchSlotProvider>
                           <PlansOverlay />
                         </BottomSheetModalProvider>
                         <CollectionsBottomSheet />

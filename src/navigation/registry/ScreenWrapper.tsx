@@ -14,7 +14,7 @@ import { createStyleSheet, useStyles } from '@/design/theme';
 
 import { CLOSEABLE_MODALS, HIDE_SEARCH, MODALS } from '../routes/routeLists';
 import type { ScreenProps } from '../types';
-import { HeaderSearchField, HeaderSearchOverlay, HeaderSearchProvider } from './searchSlot';
+import { useHeaderSearch } from './searchSlot';
 import { useCloseSheetBeforeLeaving } from './useCloseSheetBeforeLeaving';
 
 const MODAL_HEADER_TEXTS: Readonly<Record<string, string>> = {
@@ -58,7 +58,8 @@ export function ScreenWrapper({
 
   const search = showsSearch(route.name);
   const closeable = CLOSEABLE_MODALS.includes(route.name);
-  const SearchContext = search ? HeaderSearchProvider : Fragment;
+  const headerSearch = useHeaderSearch();
+  const SearchContext = search ? headerSearch.Provider : Fragment;
 
   return (
     <ScreenFocusedProvider>
@@ -69,7 +70,7 @@ export function ScreenWrapper({
               <LoadingScreen show={isLoading} />
               <StatusBar style="dark" />
               <View ref={headerRef} collapsable={false} style={closeable && styles.modalHeader}>
-                {search && <HeaderSearchField />}
+                {search && <headerSearch.Field />}
                 {closeable && (
                   <ModalHeader
                     headerText={MODAL_HEADER_TEXTS[route.name] ?? ''}
@@ -81,7 +82,7 @@ export function ScreenWrapper({
               <View style={styles.content}>
                 <ScreenComponent {...screenProps} />
               </View>
-              {search && <HeaderSearchOverlay headerRef={headerRef} />}
+              {search && <headerSearch.Overlay headerRef={headerRef} />}
             </SafeAreaView>
           </KeyboardHeightProvider>
         </SearchContext>

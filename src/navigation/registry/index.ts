@@ -1,3 +1,4 @@
 export * from './screens';
 export { ScreenWrapper, type ScreenWrapperProps, showsSearch } from './ScreenWrapper';
 export { withScreenWrapper } from './withScreenWrapper';
+export { type HeaderSearch, HeaderSearchSlotProvider } from './searchSlot';

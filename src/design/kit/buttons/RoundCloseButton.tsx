@@ -31,16 +31,22 @@ export type RoundCloseButtonProps = {
   onPress?: TouchableOpacityProps['onPress'];
   /** Laid over the button's own; callers move it with a translation. */
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls it where "Close" says too little. */
+  accessibilityLabel?: string;
 };
 
 /** The small round close control of sheets and overlays, with a 40-point touch target. */
-export function RoundCloseButton({ onPress, style }: RoundCloseButtonProps): React.JSX.Element {
+export function RoundCloseButton({
+  onPress,
+  style,
+  accessibilityLabel = 'Close',
+}: RoundCloseButtonProps): React.JSX.Element {
   const { styles } = useStyles(sheet);
   return (
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={accessibilityLabel}
       style={[styles.target, style]}
     >
       <View style={styles.disc}>

@@ -1,1 +1,2 @@
 export { Input, type InputProps } from './Input';
+export { TextField, type TextFieldProps } from './TextField';

@@ -1,0 +1,28 @@
+import type { Ref } from 'react';
+import { TextInput, type TextInputProps } from 'react-native';
+
+import { createStyleSheet, useStyles } from '@/design/theme';
+
+const sheet = createStyleSheet((theme) => ({
+  field: {
+    fontFamily: theme.typography.font.REGULAR,
+    fontSize: theme.typography.size.S,
+    color: theme.colors.textInputColor,
+    padding: 0,
+  },
+}));
+
+export type TextFieldProps = TextInputProps & { ref?: Ref<TextInput> };
+
+/** A bare one-line field in the kit's font and colours, for callers that lay out their own frame. */
+export function TextField({ style, ref, ...props }: TextFieldProps): React.JSX.Element {
+  const { styles, theme } = useStyles(sheet);
+  return (
+    <TextInput
+      ref={ref}
+      placeholderTextColor={theme.colors.textInputPlaceholderColor}
+      {...props}
+      style={[styles.field, style]}
+    />
+  );
+}

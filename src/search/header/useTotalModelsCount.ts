@@ -1,0 +1,21 @@
+import { useMemo } from 'react';
+
+import { useSWR } from '@/core/cache';
+import { apiUrl, numberFormatter } from '@/core/utilities';
+
+export const MODELS_COUNT_FALLBACK = '20,000,000';
+
+type ModelsStats = { modelsIngested?: number };
+
+// The count of searchable models for the field's placeholder, with grouped digits.
+export function useTotalModelsCount(): string {
+  const { data } = useSWR<ModelsStats>(`${apiUrl()}models/stats`);
+  const modelsIngested = data?.modelsIngested;
+  return useMemo(
+    () =>
+      typeof modelsIngested === 'number' && modelsIngested !== 0
+        ? numberFormatter(modelsIngested, 'standard')
+        : MODELS_COUNT_FALLBACK,
+    [modelsIngested],
+  );
+}

@@ -9,6 +9,7 @@ import { providerSignInRoutes } from './providerSignIn';
 import { pushTokenRoutes } from './pushTokens';
 import { corsFor } from './origins';
 import { notFound } from './replies';
+import { searchRoutes } from './search';
 import { signInRoutes } from './signIn';
 import { signUpRoutes } from './signUp';
 import { userRoutes } from './users';
@@ -39,6 +40,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context
   await api.register(providerSignInRoutes, { context });
   await api.register(signUpRoutes, { context });
   await api.register(pushTokenRoutes, { context });
+  await api.register(searchRoutes, { context });
 
   // Claims the rest of /api/ so that the web app's fallback never answers it.
   api.route({

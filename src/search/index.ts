@@ -7,3 +7,27 @@ export { PhotoSourceBottomSheet } from './header/PhotoSourceBottomSheet';
 export { VEXLOS_SEARCH_INPUT_WIDTH } from './header/searchInputWidth';
 export { useTotalModelsCount } from './header/useTotalModelsCount';
 export { VexlosSearchInput } from './header/VexlosSearchInput';
+export { capitalize } from './filters/capitalize';
+export { CheckboxItems, type CheckboxItemsProps } from './filters/checkboxes/CheckboxItems';
+export {
+  FileTypes,
+  type FileTypesProps,
+  type FileTypesSection,
+} from './filters/checkboxes/FileTypes';
+export { PillScrollView } from './filters/PillScrollView';
+export { SearchBar, type SearchBarProps } from './filters/SearchBar';
+export { SearchResultsLayoutToggle } from './filters/SearchResultsLayoutToggle';
+export { CostBottomSheet } from './filters/sheets/CostBottomSheet';
+export { FileTypeBottomSheet } from './filters/sheets/FileTypeBottomSheet';
+export { PrintableBottomSheet } from './filters/sheets/PrintableBottomSheet';
+export { ScopeBottomSheet } from './filters/sheets/ScopeBottomSheet';
+export {
+  SearchBottomSheetBase,
+  type SearchBottomSheetBaseProps,
+} from './filters/sheets/SearchBottomSheetBase';
+export {
+  SEARCH_FILTER_PROPERTIES_KEY,
+  type SearchFilterProperties,
+  useLoadSearchFilters,
+} from './filters/useLoadSearchFilters';
+export { type FilterMenu, type SearchPills, useSearchPills } from './filters/useSearchPills';

@@ -1,14 +1,30 @@
+import { View } from 'react-native';
+
 import { ScreenName } from '@/core/constants';
+import { useSearchStore } from '@/core/stores';
+import { createStyleSheet, useStyles } from '@/design/theme';
 import { type PlaceholderLink, ScreenPlaceholder } from '@/navigation/registry/ScreenPlaceholder';
 import { SHARED_SCREEN_LINKS } from '@/navigation/registry/placeholderLinks';
 import type { ScreenProps } from '@/navigation/types';
+import { SearchBar, useLoadSearchFilters } from '@/search';
 
 const LINKS: readonly PlaceholderLink[] = [
   ...SHARED_SCREEN_LINKS,
   { label: 'Search by photo', screen: ScreenName.Camera },
 ];
 
-// Holds the place of the search screen and its results until it is built.
+const sheet = createStyleSheet({ screen: { flex: 1 } });
+
+// Holds the place of the search results until they are built; with a term it shows their filter
+// row already.
 export function Search(props: ScreenProps<typeof ScreenName.Search>): React.JSX.Element {
-  return <ScreenPlaceholder {...props} doubleTapName="Search" links={LINKS} />;
+  const { styles } = useStyles(sheet);
+  useLoadSearchFilters();
+  const hasTerm = useSearchStore((state) => !!state.searchTerm);
+  return (
+    <View style={styles.screen}>
+      {hasTerm && <SearchBar aTrackSource="SearchScope" />}
+      <ScreenPlaceholder {...props} doubleTapName="Search" links={LINKS} />
+    </View>
+  );
 }

@@ -1,0 +1,32 @@
+import { aTrack } from '@/core/analytics';
+import { useSearchStore } from '@/core/stores';
+import { type TabOption, Tabs } from '@/design/kit';
+import { createStyleSheet, useStyles } from '@/design/theme';
+
+type Layout = 'list' | 'grid';
+
+const OPTIONS: TabOption<Layout>[] = [
+  { label: 'List', value: 'list' },
+  { label: 'Grid', value: 'grid' },
+];
+
+const sheet = createStyleSheet({ toggle: { width: 128 } });
+
+// List or grid results; the store keeps the choice on the device.
+export function SearchResultsLayoutToggle(): React.JSX.Element {
+  const { styles } = useStyles(sheet);
+  const isListView = useSearchStore((state) => state.isListView);
+  const choose = (layout: Layout): void => {
+    void useSearchStore.getState().setIsListView(layout === 'list');
+    void aTrack('Search Layout', { layout });
+  };
+  return (
+    <Tabs
+      options={OPTIONS}
+      selectedValue={isListView ? 'list' : 'grid'}
+      onChange={choose}
+      equalWidth
+      tabWrapperStyle={styles.toggle}
+    />
+  );
+}

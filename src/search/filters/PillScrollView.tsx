@@ -11,6 +11,7 @@ const sheet = createStyleSheet((theme) => ({
     alignItems: 'center',
     gap: theme.spacing.s,
     paddingHorizontal: theme.spacing.xl,
+    paddingBottom: theme.spacing.s,
   },
 }));
 

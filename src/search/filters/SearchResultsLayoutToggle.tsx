@@ -10,7 +10,17 @@ const OPTIONS: TabOption<Layout>[] = [
   { label: 'Grid', value: 'grid' },
 ];
 
-const sheet = createStyleSheet({ toggle: { width: 128 } });
+const sheet = createStyleSheet((theme) => ({
+  toggle: { width: 116 },
+  // As tall as the pills beside it.
+  tab: {
+    height: 30,
+    paddingVertical: 0,
+    paddingHorizontal: theme.spacing.s,
+    justifyContent: 'center',
+  },
+  label: { fontSize: theme.typography.size.XS },
+}));
 
 // List or grid results; the store keeps the choice on the device.
 export function SearchResultsLayoutToggle(): React.JSX.Element {
@@ -27,6 +37,8 @@ export function SearchResultsLayoutToggle(): React.JSX.Element {
       onChange={choose}
       equalWidth
       tabWrapperStyle={styles.toggle}
+      tabButtonStyle={styles.tab}
+      textStyle={styles.label}
     />
   );
 }

@@ -1,18 +1,10 @@
 import { expect, type Page, type Request, test } from '@playwright/test';
 
-import { failNext, resetService } from './support/service';
+import { eventsNamed, failNext, resetService } from './support/service';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
-
-type AnalyticsEvent = { name: string; properties: Record<string, unknown> };
-
-async function eventsNamed(page: Page, name: string): Promise<AnalyticsEvent[]> {
-  const answer = await page.request.get('/__test/analytics/events', { params: { name } });
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as AnalyticsEvent[];
-}
 
 // The network-state library probes HEAD / once when it starts and again for its first listener,
 // whoever subscribes first; that pair is its own and is left out.

@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 // Drives the local service's test controls.
 export type RecordedRequest = {
@@ -48,4 +48,13 @@ export async function setViewerBehaviour(
   behaviour: 'model-load-failure' | 'attempt-fallback' | 'stall',
 ): Promise<void> {
   expect((await request.post('/__test/viewer', { data: { modelId, behaviour } })).ok()).toBe(true);
+}
+
+export type AnalyticsEvent = { name: string; properties: Record<string, unknown> };
+
+// The events of that name that reached the analytics stand-in.
+export async function eventsNamed(page: Page, name: string): Promise<AnalyticsEvent[]> {
+  const answer = await page.request.get('/__test/analytics/events', { params: { name } });
+  expect(answer.ok()).toBe(true);
+  return (await answer.json()) as AnalyticsEvent[];
 }

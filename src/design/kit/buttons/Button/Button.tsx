@@ -68,6 +68,8 @@ export function Button({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ disabled, busy: loading, ...accessibilityState }}
+      // The browser build reads the selection of a tab from this attribute only.
+      aria-selected={accessibilityState?.selected}
       style={[look.container, look.framed && styles.framedOpacity(disabled), containerStyle]}
     >
       <Container alignItems="center">

@@ -1,0 +1,98 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { closeSignInOffer, openApp } from './support/app';
+import { eventsNamed, resetService } from './support/service';
+
+const SHOTS = 'test-results/screens';
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+// The field of the screen in front; the other tabs' screens keep theirs.
+const field = (page: Page) =>
+  page.getByRole('textbox', { name: 'Search models' }).locator('visible=true');
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+async function modelsCount(page: Page): Promise<string> {
+  const stats = (await (await page.request.get('/api/models/stats')).json()) as {
+    modelsIngested: number;
+  };
+  return stats.modelsIngested.toLocaleString('en-US');
+}
+
+test("Home's field counts the service's models; a term opens the Search tab with it", async ({
+  page,
+}) => {
+  await openApp(page, '/');
+  const count = await modelsCount(page);
+  await expect(field(page)).toHaveAttribute('placeholder', `Search ${count} models`);
+  await page.screenshot({ path: `${SHOTS}/search-field-home.png` });
+
+  await field(page).fill('benchy');
+  await page.screenshot({ path: `${SHOTS}/search-field-typed.png` });
+  await field(page).press('Enter');
+  await expect(tab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('searchTerm: benchy')).toBeVisible();
+  await expect(field(page)).toHaveValue('benchy');
+  await expect
+    .poll(async () =>
+      (await eventsNamed(page, 'MA Search')).map((event) => event.properties.source),
+    )
+    .toEqual(['Home']);
+
+  // Cleared on Search, the field of Home is empty too.
+  await page.getByRole('button', { name: 'Clear search' }).locator('visible=true').click();
+  await expect(field(page)).toHaveValue('');
+  await expect(page.getByText('searchTerm: null')).toBeVisible();
+  await tab(page, 'Home').click();
+  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(field(page)).toHaveValue('');
+});
+
+test('a term cleared on Home empties the Search field as well', async ({ page }) => {
+  await openApp(page, '/');
+  await field(page).fill('gear');
+  await field(page).press('Enter');
+  await expect(page.getByText('searchTerm: gear')).toBeVisible();
+  await tab(page, 'Home').click();
+  await expect(field(page)).toHaveValue('gear');
+  await page.getByRole('button', { name: 'Clear search' }).locator('visible=true').click();
+  await expect(field(page)).toHaveValue('');
+  await tab(page, 'Search').click();
+  await expect(heading(page, 'Search')).toBeVisible();
+  await expect(field(page)).toHaveValue('');
+});
+
+test('with a term held, the Search tab shows the filter row; the grid choice outlives a reload', async ({
+  page,
+}) => {
+  await openApp(page, '/');
+  await field(page).fill('vase');
+  await field(page).press('Enter');
+  await expect(page.getByText('searchTerm: vase')).toBeVisible();
+  // No domains until the results name them: every pill waits.
+  for (const name of ['Domains', 'File Types', 'Printable', 'Cost']) {
+    await expect(page.getByRole('button', { name, exact: true })).toBeDisabled();
+  }
+  // The first layout is the device's draw of an A/B test: List is chosen first to start from it.
+  await page.getByRole('tab', { name: 'List' }).click();
+  await expect(page.getByRole('tab', { name: 'List' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'Grid' }).click();
+  await expect(page.getByRole('tab', { name: 'Grid' })).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: `${SHOTS}/search-filter-row.png` });
+  await expect
+    .poll(async () =>
+      (await eventsNamed(page, 'MA Search Layout')).map((event) => event.properties.layout),
+    )
+    .toEqual(['list', 'grid']);
+
+  await page.reload();
+  await closeSignInOffer(page);
+  await expect(page.getByText('searchTerm: vase')).toBeVisible();
+  await field(page).fill('vase');
+  await field(page).press('Enter');
+  await expect(page.getByRole('tab', { name: 'Grid' })).toHaveAttribute('aria-selected', 'true');
+  await page.screenshot({ path: `${SHOTS}/search-filter-row-reloaded.png` });
+});

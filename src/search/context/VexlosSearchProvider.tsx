@@ -1,14 +1,10 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
 import { aTrack, removeSearchId } from '@/core/analytics';
 import { removeItem, setItem } from '@/core/storage';
 import { useSearchStore } from '@/core/stores';
+import type { SearchParams } from '@/navigation/routes/params';
 
 import { openSearch } from './openSearch';
 import { SEARCH_TERM_KEY } from './searchTermStorage';
@@ -18,16 +14,14 @@ const VexlosSearchContext = createContext<VexlosSearchContextValue | undefined>(
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-function imageSearchParam(params: object | undefined): boolean | undefined {
-  const value: unknown = (params as { isImageSearch?: unknown } | undefined)?.isImageSearch;
-  return typeof value === 'boolean' ? value : undefined;
-}
+// Home, Search and For You: the Search screen's parameters hold the others'.
+type SearchScreenRoute = RouteProp<Record<string, SearchParams>>;
 
 // The search state of the screen it wraps. The term is app-wide, in the search store; the text in
 // the field and its focus belong to this screen.
 export function VexlosSearchProvider({ children }: { children: ReactNode }): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useNavigation();
+  const route = useRoute<SearchScreenRoute>();
   const searchTerm = useSearchStore((state) => state.searchTerm);
   const [searchVal, setSearchVal] = useState<string | undefined>(undefined);
   const [focused, setFocused] = useState(false);
@@ -40,7 +34,7 @@ export function VexlosSearchProvider({ children }: { children: ReactNode }): Rea
   }
 
   const isSearchScreen = route.name.includes('Search');
-  const isImageSearch = imageSearchParam(route.params);
+  const isImageSearch = route.params?.isImageSearch;
 
   const value = useMemo<VexlosSearchContextValue>(() => {
     const store = useSearchStore.getState;

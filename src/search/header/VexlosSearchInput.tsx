@@ -1,12 +1,13 @@
-import { useRoute } from '@react-navigation/native';
+import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Pressable, type TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useFeatureFlag } from '@/core/flags';
 import { useSearchStore } from '@/core/stores';
+import type { SearchParams } from '@/navigation/routes/params';
 import { ArrowBackIcon } from '@/design/icons/ArrowBackIcon';
 import { SearchIcon } from '@/design/icons/SearchIcon';
-import { TextField } from '@/design/kit';
+import { TextField, type TextFieldHandle } from '@/design/kit';
 import { RoundCloseButton } from '@/design/kit/buttons/RoundCloseButton';
 import { createStyleSheet, useStyles } from '@/design/theme';
 
@@ -40,8 +41,8 @@ const sheet = createStyleSheet((theme) => ({
 }));
 
 // A second press of the Search tab focuses the field, unless the results were scrolled away.
-function useFocusOnSearchTabRepress(inputRef: React.RefObject<TextInput | null>): void {
-  const params = useRoute().params as { bottomTabDoubleTap?: unknown } | undefined;
+function useFocusOnSearchTabRepress(inputRef: React.RefObject<TextFieldHandle | null>): void {
+  const { params } = useRoute<RouteProp<Record<string, SearchParams>>>();
   const scrolled = useSearchStore((state) => state.scrolled);
   useEffect(() => {
     if (params?.bottomTabDoubleTap === 'Search' && !scrolled) inputRef.current?.focus();
@@ -52,7 +53,7 @@ function useFocusOnSearchTabRepress(inputRef: React.RefObject<TextInput | null>)
 export function VexlosSearchInput(): React.JSX.Element | null {
   const { styles, theme } = useStyles(sheet);
   const search = useVexlosSearchContext();
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextFieldHandle>(null);
   const count = useTotalModelsCount();
   const { isVisualSearchEnabled } = useFeatureFlag();
   const photoSearch = usePhotoSearch();

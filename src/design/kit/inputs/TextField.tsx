@@ -12,7 +12,10 @@ const sheet = createStyleSheet((theme) => ({
   },
 }));
 
-export type TextFieldProps = TextInputProps & { ref?: Ref<TextInput> };
+// What a caller's reference to the field holds: focus, blur and the rest.
+export type TextFieldHandle = TextInput;
+
+export type TextFieldProps = TextInputProps & { ref?: Ref<TextFieldHandle> };
 
 /** A bare one-line field in the kit's font and colours, for callers that lay out their own frame. */
 export function TextField({ style, ref, ...props }: TextFieldProps): React.JSX.Element {

@@ -1,2 +1,2 @@
 export { Input, type InputProps } from './Input';
-export { TextField, type TextFieldProps } from './TextField';
+export { TextField, type TextFieldHandle, type TextFieldProps } from './TextField';

@@ -9,6 +9,9 @@ const sheet = createStyleSheet((theme) => ({
     fontSize: theme.typography.size.S,
     color: theme.colors.textInputColor,
     padding: 0,
+    // The caller's frame shows the field; the browser's own focus ring would draw a second one.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 }));
 

@@ -1,8 +1,8 @@
-import type * as BrowserCrashReporter from './index';
+import type * as BrowserCrashReporter from './index.ts';
 
 function load(): typeof BrowserCrashReporter {
   jest.resetModules();
-  const reporter = jest.requireActual<typeof BrowserCrashReporter>('./index');
+  const reporter = jest.requireActual<typeof BrowserCrashReporter>('./index.ts');
   reporter.configureCrashReporter({ webUrl: 'https://vexlos.example/' });
   return reporter;
 }

@@ -1,16 +1,8 @@
 import type { SystemLinks } from './types';
+import { isWebAddress, NOT_A_WEB_ADDRESS } from './webAddress';
 
 // Read once, at load: later in-app navigation changes the page address.
 const launchAddress = typeof window === 'undefined' ? null : window.location.href;
-
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 // The app's own pages without a screen load this app again: opening the page's launch address
 // in a new tab would launch the same link there, which opens another tab, without end.
@@ -34,7 +26,7 @@ export const systemLinks: SystemLinks = {
     return { remove: () => undefined };
   },
   async openURL(url) {
-    if (!isWebAddress(url)) throw new Error('Only http and https addresses are opened');
+    if (!isWebAddress(url)) throw new Error(NOT_A_WEB_ADDRESS);
     if (isLaunchAddress(url)) throw new Error('The address is the page the app was launched at');
     const opened = window.open(url, '_blank');
     if (!opened) throw new Error('The browser did not open the address');

@@ -1,5 +1,6 @@
 import { APPLE_CANCELED, INVALID_RESPONSE, ProviderSignInError } from './errors';
-import { recordOf, signInAtStandIn, standInSettings, textOf } from './standInWindow';
+import { recordOf, textOf } from './records';
+import { signInAtStandIn, standInSettings } from './standInWindow';
 import type { AppleCredential, AppleSignIn } from './types';
 
 function credentialOf(result: Record<string, unknown>): AppleCredential {

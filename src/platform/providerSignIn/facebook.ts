@@ -1,5 +1,6 @@
 import { INVALID_RESPONSE, ProviderSignInError } from './errors';
-import { recordOf, signInAtStandIn, standInSettings, textOf } from './standInWindow';
+import { recordOf, textOf } from './records';
+import { signInAtStandIn, standInSettings } from './standInWindow';
 import type { FacebookAccessToken, FacebookProfile, FacebookSignIn } from './types';
 
 // What the last log-in gave, for the life of the page.

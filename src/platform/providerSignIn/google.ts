@@ -1,5 +1,6 @@
 import { GoogleStatusCodes, INVALID_RESPONSE, ProviderSignInError } from './errors';
-import { recordOf, signInAtStandIn, textOf } from './standInWindow';
+import { recordOf, textOf } from './records';
+import { signInAtStandIn } from './standInWindow';
 import type {
   GoogleSignIn,
   GoogleSignInOptions,

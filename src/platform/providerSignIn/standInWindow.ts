@@ -91,14 +91,3 @@ export function signInAtStandIn(
     window.addEventListener('message', onMessage);
   });
 }
-
-export function textOf(record: Record<string, unknown>, key: string): string | null {
-  const value = record[key];
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
-export function recordOf(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}

@@ -3,7 +3,7 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import type * as Mmkv from 'react-native-mmkv';
 
-import type * as BrowserSecureKeyValue from './index';
+import type * as BrowserSecureKeyValue from './index.ts';
 
 // The browser form over the mmkv memory mock, with instances kept by id so that a second open of
 // the same id sees what the first stored, as after a page reload.
@@ -22,7 +22,7 @@ function load(): typeof BrowserSecureKeyValue {
       },
     };
   });
-  return jest.requireActual<typeof BrowserSecureKeyValue>('./index');
+  return jest.requireActual<typeof BrowserSecureKeyValue>('./index.ts');
 }
 
 // A value of the same instance as the form before sealed it, under the build-setting key below.

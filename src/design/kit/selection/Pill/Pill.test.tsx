@@ -7,7 +7,7 @@ function styleWhile(pressed: boolean): object {
   // The pressable takes its look as a function of its press state.
   const pressable = screen.UNSAFE_root.find((node) => typeof node.props.style === 'function');
   const style = pressable.props.style as (state: PressableStateCallbackType) => unknown;
-  return StyleSheet.flatten(style({ pressed }) as never);
+  return StyleSheet.flatten(style({ pressed } as PressableStateCallbackType) as never);
 }
 
 describe('Pill', () => {

@@ -1,0 +1,52 @@
+import * as Sentry from '@sentry/react-native';
+import type { ComponentType } from 'react';
+
+import { settingsSlot } from '../settings';
+import type {
+  ConfigureCrashReporter,
+  CrashReporter,
+  CrashReporterSettings,
+  NavigationTracing,
+} from './types';
+
+// Phone form: the crash-reporting vendor's SDK, which also catches native crashes and sends its
+// reports to the project address the app configures it with.
+const settings = settingsSlot<CrashReporterSettings>('crash reporter');
+
+export const configureCrashReporter: ConfigureCrashReporter = settings.set;
+
+type Tracing = ReturnType<typeof Sentry.reactNavigationIntegration>;
+
+const tracings = new WeakSet<NavigationTracing>();
+
+function isOwnTracing(tracing: NavigationTracing | undefined): tracing is Tracing {
+  return tracing !== undefined && tracings.has(tracing);
+}
+
+export const crashReporter: CrashReporter = {
+  configure({ dsn, debug, enabled, tracesSampleRate, navigationTracing }) {
+    Sentry.init({
+      dsn,
+      debug,
+      enabled,
+      tracesSampleRate,
+      integrations: isOwnTracing(navigationTracing) ? [navigationTracing] : [],
+    });
+  },
+  createNavigationTracing() {
+    const tracing = Sentry.reactNavigationIntegration();
+    tracings.add(tracing);
+    return tracing;
+  },
+  setTag: (name, value) => Sentry.setTag(name, value),
+  setExtra: (name, value) => Sentry.setExtra(name, value),
+  setUser: (id) => Sentry.setUser(id === null ? null : { id }),
+  captureException(exception) {
+    Sentry.captureException(exception);
+  },
+  // The SDK types its wrap for record props only; the props pass through untouched.
+  wrap<P extends object>(root: ComponentType<P>): ComponentType<P> {
+    const wrapped = Sentry.wrap(root as ComponentType<Record<string, unknown>>);
+    return wrapped as unknown as ComponentType<P>;
+  },
+};

@@ -1,0 +1,19 @@
+import {
+  getMessaging,
+  onMessage,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+
+import { toRemoteMessage } from './message';
+import type { RemoteMessaging } from './types';
+
+// Phone form: the push-messaging vendor's SDK. Its background handler must be set when the
+// bundle loads, before any root is registered, so that a headless start finds it.
+export const remoteMessaging: RemoteMessaging = {
+  onMessage(handler) {
+    return onMessage(getMessaging(), (message) => handler(toRemoteMessage(message)));
+  },
+  setBackgroundMessageHandler(handler) {
+    setBackgroundMessageHandler(getMessaging(), (message) => handler(toRemoteMessage(message)));
+  },
+};

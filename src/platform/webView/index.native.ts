@@ -1,0 +1,1 @@
+export { PhoneWebView as WebView } from './PhoneWebView';

@@ -10,6 +10,30 @@ const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '00000000000000
 const facebookClientToken =
   process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN ??
   `${facebookAppId}|00000000000000000000000000000000`;
+const facebook = {
+  appID: facebookAppId,
+  clientToken: facebookClientToken,
+  displayName: 'Vexlos',
+  scheme: `fb${facebookAppId}`,
+  advertiserIDCollectionEnabled: false,
+  autoLogAppEventsEnabled: false,
+  isAutoInitEnabled: true,
+};
+
+// What a phone build's prebuild needs besides the app's own settings. These stay out of the
+// bundle (no EXPO_PUBLIC_ prefix); the defaults are placeholders, as the app's are.
+const googleIosClientId =
+  process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID ?? 'placeholder-ios.apps.googleusercontent.example';
+const nativeBuild = {
+  // Google's iOS sign-in returns to the app through its client id, reversed
+  // ("<id>.apps.googleusercontent.com" answers at "com.googleusercontent.apps.<id>").
+  googleIosUrlScheme: `com.googleusercontent.apps.${googleIosClientId.split('.apps.')[0]}`,
+  firebaseAndroidFile: process.env.FIREBASE_ANDROID_CONFIG_FILE ?? './google-services.json',
+  firebaseIosFile: process.env.FIREBASE_IOS_CONFIG_FILE ?? './GoogleService-Info.plist',
+  sentryOrganization: process.env.SENTRY_ORG ?? 'example-organization',
+  sentryProject: process.env.SENTRY_PROJECT ?? 'vexlos',
+  sentryUrl: process.env.SENTRY_URL ?? 'https://crash.vexlos.example/',
+};
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   return {
@@ -26,11 +50,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: true,
       buildNumber: VERSION,
       bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'example.vexlos.app',
+      usesAppleSignIn: true,
+      googleServicesFile: nativeBuild.firebaseIosFile,
     },
     android: {
       versionCode: 235,
       package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'example.vexlos.app',
       permissions: ['android.permission.INTERNET'],
+      googleServicesFile: nativeBuild.firebaseAndroidFile,
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#1c6bf2' },
     },
     web: { output: 'single', bundler: 'metro', favicon: './assets/favicon.png' },
@@ -41,19 +68,37 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'expo-splash-screen',
         { image: './assets/splash.png', imageWidth: 200, backgroundColor: '#ffffff' },
       ],
+      [
+        'expo-build-properties',
+        {
+          // The push-messaging SDK needs static frameworks on iOS; the notification library
+          // ships its Android core in its own folder.
+          ios: { useFrameworks: 'static' },
+          android: { extraMavenRepos: ['../../node_modules/@notifee/react-native/android/libs'] },
+        },
+      ],
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      ['expo-notifications', { icon: './assets/notification-icon.png', color: '#1c6bf2' }],
+      'expo-apple-authentication',
+      [
+        '@react-native-google-signin/google-signin',
+        { iosUrlScheme: nativeBuild.googleIosUrlScheme },
+      ],
+      ['react-native-fbsdk-next', facebook],
+      [
+        '@sentry/react-native/expo',
+        {
+          organization: nativeBuild.sentryOrganization,
+          project: nativeBuild.sentryProject,
+          url: nativeBuild.sentryUrl,
+        },
+      ],
     ],
     extra: {
       buildEnv,
       notificationIcon: './assets/notification-icon.png',
-      facebook: {
-        appID: facebookAppId,
-        clientToken: facebookClientToken,
-        displayName: 'Vexlos',
-        scheme: `fb${facebookAppId}`,
-        advertiserIDCollectionEnabled: false,
-        autoLogAppEventsEnabled: false,
-        isAutoInitEnabled: true,
-      },
+      facebook,
     },
   };
 };

@@ -1,5 +1,5 @@
-// The whole check: typecheck, lint, Jest, the service's tests, then the browser tests, stopping at the
-// first step that fails. The last line counts the tests that ran: "N passed, N failed".
+// The whole check: typecheck, lint, Jest, the Android bundle, the service's tests, then the browser
+// tests, stopping at the first step that fails. The last line counts the tests that ran: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
@@ -11,6 +11,7 @@ const steps = [
   ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
   ['jest', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']],
+  ['android bundle', 'node', ['scripts/android-bundle.mjs']],
   [
     'service',
     'node',

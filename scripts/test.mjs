@@ -1,5 +1,6 @@
 // The whole check: typecheck, lint, Jest, the Android bundle, the service's tests, then the browser
-// tests, stopping at the first step that fails. The last line counts the tests that ran: "N passed, N failed".
+// tests, stopping at the first step that fails. The last line counts the tests that ran:
+// "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 

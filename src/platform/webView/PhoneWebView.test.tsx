@@ -1,0 +1,97 @@
+import { act, render } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import type { WebView as LibraryWebView } from 'react-native-webview';
+
+import { PhoneWebView } from './PhoneWebView';
+import type { PlatformWebViewProps } from './types';
+
+// A small stand-in of the web-view library: it keeps the props it was drawn with, and the test
+// plays the page through its callbacks.
+type LibraryProps = ComponentProps<typeof LibraryWebView>;
+const mockView = { props: {} as LibraryProps, injectJavaScript: jest.fn() };
+
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  return {
+    WebView: forwardRef(function MockWebView(props: LibraryProps, ref: unknown) {
+      mockView.props = props;
+      useImperativeHandle(ref, () => ({ injectJavaScript: mockView.injectJavaScript }));
+      return null;
+    }),
+  };
+});
+
+const PAGE = 'https://vexlos.example/viewer/7';
+
+function nativeEvent<T>(fields: T): { nativeEvent: T } {
+  return { nativeEvent: fields };
+}
+
+function drawn(props: Partial<PlatformWebViewProps> = {}) {
+  const callbacks = {
+    onLoad: jest.fn(),
+    onLoadError: jest.fn(),
+    onMessage: jest.fn(),
+    onNavigationStateChange: jest.fn(),
+  };
+  render(<PhoneWebView url={PAGE} {...callbacks} {...props} />);
+  return callbacks;
+}
+
+// Each call plays one callback of the library, as the system web view would.
+function play(name: keyof LibraryProps, event: unknown = nativeEvent({ url: PAGE })): void {
+  const callback = mockView.props[name] as ((event: unknown) => void) | undefined;
+  act(() => callback?.(event));
+}
+
+describe('phone web view', () => {
+  it('shows the address with the scroll and media hints', () => {
+    drawn({ nestedScrollEnabled: true, allowsInlineMediaPlayback: true });
+    expect(mockView.props).toMatchObject({
+      source: { uri: PAGE },
+      nestedScrollEnabled: true,
+      allowsInlineMediaPlayback: true,
+    });
+  });
+
+  it('reports a finished load and runs the script only in pages it is meant for', () => {
+    const { onLoad } = drawn({
+      injectedJavaScript: 'window.ready = true;',
+      injectScriptInto: (url) => url.startsWith('https://vexlos.example/'),
+    });
+    play('onLoadStart');
+    play('onLoad');
+    play('onLoadStart');
+    play('onLoad', nativeEvent({ url: 'https://elsewhere.example/' }));
+    expect(onLoad.mock.calls).toEqual([[PAGE], ['https://elsewhere.example/']]);
+    expect(mockView.injectJavaScript.mock.calls).toEqual([['window.ready = true;']]);
+  });
+
+  it.each([
+    ['onError', 'onError'],
+    ['onHttpError', 'onHttpError'],
+    ['onRenderProcessGone', 'onRenderProcessGone'],
+    ['onContentProcessDidTerminate', 'onContentProcessDidTerminate'],
+  ] as const)('reports %s as the load error %s, with no load after it', (callback, kind) => {
+    const { onLoad, onLoadError } = drawn({
+      injectedJavaScript: 'x()',
+      injectScriptInto: () => true,
+    });
+    play('onLoadStart');
+    play(callback, nativeEvent({ url: PAGE, statusCode: 500, description: 'failed' }));
+    play('onLoad');
+    expect(onLoadError.mock.calls).toEqual([[kind]]);
+    expect(onLoad).not.toHaveBeenCalled();
+    expect(mockView.injectJavaScript).not.toHaveBeenCalled();
+  });
+
+  it('hands over navigations, and messages with the origin of the page that posted them', () => {
+    const { onMessage, onNavigationStateChange } = drawn();
+    play('onNavigationStateChange', { url: PAGE, loading: true, title: '', canGoBack: false });
+    play('onMessage', nativeEvent({ url: PAGE, data: '{"type":"ready"}' }));
+    expect(onNavigationStateChange.mock.calls).toEqual([[{ url: PAGE, loading: true }]]);
+    expect(onMessage.mock.calls).toEqual([
+      [{ data: '{"type":"ready"}', origin: 'https://vexlos.example' }],
+    ]);
+  });
+});

@@ -1,16 +1,14 @@
 import * as amplitude from '@amplitude/analytics-react-native';
 
-import { settingsSlot } from '../settings';
-import type { AnalyticsClient, AnalyticsSettings, ConfigureAnalytics } from './types';
+import type { AnalyticsClient } from './types';
+import { configureAnalytics, analyticsSettings as settings } from './settings';
 
 // Phone form: the analytics vendor's SDK, which queues what is tracked before its start, keeps
 // unsent events across launches and sends them in batches. Its events go to the build's analytics
 // address, under the path the vendor's HTTP API takes them at.
 const EVENTS_PATH = '2/httpapi';
 
-const settings = settingsSlot<AnalyticsSettings>('analytics client');
-
-export const configureAnalytics: ConfigureAnalytics = settings.set;
+export { configureAnalytics };
 
 export function eventsUrl(baseUrl: string): string {
   return new URL(EVENTS_PATH, baseUrl.endsWith('/') ? baseUrl : `${baseUrl}/`).toString();

@@ -1,13 +1,8 @@
 import { randomUUID } from 'expo-crypto';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
-import { settingsSlot } from '../settings';
-import type {
-  AnalyticsClient,
-  AnalyticsOptions,
-  AnalyticsSettings,
-  ConfigureAnalytics,
-} from './types';
+import type { AnalyticsClient, AnalyticsOptions } from './types';
+import { configureAnalytics, analyticsSettings as settings } from './settings';
 
 // Browser form: events wait in a queue and go to the analytics service in batches shortly after
 // they are tracked, or at once on flush. A failed upload keeps them for the next try.
@@ -32,9 +27,7 @@ let timer: ReturnType<typeof setTimeout> | undefined;
 let tail: Promise<unknown> = Promise.resolve();
 let storage: MMKV | undefined;
 
-const settings = settingsSlot<AnalyticsSettings>('analytics client');
-
-export const configureAnalytics: ConfigureAnalytics = settings.set;
+export { configureAnalytics };
 
 function deviceIdNow(): string {
   storage ??= createMMKV({ id: 'analytics' });

@@ -1,19 +1,12 @@
 import * as Sentry from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
-import { settingsSlot } from '../settings';
-import type {
-  ConfigureCrashReporter,
-  CrashReporter,
-  CrashReporterSettings,
-  NavigationTracing,
-} from './types';
+import type { CrashReporter, NavigationTracing } from './types';
+import { configureCrashReporter } from './settings';
 
 // Phone form: the crash-reporting vendor's SDK, which also catches native crashes and sends its
 // reports to the project address the app configures it with.
-const settings = settingsSlot<CrashReporterSettings>('crash reporter');
-
-export const configureCrashReporter: ConfigureCrashReporter = settings.set;
+export { configureCrashReporter };
 
 type Tracing = ReturnType<typeof Sentry.reactNavigationIntegration>;
 

@@ -1,22 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { settingsSlot } from '../settings';
 import { toReportable } from './report';
-import type {
-  ConfigureCrashReporter,
-  CrashReport,
-  CrashReporter,
-  CrashReporterOptions,
-  CrashReporterSettings,
-} from './types';
+import type { CrashReport, CrashReporter, CrashReporterOptions } from './types';
+import { configureCrashReporter, crashReporterSettings as settings } from './settings';
 
 // Browser form: each captured exception goes as JSON to the crash-report stand-in on the app's own
 // web host, so the browser tests can read reports back. Reporting never fails towards the app.
 const REPORT_PATH = 'stand-ins/crash-reports';
 
-const settings = settingsSlot<CrashReporterSettings>('crash reporter');
-
-export const configureCrashReporter: ConfigureCrashReporter = settings.set;
+export { configureCrashReporter };
 
 const state = {
   options: undefined as CrashReporterOptions | undefined,

@@ -4,24 +4,20 @@ import {
   ReactNativeLDClient,
 } from '@launchdarkly/react-native-client-sdk';
 
-import { settingsSlot } from '../settings';
 import {
   ALREADY_INITIALIZED_MESSAGE,
-  type ConfigureFeatureFlags,
   type FeatureFlagClient,
-  type FeatureFlagSettings,
   type FlagContext,
   type FlagMap,
 } from './types';
+import { configureFeatureFlags, featureFlagSettings as settings } from './settings';
 
 // Phone form: the flag vendor's SDK, one per process and shared by every client object. Its
 // polling, streaming and event addresses are the build's one flag address (a relay serves all
 // three there).
 const LOAD_TIMEOUT_S = 5;
 
-const settings = settingsSlot<FeatureFlagSettings>('feature-flag client');
-
-export const configureFeatureFlags: ConfigureFeatureFlags = settings.set;
+export { configureFeatureFlags };
 
 const state = {
   client: undefined as ReactNativeLDClient | undefined,

@@ -1,21 +1,17 @@
-import { settingsSlot } from '../settings';
 import {
   ALREADY_INITIALIZED_MESSAGE,
-  type ConfigureFeatureFlags,
   type FeatureFlagClient,
   type FlagContext,
-  type FeatureFlagSettings,
   type FlagMap,
 } from './types';
+import { configureFeatureFlags, featureFlagSettings as settings } from './settings';
 
 // Browser form: the flag service streams a context's whole flag map as Server-Sent Events, once
 // on connecting and again after every change. The connection is one per page, shared by every
 // client object, as with the phone SDK.
 const LOAD_TIMEOUT_MS = 5000;
 
-const settings = settingsSlot<FeatureFlagSettings>('feature-flag client');
-
-export const configureFeatureFlags: ConfigureFeatureFlags = settings.set;
+export { configureFeatureFlags };
 
 type Stream = { context: FlagContext; source: EventSource; loaded: Promise<void> };
 

@@ -1,4 +1,4 @@
 export { appleSignIn } from './phone/apple';
 export { facebookSignIn } from './phone/facebook';
 export { googleSignIn } from './phone/google';
-export { configureProviderSignIn } from './phone/settings';
+export { configureProviderSignIn } from './settings';

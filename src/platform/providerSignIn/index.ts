@@ -1,4 +1,4 @@
 export { appleSignIn } from './apple';
 export { facebookSignIn } from './facebook';
 export { googleSignIn } from './google';
-export { configureProviderSignIn } from './standInWindow';
+export { configureProviderSignIn } from './settings';

@@ -1,6 +1,6 @@
-import { settingsSlot } from '../settings';
 import { GoogleStatusCodes, POPUP_BLOCKED, ProviderSignInError } from './errors';
-import type { ConfigureProviderSignIn, ProviderSignInSettings } from './types';
+import { providerSignInSettings as settings } from './settings';
+import type { ProviderSignInSettings } from './types';
 
 // Browser forms: each provider's sign-in page is a stand-in served by the local service. It opens
 // in a pop-up, and the page posts its ending back to this window.
@@ -12,10 +12,6 @@ export type StandInReply = { cancelled: true } | { result: Record<string, unknow
 export const STAND_IN_MESSAGE_TYPE = 'vexlos-stand-in-sign-in';
 
 const CLOSED_POLL_MS = 400;
-
-const settings = settingsSlot<ProviderSignInSettings>('provider sign-in');
-
-export const configureProviderSignIn: ConfigureProviderSignIn = settings.set;
 
 export function standInSettings(): ProviderSignInSettings {
   return settings.get();

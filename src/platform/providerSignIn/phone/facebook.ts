@@ -8,15 +8,15 @@ import {
 } from 'react-native-fbsdk-next';
 
 import { recordOf, textOf } from '../records';
+import { providerSignInSettings } from '../settings';
 import type { FacebookProfile, FacebookSignIn } from '../types';
-import { phoneSettings } from './settings';
 
 let started = false;
 
 // The SDK is started with the build's app id before its first use, not at the app's start.
 function startSdk(): void {
   if (started) return;
-  Settings.setAppID(phoneSettings().facebookAppId);
+  Settings.setAppID(providerSignInSettings.get().facebookAppId);
   Settings.initializeSDK();
   started = true;
 }

@@ -2,7 +2,7 @@ import { errorCodeOf, GoogleStatusCodes } from '../errors';
 import { appleSignIn } from './apple';
 import { facebookSignIn } from './facebook';
 import { googleSignIn } from './google';
-import { configureProviderSignIn } from './settings';
+import { configureProviderSignIn } from '../settings';
 
 // Small stand-ins of the providers' libraries, answering as each does on a phone. Google's codes
 // are Android's, which are numbers.

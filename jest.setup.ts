@@ -24,7 +24,9 @@ jest.mock('react-native-nitro-modules', () => ({
   },
 }));
 
-// Each platform facility is replaced by its memory double.
+// Each platform facility is replaced by its memory double. Jest runs as Android, so each path below
+// resolves to the phone form (index.native), which the double replaces; tests of a form itself load
+// its file by name with jest.requireActual.
 jest.mock('@/platform/secureStore', () => require('@/platform/secureStore/memory'));
 jest.mock('@/platform/secureKeyValue', () => require('@/platform/secureKeyValue/memory'));
 jest.mock('@/platform/featureFlags', () => require('@/platform/featureFlags/memory'));

@@ -6,7 +6,13 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
 // Texts that only the browser forms use: a phone has none of these.
-const BROWSER_ONLY = ['indexedDB', 'EventSource', 'HTMLIFrameElement', 'window.open', 'document.cookie'];
+const BROWSER_ONLY = [
+  'indexedDB',
+  'EventSource',
+  'HTMLIFrameElement',
+  'window.open',
+  'document.cookie',
+];
 
 function exportAndroid(outputDir) {
   const result = spawnSync(

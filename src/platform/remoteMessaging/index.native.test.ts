@@ -6,6 +6,9 @@ type Delivered = { messageId?: string; data?: Record<string, string | object> };
 type Handler = (message: Delivered) => Promise<void>;
 const mockHandlers: { foreground?: Handler; background?: Handler } = {};
 
+const mockApp = { options: { projectId: 'vexlos-push' } };
+jest.mock('@react-native-firebase/app', () => ({ getApp: () => mockApp }));
+
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: () => ({}),
   onMessage: (_messaging: unknown, handler: Handler) => {
@@ -47,5 +50,11 @@ describe('phone remote messaging', () => {
     expect(received).toEqual([expected, expected]);
     remove();
     expect(mockHandlers.foreground).toBeUndefined();
+  });
+
+  it('names the messaging project of the build, or none', async () => {
+    await expect(remoteMessaging.getProjectId()).resolves.toBe('vexlos-push');
+    mockApp.options.projectId = '';
+    await expect(remoteMessaging.getProjectId()).resolves.toBeUndefined();
   });
 });

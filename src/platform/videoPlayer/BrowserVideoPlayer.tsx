@@ -1,30 +1,9 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { settingsSlot } from '../settings';
+import { embedUrl } from './embed';
 import { playerCommand, readPlayerMessage } from './playerMessages';
-import type { ConfigureVideoPlayer, VideoPlayerProps, VideoPlayerSettings } from './types';
-
-const settings = settingsSlot<VideoPlayerSettings>('video player');
-
-export const configureVideoPlayer: ConfigureVideoPlayer = settings.set;
-
-function playerBase(): string {
-  const { playerUrl } = settings.get();
-  return playerUrl.endsWith('/') ? playerUrl : `${playerUrl}/`;
-}
-
-// The play flag is not part of the address: it reaches the page as a command once loaded.
-function embedUrl(videoId: string, start: number): URL {
-  const url = new URL(`embed/${encodeURIComponent(videoId)}`, playerBase());
-  url.searchParams.set(
-    'start',
-    String(Number.isFinite(start) ? Math.max(0, Math.floor(start)) : 0),
-  );
-  url.searchParams.set('enablejsapi', '1');
-  url.searchParams.set('origin', window.location.origin);
-  return url;
-}
+import type { VideoPlayerProps } from './types';
 
 // Browser form: the site's embed page in an iframe, driven and heard through its message API.
 // Only messages of that frame from the player's own origin count.
@@ -44,7 +23,7 @@ export function BrowserVideoPlayer({
   useLayoutEffect(() => {
     latest.current = { onStateChange, onError };
   });
-  const src = useMemo(() => embedUrl(videoId, start), [videoId, start]);
+  const src = useMemo(() => embedUrl(videoId, start, window.location.origin), [videoId, start]);
   const origin = src.origin;
 
   useEffect(() => {

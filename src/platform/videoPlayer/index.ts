@@ -1,1 +1,2 @@
-export { BrowserVideoPlayer as VideoPlayer, configureVideoPlayer } from './BrowserVideoPlayer';
+export { BrowserVideoPlayer as VideoPlayer } from './BrowserVideoPlayer';
+export { configureVideoPlayer } from './embed';

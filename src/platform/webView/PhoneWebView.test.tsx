@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import type { WebView as LibraryWebView } from 'react-native-webview';
 
 import { PhoneWebView } from './PhoneWebView';
-import type { PlatformWebViewProps } from './types';
+import type { PlatformWebViewHandle, PlatformWebViewProps } from './types';
 
 // A small stand-in of the web-view library: it keeps the props it was drawn with, and the test
 // plays the page through its callbacks.
@@ -45,13 +45,31 @@ function play(name: keyof LibraryProps, event: unknown = nativeEvent({ url: PAGE
 }
 
 describe('phone web view', () => {
-  it('shows the address with the scroll and media hints', () => {
-    drawn({ nestedScrollEnabled: true, allowsInlineMediaPlayback: true });
+  it('shows the address with the scroll, layer and media hints', () => {
+    drawn({
+      nestedScrollEnabled: true,
+      androidLayerType: 'hardware',
+      allowsInlineMediaPlayback: true,
+    });
     expect(mockView.props).toMatchObject({
       source: { uri: PAGE },
       nestedScrollEnabled: true,
+      androidLayerType: 'hardware',
       allowsInlineMediaPlayback: true,
     });
+  });
+
+  it('runs a script on demand only while a page it is meant for is shown', () => {
+    const handle: { current: PlatformWebViewHandle | null } = { current: null };
+    drawn({ ref: handle, injectScriptInto: (url) => url.startsWith('https://vexlos.example/') });
+    handle.current?.injectJavaScript('before()');
+    play('onLoadStart');
+    play('onLoad');
+    handle.current?.injectJavaScript('reset()');
+    play('onLoadStart');
+    play('onLoad', nativeEvent({ url: 'https://elsewhere.example/' }));
+    handle.current?.injectJavaScript('elsewhere()');
+    expect(mockView.injectJavaScript.mock.calls).toEqual([['reset()']]);
   });
 
   it('reports a finished load and runs the script only in pages it is meant for', () => {

@@ -1,0 +1,153 @@
+import { act, render } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import type { WebView as LibraryWebView } from 'react-native-webview';
+
+import { configureVideoPlayer } from './embed';
+import { hostPage, sendCommandScript } from './hostPage';
+import { playerCommand } from './playerMessages';
+import { PhoneVideoPlayer } from './PhoneVideoPlayer';
+
+// A small stand-in of the web-view library: it keeps the props it was drawn with and the scripts
+// sent to the page.
+type LibraryProps = ComponentProps<typeof LibraryWebView>;
+const mockView = { props: {} as LibraryProps, injectJavaScript: jest.fn() };
+
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
+  return {
+    WebView: forwardRef(function MockWebView(props: LibraryProps, ref: unknown) {
+      mockView.props = props;
+      useImperativeHandle(ref, () => ({ injectJavaScript: mockView.injectJavaScript }));
+      return null;
+    }),
+  };
+});
+
+const PLAYER = 'https://player.vexlos.example';
+
+beforeAll(() => configureVideoPlayer({ playerUrl: `${PLAYER}/` }));
+
+function html(): string {
+  const source = mockView.props.source as { html: string; baseUrl: string };
+  return source.html;
+}
+
+function sent(): string[] {
+  return mockView.injectJavaScript.mock.calls.map(([script]: [string]) => script);
+}
+
+// The host page's script, run against a fake window with the player's frame in it.
+function runHostPage(page: string): {
+  frameSrc: () => string;
+  load: () => void;
+  posted: { command: string; origin: string }[];
+  fromFrame: (data: unknown, origin?: string, fromOwnFrame?: boolean) => void;
+  toApp: string[];
+  send: (command: string) => void;
+} {
+  const script = /<script>([\s\S]*)<\/script>/.exec(page)?.[1] ?? '';
+  const posted: { command: string; origin: string }[] = [];
+  const toApp: string[] = [];
+  const listeners: Record<string, (event: unknown) => void> = {};
+  const contentWindow = {
+    postMessage: (command: string, origin: string) => posted.push({ command, origin }),
+  };
+  const frame = {
+    src: '',
+    contentWindow,
+    addEventListener: (name: string, listener: () => void) =>
+      (listeners[`frame:${name}`] = listener),
+  };
+  const window: Record<string, unknown> = {
+    addEventListener: (name: string, listener: (event: unknown) => void) =>
+      (listeners[name] = listener),
+    ReactNativeWebView: { postMessage: (data: string) => toApp.push(data) },
+  };
+  const document = { getElementById: () => frame };
+  new Function('window', 'document', script)(window, document);
+  return {
+    frameSrc: () => frame.src,
+    load: () => listeners['frame:load']?.(undefined),
+    posted,
+    fromFrame: (data, origin = PLAYER, fromOwnFrame = true) =>
+      listeners.message?.({ data, origin, source: fromOwnFrame ? contentWindow : {} }),
+    toApp,
+    send: (command) => (window.vexlosPlayerSend as (command: string) => void)(command),
+  };
+}
+
+describe('phone video player', () => {
+  it('hosts the player page of the video on the player’s origin, starting where asked', () => {
+    render(<PhoneVideoPlayer videoId="abc" play={false} start={12.7} width={320} height={180} />);
+    expect(mockView.props.source).toMatchObject({ baseUrl: `${PLAYER}/` });
+    const host = runHostPage(html());
+    expect(host.frameSrc()).toBe(
+      `${PLAYER}/embed/abc?start=12&enablejsapi=1&origin=${encodeURIComponent(PLAYER)}`,
+    );
+  });
+
+  it('reports the player’s states and errors by name, and nothing else', () => {
+    const onStateChange = jest.fn();
+    const onError = jest.fn();
+    render(
+      <PhoneVideoPlayer
+        videoId="abc"
+        play
+        width={320}
+        height={180}
+        onStateChange={onStateChange}
+        onError={onError}
+      />,
+    );
+    const message = (data: string): void =>
+      act(() => mockView.props.onMessage?.({ nativeEvent: { data } } as never));
+    message('{"event":"onStateChange","info":1}');
+    message('{"event":"onError","info":100}');
+    message('{"event":"infoDelivery","info":{"currentTime":3}}');
+    message('not json');
+    expect(onStateChange.mock.calls).toEqual([['playing']]);
+    expect(onError.mock.calls).toEqual([['video_not_found']]);
+  });
+
+  it('sends a pause when the play flag turns false, and the flag of the moment after a load', () => {
+    const view = render(<PhoneVideoPlayer videoId="abc" play width={320} height={180} />);
+    mockView.injectJavaScript.mockClear();
+    view.rerender(<PhoneVideoPlayer videoId="abc" play={false} width={320} height={180} />);
+    act(() => mockView.props.onLoad?.({} as never));
+    const pause = sendCommandScript(playerCommand(false));
+    expect(sent()).toEqual([pause, pause]);
+  });
+});
+
+describe('the host page', () => {
+  const embed = new URL(`${PLAYER}/embed/abc?enablejsapi=1`);
+
+  it('gives the player the first command once loaded, and later ones as they come', () => {
+    const host = runHostPage(hostPage(embed, playerCommand(true)));
+    host.send(playerCommand(false));
+    expect(host.posted).toEqual([]);
+    host.load();
+    host.send(playerCommand(true));
+    expect(host.posted).toEqual([
+      { command: playerCommand(false), origin: PLAYER },
+      { command: playerCommand(true), origin: PLAYER },
+    ]);
+  });
+
+  it('passes on only its own frame’s messages from the player’s origin', () => {
+    const host = runHostPage(hostPage(embed, playerCommand(true)));
+    host.fromFrame('{"event":"onStateChange","info":2}');
+    host.fromFrame({ event: 'onStateChange', info: 0 });
+    host.fromFrame('{"event":"onStateChange","info":1}', 'https://elsewhere.example');
+    host.fromFrame('{"event":"onStateChange","info":1}', PLAYER, false);
+    expect(host.toApp).toEqual([
+      '{"event":"onStateChange","info":2}',
+      '{"event":"onStateChange","info":0}',
+    ]);
+  });
+
+  it('keeps any value inside its script', () => {
+    const page = hostPage(new URL(`${PLAYER}/embed/%3C%2Fscript%3E`), '</script><b>');
+    expect(page.match(/<\/script>/g)).toHaveLength(1);
+  });
+});

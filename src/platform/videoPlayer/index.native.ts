@@ -1,0 +1,2 @@
+export { configureVideoPlayer } from './embed';
+export { PhoneVideoPlayer as VideoPlayer } from './PhoneVideoPlayer';

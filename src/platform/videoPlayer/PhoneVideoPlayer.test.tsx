@@ -1,27 +1,18 @@
 import { act, render } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import type { WebView as LibraryWebView } from 'react-native-webview';
 
 import { configureVideoPlayer } from './embed';
 import { hostPage, sendCommandScript } from './hostPage';
 import { playerCommand } from './playerMessages';
 import { PhoneVideoPlayer } from './PhoneVideoPlayer';
+import {
+  libraryWebView as mockView,
+  type LibraryWebViewProps as LibraryProps,
+} from '../webView/testing';
 
-// A small stand-in of the web-view library: it keeps the props it was drawn with and the scripts
-// sent to the page.
-type LibraryProps = ComponentProps<typeof LibraryWebView>;
-const mockView = { props: {} as LibraryProps, injectJavaScript: jest.fn() };
-
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
-  return {
-    WebView: forwardRef(function MockWebView(props: LibraryProps, ref: unknown) {
-      mockView.props = props;
-      useImperativeHandle(ref, () => ({ injectJavaScript: mockView.injectJavaScript }));
-      return null;
-    }),
-  };
-});
+jest.mock(
+  'react-native-webview',
+  () => jest.requireActual('../webView/testing').libraryWebViewModule,
+);
 
 const PLAYER = 'https://player.vexlos.example';
 

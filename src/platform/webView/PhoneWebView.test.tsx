@@ -1,25 +1,10 @@
 import { act, render } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
-import type { WebView as LibraryWebView } from 'react-native-webview';
 
 import { PhoneWebView } from './PhoneWebView';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './types';
+import { libraryWebView as mockView, type LibraryWebViewProps as LibraryProps } from './testing';
 
-// A small stand-in of the web-view library: it keeps the props it was drawn with, and the test
-// plays the page through its callbacks.
-type LibraryProps = ComponentProps<typeof LibraryWebView>;
-const mockView = { props: {} as LibraryProps, injectJavaScript: jest.fn() };
-
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual('react');
-  return {
-    WebView: forwardRef(function MockWebView(props: LibraryProps, ref: unknown) {
-      mockView.props = props;
-      useImperativeHandle(ref, () => ({ injectJavaScript: mockView.injectJavaScript }));
-      return null;
-    }),
-  };
-});
+jest.mock('react-native-webview', () => jest.requireActual('./testing').libraryWebViewModule);
 
 const PAGE = 'https://vexlos.example/viewer/7';
 

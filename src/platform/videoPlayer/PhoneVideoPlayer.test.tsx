@@ -4,10 +4,7 @@ import { configureVideoPlayer } from './embed';
 import { hostPage, sendCommandScript } from './hostPage';
 import { playerCommand } from './playerMessages';
 import { PhoneVideoPlayer } from './PhoneVideoPlayer';
-import {
-  libraryWebView as mockView,
-  type LibraryWebViewProps as LibraryProps,
-} from '../webView/testing';
+import { libraryWebView as mockView } from '../webView/testing';
 
 jest.mock(
   'react-native-webview',

@@ -39,4 +39,52 @@ describe('search reads before a search', () => {
       assert.equal(typeof name, 'string');
     }
   });
+
+  type Suggestion = Record<string, unknown>;
+  type Autocomplete = Record<
+    'search' | 'popularModels' | 'creators',
+    { suggestions: Suggestion[] }
+  >;
+  const autocomplete = async (text: string): Promise<Autocomplete> =>
+    (await read(`search/autocomplete?search=${encodeURIComponent(text)}`)) as Autocomplete;
+
+  it('GET search/trending answers search texts, the same on every read', async () => {
+    const answer = (await read('search/trending')) as { items: Suggestion[] };
+    assert.deepEqual(Object.keys(answer), ['items']);
+    assert.ok(answer.items.length > 0);
+    for (const item of answer.items) {
+      assert.equal(item.type, 'searchSuggestion');
+      assert.equal(typeof item.searchString, 'string');
+    }
+    assert.deepEqual(await read('search/trending'), answer);
+  });
+
+  it('GET search/autocomplete matches texts, models and creators ignoring letter case', async () => {
+    const answer = await autocomplete('DRA');
+    const texts = answer.search.suggestions.map((item) => item.searchString);
+    assert.ok(texts.includes('dragon'));
+    assert.ok(answer.search.suggestions.every((item) => item.type === 'searchSuggestion'));
+    const models = answer.popularModels.suggestions;
+    assert.ok(models.some((item) => item.modelTitle === 'Articulated Dragon'));
+    for (const model of models) {
+      assert.equal(model.type, 'popularModelsSuggestion');
+      assert.match(String(model.externalId), /^\d+$/);
+      assert.match(String(model.modelTitle), /dra/i);
+      assert.equal(typeof model.renderImageUrl, 'string');
+    }
+    assert.deepEqual(answer.creators.suggestions, [
+      { type: 'creatorsSuggestion', ownerUsername: 'brimanddraft' },
+    ]);
+  });
+
+  it('GET search/autocomplete takes the typed text literally and answers empty lists for no match', async () => {
+    for (const text of ['.*', 'zzzz', '']) {
+      const answer = await autocomplete(text);
+      assert.deepEqual(answer, {
+        search: { suggestions: [] },
+        popularModels: { suggestions: [] },
+        creators: { suggestions: [] },
+      });
+    }
+  });
 });

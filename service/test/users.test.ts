@@ -111,4 +111,26 @@ describe('user endpoints', () => {
       assert.equal(answer.status, 409);
     });
   });
+
+  describe('GET /api/users/portfolio/v2/<username>', () => {
+    it('answers the short profile with lite=true, the public record without', async () => {
+      const lite = await fetch(url('/api/users/portfolio/v2/layerloom?lite=true'));
+      assert.equal(lite.status, 200);
+      const { user } = (await lite.json()) as { user: { id: number; profile: object } };
+      assert.deepEqual(Object.keys(user).sort(), ['id', 'profile']);
+      assert.deepEqual(Object.keys(user.profile), ['avatarUrl']);
+      const full = (await (await fetch(url('/api/users/portfolio/v2/layerloom'))).json()) as {
+        user: UserSummary;
+      };
+      assert.equal(full.user.id, user.id);
+      assert.equal(full.user.username, 'layerloom');
+    });
+
+    it('answers 404 for an unknown user name, an encoded one included', async () => {
+      for (const name of ['nobody', encodeURIComponent('layerloom/../x')]) {
+        const answer = await fetch(url(`/api/users/portfolio/v2/${name}?lite=true`));
+        assert.equal(answer.status, 404);
+      }
+    });
+  });
 });

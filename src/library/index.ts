@@ -15,3 +15,9 @@ export {
   PurchasedModelsProvider,
   usePurchasedModels,
 } from './PurchasedModelsProvider';
+export {
+  type UserProfileAnswer,
+  type UserProfileRead,
+  userProfileUrl,
+  useUserProfile,
+} from './useUserProfile';

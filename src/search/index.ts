@@ -31,3 +31,34 @@ export {
   useLoadSearchFilters,
 } from './filters/useLoadSearchFilters';
 export { type FilterMenu, type SearchPills, useSearchPills } from './filters/useSearchPills';
+export { CreatorSuggestionItem } from './autocomplete/CreatorSuggestionItem';
+export { ModelSuggestionItem } from './autocomplete/ModelSuggestionItem';
+export { SuggestionItem } from './autocomplete/SuggestionItem';
+export { SuggestionsList } from './autocomplete/SuggestionsList';
+export { SuggestionText } from './autocomplete/SuggestionText';
+export { VexlosSearchAutocomplete } from './autocomplete/VexlosSearchAutocomplete';
+export { VexlosSearchSuggestions } from './autocomplete/VexlosSearchSuggestions';
+export { EmptySearchSuggestionsList } from './suggestions/EmptySearchSuggestionsList';
+export {
+  getRecentSearchItems,
+  RECENT_SEARCH_ITEMS_KEY,
+  recordSearchItem,
+} from './suggestions/recentSearches';
+export {
+  createSuggestionsSection,
+  getAutocompleteTypeFromSuggestion,
+  getIdForSuggestionItem,
+  valueOfSuggestionItem,
+} from './suggestions/suggestionItems';
+export {
+  AutocompleteSuggestionType,
+  type AutocompleteSuggestionTypeValue,
+  type CreatorData,
+  type OnSelectSuggestion,
+  type SearchSuggestion,
+  type SuggestionListItem,
+  type SuggestionSelection,
+  type SuggestionsSection,
+  SuggestionType,
+  type SuggestionTypeValue,
+} from './suggestions/types';

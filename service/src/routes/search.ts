@@ -2,6 +2,9 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { RouteOptions } from '../context';
 import { FILE_TYPES, modelsIngested, searchDomains } from '../data/searchSources';
+import { autocomplete, trendingSearches } from '../data/suggestions';
+
+type AutocompleteQuery = { Querystring: { search?: string | string[] } };
 
 // What the search field and the search filters read before any search.
 export const searchRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context }) => {
@@ -13,4 +16,12 @@ export const searchRoutes: FastifyPluginAsync<RouteOptions> = async (api, { cont
     domains: searchDomains(),
     fileTypes: [...FILE_TYPES],
   }));
+
+  api.get('/search/trending', async () => ({ items: trendingSearches(context.store.current) }));
+
+  api.get<AutocompleteQuery>('/search/autocomplete', async (request) => {
+    const { search } = request.query;
+    const typed = (Array.isArray(search) ? search[0] : search) ?? '';
+    return autocomplete(context.store.current, typed);
+  });
 };

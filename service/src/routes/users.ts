@@ -7,6 +7,10 @@ import type { Account } from '../data/types';
 import { badRequest, notFound } from './replies';
 
 type Params = { Params: { id: string } };
+type PortfolioRequest = {
+  Params: { username: string };
+  Querystring: { lite?: string | string[] };
+};
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -34,6 +38,17 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (api, { contex
 
   api.get<Params>('/users/:id', async (request, reply) => {
     return accountOf(context, request.params.id)?.summary ?? notFound(reply);
+  });
+
+  // A creator's profile by user name; the short form holds what a suggestion row draws.
+  api.get<PortfolioRequest>('/users/portfolio/v2/:username', async (request, reply) => {
+    const account = [...context.store.current.accounts.values()].find(
+      ({ summary }) => summary.username === request.params.username,
+    );
+    if (!account) return notFound(reply);
+    const { id, profile } = account.summary;
+    const lite = [request.query.lite].flat().includes('true');
+    return { user: lite ? { id, profile: { avatarUrl: profile.avatarUrl } } : account.summary };
   });
 
   // Only the signed-in user changes their own record; for now, the e-mail address.

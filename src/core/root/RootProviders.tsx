@@ -27,15 +27,15 @@ import {
   NotificationsScheduler,
   SystemNotifications,
 } from '@/notifications';
-import { VexlosSearchInput, VexlosSearchProvider } from '@/search';
+import { VexlosSearchAutocomplete, VexlosSearchInput, VexlosSearchProvider } from '@/search';
 
 const ROOT_SOURCE = createSource('Root');
 
-// The header search of the screen frames; its suggestions come with the autocomplete.
+// The header search of the screen frames, with the suggestions anchored under the header row.
 const HEADER_SEARCH: HeaderSearch = {
   Provider: VexlosSearchProvider,
   Field: VexlosSearchInput,
-  Overlay: () => null,
+  Overlay: ({ headerRef }) => <VexlosSearchAutocomplete anchorRef={headerRef} />,
 };
 
 const withLastAuthProvider: SheetContentWrapper = (content) => (

@@ -6,6 +6,8 @@ import { removeItem, setItem } from '@/core/storage';
 import { useSearchStore } from '@/core/stores';
 import type { SearchParams } from '@/navigation/routes/params';
 
+import { recordSearchItem } from '../suggestions/recentSearches';
+import { SuggestionType } from '../suggestions/types';
 import { openSearch } from './openSearch';
 import { SEARCH_TERM_KEY } from './searchTermStorage';
 import type { VexlosSearchContextValue } from './types';
@@ -53,6 +55,7 @@ export function VexlosSearchProvider({ children }: { children: ReactNode }): Rea
           openSearch(navigation, term);
           if (isText(previousTerm)) void removeSearchId(previousTerm);
         }
+        void recordSearchItem({ searchString: term, type: SuggestionType.searchSuggestion });
       } else {
         store().setSearchTerm(undefined);
         await removeItem(SEARCH_TERM_KEY);

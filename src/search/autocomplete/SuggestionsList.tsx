@@ -18,7 +18,11 @@ const ROWS_PER_BATCH = 14;
 
 const sheet = createStyleSheet((theme) => ({
   list: { width: VEXLOS_SEARCH_INPUT_WIDTH, backgroundColor: theme.colors.white[500] },
-  header: { ...theme.textVariant.label12Bold, ...theme.textColor.tertiary },
+  header: {
+    ...theme.textVariant.label12Bold,
+    ...theme.textColor.tertiary,
+    marginBottom: theme.spacing.l,
+  },
   headerSpaced: { marginTop: theme.spacing.xl3 },
   gap: { height: theme.spacing.l },
 }));
@@ -52,7 +56,6 @@ export function SuggestionsList({
           {section.title}
         </Title>
       )}
-      SectionSeparatorComponent={Gap}
       ItemSeparatorComponent={Gap}
       stickySectionHeadersEnabled={false}
       keyboardShouldPersistTaps="always"

@@ -7,6 +7,7 @@ import { createStyleSheet, useStyles } from '@/design/theme';
 
 import { useVexlosSearchContext } from '../context/VexlosSearchProvider';
 import { EmptySearchSuggestionsList } from '../suggestions/EmptySearchSuggestionsList';
+import { keepFieldFocus } from './keepFieldFocus';
 import { useAnchorPlacement } from './useAnchorPlacement';
 import { typedEnough, useSelectSuggestion } from './useSelectSuggestion';
 import { VexlosSearchSuggestions } from './VexlosSearchSuggestions';
@@ -57,6 +58,7 @@ export function VexlosSearchAutocomplete({
       testID="search-suggestions-overlay"
       aria-hidden={!visible}
       onLayout={onLayout}
+      {...keepFieldFocus}
       style={[styles.overlay, position, !visible && styles.hidden]}
     >
       {visible && typedEnough(search.searchVal) ? (

@@ -37,7 +37,15 @@ test('the tabs open their first screens, each at its own address', async ({ page
   }
 });
 
-test('each tab keeps its own history of shared screens, through a reload too', async ({ page }) => {
+test('each tab keeps its own history of shared screens, through a reload too', async ({
+  page,
+  request,
+}) => {
+  // Without the zero-state flag the suggestions cover the Search screen until a search is made.
+  const set = await request.post('/__test/flags', {
+    data: { flags: { MobileZeroStateSearchEnabled: true } },
+  });
+  expect(set.ok()).toBe(true);
   await openApp(page, '/');
   await page.getByRole('button', { name: 'Open model 1' }).click();
   await expect(heading(page, 'Model')).toBeVisible();

@@ -22,7 +22,7 @@ async function rowsUnder(page: Page, title: string): Promise<string[]> {
   return overlay(page).evaluate((root, sectionTitle) => {
     const names: string[] = [];
     let inSection = false;
-    for (const node of root.querySelectorAll('[role="heading"], [role="button"]')) {
+    for (const node of Array.from(root.querySelectorAll('[role="heading"], [role="button"]'))) {
       if (node.getAttribute('role') === 'heading') {
         inSection = node.textContent === sectionTitle;
       } else if (inSection) {

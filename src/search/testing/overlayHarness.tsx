@@ -43,10 +43,14 @@ function Field(): React.JSX.Element {
   );
 }
 
+// What a test puts inside the screen's search context, next to the field.
+let Probe: () => React.ReactNode = () => null;
+
 function Framed(): React.JSX.Element {
   return (
     <VexlosSearchProvider>
       <Field />
+      <Probe />
       <VexlosSearchAutocomplete anchorRef={anchorRef} />
     </VexlosSearchProvider>
   );
@@ -58,7 +62,9 @@ const Blank = (): null => null;
 export function renderOverlay(
   routeName = 'Home',
   params?: object,
+  probe: () => React.ReactNode = () => null,
 ): NavigationContainerRefWithCurrent<ParamListBase> {
+  Probe = probe;
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <SWRConfig value={{ provider: () => new Map(), shouldRetryOnError: false }}>
@@ -66,6 +72,7 @@ export function renderOverlay(
         <Stack.Navigator>
           <Stack.Screen name={routeName} component={Framed} initialParams={params} />
           {routeName !== 'Search' && <Stack.Screen name="Search" component={Blank} />}
+          <Stack.Screen name="Search_Stack" component={Blank} />
           <Stack.Screen name="Model" component={Blank} />
           <Stack.Screen name="Profile" component={Blank} />
         </Stack.Navigator>

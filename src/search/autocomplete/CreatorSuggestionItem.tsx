@@ -1,15 +1,13 @@
 import { useMemo } from 'react';
-import { Pressable } from 'react-native';
 
 import { Avatar } from '@/design/kit';
-import { useStyles } from '@/design/theme';
 import { useUserProfile } from '@/library';
 
 import { valueOfSuggestionItem } from '../suggestions/suggestionItems';
 import type { CreatorData, OnSelectSuggestion, SuggestionListItem } from '../suggestions/types';
-import { ROW_HEIGHT, rowSheet } from './rowStyles';
+import { ROW_HEIGHT } from './rowStyles';
 import { ShimmerRow } from './ShimmerRow';
-import { SuggestionText } from './SuggestionText';
+import { SuggestionRow } from './SuggestionRow';
 
 export type CreatorSuggestionItemProps = {
   item: SuggestionListItem;
@@ -23,7 +21,6 @@ export function CreatorSuggestionItem({
   item,
   onPress,
 }: CreatorSuggestionItemProps): React.JSX.Element {
-  const { styles } = useStyles(rowSheet);
   const username = valueOfSuggestionItem(item);
   const { data, isValidating } = useUserProfile({ username, lite: true });
   const user = data?.user;
@@ -34,14 +31,8 @@ export function CreatorSuggestionItem({
 
   if (isValidating && !data) return <ShimmerRow />;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={username}
-      onPress={() => onPress({ item, creatorData })}
-      style={styles.row}
-    >
+    <SuggestionRow value={username} onPress={() => onPress({ item, creatorData })}>
       <Avatar name={username} url={creatorData.avatarUrl || null} size={ROW_HEIGHT} small />
-      <SuggestionText value={username} />
-    </Pressable>
+    </SuggestionRow>
   );
 }

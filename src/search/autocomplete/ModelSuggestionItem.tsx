@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { optimizerAddress } from '@/core/media';
 import { Image } from '@/design/media/Image';
@@ -7,7 +7,7 @@ import { useStyles } from '@/design/theme';
 import { valueOfSuggestionItem } from '../suggestions/suggestionItems';
 import type { OnSelectSuggestion, SuggestionListItem } from '../suggestions/types';
 import { rowSheet } from './rowStyles';
-import { SuggestionText } from './SuggestionText';
+import { SuggestionRow } from './SuggestionRow';
 
 export type ModelSuggestionItemProps = { item: SuggestionListItem; onPress: OnSelectSuggestion };
 
@@ -17,21 +17,14 @@ export function ModelSuggestionItem({
   onPress,
 }: ModelSuggestionItemProps): React.JSX.Element {
   const { styles } = useStyles(rowSheet);
-  const title = valueOfSuggestionItem(item);
   const picture = item.uploadImageUrl || item.renderImageUrl;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => onPress({ item })}
-      style={styles.row}
-    >
+    <SuggestionRow value={valueOfSuggestionItem(item)} onPress={() => onPress({ item })}>
       <View style={styles.thumbnail}>
         {picture ? (
           <Image src={optimizerAddress(picture)} resizeMode="cover" style={styles.picture} />
         ) : null}
       </View>
-      <SuggestionText value={title} />
-    </Pressable>
+    </SuggestionRow>
   );
 }

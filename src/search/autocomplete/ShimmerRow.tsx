@@ -10,18 +10,11 @@ import Animated, {
 
 import { createStyleSheet, useStyles } from '@/design/theme';
 
-import { ROW_HEIGHT } from './rowStyles';
+import { rowSheet } from './rowStyles';
 
 const PULSE_MS = 700;
 
 const sheet = createStyleSheet((theme) => ({
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: theme.spacing.l },
-  circle: {
-    width: ROW_HEIGHT,
-    height: ROW_HEIGHT,
-    borderRadius: ROW_HEIGHT / 2,
-    backgroundColor: theme.colors.white[900],
-  },
   bar: {
     width: '35%',
     height: theme.spacing.l,
@@ -33,6 +26,7 @@ const sheet = createStyleSheet((theme) => ({
 // A row's shape while its content loads: a circle and a bar that pulse.
 export function ShimmerRow(): React.JSX.Element {
   const { styles } = useStyles(sheet);
+  const { styles: row } = useStyles(rowSheet);
   const opacity = useSharedValue(1);
   useEffect(() => {
     opacity.value = withRepeat(withTiming(0.4, { duration: PULSE_MS }), -1, true);
@@ -40,8 +34,8 @@ export function ShimmerRow(): React.JSX.Element {
   }, [opacity]);
   const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <Animated.View accessibilityLabel="Loading" style={[styles.row, pulse]}>
-      <View style={styles.circle} />
+    <Animated.View accessibilityLabel="Loading" style={[row.row, pulse]}>
+      <View style={row.round} />
       <View style={styles.bar} />
     </Animated.View>
   );

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SearchIcon } from '@/design/icons/SearchIcon';
 import { useStyles } from '@/design/theme';
@@ -13,7 +13,7 @@ import {
 import { CreatorSuggestionItem } from './CreatorSuggestionItem';
 import { ModelSuggestionItem } from './ModelSuggestionItem';
 import { rowSheet } from './rowStyles';
-import { SuggestionText } from './SuggestionText';
+import { SuggestionRow } from './SuggestionRow';
 
 export type SuggestionItemProps = { item: SuggestionListItem; onPress: OnSelectSuggestion };
 
@@ -29,18 +29,11 @@ export const SuggestionItem = memo(function SuggestionItem({
   if (item.type === AutocompleteSuggestionType.models) {
     return <ModelSuggestionItem item={item} onPress={onPress} />;
   }
-  const value = valueOfSuggestionItem(item);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={value}
-      onPress={() => onPress({ item })}
-      style={styles.row}
-    >
+    <SuggestionRow value={valueOfSuggestionItem(item)} onPress={() => onPress({ item })}>
       <View style={styles.round}>
         <SearchIcon size={14} color={theme.colors.grey[600]} />
       </View>
-      <SuggestionText value={value} />
-    </Pressable>
+    </SuggestionRow>
   );
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useLaunchDarkly } from '@/core/flags';
+import { createGate } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
 import { setItem } from '@/core/storage';
 import { useSearchStore } from '@/core/stores';
@@ -153,5 +154,31 @@ describe('what the overlay lists', () => {
       'search=DRA',
     );
     expect(screen.getByText('dra')).toHaveStyle({ fontFamily: 'inter-semibold' });
+  });
+
+  it.each([
+    ['a read profile opens it', 200, 'Profile'],
+    ['a profile that cannot be read only dismisses the keyboard', 404, 'Home'],
+  ])('a creator row: %s', async (_case, status, routeName) => {
+    server.answer('GET', '/api/search/autocomplete', () => ({
+      body: {
+        creators: { suggestions: [{ ownerUsername: 'layerloom', type: 'creatorsSuggestion' }] },
+      },
+    }));
+    const profile = createGate();
+    server.answer('GET', '/api/users/portfolio/v2/layerloom', async () => {
+      await profile.promise;
+      return { status, body: { user: { id: 7, profile: { avatarUrl: '' } } } };
+    });
+    const navigation = renderOverlay();
+    focusField();
+    fireEvent.changeText(field(), 'loom');
+    await settle();
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+    expect(server.requests.find((r) => r.path.startsWith('/api/users/'))?.query).toBe('lite=true');
+    profile.open();
+    fireEvent.press(await screen.findByRole('button', { name: 'layerloom' }));
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe(routeName);
   });
 });

@@ -43,7 +43,9 @@ beforeEach(() => {
 });
 
 // Lets the answers, storage writes and navigation of a step go through.
-const settle = (): Promise<void> => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = async (): Promise<void> => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+};
 
 type Row = {
   kind: AutocompleteSuggestionTypeValue;

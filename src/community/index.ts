@@ -1,6 +1,2 @@
-export {
-  type DiscussionsSheet,
-  DiscussionsSheetProvider,
-  type DiscussionSubject,
-  useDiscussions,
-} from './DiscussionsSheetProvider';
+export * from './discussions';
+export * from './follows';

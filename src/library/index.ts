@@ -15,6 +15,7 @@ export {
   PurchasedModelsProvider,
   usePurchasedModels,
 } from './PurchasedModelsProvider';
+export * from './collections';
 export {
   type UserProfileAnswer,
   type UserProfileRead,

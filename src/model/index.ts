@@ -1,4 +1,5 @@
+export * from './card';
 export * from './likes';
-export { ModelMediaArea, type ModelMediaAreaProps } from './mediaArea/ModelMediaArea';
+export { ModelMediaArea, type ModelMediaAreaProps, offers3D } from './mediaArea/ModelMediaArea';
 export * from './view2D';
 export * from './view3D';

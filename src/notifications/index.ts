@@ -24,3 +24,9 @@ export {
   type PushNotifications,
   usePushNotifications,
 } from './usePushNotifications';
+export {
+  FeatureAction,
+  type FeatureActionValue,
+  handleFeatureAction,
+  STORED_FEATURE_ACTIONS_KEY,
+} from './featureActions';

@@ -63,6 +63,8 @@ export type Model = {
   unpublishedPlans?: (number | string)[];
   plansWithChapters?: { id: number | string; chapters: (number | string)[] }[];
   marketplaceInfo?: { priceInUSD: number; stripePriceId: string } | null;
+  // Set by the home list on the first model of each page.
+  isFirst?: boolean;
   // Set by the app on a preset entry: the tracking source of the list that put it there.
   _presetSource?: string;
 };

@@ -1,7 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { LastAuthProvider } from '@/account';
-import { DiscussionsSheetProvider } from '@/community';
+import { DiscussionsSheet, DiscussionsSheetProvider } from '@/community';
 import { createSource } from '@/core/utilities/records';
 import {
   BottomSheetModalProvider,
@@ -70,6 +70,7 @@ export function RootProviders({ navigation }: RootProvidersProps): React.JSX.Ele
                         </BottomSheetModalProvider>
                         <CollectionsBottomSheet />
                       </CollectionsBottomSheetProvider>
+                      <DiscussionsSheet />
                     </DiscussionsSheetProvider>
                   </NotificationsPrompts>
                   <NotificationsScheduler />

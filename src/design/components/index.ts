@@ -13,3 +13,6 @@ export * from './SwitchRow';
 export * from './Pill';
 export * from './PremiumBorder';
 export * from '@react-navigation/elements';
+export * from './Markdown';
+export * from './Skeleton';
+export * from './Tooltip';

@@ -1,6 +1,7 @@
 import { useWindowDimensions, View } from 'react-native';
 
 import type { Model } from '@/core/cache';
+import type { ModelMediaItem } from '@/core/media';
 import type { TrackingSource } from '@/core/utilities/records';
 import { useStyles } from '@/design/theme';
 import { useModelMedia } from '@/design/media/hooks';
@@ -15,10 +16,20 @@ import { Model3DErrorBoundary } from '../view3D/Model3DErrorBoundary';
 import { Model3DLoadingOverlay } from '../view3D/Model3DLoadingOverlay';
 import { Model3DView } from '../view3D/Model3DView';
 
-export type ModelMediaAreaProps = { model: Model; source: TrackingSource; initialIndex?: number };
+export type ModelMediaAreaProps = {
+  model: Model;
+  source: TrackingSource;
+  initialIndex?: number;
+  // A list of the host's own order in place of the model page's.
+  media?: readonly ModelMediaItem[];
+  onImagePress?: () => void;
+  onIndexChanged?: (index: number) => void;
+  // The model page switches views on the area itself; a feed card does it in its action row.
+  withToggleButton?: boolean;
+};
 
 // Paid models (membership plans or a marketplace listing) get no 3D view.
-function offers3D(model: Model): boolean {
+export function offers3D(model: Pick<Model, 'plans' | 'marketplaceInfo'>): boolean {
   return !model.plans?.length && !model.marketplaceInfo;
 }
 
@@ -27,10 +38,19 @@ export function ModelMediaArea({
   model,
   source,
   initialIndex,
+  media: hostMedia,
+  onImagePress,
+  onIndexChanged,
+  withToggleButton = true,
 }: ModelMediaAreaProps): React.JSX.Element {
   const { theme } = useStyles();
   const { width } = useWindowDimensions();
-  const media = useModelMedia(model.videos, model.attachments, model.thumbnails, model.parts?.[0]);
+  // The model page's order: videos, attachments, thumbnails, first part. Nothing to build when the
+  // host brings its own list.
+  const pageMedia = useModelMedia(
+    ...(hostMedia ? [] : [model.videos, model.attachments, model.thumbnails, model.parts?.[0]]),
+  );
+  const media = hostMedia ?? pageMedia;
   const { heartScale, likeOnDoubleTap } = useDoubleTapToLike({ model, source });
   return (
     <ModelViewer
@@ -53,11 +73,13 @@ export function ModelMediaArea({
             initialIndex={initialIndex}
             overflow
             onDoubleTap={likeOnDoubleTap}
+            onImagePress={onImagePress}
+            onIndexChanged={onIndexChanged}
           />
         </View>
       }
     >
-      {offers3D(model) && (
+      {withToggleButton && offers3D(model) && (
         <ToggleModelViewerButton modelId={model.id} imageCount={media.length} source={source} />
       )}
       <ModelImagesCarousel.NavDots imageCount={media.length} modelId={model.id} />

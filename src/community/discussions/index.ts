@@ -1,0 +1,13 @@
+export { DISCUSSIONS_SHEET_NAME, DiscussionsSheet } from './DiscussionsSheet';
+export {
+  DiscussionsSheetProvider,
+  type DiscussionsSheetState,
+  type DiscussionsSheetSubject,
+} from './DiscussionsSheetProvider';
+export {
+  type Discussion,
+  discussionsUrl,
+  type DiscussionType,
+  useDiscussions,
+} from './useDiscussions';
+export { useDiscussionsSheet } from './useDiscussionsSheet';

@@ -1,0 +1,1 @@
+export { VexlosMarkdown, type VexlosMarkdownProps } from './VexlosMarkdown';

@@ -1,0 +1,1 @@
+export { TOOLTIP_BACKDROP, VexlosTooltip, type VexlosTooltipProps } from './VexlosTooltip';

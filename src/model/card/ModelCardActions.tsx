@@ -1,0 +1,171 @@
+import { View } from 'react-native';
+
+import { aTrack } from '@/core/analytics';
+import type { Model } from '@/core/cache';
+import { useFeatureFlag } from '@/core/flags';
+import { numberFormatter } from '@/core/utilities';
+import type { TrackingSource } from '@/core/utilities/records';
+import { useDiscussionsSheet } from '@/community';
+import { VexlosTooltip } from '@/design/components';
+import { BookmarkIcon, CommentIcon, HeartIcon, PlaneIcon } from '@/design/icons';
+import { Body, Title, TitleVariant } from '@/design/kit';
+import { createStyleSheet, useStyles } from '@/design/theme';
+import { useSaveToCollection } from '@/library';
+
+import { useLikeButton } from '../likes/useLikeButton';
+import { offers3D } from '../mediaArea/ModelMediaArea';
+import { ToggleModelViewerSwitch } from '../view2D/ToggleModelViewerSwitch';
+import { CardAction } from './CardAction';
+import { SAVE_SOURCE } from './sources';
+import { CardCallout, useActionCallout } from './useActionCallout';
+
+export type ModelCardActionsProps = {
+  data: Model;
+  onMoreOptionsOpen: (model: Model) => void;
+  source: TrackingSource;
+};
+
+const sheet = createStyleSheet((theme) => ({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: theme.spacing.xl,
+    paddingTop: theme.spacing.xs2,
+  },
+  left: { flexBasis: '40%', flexDirection: 'row', alignItems: 'center', gap: theme.spacing.s },
+  right: { flexBasis: '40%', flexDirection: 'row', justifyContent: 'flex-end' },
+  tip: { padding: theme.spacing.xs2 },
+}));
+
+export function LikeButton({
+  data,
+  source,
+}: {
+  data: Model;
+  source: TrackingSource;
+}): React.JSX.Element {
+  const { likesCount, isLikedByCurrentUser, handleLike } = useLikeButton({
+    modelId: data.id,
+    modelLikes: data.likes,
+    modelLikesCount: data.likesCount,
+    source,
+  });
+  return (
+    <CardAction
+      label={isLikedByCurrentUser ? 'Unlike' : 'Like'}
+      selected={isLikedByCurrentUser}
+      onPress={handleLike}
+      icon={<HeartIcon size={18} filled={isLikedByCurrentUser} />}
+    >
+      <Body small>{numberFormatter(likesCount)}</Body>
+    </CardAction>
+  );
+}
+
+export function CommentsButton({
+  modelId,
+  commentsCount,
+  data,
+  source,
+}: {
+  modelId: number | string;
+  commentsCount?: number;
+  data: Model;
+  source: TrackingSource;
+}): React.JSX.Element {
+  const { open } = useDiscussionsSheet({ subjectId: modelId, source, subject: data });
+  return (
+    <CardAction label="Comments" onPress={open} icon={<CommentIcon size={20} />}>
+      <Body small>{String(commentsCount ?? 0)}</Body>
+    </CardAction>
+  );
+}
+
+type CalloutProps = { isVisible: boolean; onClose(): void };
+
+// The save button, anchoring the "collections" callout.
+function SaveControl({
+  data,
+  isVisible,
+  onClose,
+}: { data: Model } & CalloutProps): React.JSX.Element {
+  const { isSavedToCollection, handleShowSaveToCollection } = useSaveToCollection({
+    modelId: data.id,
+  });
+  const save = (): void => {
+    void handleShowSaveToCollection({ source: SAVE_SOURCE, hasPlans: Array.isArray(data.plans) });
+  };
+  return (
+    <VexlosTooltip
+      isVisible={isVisible}
+      content={<CalloutHeading text="Save to collection" onPress={save} />}
+      onClose={onClose}
+    >
+      <CardAction
+        label="Save to collection"
+        selected={isSavedToCollection}
+        onPress={save}
+        icon={<BookmarkIcon size={18} filled={isSavedToCollection} />}
+      />
+    </VexlosTooltip>
+  );
+}
+
+function CalloutHeading({ text, onPress }: { text: string; onPress(): void }): React.JSX.Element {
+  const { styles } = useStyles(sheet);
+  return (
+    <CardAction label={text} onPress={onPress} style={styles.tip}>
+      <Title variant={TitleVariant.quaternary}>{text}</Title>
+    </CardAction>
+  );
+}
+
+/** Like, comments, save and download on the left; the 2D/3D switch on the right. */
+export function ModelCardActions({
+  data,
+  onMoreOptionsOpen,
+  source,
+}: ModelCardActionsProps): React.JSX.Element {
+  const { styles } = useStyles(sheet);
+  const { isMobileCollectionsEnabled } = useFeatureFlag();
+  const { callout, closeCallout } = useActionCallout(data.isFirst);
+  const hasMemberships = !!data.plans?.length;
+
+  const download = (): void => {
+    onMoreOptionsOpen(data);
+    void aTrack('More Options Opened', source);
+    if (hasMemberships) void aTrack('Show Become Member', source);
+  };
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.left}>
+        <LikeButton data={data} source={source} />
+        <CommentsButton
+          modelId={data.id}
+          commentsCount={data.commentsCount}
+          data={data}
+          source={source}
+        />
+        {isMobileCollectionsEnabled && (
+          <SaveControl
+            data={data}
+            isVisible={callout === CardCallout.collections}
+            onClose={closeCallout}
+          />
+        )}
+        <VexlosTooltip
+          isVisible={callout === CardCallout.download}
+          content={<CalloutHeading text="Tap to download" onPress={download} />}
+          onClose={closeCallout}
+        >
+          <CardAction label="Download" onPress={download} icon={<PlaneIcon size={18} />} />
+        </VexlosTooltip>
+      </View>
+      <View style={styles.right}>
+        {offers3D(data) && <ToggleModelViewerSwitch modelId={data.id} source={source} />}
+      </View>
+    </View>
+  );
+}

@@ -1,4 +1,5 @@
 import { DEFAULT_STORAGE, type StorageSettings } from '../settings';
+import { applyFeedSamples } from './feed';
 import { buildModels } from './models';
 import { createRandom } from './random';
 import { applyShowcase } from './showcase';
@@ -39,7 +40,8 @@ export function createState(storage: StorageSettings = DEFAULT_STORAGE): State {
   const models = buildModels(random, storage, pictures, accounts, creatorIds);
   linkAccounts(accounts, models, random);
   applyShowcase(models);
-  return { accounts, models, pictures };
+  applyFeedSamples(models, accounts, DEMO_USER_ID);
+  return { accounts, models, pictures, discussions: new Map() };
 }
 
 export function currentUserOf(account: Account): CurrentUser {

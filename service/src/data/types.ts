@@ -36,6 +36,30 @@ export type Account = {
   likes: number[];
   affiliateCode: string;
   isPremiumDesigner: boolean;
+  // The ids of the users this account follows, in the order followed.
+  following: number[];
+  collections: ServiceCollection[];
+};
+
+export type ServiceCollection = {
+  id: number;
+  name: string;
+  private: boolean;
+  default: boolean;
+  modelIds: number[];
+};
+
+export type Discussion = {
+  id: number;
+  type: 'text';
+  modelId: number;
+  body: string;
+  owner: { id: number; username: string; avatarUrl: string };
+  children: [];
+  votes: { value: number; userId: number }[];
+  score: number;
+  created: string;
+  updated: string;
 };
 
 export type ModelPart = {
@@ -117,4 +141,6 @@ export type State = {
   models: Map<number, Model>;
   // Bucket path (no leading "/") to its picture.
   pictures: Map<string, Drawing>;
+  // A model's top-level comments, made when first read.
+  discussions: Map<number, Discussion[]>;
 };

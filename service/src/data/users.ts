@@ -1,6 +1,7 @@
 import { bucketUrl } from '../images/addresses';
 import type { StorageSettings } from '../settings';
 import { CREATORS } from './creators';
+import { sampleCollections } from './feed';
 import { hashPassword } from './passwords';
 import type { Random } from './random';
 import type { Account, Drawing, UserSummary } from './types';
@@ -84,6 +85,8 @@ export function buildAccounts(
     likes: [],
     affiliateCode: 'DEMO10',
     isPremiumDesigner: false,
+    following: [],
+    collections: sampleCollections(DEMO_USER_ID, true),
   });
   CREATORS.forEach((creator, index) => {
     const id = DEMO_USER_ID + 1 + index;
@@ -95,6 +98,8 @@ export function buildAccounts(
       likes: [],
       affiliateCode: random.chance(0.5) ? creator.username.slice(0, 6).toUpperCase() : '',
       isPremiumDesigner: random.chance(0.3),
+      following: [],
+      collections: sampleCollections(id, false),
     });
   });
   for (const account of accounts.values()) addPictures(pictures, account.summary);

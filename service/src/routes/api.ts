@@ -3,6 +3,9 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { RouteOptions } from '../context';
 import { authTokenRoutes } from './authTokens';
+import { collectionRoutes } from './collections';
+import { communityRoutes } from './community';
+import { landingRoutes } from './landing';
 import { likeRoutes } from './likes';
 import { modelRoutes } from './models';
 import { providerSignInRoutes } from './providerSignIn';
@@ -33,6 +36,9 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
   });
   await api.register(modelRoutes, { context });
+  await api.register(landingRoutes, { context });
+  await api.register(communityRoutes, { context });
+  await api.register(collectionRoutes, { context });
   await api.register(authTokenRoutes, { context });
   await api.register(userRoutes, { context });
   await api.register(likeRoutes, { context });

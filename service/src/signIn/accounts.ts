@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { ServiceContext } from '../context';
 import { hashPassword } from '../data/passwords';
+import { sampleCollections } from '../data/feed';
 import type { Account, State } from '../data/types';
 import { bucketUrl } from '../images/addresses';
 
@@ -57,6 +58,8 @@ export function addAccount(context: ServiceContext, details: NewAccount): Accoun
     email: details.email,
     passwordHash: details.passwordHash,
     likes: [],
+    following: [],
+    collections: sampleCollections(id, false),
     affiliateCode: '',
     isPremiumDesigner: false,
   };

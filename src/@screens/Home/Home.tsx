@@ -1,11 +1,88 @@
-import type { ScreenName } from '@/core/constants';
-import { ScreenPlaceholder } from '@/navigation/registry/ScreenPlaceholder';
+import { type ComponentType, type Ref, useCallback, useMemo, useRef } from 'react';
+import { FlatList, type FlatListProps, type ListRenderItem, View } from 'react-native';
+
+import { type Model, useSWR } from '@/core/cache';
+import { ScreenName } from '@/core/constants/screenName';
+import { createSource } from '@/core/utilities/records';
+import { Rule } from '@/design/components';
+import { Spacer, Title, TitleVariant } from '@/design/kit';
+import { ButtonText } from '@/design/kit/buttons/ButtonText';
+import { GreyButton } from '@/design/kit/buttons/SolidButtons';
+import { createStyleSheet, useStyles } from '@/design/theme';
+import { ModelCard, ModelCardSkeleton, View3DContainerScrollView } from '@/model';
 import { SHARED_SCREEN_LINKS } from '@/navigation/registry/placeholderLinks';
+import { useHandleBottomTabDoubleTap } from '@/navigation/tabs/useHandleBottomTabDoubleTap';
 import type { ScreenProps } from '@/navigation/types';
 
-// Holds the place of the home feed until it is built; "Landing" draws it too.
-export function Home(
-  props: ScreenProps<typeof ScreenName.Home | typeof ScreenName.Landing>,
-): React.JSX.Element {
-  return <ScreenPlaceholder {...props} doubleTapName="Home" links={SHARED_SCREEN_LINKS} />;
+import { defaultLandingAddress } from './landingAddress';
+
+type LandingPage = { items?: Model[] };
+
+type FeedProps = FlatListProps<Model> & { ref?: Ref<FlatList<unknown>> };
+// The list draws models; the tab's re-press only scrolls it, whatever it holds.
+const FeedList = FlatList as unknown as ComponentType<FeedProps>;
+
+const sheet = createStyleSheet((theme) => ({
+  header: { padding: theme.spacing.xl, gap: theme.spacing.s },
+}));
+
+const noMoreOptions = (): void => undefined;
+
+// Holds the place of the home list: the first landing page as feed cards ("Landing" draws it too).
+export function Home({ navigation, route }: ScreenProps): React.JSX.Element {
+  const { styles } = useStyles(sheet);
+  const listRef = useRef<FlatList<unknown>>(null);
+  useHandleBottomTabDoubleTap({ screenName: ScreenName.Home, flatListRef: listRef });
+  const source = useMemo(
+    () => createSource(route.name === ScreenName.Landing ? 'Landing' : 'Home Tab'),
+    [route.name],
+  );
+  const { data, isLoading } = useSWR<LandingPage>(defaultLandingAddress());
+  const models = useMemo(
+    () =>
+      (data?.items ?? []).map((model, index) =>
+        index === 0 ? { ...model, isFirst: true } : model,
+      ),
+    [data],
+  );
+  const renderItem = useCallback<ListRenderItem<Model>>(
+    ({ item }) => (
+      <View>
+        <ModelCard data={item} source={source} onMoreOptionsOpen={noMoreOptions} />
+        <Rule />
+      </View>
+    ),
+    [source],
+  );
+
+  return (
+    <View3DContainerScrollView
+      Component={FeedList}
+      ref={listRef}
+      data={models}
+      renderItem={renderItem}
+      keyExtractor={(item) => `${source.source}_${item.id}`}
+      initialNumToRender={4}
+      maxToRenderPerBatch={8}
+      windowSize={11}
+      removeClippedSubviews
+      nestedScrollEnabled
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <Title variant={TitleVariant.primary}>{route.name}</Title>
+          {SHARED_SCREEN_LINKS.map((link) => (
+            <GreyButton
+              key={link.label}
+              accessibilityLabel={link.label}
+              onPress={() => navigation.navigate(link.screen, link.params)}
+            >
+              <ButtonText text={link.label} />
+            </GreyButton>
+          ))}
+          <Spacer size={0} />
+        </View>
+      }
+      ListEmptyComponent={isLoading ? <ModelCardSkeleton /> : null}
+    />
+  );
 }

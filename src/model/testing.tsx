@@ -1,5 +1,5 @@
-// Test support for the model pages: a one-screen stack (with an "Auth" route to be sent to) around
-// the component under test. Imported only by tests.
+// Test support for the model pages: a one-screen stack (with "Auth", "Model" and "Profile" routes to
+// be sent to) around the component under test. Imported only by tests.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -27,12 +27,16 @@ export function renderInScreen(
   // As the screen frame does, the screen tells its content whether it has focus.
   const Probe = (): React.JSX.Element => <ScreenFocusedProvider>{ui()}</ScreenFocusedProvider>;
   const Auth = (): React.JSX.Element => <View testID="auth-screen" />;
+  const Model = (): React.JSX.Element => <View testID="model-screen" />;
+  const Profile = (): React.JSX.Element => <View testID="profile-screen" />;
   const result = render(
     <GestureRoot>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
           <Stack.Screen name="Probe" component={Probe} initialParams={params} />
           <Stack.Screen name="Auth" component={Auth} />
+          <Stack.Screen name="Model" component={Model} />
+          <Stack.Screen name="Profile" component={Profile} />
         </Stack.Navigator>
       </NavigationContainer>
     </GestureRoot>,

@@ -1,7 +1,12 @@
-import { Button, ButtonVariant } from '@/design/kit';
 import { useCurrentUserId } from '@/core/user';
+import { Button, ButtonVariant } from '@/design/kit';
+import { createStyleSheet, useStyles } from '@/design/theme';
 
 import { useFollowUser } from './useFollowUser';
+
+const sheet = createStyleSheet((theme) => ({
+  button: { minWidth: 96, paddingVertical: theme.spacing.xs, alignItems: 'center' },
+}));
 
 export type FollowButtonProps = { ownerId: number | string; trackingSource: string };
 
@@ -10,6 +15,7 @@ export function FollowButton({
   ownerId,
   trackingSource,
 }: FollowButtonProps): React.JSX.Element | null {
+  const { styles } = useStyles(sheet);
   const ownId = useCurrentUserId();
   const { isFollowing, followUser } = useFollowUser({ userId: ownerId, source: trackingSource });
   if (ownId != null && String(ownId) === String(ownerId)) return null;
@@ -17,6 +23,7 @@ export function FollowButton({
     <Button
       variant={isFollowing ? ButtonVariant.secondary : ButtonVariant.blue}
       onPress={followUser}
+      styles={styles.button}
       accessibilityState={{ selected: isFollowing }}
     >
       {isFollowing ? 'Following' : 'Follow'}

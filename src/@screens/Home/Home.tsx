@@ -47,7 +47,7 @@ export function Home({ navigation, route }: ScreenProps): React.JSX.Element {
   );
   const renderItem = useCallback<ListRenderItem<Model>>(
     ({ item }) => (
-      <View>
+      <View testID={`home-card-${item.id}`}>
         <ModelCard data={item} source={source} onMoreOptionsOpen={noMoreOptions} />
         <Rule />
       </View>

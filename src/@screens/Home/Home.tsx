@@ -5,12 +5,11 @@ import { type Model, useSWR } from '@/core/cache';
 import { ScreenName } from '@/core/constants/screenName';
 import { createSource } from '@/core/utilities/records';
 import { Rule } from '@/design/components';
-import { Spacer, Title, TitleVariant } from '@/design/kit';
-import { ButtonText } from '@/design/kit/buttons/ButtonText';
-import { GreyButton } from '@/design/kit/buttons/SolidButtons';
+import { Title, TitleVariant } from '@/design/kit';
 import { createStyleSheet, useStyles } from '@/design/theme';
 import { ModelCard, ModelCardSkeleton, View3DContainerScrollView } from '@/model';
 import { SHARED_SCREEN_LINKS } from '@/navigation/registry/placeholderLinks';
+import { PlaceholderLinks } from '@/navigation/registry/ScreenPlaceholder';
 import { useHandleBottomTabDoubleTap } from '@/navigation/tabs/useHandleBottomTabDoubleTap';
 import type { ScreenProps } from '@/navigation/types';
 
@@ -70,16 +69,7 @@ export function Home({ navigation, route }: ScreenProps): React.JSX.Element {
       ListHeaderComponent={
         <View style={styles.header}>
           <Title variant={TitleVariant.primary}>{route.name}</Title>
-          {SHARED_SCREEN_LINKS.map((link) => (
-            <GreyButton
-              key={link.label}
-              accessibilityLabel={link.label}
-              onPress={() => navigation.navigate(link.screen, link.params)}
-            >
-              <ButtonText text={link.label} />
-            </GreyButton>
-          ))}
-          <Spacer size={0} />
+          <PlaceholderLinks links={SHARED_SCREEN_LINKS} navigation={navigation} />
         </View>
       }
       ListEmptyComponent={isLoading ? <ModelCardSkeleton /> : null}

@@ -3,7 +3,8 @@ import { mutate } from 'swr';
 
 import { trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp, signIn } from '@/core/session/testing';
-import { type CurrentUser, useUserStore } from '@/core/user';
+import { useUserStore } from '@/core/user';
+import { holdUser } from '@/core/user/testing';
 import { renderInScreen } from '@/model/testing';
 
 import { FollowButton } from './FollowButton';
@@ -11,18 +12,6 @@ import { SIGNED_OUT_RETRY_MS } from './useFollowUser';
 
 const server = serveSignedOutApp();
 const SOURCE = 'Home Tab';
-
-function holdUser(id = 42): void {
-  useUserStore.setState({
-    user: {
-      id,
-      username: 'demo',
-      email: 'demo@vexlos.example',
-      profile: {},
-      likes: [],
-    } as CurrentUser,
-  });
-}
 
 function serveFollows(ids: number[]): void {
   server.answer('GET', '/api/users/followingIds', () => ({ body: ids }));
@@ -55,7 +44,7 @@ describe('the follow button', () => {
 
   it("draws nothing for the user's own id", async () => {
     signIn();
-    holdUser(9);
+    holdUser([], 9);
     serveFollows([]);
     renderInScreen(() => <FollowButton ownerId="9" trackingSource={SOURCE} />);
     await act(async () => undefined);

@@ -6,7 +6,8 @@ import { DiscussionsSheetProvider } from '@/community';
 import type { Model } from '@/core/cache';
 import { trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp, signIn } from '@/core/session/testing';
-import { type CurrentUser, useUserStore } from '@/core/user';
+import { useUserStore } from '@/core/user';
+import { holdUser } from '@/core/user/testing';
 import { CollectionsBottomSheetProvider } from '@/library';
 
 import { sampleModel } from '../fixtures';
@@ -47,18 +48,6 @@ function renderCard(
 ) {
   const model = sampleModel({ owner, commentsCount: 4, ...overrides });
   return renderInScreen(() => <Host initial={model} source={source} />, params);
-}
-
-function holdUser(likes: number[]): void {
-  useUserStore.setState({
-    user: {
-      id: 42,
-      username: 'demo',
-      email: 'demo@vexlos.example',
-      profile: {},
-      likes,
-    } as CurrentUser,
-  });
 }
 
 beforeEach(() => {

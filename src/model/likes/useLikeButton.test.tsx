@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp, signIn } from '@/core/session/testing';
-import { type CurrentUser, useUserStore } from '@/core/user';
+import { useUserStore } from '@/core/user';
+import { holdUser } from '@/core/user/testing';
 import { Button } from '@/design/kit';
 
 import { renderInScreen } from '../testing';
@@ -26,18 +27,6 @@ function LikeButton({ modelId = 7 }: { modelId?: number | string }): React.JSX.E
       <Button onPress={() => handleLike({ disableUnlike: true })}>Double tap</Button>
     </>
   );
-}
-
-function holdUser(likes: number[]): void {
-  useUserStore.setState({
-    user: {
-      id: 42,
-      username: 'demo',
-      email: 'demo@vexlos.example',
-      profile: {},
-      likes,
-    } as CurrentUser,
-  });
 }
 
 beforeEach(() => {

@@ -55,6 +55,21 @@ export function ScreenPlaceholder({
         </Body>
       ))}
       <Spacer size={theme.spacing.s} />
+      <PlaceholderLinks links={links} navigation={navigation} />
+    </ScrollView>
+  );
+}
+
+// The buttons of a placeholder's ways on.
+export function PlaceholderLinks({
+  links,
+  navigation,
+}: {
+  links: readonly PlaceholderLink[];
+  navigation: ScreenProps['navigation'];
+}): React.JSX.Element {
+  return (
+    <>
       {links.map((link) => (
         <GreyButton
           key={link.label}
@@ -64,6 +79,6 @@ export function ScreenPlaceholder({
           <ButtonText text={link.label} />
         </GreyButton>
       ))}
-    </ScrollView>
+    </>
   );
 }

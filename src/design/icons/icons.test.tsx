@@ -94,11 +94,15 @@ const INDEX_NAMES = [
   'PopularIcon',
   'TrendingIcon',
   'BugIcon',
+  'BookmarkIcon',
+  'CommentIcon',
+  'HeartIcon',
+  'PlaneIcon',
 ];
 
 describe('the icon index', () => {
-  it('gathers exactly the 65 drawings, each drawing one vector root', () => {
-    expect(INDEX_NAMES).toHaveLength(65);
+  it('gathers exactly the 69 drawings, each drawing one vector root', () => {
+    expect(INDEX_NAMES).toHaveLength(69);
     expect(Object.keys(DRAWINGS).sort()).toEqual([...INDEX_NAMES].sort());
     for (const Drawing of Object.values(DRAWINGS) as ComponentType<IconProps>[]) {
       render(<Drawing />);

@@ -1,20 +1,24 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
 import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import Animated, {
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { type CSSAnimationKeyframes, type CSSStyle } from 'react-native-reanimated';
 
 import { theme } from '@/design/theme';
 import { ImageBackgroundColor } from '@/design/media/imageBackgroundColor';
 
-const SWEEP_MS = 1200;
 // The highlight crosses the whole window, so shapes side by side shimmer as one.
 const WINDOW_WIDTH = Dimensions.get('window').width;
+
+const SWEEP: CSSAnimationKeyframes = {
+  from: { transform: [{ translateX: -WINDOW_WIDTH }] },
+  to: { transform: [{ translateX: WINDOW_WIDTH }] },
+};
+
+const SWEEP_STYLE: CSSStyle = {
+  animationName: SWEEP,
+  animationDuration: '1200ms',
+  animationIterationCount: 'infinite',
+  animationTimingFunction: 'linear',
+};
 
 export type ShimmerProps = {
   style?: StyleProp<ViewStyle>;
@@ -28,16 +32,10 @@ export function Shimmer({
   backgroundColor = ImageBackgroundColor,
   highlightColor = theme.colors.white[600],
 }: ShimmerProps): React.JSX.Element {
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    progress.set(withRepeat(withTiming(1, { duration: SWEEP_MS, easing: Easing.linear }), -1));
-  }, [progress]);
-  const sweep = useAnimatedStyle(() => ({
-    transform: [{ translateX: (progress.get() * 2 - 1) * WINDOW_WIDTH }],
-  }));
+  // A declared animation: it runs off the script thread and needs no timers of the app's own.
   return (
     <View style={[styles.shape, { backgroundColor }, style]} testID="shimmer">
-      <Animated.View style={[StyleSheet.absoluteFill, sweep]}>
+      <Animated.View style={[StyleSheet.absoluteFill, SWEEP_STYLE]}>
         <LinearGradient
           colors={['transparent', highlightColor, 'transparent']}
           start={{ x: 0, y: 0.5 }}

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { type ComponentType, type Ref, useCallback, useMemo, useRef } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem, View } from 'react-native';
 
@@ -9,7 +10,7 @@ import { Title, TitleVariant } from '@/design/kit';
 import { createStyleSheet, useStyles } from '@/design/theme';
 import { ModelCard, ModelCardSkeleton, View3DContainerScrollView } from '@/model';
 import { SHARED_SCREEN_LINKS } from '@/navigation/registry/placeholderLinks';
-import { PlaceholderLinks } from '@/navigation/registry/ScreenPlaceholder';
+import { PlaceholderLinks, ScreenPlaceholder } from '@/navigation/registry/ScreenPlaceholder';
 import { useHandleBottomTabDoubleTap } from '@/navigation/tabs/useHandleBottomTabDoubleTap';
 import type { ScreenProps } from '@/navigation/types';
 
@@ -26,17 +27,28 @@ const sheet = createStyleSheet((theme) => ({
 }));
 
 const noMoreOptions = (): void => undefined;
+const NO_MODELS: Model[] = [];
 
-// Holds the place of the home list: the first landing page as feed cards ("Landing" draws it too).
-export function Home({ navigation, route }: ScreenProps): React.JSX.Element {
+// Holds the place of the home list: the first landing page as feed cards. "Landing" keeps its
+// route placeholder until the list is built.
+export function Home(props: ScreenProps): React.JSX.Element {
+  return props.route.name === ScreenName.Landing ? (
+    <ScreenPlaceholder {...props} doubleTapName="Home" links={SHARED_SCREEN_LINKS} />
+  ) : (
+    <HomeFeed {...props} />
+  );
+}
+
+const SOURCE = createSource('Home Tab');
+
+function HomeFeed({ navigation, route }: ScreenProps): React.JSX.Element {
   const { styles } = useStyles(sheet);
   const listRef = useRef<FlatList<unknown>>(null);
   useHandleBottomTabDoubleTap({ screenName: ScreenName.Home, flatListRef: listRef });
-  const source = useMemo(
-    () => createSource(route.name === ScreenName.Landing ? 'Landing' : 'Home Tab'),
-    [route.name],
-  );
   const { data, isLoading } = useSWR<LandingPage>(defaultLandingAddress());
+  // Until the real home list comes, the cards are drawn only while Home shows, so the screens
+  // pushed over it meet no second copy of their model's media.
+  const isFocused = useIsFocused();
   const models = useMemo(
     () =>
       (data?.items ?? []).map((model, index) =>
@@ -47,20 +59,20 @@ export function Home({ navigation, route }: ScreenProps): React.JSX.Element {
   const renderItem = useCallback<ListRenderItem<Model>>(
     ({ item }) => (
       <View testID={`home-card-${item.id}`}>
-        <ModelCard data={item} source={source} onMoreOptionsOpen={noMoreOptions} />
+        <ModelCard data={item} source={SOURCE} onMoreOptionsOpen={noMoreOptions} />
         <Rule />
       </View>
     ),
-    [source],
+    [],
   );
 
   return (
     <View3DContainerScrollView
       Component={FeedList}
       ref={listRef}
-      data={models}
+      data={isFocused ? models : NO_MODELS}
       renderItem={renderItem}
-      keyExtractor={(item) => `${source.source}_${item.id}`}
+      keyExtractor={(item) => `${SOURCE.source}_${item.id}`}
       initialNumToRender={4}
       maxToRenderPerBatch={8}
       windowSize={11}

@@ -36,6 +36,7 @@ export { FiverrIcon } from './FiverrIcon';
 export { ForYouTabIcon } from './ForYouTabIcon';
 export { GlobeIcon } from './GlobeIcon';
 export { Google } from './Google';
+export { HeartIcon } from './HeartIcon';
 export { HomeTabIcon } from './HomeTabIcon';
 export { InstagramIcon } from './InstagramIcon';
 export { LinkedInIcon } from './LinkedInIcon';

@@ -9,7 +9,8 @@ import type { TrackingSource } from '@/core/utilities/records';
 import { VexlosMarkdown } from '@/design/components';
 import { Body } from '@/design/kit';
 import { createStyleSheet, useStyles } from '@/design/theme';
-import { type LinkNavigate, useMarkdownLinkHandler } from '@/navigation/links';
+import type { LinkNavigate } from '@/navigation/links/linkHandler';
+import { useMarkdownLinkHandler } from '@/navigation/links/useLinkHandler';
 
 import { FOR_YOU_SOURCE } from './sources';
 

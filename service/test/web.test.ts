@@ -39,6 +39,8 @@ describe('web app', () => {
         featureFlagBaseUrl: `${origin}flags/`,
         analyticsBaseUrl: `${origin}analytics/`,
         videoPlayerUrl: `${origin}video-player/`,
+        appStoreUrl: `${origin}app-store/`,
+        blogUrl: `${origin}blog/`,
       });
     });
   }

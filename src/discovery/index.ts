@@ -1,1 +1,8 @@
 export * from './explore';
+export { type ForYouStore, useForYouStore } from './forYou/forYouStore';
+export {
+  type ForYouFeed,
+  ForYouEventType,
+  type ForYouListItem,
+  useForYou,
+} from './forYou/useForYou';

@@ -30,3 +30,9 @@ export {
   handleFeatureAction,
   STORED_FEATURE_ACTIONS_KEY,
 } from './featureActions';
+export { getAppStoreUrl } from './appStore';
+export {
+  type UnreadNotifications,
+  unreadCountUrl,
+  useUserNotificationsUnreadCount,
+} from './unread/useUserNotificationsUnreadCount';

@@ -7,6 +7,7 @@ import { featureFlagControls } from './featureFlags/memory';
 import { headlessStartControls } from './headlessStart/memory';
 import { imageCacheControls } from './imageCache/memory';
 import { systemLinksControls } from './links/memory';
+import { loopingVideoControls } from './loopingVideo/memory';
 import { platformPushControls } from './platformPush/memory';
 import { providerSignInControls } from './providerSignIn/memory';
 import { remoteMessagingControls } from './remoteMessaging/memory';
@@ -25,6 +26,7 @@ export {
   featureFlagControls,
   headlessStartControls,
   imageCacheControls,
+  loopingVideoControls,
   platformPushControls,
   providerSignInControls,
   remoteMessagingControls,
@@ -55,4 +57,5 @@ export function resetPlatformDoubles(): void {
   systemLinksControls.reset();
   webViewControls.reset();
   videoPlayerControls.reset();
+  loopingVideoControls.reset();
 }

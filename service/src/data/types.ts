@@ -39,6 +39,8 @@ export type Account = {
   // The ids of the users this account follows, in the order followed.
   following: number[];
   collections: ServiceCollection[];
+  // How many of the account's notifications are unread.
+  unreadNotifications: number;
 };
 
 export type ServiceCollection = {

@@ -87,6 +87,7 @@ export function buildAccounts(
     isPremiumDesigner: false,
     following: [],
     collections: sampleCollections(DEMO_USER_ID, true),
+    unreadNotifications: 3,
   });
   CREATORS.forEach((creator, index) => {
     const id = DEMO_USER_ID + 1 + index;
@@ -100,6 +101,7 @@ export function buildAccounts(
       isPremiumDesigner: random.chance(0.3),
       following: [],
       collections: sampleCollections(id, false),
+      unreadNotifications: 0,
     });
   });
   for (const account of accounts.values()) addPictures(pictures, account.summary);

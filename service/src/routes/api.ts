@@ -8,6 +8,7 @@ import { communityRoutes } from './community';
 import { landingRoutes } from './landing';
 import { likeRoutes } from './likes';
 import { modelRoutes } from './models';
+import { notificationRoutes } from './notifications';
 import { providerSignInRoutes } from './providerSignIn';
 import { pushTokenRoutes } from './pushTokens';
 import { corsFor } from './origins';
@@ -47,6 +48,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context
   await api.register(signUpRoutes, { context });
   await api.register(pushTokenRoutes, { context });
   await api.register(searchRoutes, { context });
+  await api.register(notificationRoutes, { context });
 
   // Claims the rest of /api/ so that the web app's fallback never answers it.
   api.route({

@@ -59,6 +59,7 @@ export function addAccount(context: ServiceContext, details: NewAccount): Accoun
     passwordHash: details.passwordHash,
     likes: [],
     following: [],
+    unreadNotifications: 0,
     collections: sampleCollections(id, false),
     affiliateCode: '',
     isPremiumDesigner: false,

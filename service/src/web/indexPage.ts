@@ -33,6 +33,8 @@ export function hostSettings(context: ServiceContext): Record<string, string> {
     featureFlagBaseUrl: `${origin}flags/`,
     analyticsBaseUrl: `${origin}analytics/`,
     videoPlayerUrl: `${origin}video-player/`,
+    appStoreUrl: `${origin}app-store/`,
+    blogUrl: `${origin}blog/`,
   };
 }
 

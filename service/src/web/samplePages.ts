@@ -59,4 +59,26 @@ export const samplePageRoutes: FastifyPluginAsync<RouteOptions> = async (app) =>
   );
 
   app.get(MESSAGES_PAGE_PATH, async (_request, reply) => sendPage(reply, messagesPage()));
+
+  // The blog's posts on one tag (the blog host of the settings points here).
+  app.get<{ Params: { tag: string } }>('/blog/tagged/:tag', async (request, reply) => {
+    const { tag } = request.params;
+    return sendPage(
+      reply,
+      samplePage(
+        `Posts tagged ${tag}`,
+        `<p>News of the ${escapeHtml(tag)} on the Vexlos blog.</p>` +
+          '<article><h2>Vexlos leagues</h2><p>$10,000 USD or more each week.</p></article>',
+      ),
+    );
+  });
+
+  // The platform store's page of one app (the store host of the settings points here).
+  app.get<{ Querystring: { id?: unknown } }>('/app-store/details', async (request, reply) => {
+    const id = typeof request.query.id === 'string' ? request.query.id : '';
+    return sendPage(
+      reply,
+      samplePage('Vexlos in the app store', `<p>The store page of ${escapeHtml(id)}.</p>`),
+    );
+  });
 };

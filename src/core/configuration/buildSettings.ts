@@ -19,6 +19,12 @@ export type BuildSettings = {
   analyticsBaseUrl: string;
   // The outside video site's embedded player pages.
   videoPlayerUrl: string;
+  // The platform's app store (its page of one app is "details?id=" + the package id) and the
+  // app's package id there.
+  appStoreUrl: string;
+  appPackageId: string;
+  // The service's blog.
+  blogUrl: string;
   crashReporterDsn: string;
   facebookAppId: string;
   facebookClientToken: string;
@@ -48,6 +54,9 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   analyticsKeyDevelopment: 'analytics-development-placeholder',
   analyticsBaseUrl: 'https://analytics.vexlos.example/',
   videoPlayerUrl: 'https://video-player.example/',
+  appStoreUrl: 'https://apps.store.example/store/apps/',
+  appPackageId: 'example.vexlos.app',
+  blogUrl: 'https://blog.vexlos.example/',
   crashReporterDsn: 'https://public@crash.vexlos.example/1',
   facebookAppId: '000000000000000',
   facebookClientToken: '000000000000000|00000000000000000000000000000000',
@@ -75,6 +84,9 @@ export const BUILD_SETTING_VARIABLES: Record<keyof BuildSettings, string> = {
   analyticsKeyDevelopment: 'EXPO_PUBLIC_ANALYTICS_KEY_DEVELOPMENT',
   analyticsBaseUrl: 'EXPO_PUBLIC_ANALYTICS_BASE_URL',
   videoPlayerUrl: 'EXPO_PUBLIC_VIDEO_PLAYER_URL',
+  appStoreUrl: 'EXPO_PUBLIC_APP_STORE_URL',
+  appPackageId: 'EXPO_PUBLIC_ANDROID_PACKAGE',
+  blogUrl: 'EXPO_PUBLIC_BLOG_URL',
   crashReporterDsn: 'EXPO_PUBLIC_CRASH_REPORTER_DSN',
   facebookAppId: 'EXPO_PUBLIC_FACEBOOK_APP_ID',
   facebookClientToken: 'EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN',
@@ -91,6 +103,8 @@ const WEB_URL_KEYS = new Set<keyof BuildSettings>([
   'stagingWebUrl',
   'developmentWebUrl',
   'videoPlayerUrl',
+  'appStoreUrl',
+  'blogUrl',
 ]);
 
 function normalise(key: keyof BuildSettings, value: string): string {

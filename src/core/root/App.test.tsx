@@ -9,6 +9,7 @@ import * as startup from '@/core/startup/initialize';
 import { crashReporterControls } from '@/platform/testing';
 
 import { App, navigationRef } from './App';
+import { connectNavigation } from './connectNavigation';
 import * as callout from './useCalloutAfterStart';
 
 // Calls made while the root module loads happen before any test, so the mock counts them itself.
@@ -61,6 +62,8 @@ function layOut(): void {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
   });
 }
+
+beforeAll(connectNavigation);
 
 describe('App', () => {
   it('keeps the splash up from load on', () => {

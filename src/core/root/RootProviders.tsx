@@ -22,6 +22,7 @@ import { type HeaderSearch, HeaderSearchSlotProvider } from '@/navigation/regist
 import { ForceUpgrade } from '@/navigation/forceUpgrade';
 import { Routes } from '@/navigation/routes';
 import {
+  getAppStoreUrl,
   NotificationSettingsProvider,
   NotificationsPrompts,
   NotificationsScheduler,
@@ -57,25 +58,26 @@ export function RootProviders({ navigation }: RootProvidersProps): React.JSX.Ele
             <SystemNotifications />
             <PurchasedModelsProvider>
               <PlansOverlayProvider>
-                <ForceUpgrade />
-                <BottomSheetModalProvider>
-                  <NotificationsPrompts>
-                    <DiscussionsSheetProvider>
-                      <CollectionsBottomSheetProvider>
-                        <BottomSheetModalProvider>
-                          <HeaderSearchSlotProvider value={HEADER_SEARCH}>
-                            <Routes navigation={navigation} />
-                          </HeaderSearchSlotProvider>
-                          <PlansOverlay />
-                        </BottomSheetModalProvider>
-                        <CollectionsBottomSheet />
-                      </CollectionsBottomSheetProvider>
-                      <DiscussionsSheet />
-                    </DiscussionsSheetProvider>
-                  </NotificationsPrompts>
-                  <NotificationsScheduler />
-                  <Toast />
-                </BottomSheetModalProvider>
+                <ForceUpgrade getStoreUrl={getAppStoreUrl}>
+                  <BottomSheetModalProvider>
+                    <NotificationsPrompts>
+                      <DiscussionsSheetProvider>
+                        <CollectionsBottomSheetProvider>
+                          <BottomSheetModalProvider>
+                            <HeaderSearchSlotProvider value={HEADER_SEARCH}>
+                              <Routes navigation={navigation} />
+                            </HeaderSearchSlotProvider>
+                            <PlansOverlay />
+                          </BottomSheetModalProvider>
+                          <CollectionsBottomSheet />
+                        </CollectionsBottomSheetProvider>
+                        <DiscussionsSheet />
+                      </DiscussionsSheetProvider>
+                    </NotificationsPrompts>
+                    <NotificationsScheduler />
+                    <Toast />
+                  </BottomSheetModalProvider>
+                </ForceUpgrade>
               </PlansOverlayProvider>
             </PurchasedModelsProvider>
           </NotificationSettingsProvider>

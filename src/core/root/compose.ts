@@ -8,6 +8,8 @@ import { showToast } from '@/design/kit/toast/showToast';
 import { getStoredFCMToken, removePushNotification } from '@/notifications';
 import { remoteMessaging } from '@/platform/remoteMessaging';
 
+import { connectNavigation } from './connectNavigation';
+
 // Hands each subsystem the parts it needs from those above it. Runs first in every process,
 // before anything is used, so no subsystem depends on the order its modules load in.
 export function connectSubsystems(): void {
@@ -24,6 +26,7 @@ export function connectSubsystems(): void {
     removeUser: () => useUserStore.getState().removeUser(),
     removePushRegistration: removePushNotification,
   });
+  connectNavigation();
 }
 
 export function composeApp(): void {

@@ -16,3 +16,4 @@ export * from '@react-navigation/elements';
 export * from './Markdown';
 export * from './Skeleton';
 export * from './Tooltip';
+export * from './Logo';

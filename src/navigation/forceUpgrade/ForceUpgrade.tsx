@@ -1,57 +1,132 @@
-import Constants from 'expo-constants';
-import { View } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, useWindowDimensions, View } from 'react-native';
 
 import { aTrack } from '@/core/analytics';
 import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
+import { Logo } from '@/design/components/Logo';
 import { Body } from '@/design/kit';
 import { WhiteButtonText } from '@/design/kit/buttons/ButtonText';
 import { BlueButton } from '@/design/kit/buttons/SolidButtons';
 import { createStyleSheet, useStyles } from '@/design/theme';
 import { systemLinks } from '@/platform/links';
+import { LoopingVideo } from '@/platform/loopingVideo';
 
-const DEFAULT_MESSAGE = 'Please update to the latest version to keep using the app.';
+import { AppBehind } from './AppBehind';
+
+const GRADIENT = require('@/@images/forceUpgrade/gradient.png') as number;
+const BACKGROUND_VIDEO = require('@/@images/forceUpgrade/background.webm') as number;
+
+export const DEFAULT_UPGRADE_MESSAGE = 'Please update to the latest version to keep using the app.';
 
 const sheet = createStyleSheet((theme) => ({
   layer: {
     position: 'absolute',
     top: 0,
-    right: 0,
-    bottom: 0,
     left: 0,
     zIndex: 1000,
     elevation: 1000,
+    overflow: 'hidden',
+    alignItems: 'center',
     justifyContent: 'center',
-    gap: theme.spacing.xl,
-    padding: theme.spacing.xl,
     backgroundColor: theme.colors.white[500],
   },
+  behind: { position: 'absolute' },
+  column: { width: '100%', maxWidth: 340, justifyContent: 'flex-end' },
+  logo: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  enlarged: { transform: [{ scale: 1.2 }] },
+  message: { marginTop: theme.spacing.xl, marginBottom: theme.spacing.xl3 },
 }));
 
-function storePageUrl(): string {
-  const id = Constants.expoConfig?.android?.package ?? '';
-  return `https://play.google.com/store/apps/details?id=${encodeURIComponent(id)}`;
-}
-
-async function openStorePage(): Promise<void> {
-  void aTrack('Force Upgrade Click');
-  try {
-    await systemLinks.openURL(storePageUrl());
-  } catch (error) {
-    console.warn('The store page did not open:', error instanceof Error ? error.message : error);
-  }
-}
+export type ForceUpgradeProps = {
+  // The address of the app's page in the platform's store.
+  getStoreUrl(): string;
+  // The app behind the layer: out of reach while the layer shows.
+  children?: ReactNode;
+};
 
 // Covers the whole app while the installed version may no longer be used.
-export function ForceUpgrade(): React.JSX.Element | null {
+export function ForceUpgrade({ getStoreUrl, children }: ForceUpgradeProps): React.JSX.Element {
   const { isMobileUpgradeRequired, mobileUpgradeRequiredMessage } = useFeatureFlag();
-  const { styles } = useStyles(sheet);
-  if (!isMobileUpgradeRequired) return null;
+  const required = Boolean(isMobileUpgradeRequired);
+  const announced = useRef(false);
+
+  useEffect(() => {
+    if (!required || announced.current) return;
+    announced.current = true;
+    void aTrack('Force Upgrade');
+  }, [required]);
+
   return (
-    <View style={styles.layer} accessibilityViewIsModal>
-      <Body multiline>{mobileUpgradeRequiredMessage || DEFAULT_MESSAGE}</Body>
-      <BlueButton accessibilityLabel="Update" onPress={() => void openStorePage()}>
-        <WhiteButtonText text="Update" />
-      </BlueButton>
+    <>
+      <AppBehind hidden={required}>{children}</AppBehind>
+      {required && (
+        <UpgradeLayer message={mobileUpgradeRequiredMessage} getStoreUrl={getStoreUrl} />
+      )}
+    </>
+  );
+}
+
+function UpgradeLayer({
+  message,
+  getStoreUrl,
+}: {
+  message: string | undefined;
+  getStoreUrl(): string;
+}): React.JSX.Element {
+  const { styles } = useStyles(sheet);
+  const { width, height } = useWindowDimensions();
+  const [videoLoaded, setVideoLoaded] = useState(false);
+  const onVideoLoad = useCallback(() => setVideoLoaded(true), []);
+  const onVideoError = useCallback((error: string) => void aTrack('Video Error', { error }), []);
+
+  const openStorePage = (): void => {
+    void systemLinks.openURL(getStoreUrl()).catch((error: unknown) => {
+      console.warn('The store page did not open:', error instanceof Error ? error.message : error);
+    });
+    void aTrack('Force Upgrade Click');
+  };
+
+  return (
+    <View
+      style={[styles.layer, { width, height }]}
+      accessibilityViewIsModal
+      aria-modal
+      testID="force-upgrade"
+    >
+      <Image
+        source={GRADIENT}
+        style={[styles.behind, { width, height: width, top: (height - width) / 2 - 150 }]}
+        resizeMode="cover"
+      />
+      <LoopingVideo
+        source={BACKGROUND_VIDEO}
+        onLoad={onVideoLoad}
+        onError={onVideoError}
+        style={[
+          styles.behind,
+          {
+            width,
+            height,
+            opacity: videoLoaded ? 1 : 0,
+            transform: [{ translateX: -100 }, { translateY: 350 }, { scale: 2.4 }],
+          },
+        ]}
+      />
+      <View style={[styles.column, { height: height - 300 }]}>
+        <View style={styles.logo}>
+          <View style={styles.enlarged}>
+            <Logo />
+          </View>
+        </View>
+        <View style={styles.message}>
+          <Body multiline centerText>
+            {message || DEFAULT_UPGRADE_MESSAGE}
+          </Body>
+        </View>
+        <BlueButton accessibilityLabel="Update" onPress={openStorePage}>
+          <WhiteButtonText text="Update" />
+        </BlueButton>
+      </View>
     </View>
   );
 }

@@ -1,1 +1,1 @@
-export { ForceUpgrade } from './ForceUpgrade';
+export { DEFAULT_UPGRADE_MESSAGE, ForceUpgrade, type ForceUpgradeProps } from './ForceUpgrade';

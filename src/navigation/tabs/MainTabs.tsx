@@ -4,6 +4,7 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { aTrack } from '@/core/analytics';
 import { useFeatureFlag } from '@/core/flags';
@@ -34,6 +35,8 @@ export function MainTabs({ navigation }: MainTabsProps): React.JSX.Element {
   const { isMobileLeagueCategoriesEnabled, isMobileNotificationsTabEnabled } = useFeatureFlag();
   const notificationsTabOn = Boolean(isMobileNotificationsTabEnabled);
   const look: TabLook = { leagues: isMobileLeagueCategoriesEnabled, hasUser: userId != null };
+  // Once the leagues blog line is pressed, the callout stays away while the tab bar lives.
+  const [blogLinkPressed, setBlogLinkPressed] = useState(false);
 
   const optionsOf = (tab: TabEntry): BottomTabNavigationOptions => {
     const label = tab.label(look);
@@ -45,12 +48,16 @@ export function MainTabs({ navigation }: MainTabsProps): React.JSX.Element {
       title: label,
       tabBarButton: ({ onPress, 'aria-selected': selected }: BottomTabBarButtonProps) => (
         <TabButton
+          route={tab.route}
           selected={selected === true}
           onPress={onPress}
           label={label}
           // With the notifications tab on, six buttons leave no room for labels.
           showLabel={!notificationsTabOn}
           Icon={Icon}
+          Badge={tab.Badge}
+          blogLinkPressed={blogLinkPressed}
+          onBlogLinkPress={() => setBlogLinkPressed(true)}
         />
       ),
     };

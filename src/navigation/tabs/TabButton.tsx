@@ -3,10 +3,13 @@ import { type GestureResponderEvent, Pressable, Text, View } from 'react-native'
 
 import { alpha, createStyleSheet, useStyles } from '@/design/theme';
 
+import type { TabRouteName } from '../types';
+import { LeaguesTooltip } from './LeaguesTooltip';
 import type { TabIconProps } from './tabIcons';
 
 const sheet = createStyleSheet((theme) => ({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { alignItems: 'center', justifyContent: 'center' },
   indicator: {
     position: 'absolute',
     top: 0,
@@ -31,20 +34,29 @@ const sheet = createStyleSheet((theme) => ({
 }));
 
 export type TabButtonProps = {
+  route: TabRouteName;
   selected: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   label: string;
   showLabel: boolean;
   Icon: ComponentType<TabIconProps>;
+  // Drawn over the button while its tab is not selected.
+  Badge?: ComponentType;
+  blogLinkPressed: boolean;
+  onBlogLinkPress(): void;
 };
 
 // One button of the tab bar, drawn in place of the navigator's own.
 export function TabButton({
+  route,
   selected,
   onPress,
   label,
   showLabel,
   Icon,
+  Badge,
+  blogLinkPressed,
+  onBlogLinkPress,
 }: TabButtonProps): React.JSX.Element {
   const { styles } = useStyles(sheet);
   return (
@@ -56,12 +68,21 @@ export function TabButton({
       style={styles.button}
     >
       {selected && <View style={styles.indicator} />}
-      <Icon focused={selected} />
-      {showLabel && (
-        <Text numberOfLines={1} style={[styles.label, selected && styles.selectedLabel]}>
-          {label}
-        </Text>
-      )}
+      <LeaguesTooltip
+        route={route}
+        blogLinkPressed={blogLinkPressed}
+        onBlogLinkPress={onBlogLinkPress}
+      >
+        <View style={styles.content}>
+          <Icon focused={selected} />
+          {showLabel && (
+            <Text numberOfLines={1} style={[styles.label, selected && styles.selectedLabel]}>
+              {label}
+            </Text>
+          )}
+        </View>
+      </LeaguesTooltip>
+      {Badge && !selected && <Badge />}
     </Pressable>
   );
 }

@@ -4,3 +4,13 @@ export {
   type BottomTabDoubleTapOptions,
   useHandleBottomTabDoubleTap,
 } from './useHandleBottomTabDoubleTap';
+export { badgeCountOf, ForYouBadge } from './ForYouBadge';
+export { LeaguesTooltip, leaguesBlogUrl } from './LeaguesTooltip';
+export {
+  ContestTabIcon,
+  LeaguesTabIcon,
+  NotificationsTabIcon,
+  SettingsTabAvatar,
+  SettingsTabButton,
+} from './tabIcons';
+export { connectTabSources, type TabSources } from './tabSources';

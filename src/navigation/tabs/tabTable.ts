@@ -14,6 +14,7 @@ import {
   SettingsStackScreen,
 } from '../stacks';
 import { TabRoute, type TabRouteName } from '../types';
+import { ForYouBadge } from './ForYouBadge';
 import {
   ContestTabIcon,
   LeaguesTabIcon,
@@ -32,6 +33,7 @@ export type TabEntry = {
   firstScreen: string;
   label(look: TabLook): string;
   icon(look: TabLook): ComponentType<TabIconProps>;
+  Badge?: ComponentType;
 };
 
 export const TABS: readonly TabEntry[] = [
@@ -55,6 +57,7 @@ export const TABS: readonly TabEntry[] = [
     firstScreen: ScreenName.ForYou,
     label: () => 'For You',
     icon: () => ForYouTabIcon,
+    Badge: ForYouBadge,
   },
   {
     route: TabRoute.Contest,

@@ -8,6 +8,7 @@ import {
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { connectNavigation } from '@/core/root/connectNavigation';
 import { BottomSheetModalProvider } from '@/design/sheets';
 import { GestureRoot } from '@/design/sheets/testing/sheetHarness';
 
@@ -18,6 +19,9 @@ export async function letTabBarSettle(): Promise<void> {
   if ('clock' in setTimeout) act(() => jest.runOnlyPendingTimers());
   else await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 }
+
+// The tab bar reads the features as in the app.
+connectNavigation();
 
 afterEach(letTabBarSettle);
 

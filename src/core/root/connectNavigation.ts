@@ -1,0 +1,14 @@
+import { useGetFollowingCount } from '@/community';
+import { useForYou, useForYouStore } from '@/discovery';
+import { connectTabSources } from '@/navigation/tabs';
+import { useUserNotificationsUnreadCount } from '@/notifications';
+
+// Hands the tab bar what it shows of the features that sit above the shell.
+export function connectNavigation(): void {
+  connectTabSources({
+    useUnreadNotificationsCount: () => useUserNotificationsUnreadCount().totalUnreadCount,
+    useForYouItems: () => useForYou().flatListData,
+    useIsForYouVisited: () => useForYouStore((state) => state.isVisited),
+    useGetFollowingCount,
+  });
+}

@@ -1,0 +1,1 @@
+export { Logo, LOGO_HEIGHT, LOGO_WIDTH, type LogoProps } from './Logo';

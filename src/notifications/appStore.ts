@@ -1,0 +1,7 @@
+import { getBuildSettings } from '@/core/configuration';
+
+// The app's own page in the platform's app store.
+export function getAppStoreUrl(): string {
+  const { appStoreUrl, appPackageId } = getBuildSettings();
+  return `${appStoreUrl}details?id=${encodeURIComponent(appPackageId)}`;
+}

@@ -1,7 +1,10 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-type InertNode = { setAttribute?(name: string, value: string): void; removeAttribute?(name: string): void };
+type InertNode = {
+  setAttribute?(name: string, value: string): void;
+  removeAttribute?(name: string): void;
+};
 
 // The app under the upgrade layer. While hidden it is out of the accessibility tree, and in the
 // browser build `inert` also keeps keyboard focus and clicks away from it.

@@ -1,28 +1,109 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useLaunchDarkly } from '@/core/flags/launchDarkly';
-import { analyticsControls, systemLinksControls } from '@/platform/testing';
+import { Body } from '@/design/kit';
+import { getAppStoreUrl } from '@/notifications';
+import { analyticsControls, loopingVideoControls, systemLinksControls } from '@/platform/testing';
 
-import { ForceUpgrade } from './ForceUpgrade';
+import { DEFAULT_UPGRADE_MESSAGE, ForceUpgrade } from './ForceUpgrade';
+
+const setFlag = (value: unknown): void =>
+  act(() => useLaunchDarkly.setState({ allFlags: { MobileUpgradeRequired: value } }));
+
+const count = (name: string): number =>
+  analyticsControls.eventNames().filter((event) => event === `MA ${name}`).length;
+
+function renderLayer(): void {
+  render(
+    <ForceUpgrade getStoreUrl={getAppStoreUrl}>
+      <Body>The app behind</Body>
+    </ForceUpgrade>,
+  );
+}
 
 describe('ForceUpgrade', () => {
-  it('draws nothing while no upgrade is required', () => {
-    useLaunchDarkly.setState({ allFlags: { MobileUpgradeRequired: false } });
-    expect(render(<ForceUpgrade />).toJSON()).toBeNull();
+  it.each([
+    ['a boolean', true, DEFAULT_UPGRADE_MESSAGE],
+    ['a version text the app has reached', '2.0.0', DEFAULT_UPGRADE_MESSAGE],
+    [
+      'a record with below and message',
+      { below: '2.40.0', message: 'Version 3 is out.' },
+      'Version 3 is out.',
+    ],
+    ['a record without message', { below: '2.40.0' }, DEFAULT_UPGRADE_MESSAGE],
+  ])('covers the app for %s', async (_form, flag, message) => {
+    setFlag(flag);
+    renderLayer();
+    expect(screen.getByTestId('force-upgrade')).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Vexlos')).toBeOnTheScreen();
+    // The app behind stays mounted but out of reach.
+    expect(screen.queryByText('The app behind')).toBeNull();
+    expect(screen.getByText('The app behind', { includeHiddenElements: true })).toBeTruthy();
+    await waitFor(() => expect(count('Force Upgrade')).toBe(1));
   });
 
   it.each([
-    [true, 'Please update to the latest version to keep using the app.'],
-    [{ below: '99.0.0', message: 'Version 3 is out.' }, 'Version 3 is out.'],
-  ])('blocks the app with the message for %j and opens the store page', async (flag, message) => {
-    useLaunchDarkly.setState({ allFlags: { MobileUpgradeRequired: flag } });
-    render(<ForceUpgrade />);
-    expect(screen.getByText(message)).toBeOnTheScreen();
+    ['off', false],
+    ['a version text the app has not reached', '3.0.0'],
+    ['a record whose bound the app has passed', { below: '2.0.0', message: 'Old' }],
+  ])('leaves the app usable while the flag is %s', async (_form, flag) => {
+    setFlag(flag);
+    renderLayer();
+    expect(screen.queryByTestId('force-upgrade')).toBeNull();
+    expect(screen.getByText('The app behind')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(analyticsControls.eventNames()).toEqual([]);
+  });
+
+  it('sends "Force Upgrade" once per mount across the flag going off and on', async () => {
+    setFlag(false);
+    renderLayer();
+    setFlag(true);
+    setFlag(false);
+    expect(screen.getByText('The app behind')).toBeOnTheScreen();
+    setFlag(true);
+    expect(screen.getByTestId('force-upgrade')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(count('Force Upgrade')).toBe(1);
+  });
+
+  it('opens the store page at each press of "Update", one click event each', async () => {
+    setFlag(true);
+    renderLayer();
+    const update = screen.getByRole('button', { name: 'Update' });
+    fireEvent.press(update);
+    fireEvent.press(update);
+    fireEvent.press(update);
+    await waitFor(() => expect(systemLinksControls.openedUrls()).toHaveLength(3));
+    expect(new Set(systemLinksControls.openedUrls())).toEqual(
+      new Set(['https://apps.store.example/store/apps/details?id=example.vexlos.app']),
+    );
+    await waitFor(() => expect(count('Force Upgrade Click')).toBe(3));
+    expect(screen.getByTestId('force-upgrade')).toBeOnTheScreen();
+  });
+
+  it('keeps a video that fails invisible and reports it, and the layer still works', async () => {
+    loopingVideoControls.failNext('unsupported format');
+    setFlag(true);
+    renderLayer();
+    expect(screen.getByTestId('looping-video')).toHaveStyle({ opacity: 0 });
+    await waitFor(() =>
+      expect(
+        analyticsControls.events().find((event) => event.name === 'MA Video Error')?.properties,
+      ).toMatchObject({ error: 'unsupported format' }),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     await waitFor(() => expect(systemLinksControls.openedUrls()).toHaveLength(1));
-    expect(systemLinksControls.openedUrls()[0]).toMatch(
-      /^https:\/\/play\.google\.com\/store\/apps/,
-    );
-    expect(analyticsControls.eventNames()).toContain('MA Force Upgrade Click');
+  });
+
+  it.each([
+    ['loaded', (): void => undefined, 1],
+    ['still loading', (): void => loopingVideoControls.holdNext(), 0],
+  ])('shows the video only once it has loaded (%s)', (_state, arrange, opacity) => {
+    arrange();
+    setFlag(true);
+    renderLayer();
+    expect(screen.getByTestId('looping-video')).toHaveStyle({ opacity });
   });
 });

@@ -57,7 +57,9 @@ export function LeaguesTooltip({
       <LeaguesTabIcon focused scale={1.4} />
       <Title variant={TitleVariant.tertiary}>Vexlos leagues</Title>
       <Body multiline centerText>
-        {'Introducing our exciting new leagues,\nwhere we distribute $10,000 USD or\nmore each week.'}
+        {
+          'Introducing our exciting new leagues,\nwhere we distribute $10,000 USD or\nmore each week.'
+        }
       </Body>
       <Pressable
         accessibilityRole="link"

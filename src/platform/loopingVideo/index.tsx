@@ -24,7 +24,9 @@ export function LoopingVideo({
         'aria-hidden': true,
         style: { width: '100%', height: '100%', objectFit: 'cover' },
         onLoadedData: onLoad,
-        onError: (event: { currentTarget: { error?: { message?: string; code?: number } | null } }) => {
+        onError: (event: {
+          currentTarget: { error?: { message?: string; code?: number } | null };
+        }) => {
           const error = event.currentTarget.error;
           onError(error?.message || `media error ${error?.code ?? 'unknown'}`);
         },

@@ -65,12 +65,3 @@ export { UpvoteIcon } from './UpvoteIcon';
 export { ViewEyeballIcon } from './ViewEyeballIcon';
 export { YoutubeIcon } from './YoutubeIcon';
 export type { IconProps, IconSize } from './types';
-export {
-  BellDrawing,
-  BellWithDotDrawing,
-  ContestDrawing,
-  type DrawingProps,
-  LaurelDrawing,
-  LeaguesTrophyDrawing,
-  NEW_ITEM_DOT_COLOR,
-} from './tabDrawings';

@@ -9,7 +9,14 @@ export type RecordedRequest = {
 };
 
 // The traffic worth reading back: the API, and the stand-ins of outside services as they are added.
-export const RECORDED_PREFIXES = ['/api/', '/flags/', '/analytics/', '/stand-ins/', '/_next/image'];
+export const RECORDED_PREFIXES = [
+  '/api/',
+  '/flags/',
+  '/analytics/',
+  '/stand-ins/',
+  '/_next/image',
+  '/app-store/',
+];
 
 export type RequestRecorder = {
   record(request: FastifyRequest): void;

@@ -9,6 +9,7 @@ import {
 import { act, render, screen } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
+import { connectNavigation } from '@/core/root/connectNavigation';
 import { BottomSheetModalProvider } from '@/design/sheets';
 import { GestureRoot } from '@/design/sheets/testing/sheetHarness';
 import { HeaderSearchSlotProvider } from '@/navigation/registry';
@@ -23,6 +24,9 @@ export type SearchRoutes = {
   // The search state of each mounted screen, by route name, as it was last drawn.
   contexts: Record<string, VexlosSearchContextValue | undefined>;
 };
+
+// The tab bar reads the features as in the app.
+connectNavigation();
 
 export async function renderSearchRoutes(): Promise<SearchRoutes> {
   const navigation = createNavigationContainerRef<ParamListBase>();

@@ -5,6 +5,11 @@ import type { Account, Model, ServiceCollection } from './types';
 // ones, the creators the demo account follows and its collections.
 export const FOLLOWED_BY_DEMO = [2, 3, 5];
 export const MEMBERSHIP_MODEL_IDS = [3, 11, 24, 40];
+
+// Each creator has one membership plan.
+export function planOf(ownerId: number): number {
+  return 9000 + ownerId;
+}
 const SHORT_DESCRIPTIONS = ['Prints in one piece.', 'No supports.', 'A quick print.'];
 
 function longDescription(model: Model): string {
@@ -35,7 +40,7 @@ export function applyFeedSamples(
   for (const id of MEMBERSHIP_MODEL_IDS) {
     const model = models.get(id);
     if (!model) continue;
-    model.plans = [9000 + model.owner.id];
+    model.plans = [planOf(model.owner.id)];
     model.marketplaceInfo = null;
     model.accessTypeId = 3;
   }

@@ -1,5 +1,7 @@
 import { DEFAULT_STORAGE, type StorageSettings } from '../settings';
+import { sampleCommerce } from './commerce';
 import { applyFeedSamples } from './feed';
+import { applyMakes } from './makes';
 import { buildModels } from './models';
 import { createRandom } from './random';
 import { applyShowcase } from './showcase';
@@ -41,7 +43,15 @@ export function createState(storage: StorageSettings = DEFAULT_STORAGE): State {
   linkAccounts(accounts, models, random);
   applyShowcase(models);
   applyFeedSamples(models, accounts, DEMO_USER_ID);
-  return { accounts, models, pictures, discussions: new Map() };
+  const makes = applyMakes(models, accounts, storage, pictures);
+  return {
+    accounts,
+    models,
+    pictures,
+    discussions: new Map(),
+    makes,
+    ...sampleCommerce(models, DEMO_USER_ID),
+  };
 }
 
 export function currentUserOf(account: Account): CurrentUser {

@@ -1,3 +1,5 @@
+import type { Make } from './makes';
+
 // Records in the shapes the app reads from the service.
 
 export type UserProfile = {
@@ -145,4 +147,9 @@ export type State = {
   pictures: Map<string, Drawing>;
   // A model's top-level comments, made when first read.
   discussions: Map<number, Discussion[]>;
+  // Makes by model id.
+  makes: Map<number, Make[]>;
+  // Bought model ids and held plan ids, by user id.
+  purchases: Map<number, number[]>;
+  memberships: Map<number, number[]>;
 };

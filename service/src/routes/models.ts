@@ -1,13 +1,107 @@
 import type { FastifyPluginAsync } from 'fastify';
 
+import { bearerUser, requireUser } from '../auth/bearer';
 import type { RouteOptions } from '../context';
-import { notFound } from './replies';
+import { planOf } from '../data/feed';
+import { NO_RELATED_MODEL_ID } from '../data/makes';
+import type { Model } from '../data/types';
+import { forbidden, notFound } from './replies';
+
+type Params = { Params: { id: string } };
+
+const numeric = (text: string): number | undefined =>
+  /^\d+$/.test(text) ? Number(text) : undefined;
+
+const RELATED_LIMIT = 24;
+
+// Models of the same category first, then of the same creator; never the model itself.
+function relatedModels(models: Iterable<Model>, model: Model, limit: number): Model[] {
+  if (model.id === NO_RELATED_MODEL_ID) return [];
+  const category = model.category.split('/')[0];
+  const others = [...models].filter((other) => other.id !== model.id);
+  const sameCategory = others.filter((other) => other.category.split('/')[0] === category);
+  const sameOwner = others.filter(
+    (other) => other.owner.id === model.owner.id && !sameCategory.includes(other),
+  );
+  return [...sameCategory, ...sameOwner].slice(0, limit);
+}
 
 export const modelRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context }) => {
-  api.get<{ Params: { id: string } }>('/models/v2/:id', async (request, reply) => {
-    const model = /^\d+$/.test(request.params.id)
-      ? context.store.current.models.get(Number(request.params.id))
-      : undefined;
-    return model ?? notFound(reply);
+  const modelOf = (text: string): Model | undefined => {
+    const id = numeric(text);
+    return id === undefined ? undefined : context.store.current.models.get(id);
+  };
+
+  api.get<Params>('/models/v2/:id', async (request, reply) => {
+    return modelOf(request.params.id) ?? notFound(reply);
+  });
+
+  api.get<Params>('/models/:id/attachments', async (request, reply) => {
+    const model = modelOf(request.params.id);
+    return model ? model.attachments : notFound(reply);
+  });
+
+  api.get<Params & { Querystring: { limit?: string } }>(
+    '/search/v2/match/:id',
+    async (request, reply) => {
+      const model = modelOf(request.params.id);
+      if (!model) return notFound(reply);
+      const limit = Math.min(Number(request.query.limit) || 12, RELATED_LIMIT);
+      return [{ matches: relatedModels(context.store.current.models.values(), model, limit) }];
+    },
+  );
+
+  api.get<Params>('/makes/models/:id', async (request, reply) => {
+    const model = modelOf(request.params.id);
+    return model ? (context.store.current.makes.get(model.id) ?? []) : notFound(reply);
+  });
+
+  // Only the uploader deletes a make.
+  api.delete<Params>('/attachments/:id', async (request, reply) => {
+    const user = requireUser(context, request, reply);
+    if (!user) return reply;
+    const id = numeric(request.params.id);
+    const state = context.store.current;
+    for (const model of state.models.values()) {
+      const attachment = model.attachments.find((entry) => entry.id === id);
+      if (!attachment) continue;
+      if (attachment.ownerId !== user.userId) return forbidden(reply);
+      model.attachments = model.attachments.filter((entry) => entry !== attachment);
+      const makes = state.makes.get(model.id) ?? [];
+      state.makes.set(
+        model.id,
+        makes.filter((make) => make.attachmentId !== id),
+      );
+      return { success: true };
+    }
+    return notFound(reply);
+  });
+
+  api.get('/users/current/purchases', async (request, reply) => {
+    const user = requireUser(context, request, reply);
+    if (!user) return reply;
+    const models = context.store.current.purchases.get(user.userId) ?? [];
+    return { models: [...models], bundleModels: [], bundles: [] };
+  });
+
+  // The memberships of the signed-in user; none when signed out.
+  api.get('/subscription', async (request) => {
+    const user = bearerUser(context, request);
+    const plans = user ? (context.store.current.memberships.get(user.userId) ?? []) : [];
+    return plans.map((planId) => ({
+      id: planId * 10,
+      status: 'active',
+      periodEnd: new Date(Date.UTC(2027, 11, 31)).toISOString(),
+      plan: { id: planId, ownerId: planId - planOf(0) },
+    }));
+  });
+
+  api.get<Params>('/user/:id/tiers', async (request, reply) => {
+    const id = numeric(request.params.id);
+    if (id === undefined || !context.store.current.accounts.has(id)) return notFound(reply);
+    const owns = [...context.store.current.models.values()].some(
+      (model) => model.owner.id === id && model.plans.length > 0,
+    );
+    return owns ? [{ id: planOf(id), ownerId: id, name: 'Supporter', downloadLimit: 20 }] : [];
   });
 };

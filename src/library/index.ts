@@ -16,6 +16,7 @@ export {
   usePurchasedModels,
 } from './PurchasedModelsProvider';
 export * from './collections';
+export * from './access';
 export {
   type UserProfileAnswer,
   type UserProfileRead,

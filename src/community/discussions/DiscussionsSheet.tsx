@@ -9,6 +9,7 @@ import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
 import { createStyleSheet, useStyles } from '@/design/theme';
 
 import { useDiscussionsSheetState } from './DiscussionsSheetProvider';
+import { discussionText } from './evaluateDiscussion';
 import { type Discussion, useDiscussions } from './useDiscussions';
 
 export const DISCUSSIONS_SHEET_NAME = 'discussions';
@@ -21,9 +22,6 @@ const sheet = createStyleSheet((theme) => ({
   empty: { padding: theme.spacing.xl },
 }));
 
-function textOf(discussion: Discussion): string | undefined {
-  return typeof discussion.body === 'string' && discussion.body ? discussion.body : undefined;
-}
 
 function CommentRow({ discussion }: { discussion: Discussion }): React.JSX.Element {
   const { styles } = useStyles(sheet);
@@ -34,7 +32,7 @@ function CommentRow({ discussion }: { discussion: Discussion }): React.JSX.Eleme
       <View style={styles.text}>
         <BodySmall>{owner?.username ?? ''}</BodySmall>
         <Body small multiline>
-          {textOf(discussion)}
+          {discussionText(discussion)}
         </Body>
       </View>
     </View>
@@ -50,7 +48,7 @@ export function DiscussionsSheet(): React.JSX.Element {
     subjectId: subject?.subjectId,
     type: subject?.type,
   });
-  const comments = discussions.filter((entry) => textOf(entry) !== undefined);
+  const comments = discussions.filter((entry) => discussionText(entry) !== undefined);
 
   useEffect(() => {
     if (subject) ref.current?.present();

@@ -1,0 +1,92 @@
+import { useRoute } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { aTrack } from '@/core/analytics';
+import type { Model } from '@/core/cache';
+import { Title, TitleVariant } from '@/design/kit';
+import { createStyleSheet, useStyles } from '@/design/theme';
+
+import { getPlansUrl } from './addresses';
+import { useCreatorTiers } from './useCreatorTiers';
+import { useOpenPaidPage } from './useOpenPaidPage';
+import { useSubscriptions } from './useSubscriptions';
+
+export type MembershipButtonProps = {
+  model: Model;
+  source: string;
+  hideForMembers?: boolean;
+  ctaText?: string;
+  children?: ReactNode;
+  buttonStyle?: StyleProp<ViewStyle>;
+  // Kept for the plans overlay, which preloads the page; the web view loads it on press.
+  preload?: boolean;
+};
+
+const sheet = createStyleSheet((theme) => ({
+  button: {
+    borderRadius: theme.spacing.s,
+    overflow: 'hidden',
+    marginHorizontal: theme.spacing.xl,
+  },
+  gradient: {
+    paddingVertical: theme.spacing.l,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));
+
+/** "Become a member": the creator's plans page for this model. */
+export function MembershipButton({
+  model,
+  source,
+  hideForMembers = false,
+  ctaText = 'Become a member',
+  children,
+  buttonStyle,
+}: MembershipButtonProps): React.JSX.Element | null {
+  const { styles, theme } = useStyles(sheet);
+  const route = useRoute();
+  const openPage = useOpenPaidPage();
+  const { isAMember } = useSubscriptions();
+  const ownerId = model.owner?.id;
+  const member = isAMember(ownerId);
+  const tiers = useCreatorTiers(ownerId);
+  const announced = useRef(false);
+  const exposed = tiers.length > 0 && !member;
+  useEffect(() => {
+    if (!exposed || announced.current) return;
+    announced.current = true;
+    void aTrack('Show Become Member', { source });
+  }, [exposed, source]);
+
+  if (hideForMembers && member) return null;
+  const press = (): void => {
+    void aTrack('Show Plan', { screenName: route.name, source });
+    const username = model.owner?.username;
+    if (!username) return;
+    openPage(getPlansUrl({ username, modelId: model.id, modelName: model.name }));
+  };
+  return (
+    <TouchableOpacity
+      style={[styles.button, buttonStyle]}
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel={typeof children === 'string' ? children : ctaText}
+    >
+      <LinearGradient
+        colors={[theme.colors.system.blue, theme.colors.system.purple]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.gradient}
+      >
+        {children ?? (
+          <Title variant={TitleVariant.quaternary} light>
+            {ctaText}
+          </Title>
+        )}
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}

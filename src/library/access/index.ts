@@ -1,0 +1,12 @@
+export { getModelCheckoutUrl, getPlansUrl } from './addresses';
+export { buyNowLabel, MarketplaceButton, type MarketplaceButtonProps } from './MarketplaceButton';
+export { MembershipButton, type MembershipButtonProps } from './MembershipButton';
+export { creatorTiersUrl, type MembershipTier, useCreatorTiers } from './useCreatorTiers';
+export { type ModelAccess, purchasesUrl, usePaidModel } from './usePaidModel';
+export {
+  isViewable,
+  type Subscription,
+  type Subscriptions,
+  subscriptionsUrl,
+  useSubscriptions,
+} from './useSubscriptions';

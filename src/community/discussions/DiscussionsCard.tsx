@@ -84,9 +84,7 @@ export function DiscussionsCard({
           />
           <View style={styles.text}>
             <BodySmall>{latest.owner?.username ?? ''}</BodySmall>
-            <Body small>
-              {discussionText(latest)}
-            </Body>
+            <Body small>{discussionText(latest)}</Body>
           </View>
         </View>
       ) : (

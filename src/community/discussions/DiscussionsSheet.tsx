@@ -22,7 +22,6 @@ const sheet = createStyleSheet((theme) => ({
   empty: { padding: theme.spacing.xl },
 }));
 
-
 function CommentRow({ discussion }: { discussion: Discussion }): React.JSX.Element {
   const { styles } = useStyles(sheet);
   const owner = discussion.owner;

@@ -5,11 +5,7 @@ export {
   type DiscussionsSheetState,
   type DiscussionsSheetSubject,
 } from './DiscussionsSheetProvider';
-export {
-  discussionText,
-  type EvaluatedDiscussion,
-  evaluateDiscussion,
-} from './evaluateDiscussion';
+export { discussionText, type EvaluatedDiscussion, evaluateDiscussion } from './evaluateDiscussion';
 export {
   type Discussion,
   discussionsUrl,

@@ -3,6 +3,7 @@ import type { SWRResponse } from 'swr';
 
 import { apiUrl } from '@/core/configuration';
 import { ScreenName } from '@/core/constants/screenName';
+import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 import type { TrackingSource } from '@/core/utilities/records';
 
 import type { DataFetchError } from './fetcher';
@@ -12,8 +13,9 @@ import { type ReadOptions, useSWR } from './useSWR';
 
 type Entry = Parameters<DataProvider['set']>[1];
 
+// The id is one path segment whatever it holds.
 export function modelDataUrl(modelId: number | string): string {
-  return `${apiUrl()}models/v2/${modelId}`;
+  return `${apiUrl()}models/v2/${encodePathComponent(String(modelId))}`;
 }
 
 function hasId(record: unknown): record is Model {

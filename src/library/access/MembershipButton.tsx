@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+import { type StyleProp, Pressable, type ViewStyle } from 'react-native';
 
 import { aTrack } from '@/core/analytics';
 import type { Model } from '@/core/cache';
@@ -69,7 +69,7 @@ export function MembershipButton({
     openPage(getPlansUrl({ username, modelId: model.id, modelName: model.name }));
   };
   return (
-    <TouchableOpacity
+    <Pressable
       style={[styles.button, buttonStyle]}
       onPress={press}
       accessibilityRole="button"
@@ -87,6 +87,6 @@ export function MembershipButton({
           </Title>
         )}
       </LinearGradient>
-    </TouchableOpacity>
+    </Pressable>
   );
 }

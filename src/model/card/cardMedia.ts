@@ -3,7 +3,9 @@ import type { ModelMediaItem } from '@/core/media';
 import { useModelMedia } from '@/design/media/hooks';
 
 // A card opens on its first attachment; without one, on the first thumbnail or part picture.
-function leadPicture(model: Model): string | undefined {
+export function leadPicture(
+  model: Pick<Model, 'attachments' | 'thumbnails' | 'parts'>,
+): string | undefined {
   if (model.attachments?.length) return undefined;
   return model.thumbnails?.[0] ?? model.parts?.[0]?.thumbnailUrl ?? undefined;
 }

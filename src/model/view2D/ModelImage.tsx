@@ -7,6 +7,7 @@ import type { MediaImageRecord } from '@/core/media';
 import { ImageBackground } from '@/design/media/Image';
 import { MediaImage, type MediaImageErrorHandler } from '@/design/media/MediaImage';
 
+import { latestValue } from '../latestValue';
 import { useView2DState } from './View2DContext';
 
 export const DOUBLE_TAP_MAX_DELAY_MS = 250;
@@ -27,17 +28,6 @@ export type ModelImageProps = {
 
 type Handlers = Pick<ModelImageProps, 'onPress' | 'onDoubleTap' | 'modelId'>;
 
-// Holds the newest handlers for gestures that outlive a drawing.
-function latestHandlers(initial: Handlers): { get(): Handlers; set(next: Handlers): void } {
-  let current = initial;
-  return {
-    get: () => current,
-    set: (next) => {
-      current = next;
-    },
-  };
-}
-
 function ModelImageContent({
   accessibilityLabel,
   image,
@@ -52,7 +42,7 @@ function ModelImageContent({
 }: ModelImageProps): React.JSX.Element {
   const { currentImageIndex } = useView2DState();
   // The gestures run the handlers the carousel gave last, so a like acts on the current likes.
-  const [handlers] = useState(() => latestHandlers({ onPress, onDoubleTap, modelId }));
+  const [handlers] = useState(() => latestValue<Handlers>({ onPress, onDoubleTap, modelId }));
   useLayoutEffect(() => handlers.set({ onPress, onDoubleTap, modelId }));
 
   const gesture = useMemo(() => {

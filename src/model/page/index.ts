@@ -1,0 +1,12 @@
+export { getModelAttachments } from './getModelAttachments';
+export { OptionsButton, type OptionsButtonProps } from './OptionsButton';
+export { getPageMedia, usePageMedia } from './pageMedia';
+export { useCurrentModel } from './useCurrentModel';
+export { useCurrentModelMedia } from './useCurrentModelMedia';
+export {
+  type ModelSuggestions,
+  type ModelSuggestionsInput,
+  modelSuggestionsUrl,
+  suggestedModels,
+  useModelSuggestions,
+} from './useModelSuggestions';

@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+
+import { ModalHeader } from '@/design/sheets/ModalHeader';
+import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
+import { createStyleSheet, useStyles } from '@/design/theme';
+
+import { useUploadMake } from './UploadMakeContext';
+
+const sheet = createStyleSheet((theme) => ({
+  content: { paddingHorizontal: theme.spacing.xl, paddingBottom: theme.spacing.xl3 },
+}));
+
+/** "Upload your make": the sheet that will take the photos of a printed model. */
+export function MakeUploadBottomSheet(): React.JSX.Element {
+  const { styles } = useStyles(sheet);
+  const { bottomSheetRef } = useUploadMake();
+  return (
+    <VexlosBottomSheet ref={bottomSheetRef} name="make-upload">
+      <View style={styles.content}>
+        <ModalHeader
+          headerText="Upload your make"
+          id="MakeUpload"
+          onCloseSheet={() => bottomSheetRef.current?.dismiss()}
+        />
+      </View>
+    </VexlosBottomSheet>
+  );
+}

@@ -1,47 +1,125 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { useModelData } from '@/core/cache';
-import type { ScreenName } from '@/core/constants';
-import { createSource } from '@/core/utilities/records';
-import { Body, Spinner, Title, TitleVariant } from '@/design/kit';
+import { aTrack } from '@/core/analytics';
+import { ScreenName } from '@/core/constants';
+import { useFeatureFlag } from '@/core/flags';
+import { EmptyList } from '@/design/components/EmptyList';
+import { NoResults } from '@/design/components/NoResults';
+import { FloatingBackButton } from '@/design/components';
+import { Spinner } from '@/design/kit';
 import { createStyleSheet, useStyles } from '@/design/theme';
 import {
-  ModelMediaArea,
+  ModelCardSkeleton,
+  suggestedModels,
+  useCurrentModel,
+  useCurrentModelMedia,
+  useModelSuggestions,
   View2DContextProvider,
   View3DContextProvider,
   View3DScrollView,
 } from '@/model';
-import { describeParams } from '@/navigation/registry/ScreenPlaceholder';
 import type { ScreenProps } from '@/navigation/types';
+import { crashReporter } from '@/platform/crashReporter';
 
-const SOURCE = createSource('Model Page');
+import { Header } from './Header';
+import { useOptionsSheet } from './optionsSheet';
+import { RelatedModels } from './RelatedModels';
+import { MODEL_PAGE_SOURCE } from './source';
+import { attachmentImageUrl } from './targetIndex';
 
-const sheet = createStyleSheet((theme) => ({
-  details: { padding: theme.spacing.xl, gap: theme.spacing.s },
-}));
+type ModelScreenProps = ScreenProps<typeof ScreenName.Model>;
 
-// Holds the place of the model screen until it is built: the media area of the route's model,
-// then the route's name and parameters as every placeholder shows them.
-export function ModelDetails({ route }: ScreenProps<typeof ScreenName.Model>): React.JSX.Element {
+const sheet = createStyleSheet({ full: { flex: 1 } });
+
+function BackButton(): React.JSX.Element {
+  const navigation = useNavigation();
+  const { isMobileNotificationsTabEnabled } = useFeatureFlag();
+  const goBack = (): void => {
+    const fromNotifications = navigation
+      .getState()
+      ?.routes.some((route) => route.name === ScreenName.Notifications);
+    if (!isMobileNotificationsTabEnabled && fromNotifications) {
+      navigation.dispatch(CommonActions.navigate(ScreenName.Home));
+    } else if (navigation.canGoBack()) navigation.goBack();
+  };
+  return <FloatingBackButton dark onPress={goBack} />;
+}
+
+// The route's attachment becomes the picture to show, once the media list is known.
+function useAttachmentParameter({ navigation, route }: ModelScreenProps, loading: boolean): void {
+  const media = useCurrentModelMedia();
+  const attachmentId = route.params.attachmentId;
+  useEffect(() => {
+    if (attachmentId == null || loading || media.length === 0) return;
+    const imageUrl = attachmentImageUrl(media, attachmentId);
+    navigation.setParams(imageUrl ? { imageUrl, attachmentId: null } : { attachmentId: null });
+  }, [attachmentId, loading, media, navigation]);
+}
+
+// "Geo Related Results" when the screen starts with no read running, and after each read.
+function useRelatedModels(
+  modelId: string | number | undefined,
+): ReturnType<typeof suggestedModels> {
+  const { data, isLoading } = useModelSuggestions({ modelId });
+  const models = suggestedModels(data);
+  const count = useRef(models.length);
+  useEffect(() => {
+    count.current = models.length;
+  });
+  useEffect(() => {
+    if (isLoading) return;
+    void aTrack('Geo Related Results', { count: count.current, source: MODEL_PAGE_SOURCE.source });
+  }, [isLoading]);
+  return models;
+}
+
+export function ModelDetails(props: ModelScreenProps): React.JSX.Element {
+  const { navigation, route } = props;
   const { styles } = useStyles(sheet);
-  const { data: model, error } = useModelData(route.params.modelId);
+  const { data: model, isLoading, error } = useCurrentModel();
+  const related = useRelatedModels(model?.id);
+  const { openMoreOptions } = useOptionsSheet(model?.id);
+  useAttachmentParameter(props, isLoading && !model);
+  const updateCurrentImageUrl = useCallback(
+    (url?: string) => navigation.setParams({ imageUrl: url ?? '' }),
+    [navigation],
+  );
+
+  if (error) {
+    return (
+      <View style={styles.full}>
+        <BackButton />
+        <EmptyList models={[]} isValidating={false}>
+          <NoResults text="Model not found" />
+        </EmptyList>
+      </View>
+    );
+  }
+  if (isLoading && !model) return <ModelCardSkeleton />;
   return (
     <View3DContextProvider>
-      <View2DContextProvider>
-        <View3DScrollView>
-          {model ? <ModelMediaArea model={model} source={SOURCE} /> : !error && <Spinner />}
-          <View style={styles.details}>
-            <Title variant={TitleVariant.primary}>{route.name}</Title>
-            {describeParams(route.params).map((line) => (
-              <Body key={line} small>
-                {line}
-              </Body>
-            ))}
-            {model?.name && <Title variant={TitleVariant.secondary}>{model.name}</Title>}
-            {error && <Body>The model could not be loaded.</Body>}
-          </View>
-        </View3DScrollView>
+      <View2DContextProvider initialImageIndex={route.params.currentImageIndex ?? 0}>
+        <BackButton />
+        {model ? (
+          <View3DScrollView nestedScrollEnabled>
+            <Header
+              openDetailOnMount={!!route.params.openDetail}
+              imageUrl={route.params.imageUrl}
+              updateCurrentImageUrl={updateCurrentImageUrl}
+              suggestionsShown={related.length > 0}
+              openMoreOptions={openMoreOptions}
+            />
+            <RelatedModels modelId={model.id} models={related} openMoreOptions={openMoreOptions} />
+          </View3DScrollView>
+        ) : (
+          <Spinner />
+        )}
+        {/* The options sheet sits here, fed by the options-sheet state. */}
       </View2DContextProvider>
     </View3DContextProvider>
   );
 }
+
+export const ProfiledModelDetails = crashReporter.withProfiler(ModelDetails, 'ModelDetails');

@@ -1,12 +1,13 @@
-import { useWindowDimensions, View } from 'react-native';
+import type { Ref } from 'react';
+import { type FlatList, useWindowDimensions, View } from 'react-native';
 
 import type { Model } from '@/core/cache';
 import type { ModelMediaItem } from '@/core/media';
 import type { TrackingSource } from '@/core/utilities/records';
 import { useStyles } from '@/design/theme';
-import { useModelMedia } from '@/design/media/hooks';
 
 import { LikeAnimation } from '../likes/LikeAnimation';
+import { usePageMedia } from '../page/pageMedia';
 import { useDoubleTapToLike } from '../likes/useDoubleTapToLike';
 import { ModelImagesCarousel } from '../view2D/ModelImagesCarousel';
 import { ModelViewer } from '../view2D/ModelViewer';
@@ -26,6 +27,7 @@ export type ModelMediaAreaProps = {
   onIndexChanged?: (index: number) => void;
   // The model page switches views on the area itself; a feed card does it in its action row.
   withToggleButton?: boolean;
+  carouselRef?: Ref<FlatList<ModelMediaItem>>;
 };
 
 // Paid models (membership plans or a marketplace listing) get no 3D view.
@@ -42,14 +44,12 @@ export function ModelMediaArea({
   onImagePress,
   onIndexChanged,
   withToggleButton = true,
+  carouselRef,
 }: ModelMediaAreaProps): React.JSX.Element {
   const { theme } = useStyles();
   const { width } = useWindowDimensions();
-  // The model page's order: videos, attachments, thumbnails, first part. Nothing to build when the
-  // host brings its own list.
-  const pageMedia = useModelMedia(
-    ...(hostMedia ? [] : [model.videos, model.attachments, model.thumbnails, model.parts?.[0]]),
-  );
+  // The model page's order, unless the host brings its own list.
+  const pageMedia = usePageMedia(hostMedia ? undefined : model);
   const media = hostMedia ?? pageMedia;
   const { heartScale, likeOnDoubleTap } = useDoubleTapToLike({ model, source });
   return (
@@ -67,6 +67,7 @@ export function ModelMediaArea({
         <View>
           <LikeAnimation scale={heartScale} />
           <ModelImagesCarousel
+            ref={carouselRef}
             modelMedia={media}
             modelId={model.id}
             initialNumToRender={Math.min(3, media.length)}

@@ -16,7 +16,7 @@ import { LikedModels } from '@/@screens/LikedModels/LikedModels';
 import { MembershipModels } from '@/@screens/MembershipModels/MembershipModels';
 import { MembershipPlans } from '@/@screens/MembershipPlans/MembershipPlans';
 import { MembershipsList } from '@/@screens/MembershipsList/MembershipsList';
-import { ModelDetails } from '@/@screens/Model/ModelDetails';
+import { ProfiledModelDetails } from '@/@screens/Model/ModelDetails';
 import { NotificationSettings } from '@/@screens/NotificationSettings/NotificationSettings';
 import { Notifications } from '@/@screens/Notifications/Notifications';
 import { PasswordReset } from '@/@screens/PasswordReset/PasswordReset';
@@ -239,7 +239,7 @@ export const ROUTES = {
   }),
   // Every tab stack holds these, so a model, profile or post opens in the tab where the user is.
   [ScreenName.Model]: route<ModelParams>()({
-    screen: () => ModelDetails,
+    screen: () => ProfiledModelDetails,
     shared: 'screen',
     segment: 'model/:modelId?',
     ...HIDE_SEARCH,

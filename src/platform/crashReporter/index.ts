@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { withRenderMarks } from './profiler';
 import { toReportable } from './report';
 import type { CrashReport, CrashReporter, CrashReporterOptions } from './types';
 import { configureCrashReporter, crashReporterSettings as settings } from './settings';
@@ -76,4 +77,5 @@ export const crashReporter: CrashReporter = {
   wrap<P extends object>(root: ComponentType<P>): ComponentType<P> {
     return root;
   },
+  withProfiler: withRenderMarks,
 };

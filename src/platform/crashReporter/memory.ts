@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
 import type { ConfigureCrashReporter, CrashReporter, CrashReporterOptions } from './types';
 
@@ -11,6 +11,7 @@ type Recorded = {
   exceptions: unknown[];
   containers: unknown[];
   wrapped: ComponentType<never>[];
+  profiled: string[];
 };
 
 function empty(): Recorded {
@@ -22,6 +23,7 @@ function empty(): Recorded {
     exceptions: [],
     containers: [],
     wrapped: [],
+    profiled: [],
   };
 }
 
@@ -56,6 +58,10 @@ export const crashReporter: CrashReporter = {
   wrap<P extends object>(root: ComponentType<P>): ComponentType<P> {
     recorded.wrapped.push(root as ComponentType<never>);
     return root;
+  },
+  withProfiler<P extends object>(component: ComponentType<P>, name: string) {
+    recorded.profiled.push(name);
+    return (props: P) => createElement(component, props);
   },
 };
 

@@ -33,6 +33,11 @@ export type CrashReporter = {
   captureException(exception: unknown): void;
   // The root component, with the reporter's error and interaction tracking around the whole tree.
   wrap<P extends object>(root: ComponentType<P>): ComponentType<P>;
+  // A screen component with the reporter's render timing around it.
+  withProfiler<P extends object>(
+    component: ComponentType<P>,
+    name: string,
+  ): (props: P) => React.JSX.Element;
 };
 
 // What one report carries, as JSON.

@@ -1,0 +1,206 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { type FlatList, View } from 'react-native';
+
+import { aTrack } from '@/core/analytics';
+import { type Model, useSWR } from '@/core/cache';
+import { isVideoMedia, type ModelMediaItem } from '@/core/media';
+import { evaluateDiscussion, DiscussionsCard, useDiscussions } from '@/community';
+import {
+  getModelMakesUrl,
+  MakeOptionsButton,
+  MakeUploadBottomSheet,
+  ReportMakeContextProvider,
+  UploadMakeContextProvider,
+  useMakeActions,
+} from '@/contests';
+import { useFeatureFlag } from '@/core/flags';
+import { Spacer, XSRegular } from '@/design/kit';
+import { createStyleSheet, useStyles } from '@/design/theme';
+import { MarketplaceButton, MembershipButton, usePaidModel } from '@/library';
+import {
+  CreatorHeader,
+  ModelMediaArea,
+  OptionsButton,
+  useCurrentModel,
+  useCurrentModelMedia,
+  useView2DState,
+  useView3DControlState,
+} from '@/model';
+
+import { ModelViewerBottomBar } from './ModelViewerBottomBar';
+import { MODEL_PAGE_SOURCE } from './source';
+import { targetIndex } from './targetIndex';
+import { completeMakeUpload } from './uploadComplete';
+
+export type HeaderProps = {
+  openDetailOnMount: boolean;
+  imageUrl: string | undefined;
+  updateCurrentImageUrl(url?: string): void;
+  suggestionsShown: boolean;
+  openMoreOptions(model: Model): void;
+};
+
+const sheet = createStyleSheet((theme) => ({
+  paid: { gap: theme.spacing.s, marginVertical: theme.spacing.s },
+  related: { paddingHorizontal: theme.spacing.xl, paddingTop: theme.spacing.l },
+}));
+
+function deletedCount(discussions: readonly Parameters<typeof evaluateDiscussion>[0][]): number {
+  return discussions.filter((entry) => evaluateDiscussion(entry).isDeleted).length;
+}
+
+function BarSlot({
+  model,
+  media,
+  openMoreOptions,
+  revalidateComments,
+}: {
+  model: Model;
+  media: readonly ModelMediaItem[];
+  openMoreOptions(model: Model): void;
+  revalidateComments(): void;
+}): React.JSX.Element | null {
+  const { currentImageIndex } = useView2DState();
+  const { viewing3D } = useView3DControlState();
+  const { handleDeleteMake } = useMakeActions();
+  const item = media[currentImageIndex];
+  if (item && isVideoMedia(item)) return null;
+  if (viewing3D || currentImageIndex <= 0 || currentImageIndex === media.length - 1 || !item) {
+    return (
+      <OptionsButton
+        onPress={() => {
+          void aTrack('Options', { source: 'Actions Bar', type: 'Model' });
+          openMoreOptions(model);
+        }}
+      />
+    );
+  }
+  return (
+    <MakeOptionsButton
+      media={item}
+      modelId={model.id}
+      index={currentImageIndex}
+      imageCount={media.length}
+      onDeleteMake={async (attachmentId) => {
+        await handleDeleteMake({ attachmentId, modelId: model.id });
+        revalidateComments();
+      }}
+    />
+  );
+}
+
+function HeaderContent({
+  imageUrl,
+  updateCurrentImageUrl,
+  suggestionsShown,
+  openMoreOptions,
+}: HeaderProps): React.JSX.Element | null {
+  const { styles, theme } = useStyles(sheet);
+  const flags = useFeatureFlag();
+  const { data: model, mutate } = useCurrentModel();
+  const media = useCurrentModelMedia();
+  const { currentImageIndex } = useView2DState();
+  const access = usePaidModel(model);
+  const { discussions, revalidate: revalidateComments } = useDiscussions({
+    subjectId: model?.id,
+    type: 'text',
+  });
+  // Read with the page so that a new make can bring it up to date.
+  const { mutate: mutateMakes } = useSWR(getModelMakesUrl(model?.id));
+
+  const carousel = useRef<FlatList<ModelMediaItem>>(null);
+  const target = targetIndex(media, imageUrl, currentImageIndex);
+  // The carousel opens on the target; later moves scroll it.
+  const [initialIndex] = useState(target);
+  useEffect(() => {
+    if (target === currentImageIndex || !carousel.current) return;
+    carousel.current.scrollToIndex({ index: target, animated: true });
+    updateCurrentImageUrl('');
+  }, [target, currentImageIndex, updateCurrentImageUrl]);
+
+  // Counts on the page follow comment deletions.
+  const deleted = deletedCount(discussions);
+  useEffect(() => {
+    void mutate();
+  }, [deleted, mutate]);
+
+  const onMakeUpload = useCallback(async (): Promise<void> => {
+    if (!model) return;
+    await completeMakeUpload({
+      model,
+      revalidateMakes: () => mutateMakes(),
+      revalidateModel: () => mutate(),
+      revalidateComments,
+      setImageUrl: updateCurrentImageUrl,
+    });
+  }, [model, mutateMakes, mutate, revalidateComments, updateCurrentImageUrl]);
+
+  if (!model?.owner) return null;
+  const owner = model.owner;
+  const current = media[currentImageIndex];
+  return (
+    <View>
+      <ModelMediaArea
+        model={model}
+        source={MODEL_PAGE_SOURCE}
+        media={media}
+        initialIndex={initialIndex}
+        carouselRef={carousel}
+      />
+      <ReportMakeContextProvider>
+        <ModelViewerBottomBar
+          modelId={model.id}
+          modelOwnerUsername={owner.username}
+          source={MODEL_PAGE_SOURCE}
+          modelMedia={media}
+          currentIndexIsVideo={!!current && isVideoMedia(current)}
+        >
+          <BarSlot
+            model={model}
+            media={media}
+            openMoreOptions={openMoreOptions}
+            revalidateComments={revalidateComments}
+          />
+        </ModelViewerBottomBar>
+      </ReportMakeContextProvider>
+      <Spacer size={theme.spacing.s} />
+      <CreatorHeader
+        userName={owner.username}
+        userId={owner.id}
+        avatarUrl={owner.profile?.avatarUrl}
+        source={MODEL_PAGE_SOURCE}
+      />
+      {/* The title block and its details sheet take their place here. */}
+      <View style={styles.paid}>
+        {flags.isMobileModelDetailMembershipButtonEnabled &&
+          access.isSubscriptionModel &&
+          access.noAccess && <MembershipButton model={model} source="Model Page" />}
+        {flags.isMobileMarketplaceEnabled && access.isMarketplaceModel && access.noAccess && (
+          <MarketplaceButton
+            model={model}
+            modelId={model.id}
+            modelName={model.name}
+            ownerId={owner.id}
+            username={owner.username}
+            source="Model Page"
+            primary={!access.isSubscriptionModel}
+          />
+        )}
+      </View>
+      <UploadMakeContextProvider modelId={model.id} onMakeUpload={onMakeUpload}>
+        {/* The action row takes its place here. */}
+        <MakeUploadBottomSheet />
+      </UploadMakeContextProvider>
+      <DiscussionsCard modelId={model.id} data={model} source={MODEL_PAGE_SOURCE} />
+      {/* The save actions sheet takes its place here. */}
+      {suggestionsShown && (
+        <View style={styles.related}>
+          <XSRegular>{model.name ? `Related to ${model.name}` : ''}</XSRegular>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The page body: media, bar, creator, paid buttons, comments and the related line. */
+export const Header = memo(HeaderContent);

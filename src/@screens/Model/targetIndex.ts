@@ -1,0 +1,28 @@
+import { isAttachmentMedia, type ModelMediaItem } from '@/core/media';
+
+// The item an `imageUrl` names, by its picture or its attachment's own address; else where the
+// carousel is.
+export function targetIndex(
+  media: readonly ModelMediaItem[],
+  imageUrl: string | undefined,
+  currentIndex: number,
+): number {
+  if (!imageUrl) return currentIndex;
+  const found = media.findIndex(
+    (item) =>
+      ('image' in item && item.image.url === imageUrl) ||
+      (isAttachmentMedia(item) && item.source.imageUrl === imageUrl),
+  );
+  return found === -1 ? currentIndex : found;
+}
+
+// The image address of the attachment with this id, when the media list holds it.
+export function attachmentImageUrl(
+  media: readonly ModelMediaItem[],
+  attachmentId: number | string,
+): string | undefined {
+  const item = media.find(
+    (entry) => isAttachmentMedia(entry) && String(entry.source.id) === String(attachmentId),
+  );
+  return item && 'image' in item ? item.image.url : undefined;
+}

@@ -22,6 +22,8 @@ export type ScreenHarness = RenderResult & {
 export function renderInScreen(
   ui: () => ReactNode,
   params?: Record<string, unknown>,
+  // The route the component is drawn on, for components that read its name.
+  name = 'Probe',
 ): ScreenHarness {
   const navigation = createNavigationContainerRef<ParamListBase>();
   // As the screen frame does, the screen tells its content whether it has focus.
@@ -33,10 +35,10 @@ export function renderInScreen(
     <GestureRoot>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
-          <Stack.Screen name="Probe" component={Probe} initialParams={params} />
+          <Stack.Screen name={name} component={Probe} initialParams={params} />
           <Stack.Screen name="Auth" component={Auth} />
           <Stack.Screen name="Model" component={Model} />
-          <Stack.Screen name="Profile" component={Profile} />
+          {name !== 'Profile' && <Stack.Screen name="Profile" component={Profile} />}
         </Stack.Navigator>
       </NavigationContainer>
     </GestureRoot>,

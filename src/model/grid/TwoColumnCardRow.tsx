@@ -114,9 +114,19 @@ function PaidMark({
   canBuy: boolean;
   plans: Model['plans'];
 }): React.JSX.Element | null {
-  if (canBuy) return <MarketplaceIcon size={14} />;
-  if (plans?.length) return <MembershipsIcon size={14} />;
-  return null;
+  if (canBuy) {
+    return (
+      <View testID="paid-mark-marketplace">
+        <MarketplaceIcon size={14} />
+      </View>
+    );
+  }
+  if (!plans?.length) return null;
+  return (
+    <View testID="paid-mark-memberships">
+      <MembershipsIcon size={14} />
+    </View>
+  );
 }
 
 /** Avatar, creator and model name, paid mark, and the small like, save and options buttons. */

@@ -15,6 +15,11 @@ type Query = {
 
 const MAX_PAGE_SIZE = 50;
 
+// Lists carry less than the model read: a model's own pictures, not the makes of other users.
+function listRecord(model: Model): Model {
+  return { ...model, attachments: model.attachments.filter((entry) => entry.uploadedByModelOwner) };
+}
+
 function costMatches(model: Model, costType: string): boolean {
   const paid = model.plans.length > 0 || model.marketplaceInfo !== null;
   if (costType === 'free') return !paid;
@@ -46,6 +51,6 @@ export const landingRoutes: FastifyPluginAsync<RouteOptions> = async (api, { con
           !category || model.category === category || model.category.startsWith(`${category}/`),
       )
       .sort(sorter(sortBy.split('-')[0] ?? ''));
-    return { items: models.slice(page * pageSize, (page + 1) * pageSize) };
+    return { items: models.slice(page * pageSize, (page + 1) * pageSize).map(listRecord) };
   });
 };

@@ -7,7 +7,7 @@ import { HeartIcon } from '@/design/icons/HeartIcon';
 import { MarketplaceIcon } from '@/design/icons/MarketplaceIcon';
 import { MembershipsIcon } from '@/design/icons/MembershipsIcon';
 import { MoreIcon } from '@/design/icons/MoreIcon';
-import { Avatar, BodySmall, XSRegular } from '@/design/kit';
+import { Avatar, Body, XSRegular } from '@/design/kit';
 import { createStyleSheet, useStyles } from '@/design/theme';
 import { useSaveToCollection } from '@/library';
 
@@ -158,7 +158,7 @@ export function TwoColumnCardRow({
           <XSRegular numberOfLines={1}>{username}</XSRegular>
         </Pressable>
         <Pressable onPress={() => onRowPress('details')} accessibilityRole="button">
-          <BodySmall>{model.name ?? ''}</BodySmall>
+          <Body small>{model.name ?? ''}</Body>
         </Pressable>
         <PaidMark canBuy={canBuy} plans={model.plans} />
       </View>

@@ -75,10 +75,12 @@ test('a related card pushes another model page, and back returns to the first as
   request,
 }) => {
   const first = await read<Record>(request, '/api/models/v2/1');
-  const [{ matches }] = await read<{ matches: Record[] }[]>(
-    request,
-    '/api/search/v2/match/1?scope=vexlos&limit=12&useNewFilter=true',
-  );
+  const matches = (
+    await read<{ matches: Record[] }[]>(
+      request,
+      '/api/search/v2/match/1?scope=vexlos&limit=12&useNewFilter=true',
+    )
+  )[0]!.matches;
   const related = matches[0]!;
   await openApp(page, '/model/1');
   await expect(page.getByText(`Related to ${first.name}`)).toBeVisible();
@@ -113,10 +115,12 @@ test('an unknown model shows "Model not found", and its back button works', asyn
   await expect(page.getByText('Model not found')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/model-not-found.png` });
 
-  const [{ matches }] = await read<{ matches: Record[] }[]>(
-    request,
-    '/api/search/v2/match/1?scope=vexlos&limit=12&useNewFilter=true',
-  );
+  const matches = (
+    await read<{ matches: Record[] }[]>(
+      request,
+      '/api/search/v2/match/1?scope=vexlos&limit=12&useNewFilter=true',
+    )
+  )[0]!.matches;
   const related = matches[0]!;
   await page.getByRole('button', { name: 'Back' }).last().click();
   await openApp(page, '/model/1');

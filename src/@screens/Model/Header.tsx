@@ -49,6 +49,20 @@ function deletedCount(discussions: readonly Parameters<typeof evaluateDiscussion
   return discussions.filter((entry) => evaluateDiscussion(entry).isDeleted).length;
 }
 
+export type BarSlotKind = 'none' | 'options' | 'make';
+
+// Nothing on a video; the model's options in 3D and on the first and last items; else the make's.
+export function barSlot(
+  media: readonly ModelMediaItem[],
+  index: number,
+  viewing3D: boolean,
+): BarSlotKind {
+  const item = media[index];
+  if (item && isVideoMedia(item)) return 'none';
+  if (viewing3D || index <= 0 || index === media.length - 1 || !item) return 'options';
+  return 'make';
+}
+
 function BarSlot({
   model,
   media,
@@ -64,8 +78,9 @@ function BarSlot({
   const { viewing3D } = useView3DControlState();
   const { handleDeleteMake } = useMakeActions();
   const item = media[currentImageIndex];
-  if (item && isVideoMedia(item)) return null;
-  if (viewing3D || currentImageIndex <= 0 || currentImageIndex === media.length - 1 || !item) {
+  const slot = barSlot(media, currentImageIndex, viewing3D);
+  if (slot === 'none') return null;
+  if (slot === 'options' || !item) {
     return (
       <OptionsButton
         onPress={() => {

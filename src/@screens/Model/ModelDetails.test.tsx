@@ -1,0 +1,146 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { DiscussionsSheetProvider } from '@/community';
+import { presetModelData, SWRDataProvider } from '@/core/cache';
+import { createGate, trackedEvents } from '@/core/http/testing';
+import { serveSignedOutApp } from '@/core/session/testing';
+import { BottomSheetModalProvider } from '@/design/sheets';
+import { GestureRoot } from '@/design/sheets/testing/sheetHarness';
+import { CollectionsBottomSheetProvider } from '@/library';
+import { sampleModel } from '@/model/fixtures';
+
+import { ModelDetails } from './ModelDetails';
+
+const server = serveSignedOutApp();
+const Stack = createNativeStackNavigator();
+const owner = { id: 3, username: 'layerloom' };
+const Stub = (): React.JSX.Element => <View />;
+
+function renderModel(params: Record<string, unknown>) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <GestureRoot>
+      <NavigationContainer ref={navigation}>
+        <BottomSheetModalProvider>
+          <DiscussionsSheetProvider>
+            <CollectionsBottomSheetProvider>
+              <Stack.Navigator>
+                <Stack.Screen
+                  name="Model"
+                  component={ModelDetails as never}
+                  initialParams={params}
+                />
+                <Stack.Screen name="Profile" component={Stub} />
+                <Stack.Screen name="Auth" component={Stub} />
+              </Stack.Navigator>
+            </CollectionsBottomSheetProvider>
+          </DiscussionsSheetProvider>
+        </BottomSheetModalProvider>
+      </NavigationContainer>
+    </GestureRoot>,
+  );
+  return navigation;
+}
+
+function serveModel(id: number, related: unknown[] = []): void {
+  server.answer('GET', `/api/models/v2/${id}`, () => ({ body: sampleModel({ id, owner }) }));
+  server.answer('GET', `/api/search/v2/match/${id}`, () => ({ body: [{ matches: related }] }));
+}
+
+beforeEach(() => {
+  SWRDataProvider.clear();
+});
+
+describe('the Model screen', () => {
+  it('shows "Model not found" for a failed read, even over a record a list preset', async () => {
+    presetModelData(sampleModel({ id: 70, owner }), 'Home Tab');
+    server.answer('GET', '/api/models/v2/70', () => ({ status: 404, body: {} }));
+    renderModel({ modelId: 70 });
+    expect(await screen.findByText('Model not found')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+  });
+
+  it('shows the skeleton while the first read runs, and the spinner without a model id', async () => {
+    const gate = createGate();
+    server.answer('GET', '/api/models/v2/71', async () => {
+      await gate.promise;
+      return { body: sampleModel({ id: 71, owner }) };
+    });
+    renderModel({ modelId: 71 });
+    expect(await screen.findByLabelText('Loading model')).toBeTruthy();
+    gate.open();
+    expect(await screen.findByText('Make by layerloom')).toBeTruthy();
+    screen.unmount();
+
+    renderModel({});
+    expect(await screen.findByLabelText('Loading')).toBeTruthy();
+  });
+
+  it('draws a preset record at once, and shows nothing of it when sent to another model', async () => {
+    presetModelData(sampleModel({ id: 72, owner }), 'Home Tab');
+    const gate = createGate();
+    server.answer('GET', '/api/models/v2/72', async () => {
+      await gate.promise;
+      return { body: sampleModel({ id: 72, owner }) };
+    });
+    server.answer('GET', '/api/models/v2/73', async () => {
+      await gate.promise;
+      return { body: sampleModel({ id: 73, owner: { id: 4, username: 'zigzag' } }) };
+    });
+    const navigation = renderModel({ modelId: 72 });
+    expect(await screen.findByText('Make by layerloom')).toBeTruthy();
+    act(() => navigation.setParams({ modelId: 73 } as never));
+    expect(await screen.findByLabelText('Loading model')).toBeTruthy();
+    expect(screen.queryByText('Make by layerloom')).toBeNull();
+    gate.open();
+    expect(await screen.findByText('Make by zigzag')).toBeTruthy();
+  });
+
+  it('sends "Geo Related Results" with 0 first without a preset, then the count, and opens a related model', async () => {
+    serveModel(74, [sampleModel({ id: 80, name: 'Cable Chain', owner })]);
+    const navigation = renderModel({ modelId: 74 });
+    expect(await screen.findByText('Related to Spool Holder')).toBeTruthy();
+    expect(await trackedEvents('Geo Related Results')).toEqual([
+      { count: 0, source: 'Model Page' },
+      { count: 1, source: 'Model Page' },
+    ]);
+    fireGestureHandler(getByGestureTestId('two-column-tap'));
+    expect(await trackedEvents('Geo Related Model Link')).toEqual([
+      { modelId: 74, clickedModelId: 80, source: 'Model Page' },
+    ]);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ modelId: 80 });
+  });
+
+  it('shows no related line or grid when there are no related models', async () => {
+    serveModel(75);
+    renderModel({ modelId: 75 });
+    expect(await screen.findByText('Make by layerloom')).toBeTruthy();
+    expect(screen.queryByText(/Related to/)).toBeNull();
+    expect(await trackedEvents('Geo Related Results')).toContainEqual({
+      count: 0,
+      source: 'Model Page',
+    });
+  });
+
+  // A found attachment becomes the picture, which the carousel scrolls to and then clears.
+  it.each([
+    ['found', '102', ''],
+    ['not found', '999', undefined],
+  ])('handles an attachment parameter %s', async (_case, attachmentId, imageUrl) => {
+    serveModel(76);
+    const navigation = renderModel({ modelId: 76, attachmentId });
+    expect(await screen.findByText('Make by layerloom')).toBeTruthy();
+    await act(async () => undefined);
+    const params = navigation.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(params.attachmentId).toBeNull();
+    expect(params.imageUrl).toBe(imageUrl);
+  });
+});

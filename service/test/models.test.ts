@@ -46,7 +46,8 @@ describe('GET /api/models/v2/:id', () => {
     for (const part of model.parts) assertFields(part, 'part');
     for (const attachment of model.attachments) {
       assertFields(attachment, 'attachment');
-      assert.equal(attachment.ownerId, model.owner.id);
+      // The creator's own pictures, then the makes of other users.
+      assert.equal(attachment.ownerId === model.owner.id, attachment.uploadedByModelOwner);
     }
   });
 

@@ -21,6 +21,12 @@ async function read<T>(request: APIRequestContext, path: string): Promise<T> {
   return (await answer.json()) as T;
 }
 
+async function firstRelated(request: APIRequestContext, modelId: number): Promise<Record> {
+  const path = `/api/search/v2/match/${modelId}?scope=vexlos&limit=12&useNewFilter=true`;
+  const [first] = await read<{ matches: Record[] }[]>(request, path);
+  return first!.matches[0]!;
+}
+
 const bar = (page: Page) => page.getByTestId('model-viewer-bar').last();
 
 // Swipes the page's pictures forward, one page at a time, until the bar reads `text`.
@@ -75,13 +81,7 @@ test('a related card pushes another model page, and back returns to the first as
   request,
 }) => {
   const first = await read<Record>(request, '/api/models/v2/1');
-  const matches = (
-    await read<{ matches: Record[] }[]>(
-      request,
-      '/api/search/v2/match/1?scope=vexlos&limit=12&useNewFilter=true',
-    )
-  )[0]!.matches;
-  const related = matches[0]!;
+  const related = await firstRelated(request, 1);
   await openApp(page, '/model/1');
   await expect(page.getByText(`Related to ${first.name}`)).toBeVisible();
   await page.getByTestId('related-models').scrollIntoViewIfNeeded();
@@ -115,13 +115,7 @@ test('an unknown model shows "Model not found", and its back button works', asyn
   await expect(page.getByText('Model not found')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/model-not-found.png` });
 
-  const matches = (
-    await read<{ matches: Record[] }[]>(
-      request,
-      '/api/search/v2/match/1?scope=vexlos&limit=12&useNewFilter=true',
-    )
-  )[0]!.matches;
-  const related = matches[0]!;
+  const related = await firstRelated(request, 1);
   await page.getByRole('button', { name: 'Back' }).last().click();
   await openApp(page, '/model/1');
   await expect(bar(page)).toContainText('by');

@@ -1,6 +1,6 @@
-import { bucketUrl } from '../images/addresses';
 import type { StorageSettings } from '../settings';
-import type { Account, Drawing, Model, ModelAttachment } from './types';
+import { pictureAttachment } from './models';
+import type { Account, Drawing, Model } from './types';
 
 // Photos of printed results by users other than the model's owner, fixed so every run shows them:
 // each model whose id leaves 1 when divided by 3 has makes by two or three other users.
@@ -37,28 +37,17 @@ export function applyMakes(
     const list: Make[] = [];
     makers.forEach((maker, index) => {
       const filename = `uploads/attachments/${model.id}/make-${maker.id}.png`;
-      pictures.set(filename, {
-        kind: 'model',
-        seed: model.id * 53 + maker.id,
-        label: `Make by ${maker.username}`,
-        width: 1024,
-        height: 768,
-      });
-      const attachment: ModelAttachment = {
-        id: ++attachmentId,
-        imageUrl: bucketUrl(storage, filename),
+      const attachment = pictureAttachment({
+        storage,
+        pictures,
         filename,
-        animatedUrl: null,
-        landscapeUrl: null,
-        animatedLandscapeUrl: null,
-        attachmentType: 'image',
-        ownerId: maker.id,
-        metadata: { width: 1024, height: 768 },
-        uploadedByModelOwner: false,
+        drawing: { seed: model.id * 53 + maker.id, label: `Make by ${maker.username}` },
+        id: ++attachmentId,
         modelId: model.id,
-        caption: 'My print',
         owner: maker,
-      };
+        uploadedByModelOwner: false,
+        caption: 'My print',
+      });
       model.attachments.push(attachment);
       const score = (model.id + index * 7) % 12;
       list.push({

@@ -112,29 +112,51 @@ function attachments(
     // Under "attachments/", as on the real service: the app's picture lists key attachments by
     // what follows that marker.
     const filename = `uploads/attachments/${modelId}/${index + 1}.png`;
-    pictures.set(filename, {
-      kind: 'model',
-      seed: modelId * 31 + index,
-      label: name,
-      width: 1024,
-      height: 768,
-    });
-    return {
-      id: nextAttachmentId(),
-      imageUrl: bucketUrl(storage, filename),
+    return pictureAttachment({
+      storage,
+      pictures,
       filename,
-      animatedUrl: null,
-      landscapeUrl: null,
-      animatedLandscapeUrl: null,
-      attachmentType: 'image',
-      ownerId: owner.id,
-      metadata: { width: 1024, height: 768 },
-      uploadedByModelOwner: true,
+      drawing: { seed: modelId * 31 + index, label: name },
+      id: nextAttachmentId(),
       modelId,
-      caption: random.pick(CAPTIONS),
       owner,
-    };
+      uploadedByModelOwner: true,
+      caption: random.pick(CAPTIONS),
+    });
   });
+}
+
+type AttachmentSeed = {
+  storage: StorageSettings;
+  pictures: Map<string, Drawing>;
+  filename: string;
+  drawing: { seed: number; label: string };
+  id: number;
+  modelId: number;
+  owner: UserSummary;
+  uploadedByModelOwner: boolean;
+  caption: string;
+};
+
+// One uploaded picture of a model, drawn into the bucket.
+export function pictureAttachment(seed: AttachmentSeed): ModelAttachment {
+  const { storage, pictures, filename, drawing, owner } = seed;
+  pictures.set(filename, { kind: 'model', ...drawing, width: 1024, height: 768 });
+  return {
+    id: seed.id,
+    imageUrl: bucketUrl(storage, filename),
+    filename,
+    animatedUrl: null,
+    landscapeUrl: null,
+    animatedLandscapeUrl: null,
+    attachmentType: 'image',
+    ownerId: owner.id,
+    metadata: { width: 1024, height: 768 },
+    uploadedByModelOwner: seed.uploadedByModelOwner,
+    modelId: seed.modelId,
+    caption: seed.caption,
+    owner,
+  };
 }
 
 function buildModel(build: Build, { id, created, category, subject, owner }: ModelSeed): Model {

@@ -98,11 +98,11 @@ describe('sheets and navigation', () => {
     ['a sheet without a name', undefined],
   ])('closes %s and keeps a pushed screen on a back press', async (_case, name) => {
     const { harness, open } = await renderWithSheet(name);
-    await push(harness, 'Model', { modelId: '1' });
+    await push(harness, 'Collection');
     open();
     pressBack();
     expectSheetClosed();
-    expect(currentRoute(harness).name).toBe('Model');
+    expect(currentRoute(harness).name).toBe('Collection');
 
     pressBack();
     await screen.findByRole('header', { name: 'Home' });

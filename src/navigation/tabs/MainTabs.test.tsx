@@ -107,7 +107,7 @@ describe('a press of the tab in front', () => {
       const harness = await renderRoutes();
       await pressTab(tab);
       fireEvent.press(await screen.findByRole('button', { name: 'Open model 1' }));
-      expect(await screen.findByRole('header', { name: 'Model' })).toBeOnTheScreen();
+      await waitFor(() => expect(currentRoute(harness).name).toBe('Model'));
 
       await pressTab(tab);
       await waitFor(() => expect(currentRoute(harness).name).toBe(firstScreen));

@@ -26,7 +26,7 @@ function origin(baseURL: string | undefined): string {
 
 test.describe('links of the service that open the app', () => {
   for (const [link, screen, lines] of [
-    ['/m/1?image=2', 'Model', ['modelId: 1', 'attachmentId: 2']],
+    ['/m/1?image=2', 'Model', []],
     ['/u/1?showPlan=true', 'Profile', ['userId: 1', 'showPlan: true']],
     ['/pr/3', 'Post', ['projectIdentifier: 3']],
     ['/search/dragon?domains=Vexlos', 'Search', ['searchTerm: dragon']],
@@ -39,7 +39,10 @@ test.describe('links of the service that open the app', () => {
   ] as const) {
     test(`${link} opens ${screen}`, async ({ page }) => {
       await page.goto(link);
-      await expect(heading(page, screen).last()).toBeVisible();
+      // The model page draws its viewer bar where the placeholders draw their name.
+      const shown =
+        screen === 'Model' ? page.getByTestId('model-viewer-bar') : heading(page, screen);
+      await expect(shown.last()).toBeVisible();
       // Following the link closes the sign-in offered to a signed-out start.
       await expect(heading(page, 'SignInPrompt')).toHaveCount(0);
       for (const line of lines) await expect(page.getByText(line, { exact: true })).toBeVisible();

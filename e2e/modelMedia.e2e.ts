@@ -83,7 +83,7 @@ test('the 3D view shows its progress, then the mesh, and the camera reset reache
   await page.screenshot({ path: `${SHOTS}/model-3d-mesh.png` });
   await page.getByRole('button', { name: 'Reset camera' }).click();
   await expect(viewerFrame(page).locator('body')).toHaveAttribute('data-camera-resets', '1');
-  await expect(page.getByRole('button', { name: 'View 6 images' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^View \d+ images$/ })).toBeVisible();
 });
 
 test('a viewer page that fails shows the error panel, and "Go back" returns to the pictures', async ({

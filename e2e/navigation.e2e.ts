@@ -48,8 +48,7 @@ test('each tab keeps its own history of shared screens, through a reload too', a
   expect(set.ok()).toBe(true);
   await openApp(page, '/');
   await page.getByRole('button', { name: 'Open model 1' }).click();
-  await expect(heading(page, 'Model')).toBeVisible();
-  await expect(page.getByText('modelId: 1')).toBeVisible();
+  await expect(page.getByTestId('model-viewer-bar').last()).toBeVisible();
   await expect(page).toHaveURL('/model/1');
 
   await tab(page, 'Search').click();
@@ -59,7 +58,7 @@ test('each tab keeps its own history of shared screens, through a reload too', a
   await page.screenshot({ path: `${SHOTS}/navigation-search-profile.png` });
 
   await tab(page, 'Home').click();
-  await expect(heading(page, 'Model')).toBeVisible();
+  await expect(page.getByTestId('model-viewer-bar').last()).toBeVisible();
   await expect(page).toHaveURL('/model/1');
   await page.screenshot({ path: `${SHOTS}/navigation-home-model.png` });
 

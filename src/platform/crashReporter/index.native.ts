@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement } from 'react';
 
 import type { CrashReporter, NavigationTracing } from './types';
 import { configureCrashReporter } from './settings';
@@ -41,5 +41,11 @@ export const crashReporter: CrashReporter = {
   wrap<P extends object>(root: ComponentType<P>): ComponentType<P> {
     const wrapped = Sentry.wrap(root as ComponentType<Record<string, unknown>>);
     return wrapped as unknown as ComponentType<P>;
+  },
+  withProfiler<P extends object>(component: ComponentType<P>, name: string) {
+    const profiled = Sentry.withProfiler(component as ComponentType<Record<string, unknown>>, {
+      name,
+    }) as unknown as ComponentType<P>;
+    return (props: P) => createElement(profiled, props);
   },
 };

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { serveSignedOutApp } from '@/core/session/testing';
 
 import { completeMakeUpload } from './uploadComplete';
@@ -44,8 +46,7 @@ describe('after a make upload', () => {
     await new Promise((next) => setTimeout(next, 20));
     expect(steps).toEqual(['makes']);
     makes.resolve();
-    await new Promise((next) => setTimeout(next, 50));
-    expect(steps).toEqual(['makes', 'attachments', 'model']);
+    await waitFor(() => expect(steps).toEqual(['makes', 'attachments', 'model']));
     record.resolve();
     await done;
     expect(steps.slice(3, 4)).toEqual(['comments']);

@@ -80,7 +80,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+    ignores: [
+      'dist/*',
+      'dist-reference/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -145,7 +152,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest.setup.ts', 'e2e/**/*.ts', 'service/**/*.ts'],
+    files: ['index.ts', 'jest.setup.ts', 'e2e/**/*.ts', 'service/**/*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'no-console': 'off' },
   },
   {

@@ -57,11 +57,11 @@ async function waitForHealth(origin, service) {
 }
 
 // Node itself runs the service, in a process group of its own that `stop` ends.
-export async function startTestService({ showOutput = false } = {}) {
+export async function startTestService({ showOutput = false, env = {} } = {}) {
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}/`;
   const service = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', TEST_CONTROLS: '1' },
+    env: { ...process.env, ...env, PORT: String(port), HOST: '127.0.0.1', TEST_CONTROLS: '1' },
     stdio: ['ignore', showOutput ? 'inherit' : 'ignore', 'inherit'],
     detached: true,
   });

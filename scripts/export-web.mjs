@@ -1,4 +1,5 @@
-// Exports the browser build into dist/, unless dist/ already holds a build of the same sources.
+// Exports the browser build into dist/ (or another folder with other build variables, as the bench's
+// reference), unless the folder already holds a build of the same sources and variables.
 import { createHash } from 'node:crypto';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
@@ -6,13 +7,13 @@ import { join } from 'node:path';
 
 const SOURCES = [
   'src',
+  'bench',
   'assets',
   'index.ts',
   'app.config.ts',
   'babel.config.js',
   'package-lock.json',
 ];
-const STAMP = join('dist', '.source-hash');
 
 function* files(path) {
   if (!existsSync(path)) return;
@@ -26,28 +27,34 @@ function* files(path) {
   }
 }
 
-export function sourceHash() {
+export function sourceHash(env = process.env) {
   const hash = createHash('sha256');
   for (const source of SOURCES) {
     for (const file of files(source)) hash.update(file).update('\0').update(readFileSync(file));
   }
-  for (const [name, value] of Object.entries(process.env).sort()) {
+  for (const [name, value] of Object.entries(env).sort()) {
     if (name.startsWith('EXPO_PUBLIC_')) hash.update(`${name}=${value}\n`);
   }
   return hash.digest('hex');
 }
 
-export function exportWeb({ force = false } = {}) {
-  const hash = sourceHash();
-  if (!force && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === hash) {
-    console.log('web build is up to date');
+export function exportWeb({ force = false, outputDir = 'dist', variables = {} } = {}) {
+  const env = { ...process.env, ...variables };
+  const hash = sourceHash(env);
+  const stamp = join(outputDir, '.source-hash');
+  if (!force && existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) {
+    console.log(`web build in ${outputDir} is up to date`);
     return;
   }
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  writeFileSync(STAMP, hash);
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      stdio: 'inherit',
+      env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
+    },
+  );
+  writeFileSync(stamp, hash);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -2,6 +2,7 @@
 // subsystems are composed first, then storage migrates, the background handlers are installed and
 // the root component is registered.
 import { checkAndMigrateStorage } from '@/core/storage';
+import { markTimeline } from '@/core/utilities/timeline';
 import { handleRemoteMessageReceived } from '@/notifications';
 import { headlessStart } from '@/platform/headlessStart';
 import { remoteMessaging } from '@/platform/remoteMessaging';
@@ -24,3 +25,4 @@ remoteMessaging.setBackgroundMessageHandler(async (message) => {
 systemNotifications.onBackgroundEvent(handleBackgroundNotificationEvent);
 
 headlessStart.registerRootComponent(HeadlessCheck);
+markTimeline('loaded');

@@ -6,6 +6,7 @@ import { StorageState } from '@/core/storage';
 import { useAppStore, useSearchStore } from '@/core/stores';
 import { useUserStore } from '@/core/user/userStore';
 import { sleep } from '@/core/utilities/sleep';
+import { markTimeline, measureTimeline } from '@/core/utilities/timeline';
 import { useLinkSettings } from '@/navigation/links/linkSettings';
 import { getTodaysCount, handlePermissionEvent } from '@/notifications';
 import { crashReporter } from '@/platform/crashReporter';
@@ -24,18 +25,26 @@ export type StartupContext = {
 // Only the splash shows while the start-up runs, so a step that fails is reported and the
 // start-up goes on with what it has.
 async function step<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
+  markTimeline(`${name}:start`);
   try {
     return await run();
   } catch (error) {
     console.warn(`Start-up step "${name}" failed:`, error instanceof Error ? error.message : error);
     crashReporter.captureException({ type: 'Start-up step exception', step: name, error });
     return undefined;
+  } finally {
+    measureTimeline(name, `${name}:start`);
   }
 }
 
 export async function runStartup(context: StartupContext): Promise<void> {
+  markTimeline('startup:start');
   // One bounded wait: afterwards storage follows the rules of a running migration.
-  if (StorageState.migrating) await sleep(MIGRATION_WAIT_MS);
+  if (StorageState.migrating) {
+    markTimeline('migration wait:start');
+    await sleep(MIGRATION_WAIT_MS);
+    measureTimeline('migration wait', 'migration wait:start');
+  }
   await step('environment', () => useDevStore.getState().initializeEnvironment());
   // The token scheme and the search layout read the flags.
   await step('feature flags', () => useLaunchDarkly.getState().initializeLaunchDarkly());
@@ -54,6 +63,8 @@ export async function runStartup(context: StartupContext): Promise<void> {
   await step('notification permission', () => handlePermissionEvent());
   const notificationsReceivedToday = await step('notification count', () => getTodaysCount());
   context.setAppInitialized();
+  markTimeline('initialized');
+  measureTimeline('startup', 'startup:start');
   trackAppLaunched(launchLink, notificationsReceivedToday);
   if (StorageState.migrationError) {
     crashReporter.captureException({

@@ -1,0 +1,162 @@
+// One start of a build in a fresh Chromium profile at phone size with the CPU slowed: when the first
+// screen and the first paint came, what was downloaded, the app's own performance marks and,
+// when asked, a trace of the page's main thread.
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+// The start-up ends once the first screen is drawn and the requests it set off have settled.
+const QUIET_MS = 1000;
+const SETTLE_LIMIT_MS = 8000;
+const FIRST_SCREEN = '[role="tab"]';
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  'loading',
+  'v8',
+];
+
+export const conditions = { cpuSlowdown: CPU_SLOWDOWN, viewport: VIEWPORT };
+
+// Marks the moment the first screen is on the page, one frame after it was attached.
+function watchFirstScreen(selector) {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(selector)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__firstScreenAt = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+function readTimeline() {
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  const own = (entry) => entry.name.startsWith('vexlos:');
+  return {
+    firstScreenMs: window.__firstScreenAt,
+    fcpMs: paint ? paint.startTime : undefined,
+    resources: performance.getEntriesByType('resource').map((entry) => ({
+      path: new URL(entry.name).pathname,
+      start: entry.startTime,
+      end: entry.responseEnd,
+      servedBytes: entry.encodedBodySize,
+      rawBytes: entry.decodedBodySize,
+      transferredBytes: entry.transferSize,
+    })),
+    marks: performance
+      .getEntriesByType('mark')
+      .filter(own)
+      .map((entry) => ({ name: entry.name, at: entry.startTime })),
+    measures: performance
+      .getEntriesByType('measure')
+      .filter(own)
+      .map((entry) => ({ name: entry.name, start: entry.startTime, duration: entry.duration })),
+  };
+}
+
+async function settle(requests) {
+  const started = Date.now();
+  let seen = requests.length;
+  let quietSince = Date.now();
+  while (Date.now() - started < SETTLE_LIMIT_MS) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    if (requests.length !== seen) {
+      seen = requests.length;
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince >= QUIET_MS) {
+      return;
+    }
+  }
+}
+
+// Script evaluation of the page's own scripts and the longest main-thread task once the start-up
+// was done (the first render), in ms from the navigation start.
+function readTrace(buffer, origin) {
+  const events = JSON.parse(buffer.toString('utf8')).traceEvents ?? [];
+  const navigation = events.find(
+    (event) =>
+      event.name === 'navigationStart' &&
+      String(event.args?.data?.documentLoaderURL ?? '').startsWith(origin),
+  );
+  if (!navigation) return undefined;
+  const at = (ts) => (ts - navigation.ts) / 1000;
+  const evaluations = events.filter(
+    (event) =>
+      event.name === 'EvaluateScript' &&
+      event.ph === 'X' &&
+      String(event.args?.data?.url ?? '').startsWith(origin),
+  );
+  const first = evaluations[0];
+  if (!first) return undefined;
+  const initialized = events.find(
+    (event) => event.name === 'vexlos:initialized' && event.pid === first.pid,
+  );
+  const tasks = events.filter(
+    (event) =>
+      event.name === 'RunTask' &&
+      event.ph === 'X' &&
+      event.pid === first.pid &&
+      event.tid === first.tid &&
+      initialized &&
+      event.ts >= initialized.ts,
+  );
+  const longest = tasks.reduce((best, task) => (!best || task.dur > best.dur ? task : best), null);
+  return {
+    evaluation: {
+      start: at(first.ts),
+      duration: evaluations.reduce((sum, event) => sum + event.dur, 0) / 1000,
+    },
+    firstRenderTask: longest ? { start: at(longest.ts), duration: longest.dur / 1000 } : undefined,
+  };
+}
+
+async function newPage(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return page;
+}
+
+async function visit(page, origin) {
+  const requests = [];
+  page.on('request', (request) => requests.push(request));
+  await page.goto(origin);
+  await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {
+    timeout: 60_000,
+  });
+  await settle(requests);
+  const timeline = await page.evaluate(readTimeline);
+  const addresses = requests
+    .filter((request) => request.url().startsWith(origin))
+    .map((request) => {
+      const url = new URL(request.url());
+      return `${request.method()} ${url.pathname}${url.search}`;
+    });
+  return { ...timeline, addresses };
+}
+
+// `warm`: the measured start is the second visit of the same profile.
+export async function openOnce(browser, origin, { trace = false, warm = false } = {}) {
+  await fetch(`${origin}__test/reset`, { method: 'POST' });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(watchFirstScreen, FIRST_SCREEN);
+  try {
+    if (warm) {
+      const first = await newPage(context);
+      await visit(first, origin);
+      await first.close();
+    }
+    const page = await newPage(context);
+    if (trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    const result = await visit(page, origin);
+    if (trace) result.trace = readTrace(await browser.stopTracing(), origin);
+    return result;
+  } finally {
+    await context.close();
+  }
+}

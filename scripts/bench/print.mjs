@@ -1,0 +1,59 @@
+// The bench's figures as a short table on the console.
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => (value === undefined ? '-' : `${value} ms`);
+
+function printTimes(label, times) {
+  console.log(
+    `  ${label.padEnd(10)} first screen ${ms(times.firstScreenMs).padStart(8)}   first paint ${ms(times.fcpMs).padStart(8)}`,
+  );
+}
+
+export function printResult(result, output) {
+  const { app, reference, ratio } = result;
+  console.log('');
+  console.log(
+    `${result.rounds} rounds of ${result.runsPerRound} starts each, CPU slowed ${result.cpuSlowdown}×, ${result.viewport.width}×${result.viewport.height}`,
+  );
+  console.log('cold start (medians):');
+  printTimes('app', app);
+  printTimes('reference', reference);
+  console.log(`  ratio      first screen ${ratio.firstScreen} ×   first paint ${ratio.fcp} ×`);
+  console.log('warm start, second visit of the same profile (medians):');
+  printTimes('app', app.warm);
+  printTimes('reference', reference.warm);
+  console.log(`  ratio      first screen ${ratio.warmFirstScreen} ×`);
+  console.log('JavaScript (raw / as served):');
+  for (const [label, { shipped, firstScreen }] of [
+    ['app', app.javascript],
+    ['reference', reference.javascript],
+  ]) {
+    console.log(
+      `  ${label.padEnd(10)} shipped ${kb(shipped.rawBytes)} / ${kb(shipped.servedBytes)} in ${shipped.files} files; first screen ${kb(firstScreen.rawBytes)} / ${kb(firstScreen.servedBytes)}`,
+    );
+  }
+  const b = app.breakdown;
+  console.log('app start, ms from navigation (medians):');
+  console.log(`  main script download   ${b.scriptDownload.start} → ${b.scriptDownload.end}`);
+  console.log(`  script evaluation      from ${b.evaluation.start}, ${b.evaluation.duration} long`);
+  console.log(`  entry loaded           ${b.scriptLoaded}`);
+  console.log(
+    `  fonts                  ${b.fonts.requested} → ${b.fonts.arrived} (${kb(b.fonts.servedBytes)})`,
+  );
+  for (const step of b.startupSteps) {
+    console.log(`  ${step.name.padEnd(22)} from ${step.start}, ${step.duration} long`);
+  }
+  console.log(`  initialised            ${b.initialized}`);
+  console.log(
+    `  first render           ${b.firstRender.fromInitialized} after initialised (longest task ${b.firstRender.longestTask})`,
+  );
+  console.log(`  first screen           ${b.firstScreen}`);
+  console.log('app start-up requests (most in one start):');
+  for (const { address, count } of app.requests) {
+    console.log(`  ${String(count).padStart(3)}  ${address}`);
+  }
+  console.log('targets:');
+  for (const { target, value, met } of result.targets) {
+    console.log(`  [${met ? 'met' : 'not met'}] ${target}: ${value}`);
+  }
+  console.log(`written to ${output}`);
+}

@@ -40,7 +40,8 @@ export function printResult(result, output) {
     `  fonts                  ${b.fonts.requested} → ${b.fonts.arrived} (${kb(b.fonts.servedBytes)})`,
   );
   for (const step of b.startupSteps) {
-    console.log(`  ${step.name.padEnd(22)} from ${step.start}, ${step.duration} long`);
+    const share = step.starts < app.runs.length ? ` (in ${step.starts} of ${app.runs.length})` : '';
+    console.log(`  ${step.name.padEnd(22)} from ${step.start}, ${step.duration} long${share}`);
   }
   console.log(`  initialised            ${b.initialized}`);
   console.log(

@@ -87,6 +87,7 @@ function breakdown(runs, traced) {
       const of = (run) => run.measures.find((measure) => measure.name === name);
       return {
         name: name.replace(/^vexlos:/, ''),
+        starts: runs.filter(of).length,
         start: median(runs.map((run) => of(run)?.start)),
         duration: median(runs.map((run) => of(run)?.duration)),
       };

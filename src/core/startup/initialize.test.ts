@@ -5,6 +5,7 @@ import { useDevStore } from '@/core/configuration/devStore';
 import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 import { useAuthStore } from '@/core/session/authStore';
 import { StorageState } from '@/core/storage';
+import * as migration from '@/core/storage/migration';
 import { useAppStore, useSearchStore } from '@/core/stores';
 import { useUserStore } from '@/core/user/userStore';
 import { useLinkSettings } from '@/navigation/links/linkSettings';
@@ -121,17 +122,41 @@ describe('runStartup', () => {
     },
   );
 
-  it('waits 1500 ms once for a running migration and goes on even if it still runs', async () => {
-    jest.useFakeTimers();
-    StorageState.migrating = true;
-    const done = runStartup(context);
-    await jest.advanceTimersByTimeAsync(1499);
-    expect(calls).toEqual([]);
-    await jest.advanceTimersByTimeAsync(1);
-    await done;
-    expect(calls).toEqual(STEPS);
-    expect(await launchedEvent()).toMatchObject({ mmkvMigrated: false });
-    jest.useRealTimers();
+  describe('with a migration running', () => {
+    let endMigration: () => void;
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+      StorageState.migrating = true;
+      const attempt = new Promise<void>((resolve) => (endMigration = resolve));
+      jest.spyOn(migration, 'migrationSettled').mockReturnValue(attempt);
+    });
+
+    afterEach(() => jest.useRealTimers());
+
+    it('goes on once the migration ends before 1500 ms', async () => {
+      const done = runStartup(context);
+      await jest.advanceTimersByTimeAsync(400);
+      expect(calls).toEqual([]);
+      StorageState.migrating = false;
+      endMigration();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(calls[0]).toBe('environment');
+      await done;
+      expect(calls).toEqual(STEPS);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('waits 1500 ms once and goes on while the migration still runs', async () => {
+      const done = runStartup(context);
+      await jest.advanceTimersByTimeAsync(1499);
+      expect(calls).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(calls).toEqual(STEPS);
+      expect(await launchedEvent()).toMatchObject({ mmkvMigrated: false });
+      endMigration();
+    });
   });
 
   it.each(STEPS)('reports a failing "%s" step and still finishes', async (name) => {

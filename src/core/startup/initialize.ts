@@ -2,10 +2,10 @@ import { initializeAmplitude } from '@/core/analytics';
 import { useDevStore } from '@/core/configuration/devStore';
 import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 import { useAuthStore } from '@/core/session/authStore';
-import { StorageState } from '@/core/storage';
+import { migrationSettled, StorageState } from '@/core/storage';
 import { useAppStore, useSearchStore } from '@/core/stores';
 import { useUserStore } from '@/core/user/userStore';
-import { sleep } from '@/core/utilities/sleep';
+import { waitAtMost } from '@/core/utilities/sleep';
 import { markTimeline, measureTimeline } from '@/core/utilities/timeline';
 import { useLinkSettings } from '@/navigation/links/linkSettings';
 import { getTodaysCount, handlePermissionEvent } from '@/notifications';
@@ -39,10 +39,11 @@ async function step<T>(name: string, run: () => Promise<T>): Promise<T | undefin
 
 export async function runStartup(context: StartupContext): Promise<void> {
   markTimeline('startup:start');
-  // One bounded wait: afterwards storage follows the rules of a running migration.
+  // The wait exists for the migration: it ends with the running attempt, or after the bound;
+  // afterwards storage follows the rules of a running migration.
   if (StorageState.migrating) {
     markTimeline('migration wait:start');
-    await sleep(MIGRATION_WAIT_MS);
+    await waitAtMost(migrationSettled(), MIGRATION_WAIT_MS);
     measureTimeline('migration wait', 'migration wait:start');
   }
   await step('environment', () => useDevStore.getState().initializeEnvironment());

@@ -23,8 +23,11 @@ describe('storage migration', () => {
     expect(StorageState.migrating).toBe(true);
     expect(first.plain.getNumber('MMKV_MIGRATION_ATTEMPTS')).toBe(1);
     expect(first.storage.migrateStorage()).toBe(run);
+    // What the start-up waits for is this attempt.
+    expect(first.storage.migrationSettled()).toBe(run);
     await run;
     expect(StorageState.mmkvReady).toBe(true);
+    await expect(first.storage.migrationSettled()).resolves.toBeUndefined();
     expect(first.plain.getBoolean('hasMigratedStorage')).toBe(true);
 
     const second = device.launch();

@@ -75,6 +75,11 @@ export function migrateStorage(): Promise<void> {
   return running;
 }
 
+// Resolves when the attempt under way ends, at once when none is; it never rejects.
+export function migrationSettled(): Promise<void> {
+  return running ?? Promise.resolve();
+}
+
 export function checkAndMigrateStorage(): Promise<void> {
   const { hasMigratedStorage, mmkvEnabled, migrationAttempts } = StorageState;
   if (hasMigratedStorage || !mmkvEnabled || migrationAttempts >= MAX_MIGRATION_ATTEMPTS) {

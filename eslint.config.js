@@ -96,6 +96,11 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-duplicates': 'error',
       'no-console': ['warn', { allow: ['warn', 'error', 'info'] }],
+      // Expo's asset list, and WOFF2: the browser build's fonts.
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        { allow: ['\\.(gif|jpeg|jpg|json|otf|png|svg|ttf|webp|woff2)$'] },
+      ],
     },
   },
   {

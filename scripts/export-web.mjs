@@ -5,6 +5,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { makeWebFonts, preloadWebFonts } from './web-fonts.mjs';
+
 const SOURCES = [
   'src',
   'bench',
@@ -12,6 +14,7 @@ const SOURCES = [
   'index.ts',
   'app.config.ts',
   'babel.config.js',
+  'metro.config.js',
   'package-lock.json',
 ];
 
@@ -39,6 +42,7 @@ export function sourceHash(env = process.env) {
 }
 
 export function exportWeb({ force = false, outputDir = 'dist', variables = {} } = {}) {
+  makeWebFonts();
   const env = { ...process.env, ...variables };
   const hash = sourceHash(env);
   const stamp = join(outputDir, '.source-hash');
@@ -54,6 +58,7 @@ export function exportWeb({ force = false, outputDir = 'dist', variables = {} } 
       env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
     },
   );
+  preloadWebFonts(outputDir);
   writeFileSync(stamp, hash);
 }
 

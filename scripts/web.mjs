@@ -1,6 +1,10 @@
 // Expo's development server for the browser, talking to the local service on SERVICE_PORT.
 import { spawn } from 'node:child_process';
 
+import { makeWebFonts } from './web-fonts.mjs';
+
+makeWebFonts();
+
 const servicePort = process.env.SERVICE_PORT ?? '8080';
 const origin = `http://127.0.0.1:${servicePort}/`;
 const children = [

@@ -15,16 +15,10 @@ import { useAppLinkHandler } from '@/navigation/links';
 import { linking } from '@/navigation/linking';
 import { crashReporter } from '@/platform/crashReporter';
 
+import { APP_FONTS } from './appFonts';
 import { RootProviders } from './RootProviders';
 import { useCalloutAfterStart } from './useCalloutAfterStart';
 import { useFontsReady } from './useFontsReady';
-
-export const APP_FONTS = {
-  'inter-regular': require('../../../assets/fonts/Inter-Regular.ttf'),
-  'inter-medium': require('../../../assets/fonts/Inter-Medium.ttf'),
-  'inter-semibold': require('../../../assets/fonts/Inter-SemiBold.ttf'),
-  'inter-bold': require('../../../assets/fonts/Inter-Bold.ttf'),
-};
 
 // Only the splash shows until the fonts are loaded (or have failed) and the start-up is done; it is hidden
 // explicitly once the tree is laid out and navigation is ready.
@@ -89,4 +83,4 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export const App = crashReporter.wrap(AppRoot);
 
-export { navigationRef };
+export { APP_FONTS, navigationRef };

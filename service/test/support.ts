@@ -6,6 +6,9 @@ import { join } from 'node:path';
 import { buildServer } from '../src/server';
 import type { ServiceSettings } from '../src/settings';
 
+// A content hash as the build writes it into file names.
+export const HASH = '0123456789abcdef0123456789abcdef';
+
 export type RunningService = { origin: string; webRoot: string; close(): Promise<void> };
 
 export const INDEX_HTML =
@@ -19,6 +22,7 @@ export async function startService(
   if (options.built !== false) {
     await writeFile(join(webRoot, 'index.html'), INDEX_HTML);
     await writeFile(join(webRoot, 'app.js'), 'console.log("app");\n');
+    await writeFile(join(webRoot, `app-${HASH}.js`), 'console.log("hashed");\n');
   }
   const app = buildServer({ webRoot, ...options });
   await app.listen({ port: 0, host: '127.0.0.1' });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { type RunningService, startService } from './support';
+import { HASH, type RunningService, startService } from './support';
 
 // The JSON of the settings script, and where the script sits in the page.
 function settingsOf(html: string): { at: number; settings: Record<string, string> } {
@@ -50,6 +50,17 @@ describe('web app', () => {
     assert.equal(answer.status, 200);
     assert.equal(await answer.text(), 'console.log("app");\n');
   });
+
+  for (const [path, cacheControl] of [
+    [`/app-${HASH}.js`, 'public, max-age=31536000, immutable'],
+    ['/app.js', 'no-cache'],
+  ]) {
+    it(`serves ${path} with Cache-Control "${cacheControl}"`, async () => {
+      const answer = await fetch(`${service.origin}${path}`);
+      assert.equal(answer.status, 200);
+      assert.equal(answer.headers.get('cache-control'), cacheControl);
+    });
+  }
 
   it('answers HEAD / and GET /health', async () => {
     assert.equal((await fetch(`${service.origin}/`, { method: 'HEAD' })).status, 200);

@@ -7,6 +7,15 @@ import { sendIndexPage } from './indexPage';
 
 // Paths that belong to the service itself: never answered with the web app.
 const SERVICE_PATHS = /^\/(api|__test|bucket|_next|health)(\/|$)/;
+// The build names its scripts, fonts and other assets after a hash of their content, so a name
+// never changes content: those are kept for a year without asking again. Everything else is
+// revalidated on each use.
+const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+export function cacheControlFor(path: string): string {
+  return CONTENT_HASHED.test(path) ? IMMUTABLE : 'no-cache';
+}
 
 // The exported web app: its files, and index.html (with the host settings) for every other page
 // address, so that deep links load.
@@ -15,6 +24,8 @@ export async function registerWebApp(app: FastifyInstance, context: ServiceConte
     root: context.settings.webRoot,
     index: false,
     redirect: false,
+    cacheControl: false,
+    setHeaders: (reply, path) => reply.header('Cache-Control', cacheControlFor(path)),
     // index.html is only served with the settings script.
     allowedPath: (pathname) => !/(^|\/)index\.html$/.test(pathname),
   });

@@ -15,7 +15,13 @@ export function closestNumberTo(value: number, list: readonly number[]): number 
   return value - at(low) <= at(high) - value ? low : high;
 }
 
-const usd = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+// Built on first use: making a currency format is costly, and the first screen shows no amount.
+let usd: Intl.NumberFormat | undefined;
+
+function usdFormat(): Intl.NumberFormat {
+  usd ??= new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD' });
+  return usd;
+}
 
 // "$1,234.50" for 1234.5; nothing for nothing or for a text that is no number. Callers add " USD".
 export function currency(amount: number | string | null | undefined): string | undefined {
@@ -23,7 +29,7 @@ export function currency(amount: number | string | null | undefined): string | u
   const value = typeof amount === 'number' ? amount : amount.trim() ? Number(amount) : Number.NaN;
   if (!Number.isFinite(value)) return undefined;
   // Amounts that round to zero cents are written without a minus sign.
-  return usd.format(Math.abs(value) < 0.005 ? 0 : value);
+  return usdFormat().format(Math.abs(value) < 0.005 ? 0 : value);
 }
 
 export type NumberFormatKind = 'compact' | 'standard';

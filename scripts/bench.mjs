@@ -12,7 +12,7 @@ import { chromium } from '@playwright/test';
 import { conditions, openOnce } from './bench/measure.mjs';
 import { printResult } from './bench/print.mjs';
 import { report } from './bench/report.mjs';
-import { chromiumLaunchOptions, startTestService } from './browserRig.mjs';
+import { chromiumLaunchOptions, prepareChromium, startTestService } from './browserRig.mjs';
 import { exportWeb } from './export-web.mjs';
 
 const option = (name, fallback) => {
@@ -46,6 +46,7 @@ async function main() {
   exportWeb({ outputDir: REFERENCE_DIR, variables: { EXPO_PUBLIC_BENCH_REFERENCE: '1' } });
   const appService = await startTestService();
   const referenceService = await startTestService({ env: { WEB_ROOT: REFERENCE_DIR } });
+  await prepareChromium();
   const browser = await chromium.launch(chromiumLaunchOptions());
   const app = { cold: [], warm: [], traced: [] };
   const reference = { cold: [], warm: [] };

@@ -1,4 +1,5 @@
-export function chromiumLaunchOptions(): { executablePath: string; args: string[] };
+export function prepareChromium(): Promise<void>;
+export function chromiumLaunchOptions(): { executablePath: string | undefined; args: string[] };
 export function startTestService(options?: {
   showOutput?: boolean;
   env?: Record<string, string>;

@@ -1,10 +1,10 @@
-// What the browser tests and the bench share: the system's Chromium and a fresh local service with
-// its test controls on a free port.
+// What the browser tests and the bench share: a Chromium to drive and a fresh local service with its
+// test controls on a free port.
 import { execFileSync, spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 
-// Debian's Chromium from PATH, or CHROMIUM_PATH; never a downloaded browser.
-function chromiumPath() {
+// Debian's Chromium from PATH, or CHROMIUM_PATH.
+function systemChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
@@ -13,14 +13,43 @@ function chromiumPath() {
       // try the next name
     }
   }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return undefined;
 }
 
-// Quiet and steady: no GPU, no QUIC, and none of the browser's own background traffic.
+// Without a system Chromium, the one shipped inside the @sparticuz/chromium dev dependency, unpacked
+// on first use; never a browser downloaded at install time. Found once before the browsers start and
+// handed to the test workers through the environment.
+export async function prepareChromium() {
+  if (systemChromium() || process.env.PACKAGED_CHROMIUM_PATH) return;
+  const { default: packaged } = await import('@sparticuz/chromium');
+  process.env.PACKAGED_CHROMIUM_PATH = await packaged.executablePath();
+  process.env.PACKAGED_CHROMIUM_ARGS = JSON.stringify(packaged.args);
+}
+
+function chromiumPath() {
+  return systemChromium() ?? process.env.PACKAGED_CHROMIUM_PATH;
+}
+
+// The package's own flags, less the headless mode (Playwright chooses it), the single process (closing
+// one browser context would end the browser) and the two that lift the page's security rules, which
+// the browser tests rely on.
+const UNFIT_PACKAGED_ARGS =
+  /^--(headless|single-process|disable-web-security|allow-running-insecure-content)(=|$)/;
+
+function packagedArgs() {
+  if (systemChromium() || !process.env.PACKAGED_CHROMIUM_ARGS) return [];
+  return JSON.parse(process.env.PACKAGED_CHROMIUM_ARGS).filter(
+    (arg) => !UNFIT_PACKAGED_ARGS.test(arg),
+  );
+}
+
+// Quiet and steady: no GPU, no QUIC, and none of the browser's own background traffic. Until
+// `prepareChromium` has run on a machine without a system Chromium there is no executable yet.
 export function chromiumLaunchOptions() {
   return {
     executablePath: chromiumPath(),
     args: [
+      ...packagedArgs(),
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',

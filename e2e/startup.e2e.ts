@@ -88,18 +88,28 @@ test('a flag changed at the flag stand-in reaches the running app', async ({ pag
   await expect(update).toHaveCount(0);
 });
 
-test('going offline shows the sticky toast and coming back hides it', async ({ page, context }) => {
+// The page hears of the change through the connection's "change" event, which Chromium's headless
+// shell (the packaged browser) does not send when the network is emulated away; it is sent here too.
+async function setOffline(page: Page, offline: boolean): Promise<void> {
+  await page.context().setOffline(offline);
+  await page.evaluate(() => {
+    const { connection } = navigator as Navigator & { connection?: EventTarget };
+    connection?.dispatchEvent(new Event('change'));
+  });
+}
+
+test('going offline shows the sticky toast and coming back hides it', async ({ page }) => {
   await page.goto('/');
   await expect(signInPrompt(page)).toBeVisible({ timeout: 15_000 });
   const toast = page.getByText('No internet connection');
-  await context.setOffline(true);
+  await setOffline(page, true);
   await expect(toast).toBeVisible();
   await expect(page.getByText('Please try again later.')).toBeVisible();
   // It stays up by itself.
   await page.waitForTimeout(5000);
   await expect(toast).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/startup-offline.png' });
-  await context.setOffline(false);
+  await setOffline(page, false);
   await expect(toast).toHaveCount(0, { timeout: 10_000 });
 });
 

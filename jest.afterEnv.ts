@@ -1,5 +1,27 @@
+import { format } from 'node:util';
+
 import { resetPlatformDoubles } from '@/platform/testing';
+
+// A green run prints nothing. The app's debug lines (analytics and the like) are dropped; a warning or
+// an error that a test did not ask for fails it. A test that expects one spies on the console itself
+// (`jest.spyOn(console, 'warn').mockImplementation(...)`), which replaces the recorder below.
+let unexpected: string[] = [];
+
+beforeEach(() => {
+  unexpected = [];
+  for (const level of ['log', 'info', 'debug'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => undefined);
+  }
+  for (const level of ['warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+      unexpected.push(`console.${level}: ${format(...args)}`);
+    });
+  }
+});
 
 afterEach(() => {
   resetPlatformDoubles();
+  const found = unexpected;
+  unexpected = [];
+  if (found.length) throw new Error(`Unexpected console output:\n${found.join('\n')}`);
 });

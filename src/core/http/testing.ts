@@ -1,4 +1,6 @@
 // Test support for code that talks to the service. Imported only by tests.
+import { act } from '@testing-library/react-native';
+
 import { apiUrl, getBuildSettings } from '@/core/configuration';
 import { analyticsControls } from '@/platform/testing';
 
@@ -36,9 +38,10 @@ export function serveAppForTests(): TestServer {
 }
 
 // The properties of each event of that name sent so far, without the A/B test values. Events are
-// sent without waiting, so this first lets the pending ones through.
+// sent without waiting, so this first lets the pending ones through; what a drawn tree does meanwhile
+// (a toast animating in) happens inside `act`.
 export async function trackedEvents(name: string): Promise<Record<string, unknown>[]> {
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return analyticsControls
     .events()
     .filter((event) => event.name === `MA ${name}`)

@@ -32,7 +32,15 @@ const fontsLoaded = (loaded: boolean, error: Error | null = null): void => {
 
 let finishStartup: () => void;
 
+// React Native calls the after-interactions queue, which the start-up runs from, deprecated (once
+// per process); a test that expects another warning adds it.
+const QUEUE_DEPRECATED = /^InteractionManager has been deprecated/;
+let expectedWarnings: RegExp[];
+let warn: jest.SpyInstance;
+
 beforeEach(() => {
+  expectedWarnings = [QUEUE_DEPRECATED];
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   fontsLoaded(true);
   useAuthStore.setState({ isAuthenticated: true, _token: 'token' });
   jest.spyOn(startup, 'runStartup').mockImplementation(
@@ -47,6 +55,9 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  for (const [message] of warn.mock.calls) {
+    expect(expectedWarnings.some((expected) => expected.test(String(message)))).toBe(true);
+  }
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -134,6 +145,8 @@ describe('App', () => {
   });
 
   it('draws the tabs, and the placeholder at its route', async () => {
+    // No service answers here: the placeholder draws without its sample model.
+    expectedWarnings.push(/^Sample model not loaded$/);
     render(<App />);
     await finishStart();
     await screen.findAllByRole('header', { name: 'Home' });
@@ -141,5 +154,8 @@ describe('App', () => {
     expect(await screen.findByRole('header', { name: 'Vexlos' })).toHaveTextContent('Vexlos');
     const picture = screen.getByLabelText('Sample model');
     expect(picture.props.source.uri).toMatch(/_next\/image\?url=.+&w=384&q=75$/);
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Sample model not loaded', expect.anything()),
+    );
   });
 });

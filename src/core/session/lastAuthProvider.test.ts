@@ -23,9 +23,18 @@ describe('last sign-in provider', () => {
         secureStoreControls.failNextReads(4);
         secureStoreControls.failNextDelete();
       },
+      4,
     ],
-  ])('resolves to nothing when %s', async (_case, arrange) => {
+  ])('resolves to nothing when %s', async (_case, arrange, failedReads = 0) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await arrange();
     await expect(getLastAuthProvider()).resolves.toBeUndefined();
+    // Each failed read of the secure store is reported on the console.
+    expect(warn).toHaveBeenCalledTimes(failedReads);
+    for (let attempt = 1; attempt <= failedReads; attempt += 1) {
+      expect(warn).toHaveBeenCalledWith(
+        `Secure read of "lastAuthProvider" failed, try ${attempt} of 4`,
+      );
+    }
   });
 });

@@ -80,6 +80,16 @@ beforeEach(() => {
   };
 });
 
+// A failing step is reported on the console too.
+function expectStepWarnings(): () => void {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  return () =>
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringMatching(/^Start-up step ".+" failed:$/),
+      expect.stringMatching(/ broke$/),
+    );
+}
+
 async function launchedEvent(): Promise<Record<string, unknown>> {
   await waitFor(() => expect(analyticsControls.eventNames()).toContain('MA App Launched'));
   return analyticsControls.events().find((event) => event.name === 'MA App Launched')!.properties;
@@ -160,8 +170,10 @@ describe('runStartup', () => {
   });
 
   it.each(STEPS)('reports a failing "%s" step and still finishes', async (name) => {
+    const expectWarned = expectStepWarnings();
     failing.add(name);
     await runStartup(context);
+    expectWarned();
     expect(calls).toEqual(STEPS);
     expect(context.setAppInitialized).toHaveBeenCalled();
     await waitFor(() =>
@@ -175,9 +187,11 @@ describe('runStartup', () => {
     ['a stored session', 'stored-token'],
     ['no session', null],
   ])('goes on with %s when the session fails to start', async (_, stored) => {
+    const expectWarned = expectStepWarnings();
     failing.add('session');
     useAuthStore.setState({ _token: stored });
     await runStartup(context);
+    expectWarned();
     expect(initializeUser()).toHaveBeenCalledWith(stored);
   });
 

@@ -13,7 +13,17 @@ let ownHost: string;
 
 beforeAll(() => {
   ownHost = new URL(server.url).host;
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+// A text that is no address is reported on the console, and nothing else is.
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  for (const [message] of consoleError.mock.calls) {
+    expect(message).toBe('Link could not be read:');
+  }
 });
 
 beforeEach(() => {

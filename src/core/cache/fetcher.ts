@@ -1,6 +1,4 @@
-import { isAxiosError } from 'axios';
-
-import { apiForChain } from '@/core/http';
+import { apiForChain, isAxiosError } from '@/core/http';
 
 // The error a cached read reports.
 export class DataFetchError extends Error {

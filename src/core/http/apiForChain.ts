@@ -1,10 +1,12 @@
-import axios, { type AxiosResponse, isAxiosError } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { aTrack } from '@/core/analytics';
 import { useAuthStore } from '@/core/session/authStore';
 import { isAuthV2Enabled } from '@/core/session/tokens';
 
+import { loadAxios } from './axiosOnDemand';
 import { REQUEST_TIMEOUT_MS } from './defaults';
+import { isAxiosError } from './errors';
 import { apiFailureProperties } from './failureEvent';
 import { requestHeaders } from './headers';
 import type { ApiRequestParams } from './types';
@@ -41,7 +43,8 @@ async function send(params: ApiRequestParams, isRepeat: boolean): Outcome {
 
   // A body without a JSON text fails like any other request: reported, then rejected.
   const outcome = Promise.resolve()
-    .then(() =>
+    .then(loadAxios)
+    .then((axios) =>
       axios.request<unknown>({
         url: params.endpoint,
         method,

@@ -1,7 +1,19 @@
-import { AxiosError, isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+
+import { loadAxios } from './axiosOnDemand';
+
+// The HTTP client's own test of its errors, without loading the client.
+export function isAxiosError(error: unknown): error is AxiosError {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
 
 // Any failure as the HTTP client's error, so that callers read one shape.
-export function asAxiosError(error: unknown): AxiosError {
+export async function asAxiosError(error: unknown): Promise<AxiosError> {
   if (isAxiosError(error)) return error;
-  return AxiosError.from(error instanceof Error ? error : new Error(String(error)));
+  const { AxiosError: ClientError } = await loadAxios();
+  return ClientError.from(error instanceof Error ? error : new Error(String(error)));
 }

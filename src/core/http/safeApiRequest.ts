@@ -7,6 +7,6 @@ export async function safeApiRequest<T = unknown>(params: ApiRequestParams): Pro
   try {
     return await apiForChain<T>(params);
   } catch (error) {
-    return { data: {}, error: asAxiosError(error) };
+    return { data: {}, error: await asAxiosError(error) };
   }
 }

@@ -1,6 +1,5 @@
-import axios from 'axios';
-
 import { apiUrl } from '@/core/configuration';
+import { loadAxios } from '@/core/http/axiosOnDemand';
 
 import { isAuthV2Enabled } from '../tokens';
 
@@ -12,6 +11,7 @@ export async function requestTwoFactorToken(
 ): Promise<TwoFactorTokenResult> {
   const path = isAuthV2Enabled() ? 'auth/v2/request-2fa-token' : 'auth/request-2fa-token';
   try {
+    const axios = await loadAxios();
     await axios.post(
       `${apiUrl()}${path}`,
       { userNameOrEmail },

@@ -1,13 +1,15 @@
-import axios, { type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { apiUrl } from '@/core/configuration';
+import { loadAxios } from '@/core/http/axiosOnDemand';
 import { REQUEST_TIMEOUT_MS } from '@/core/http/defaults';
 import { appHeaders, bearer } from '@/core/http/headers';
 
 // These go to the HTTP client directly: they are what the request wrapper waits for.
 
 // Trades a first-scheme token for a second-scheme one; the answer sets the refresh cookie.
-export function exchangeTokens(token?: string | null): Promise<AxiosResponse<unknown>> {
+export async function exchangeTokens(token?: string | null): Promise<AxiosResponse<unknown>> {
+  const axios = await loadAxios();
   const url = `${apiUrl()}auth/v2/token-exchange/mobile`;
   const headers = appHeaders(url);
   if (token) headers.Authorization = bearer(token);
@@ -18,7 +20,8 @@ export function exchangeTokens(token?: string | null): Promise<AxiosResponse<unk
 }
 
 // The refresh cookie goes with it from the platform's cookie jar.
-export function refreshTokens(): Promise<AxiosResponse<unknown>> {
+export async function refreshTokens(): Promise<AxiosResponse<unknown>> {
+  const axios = await loadAxios();
   const url = `${apiUrl()}auth/v2/refresh-tokens`;
   return axios.post(url, undefined, {
     headers: appHeaders(url),

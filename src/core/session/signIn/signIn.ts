@@ -43,7 +43,7 @@ export async function signIn({
     if (isAuthToken(body.token)) await storeLastAuthProvider(AuthProviders.vexlos);
     return body;
   } catch (error) {
-    const failure = asAxiosError(error);
+    const failure = await asAxiosError(error);
     await aTrack('Auth Error', { is2FA: otpToken !== '', error: failure.message });
     return failure;
   }

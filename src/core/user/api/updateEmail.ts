@@ -1,7 +1,7 @@
-import { type AxiosError, isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { apiUrl } from '@/core/configuration';
-import { safeApiRequest } from '@/core/http';
+import { isAxiosError, safeApiRequest } from '@/core/http';
 
 export const UNEXPECTED_ERROR_MESSAGE = 'An unexpected error occurred';
 

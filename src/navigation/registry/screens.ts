@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { ROUTES, type TableRouteName } from '../routes/table';
-import type { ScreenProps } from '../types';
+import { lazyScreen, type ScreenLoader } from './lazyScreen';
 import { withScreenWrapper } from './withScreenWrapper';
 
 // What a navigator draws for a route: the table's screen, framed inside a boundary named after the
@@ -16,7 +16,8 @@ export type RegisteredScreen = ComponentType<{
 function buildScreen(name: TableRouteName): RegisteredScreen {
   const entry = ROUTES[name];
   // Each screen declares the parameters of its own route, which the navigator hands it by name.
-  const screen = entry.screen() as ComponentType<ScreenProps>;
+  const load = entry.screen as ScreenLoader;
+  const screen = lazyScreen(load, name, { atOnce: entry.inMainBundle });
   return (entry.framed === false ? screen : withScreenWrapper(screen, name)) as RegisteredScreen;
 }
 

@@ -1,47 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { AccountSettings } from '@/@screens/AccountSettings/AccountSettings';
-import { BlockedUsers } from '@/@screens/BlockedUsers/BlockedUsers';
-import { CameraScreen } from '@/@screens/Camera/CameraScreen';
-import { CollectionScreen } from '@/@screens/Collection/CollectionScreen';
-import { CollectionModels } from '@/@screens/CollectionModels/CollectionModels';
-import { ContestLeaderboard } from '@/@screens/ContestLeaderboard/ContestLeaderboard';
-import { DevSettings } from '@/@screens/DevSettings/DevSettings';
-import { Feedback } from '@/@screens/Feedback/Feedback';
-import { FollowingUsers } from '@/@screens/FollowingUsers/FollowingUsers';
-import { ForYou } from '@/@screens/ForYou/ForYou';
-import { ForYouDiscovery } from '@/@screens/ForYouDiscovery/ForYouDiscovery';
 import { Home } from '@/@screens/Home/Home';
-import { LikedModels } from '@/@screens/LikedModels/LikedModels';
-import { MembershipModels } from '@/@screens/MembershipModels/MembershipModels';
-import { MembershipPlans } from '@/@screens/MembershipPlans/MembershipPlans';
-import { MembershipsList } from '@/@screens/MembershipsList/MembershipsList';
-import { ProfiledModelDetails } from '@/@screens/Model/ModelDetails';
-import { NotificationSettings } from '@/@screens/NotificationSettings/NotificationSettings';
-import { Notifications } from '@/@screens/Notifications/Notifications';
-import { PasswordReset } from '@/@screens/PasswordReset/PasswordReset';
-import { PlaceholderScreen } from '@/@screens/Placeholder/PlaceholderScreen';
-import { PostScreen } from '@/@screens/Post/PostScreen';
-import { PrivacyPolicy } from '@/@screens/PrivacyPolicy/PrivacyPolicy';
-import { Profile } from '@/@screens/Profile/Profile';
-import { ProfileAndSettingsScreen } from '@/@screens/ProfileAndSettings/ProfileAndSettingsScreen';
-import { PurchasedModels } from '@/@screens/PurchasedModels/PurchasedModels';
-import { ReportModel } from '@/@screens/ReportModel/ReportModel';
-import { ReportUser } from '@/@screens/ReportUser/ReportUser';
-import { SavedModels } from '@/@screens/SavedModels/SavedModels';
-import { Search } from '@/@screens/Search/Search';
-import { Settings } from '@/@screens/Settings/Settings';
-import { SettingsWebview } from '@/@screens/SettingsWebview/SettingsWebview';
-import { SignIn } from '@/@screens/SignIn/SignIn';
 import { SignInPrompt } from '@/@screens/SignInPrompt/SignInPrompt';
-import { SignUp } from '@/@screens/SignUp/SignUp';
-import { SignUpForm } from '@/@screens/SignUpForm/SignUpForm';
-import { TermsAndConditions } from '@/@screens/TermsAndConditions/TermsAndConditions';
-import { TwoFactor } from '@/@screens/TwoFactor/TwoFactor';
 import { ScreenName } from '@/core/constants';
 
 import { PLACEHOLDER_ROUTE } from '../types';
-import { SharedWebView } from '../webView/SharedWebView';
 import type { SharedWebViewParams } from '../webView/types';
 import type {
   ContestLeaderboardParams,
@@ -70,8 +33,12 @@ export const StackKey = {
 export type StackKeyName = (typeof StackKey)[keyof typeof StackKey];
 
 export type RouteSpec<S extends StackKeyName> = {
-  // The screen, as its folder exports it. The registry builds what the navigators draw.
-  screen: () => ComponentType<never>;
+  // Loads the screen, as its folder exports it; in the browser build each is a file of its own,
+  // fetched when the screen is first drawn. The registry builds what the navigators draw.
+  screen: () => Promise<ComponentType<never>>;
+  // Kept in the main bundle and drawn without waiting: the first screen of the start and the
+  // sign-in offered over it.
+  inMainBundle?: boolean;
   // False: drawn as it is, without the registry's frame and boundary.
   framed?: boolean;
   // The stacks that hold it as one of their own routes.
@@ -101,204 +68,260 @@ const HIDE_SEARCH = { hideSearch: true } as const;
 
 // One entry per route: adding a screen is one entry here and its folder under @screens.
 export const ROUTES = {
-  [ScreenName.Home]: route<HomeParams>()({ screen: () => Home, stacks: [StackKey.Home] }),
-  [ScreenName.Search]: route<SearchParams>()({ screen: () => Search, stacks: [StackKey.Search] }),
+  [ScreenName.Home]: route<HomeParams>()({
+    screen: async () => Home,
+    inMainBundle: true,
+    stacks: [StackKey.Home],
+  }),
+  [ScreenName.Search]: route<SearchParams>()({
+    screen: () => import('@/@screens/Search/Search').then((module) => module.Search),
+    stacks: [StackKey.Search],
+  }),
   [ScreenName.Camera]: route()({
-    screen: () => CameraScreen,
+    screen: () => import('@/@screens/Camera/CameraScreen').then((module) => module.CameraScreen),
     stacks: [StackKey.Search],
     ...HIDE_SEARCH,
   }),
   [ScreenName.ForYou]: route<TabFirstScreenParams>()({
-    screen: () => ForYou,
+    screen: () => import('@/@screens/ForYou/ForYou').then((module) => module.ForYou),
     stacks: [StackKey.ForYou],
   }),
   [ScreenName.ForYouDiscovery]: route()({
-    screen: () => ForYouDiscovery,
+    screen: () =>
+      import('@/@screens/ForYouDiscovery/ForYouDiscovery').then((module) => module.ForYouDiscovery),
     stacks: [StackKey.ForYou],
     segment: 'discover-creators',
     ...HIDE_SEARCH,
   }),
   [ScreenName.ContestLeaderboard]: route<ContestLeaderboardParams>()({
-    screen: () => ContestLeaderboard,
+    screen: () =>
+      import('@/@screens/ContestLeaderboard/ContestLeaderboard').then(
+        (module) => module.ContestLeaderboard,
+      ),
     framed: false,
     stacks: [StackKey.Contest],
   }),
   [ScreenName.Notifications]: route<TabFirstScreenParams>()({
-    screen: () => Notifications,
+    screen: () =>
+      import('@/@screens/Notifications/Notifications').then((module) => module.Notifications),
     stacks: [StackKey.Notifications],
     ...HIDE_SEARCH,
   }),
   [ScreenName.Settings]: route<SettingsParams>()({
-    screen: () => ProfileAndSettingsScreen,
+    screen: () =>
+      import('@/@screens/ProfileAndSettings/ProfileAndSettingsScreen').then(
+        (module) => module.ProfileAndSettingsScreen,
+      ),
     stacks: [StackKey.Settings],
     title: 'Settings',
     ...HIDE_SEARCH,
   }),
   [ScreenName.NestedSettings]: route()({
-    screen: () => Settings,
+    screen: () => import('@/@screens/Settings/Settings').then((module) => module.Settings),
     stacks: [StackKey.Settings],
     segment: 'all',
     title: 'Settings',
     ...HIDE_SEARCH,
   }),
   [ScreenName.NotificationSettings]: route()({
-    screen: () => NotificationSettings,
+    screen: () =>
+      import('@/@screens/NotificationSettings/NotificationSettings').then(
+        (module) => module.NotificationSettings,
+      ),
     stacks: [StackKey.Notifications, StackKey.Settings],
     segment: 'notification-settings',
     title: 'Notification Settings',
     ...HIDE_SEARCH,
   }),
   [ScreenName.BlockedUsers]: route()({
-    screen: () => BlockedUsers,
+    screen: () =>
+      import('@/@screens/BlockedUsers/BlockedUsers').then((module) => module.BlockedUsers),
     stacks: [StackKey.Settings],
     title: 'Blocked',
     ...HIDE_SEARCH,
   }),
   [ScreenName.FollowingUsers]: route()({
-    screen: () => FollowingUsers,
+    screen: () =>
+      import('@/@screens/FollowingUsers/FollowingUsers').then((module) => module.FollowingUsers),
     stacks: [StackKey.Settings],
     title: 'Following',
     ...HIDE_SEARCH,
   }),
   [ScreenName.AccountSettings]: route()({
-    screen: () => AccountSettings,
+    screen: () =>
+      import('@/@screens/AccountSettings/AccountSettings').then((module) => module.AccountSettings),
     stacks: [StackKey.Settings],
     title: 'Account Settings',
     ...HIDE_SEARCH,
   }),
   [ScreenName.DevSettings]: route()({
-    screen: () => DevSettings,
+    screen: () => import('@/@screens/DevSettings/DevSettings').then((module) => module.DevSettings),
     stacks: [StackKey.Settings],
     title: 'Developer Settings',
     ...HIDE_SEARCH,
   }),
   [ScreenName.LikedModels]: route()({
-    screen: () => LikedModels,
+    screen: () => import('@/@screens/LikedModels/LikedModels').then((module) => module.LikedModels),
     stacks: [StackKey.Settings],
     title: 'Liked',
     ...HIDE_SEARCH,
   }),
   [ScreenName.SavedModels]: route()({
-    screen: () => SavedModels,
+    screen: () => import('@/@screens/SavedModels/SavedModels').then((module) => module.SavedModels),
     stacks: [StackKey.Settings],
     title: 'Saved to Sync',
     ...HIDE_SEARCH,
   }),
   [ScreenName.PurchasedModels]: route()({
-    screen: () => PurchasedModels,
+    screen: () =>
+      import('@/@screens/PurchasedModels/PurchasedModels').then((module) => module.PurchasedModels),
     stacks: [StackKey.Settings],
     title: 'Purchased',
     ...HIDE_SEARCH,
   }),
   // The memberships and collection screens draw headers of their own.
   [ScreenName.MembershipPlans]: route()({
-    screen: () => MembershipPlans,
+    screen: () =>
+      import('@/@screens/MembershipPlans/MembershipPlans').then((module) => module.MembershipPlans),
     stacks: [StackKey.Settings],
     ...HIDE_SEARCH,
   }),
   [ScreenName.MembershipsList]: route()({
-    screen: () => MembershipsList,
+    screen: () =>
+      import('@/@screens/MembershipsList/MembershipsList').then((module) => module.MembershipsList),
     stacks: [StackKey.Settings],
     ...HIDE_SEARCH,
   }),
   [ScreenName.MembershipsModels]: route()({
-    screen: () => MembershipModels,
+    screen: () =>
+      import('@/@screens/MembershipModels/MembershipModels').then(
+        (module) => module.MembershipModels,
+      ),
     stacks: [StackKey.Settings],
     segment: 'membership-models',
     ...HIDE_SEARCH,
   }),
   [ScreenName.CollectionModels]: route()({
-    screen: () => CollectionModels,
+    screen: () =>
+      import('@/@screens/CollectionModels/CollectionModels').then(
+        (module) => module.CollectionModels,
+      ),
     stacks: [StackKey.Settings],
     ...HIDE_SEARCH,
   }),
   [ScreenName.SettingsWebview]: route()({
-    screen: () => SettingsWebview,
+    screen: () =>
+      import('@/@screens/SettingsWebview/SettingsWebview').then((module) => module.SettingsWebview),
     stacks: [StackKey.Settings],
     segment: 'my-settings',
     title: 'My Settings',
     ...HIDE_SEARCH,
   }),
   [ScreenName.SignInPrompt]: route()({
-    screen: () => SignInPrompt,
+    screen: async () => SignInPrompt,
+    inMainBundle: true,
     stacks: [StackKey.Auth],
     modal: true,
   }),
-  [ScreenName.SignIn]: route()({ screen: () => SignIn, stacks: [StackKey.Auth], modal: true }),
-  [ScreenName.SignUp]: route()({ screen: () => SignUp, stacks: [StackKey.Auth], modal: true }),
+  [ScreenName.SignIn]: route()({
+    screen: () => import('@/@screens/SignIn/SignIn').then((module) => module.SignIn),
+    stacks: [StackKey.Auth],
+    modal: true,
+  }),
+  [ScreenName.SignUp]: route()({
+    screen: () => import('@/@screens/SignUp/SignUp').then((module) => module.SignUp),
+    stacks: [StackKey.Auth],
+    modal: true,
+  }),
   [ScreenName.SignUpForm]: route()({
-    screen: () => SignUpForm,
+    screen: () => import('@/@screens/SignUpForm/SignUpForm').then((module) => module.SignUpForm),
     stacks: [StackKey.Auth],
     modal: true,
     ...HIDE_SEARCH,
   }),
   [ScreenName.TwoFactor]: route()({
-    screen: () => TwoFactor,
+    screen: () => import('@/@screens/TwoFactor/TwoFactor').then((module) => module.TwoFactor),
     stacks: [StackKey.Auth],
     modal: true,
   }),
   // Every tab stack holds these, so a model, profile or post opens in the tab where the user is.
   [ScreenName.Model]: route<ModelParams>()({
-    screen: () => ProfiledModelDetails,
+    screen: () => import('@/@screens/Model/ModelDetails').then((module) => module.ProfiledModelDetails),
     shared: 'screen',
     segment: 'model/:modelId?',
     ...HIDE_SEARCH,
   }),
   [ScreenName.Collection]: route()({
-    screen: () => CollectionScreen,
+    screen: () =>
+      import('@/@screens/Collection/CollectionScreen').then((module) => module.CollectionScreen),
     shared: 'screen',
     ...HIDE_SEARCH,
   }),
   [ScreenName.Profile]: route<ProfileParams>()({
-    screen: () => Profile,
+    screen: () => import('@/@screens/Profile/Profile').then((module) => module.Profile),
     shared: 'screen',
     segment: 'profile/:userId?',
     ...HIDE_SEARCH,
   }),
-  [ScreenName.ReportModel]: route()({ screen: () => ReportModel, shared: 'screen', modal: true }),
-  [ScreenName.ReportUser]: route()({ screen: () => ReportUser, shared: 'screen', modal: true }),
+  [ScreenName.ReportModel]: route()({
+    screen: () => import('@/@screens/ReportModel/ReportModel').then((module) => module.ReportModel),
+    shared: 'screen',
+    modal: true,
+  }),
+  [ScreenName.ReportUser]: route()({
+    screen: () => import('@/@screens/ReportUser/ReportUser').then((module) => module.ReportUser),
+    shared: 'screen',
+    modal: true,
+  }),
   [ScreenName.Landing]: route<LandingParams>()({
-    screen: () => Home,
+    screen: async () => Home,
+    inMainBundle: true,
     shared: 'screen',
     ...HIDE_SEARCH,
   }),
   [ScreenName.Post]: route<PostParams>()({
-    screen: () => PostScreen,
+    screen: () => import('@/@screens/Post/PostScreen').then((module) => module.PostScreen),
     shared: 'screen',
     ...HIDE_SEARCH,
   }),
   [ScreenName.Feedback]: route()({
-    screen: () => Feedback,
+    screen: () => import('@/@screens/Feedback/Feedback').then((module) => module.Feedback),
     shared: 'modal',
     modal: true,
     closeable: true,
   }),
   [ScreenName.PrivacyPolicy]: route()({
-    screen: () => PrivacyPolicy,
+    screen: () =>
+      import('@/@screens/PrivacyPolicy/PrivacyPolicy').then((module) => module.PrivacyPolicy),
     shared: 'modal',
     modal: true,
     closeable: true,
   }),
   [ScreenName.TermsAndConditions]: route()({
-    screen: () => TermsAndConditions,
+    screen: () =>
+      import('@/@screens/TermsAndConditions/TermsAndConditions').then(
+        (module) => module.TermsAndConditions,
+      ),
     shared: 'modal',
     modal: true,
     closeable: true,
   }),
   [ScreenName.PasswordReset]: route()({
-    screen: () => PasswordReset,
+    screen: () =>
+      import('@/@screens/PasswordReset/PasswordReset').then((module) => module.PasswordReset),
     shared: 'modal',
     modal: true,
   }),
   [ScreenName.SharedWebView]: route<SharedWebViewParams | undefined>()({
-    screen: () => SharedWebView,
+    screen: () => import('../webView/SharedWebView').then((module) => module.SharedWebView),
     stacks: [StackKey.Root],
     segment: 'web-view',
     ...HIDE_SEARCH,
   }),
   // The sample page of the app's first pieces, kept reachable for their browser tests.
   [PLACEHOLDER_ROUTE]: route()({
-    screen: () => PlaceholderScreen,
+    screen: () =>
+      import('@/@screens/Placeholder/PlaceholderScreen').then((module) => module.PlaceholderScreen),
     framed: false,
     stacks: [StackKey.Root],
     segment: 'dev/placeholder',

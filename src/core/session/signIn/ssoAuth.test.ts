@@ -14,8 +14,16 @@ const FAILURE = { status: 500, data: { detail: 'Internal Server Error, please tr
 
 const server = serveSignedOutApp();
 
+// Nothing loads the signed-in user here: a started session says so on the console, nothing else.
+let warn: jest.SpyInstance;
 beforeEach(() => {
   useTokenScheme('first');
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  for (const [message] of warn.mock.calls) {
+    expect(message).toBe('Loading the signed-in user failed; the session starts all the same');
+  }
 });
 
 function answer(path: string, status: number, body: unknown, headers = {}): void {

@@ -21,18 +21,9 @@ function settled(module: ScreenModule): Promise<ScreenModule> {
   } as Promise<ScreenModule>;
 }
 
-export type LazyScreenOptions = {
-  // Loaded at once in the browser too (a screen of the main bundle), so it is drawn without waiting.
-  atOnce?: boolean;
-};
-
 // A screen loaded on demand. While its file loads, the screen frame shows its loading state; a load
 // that fails reaches the screen's error boundary, whose "Try again" loads it afresh.
-export function lazyScreen(
-  load: ScreenLoader,
-  routeName: string,
-  { atOnce = LOADS_AT_ONCE }: LazyScreenOptions = {},
-): ComponentType<ScreenProps> {
+export function lazyScreen(load: ScreenLoader, routeName: string): ComponentType<ScreenProps> {
   let loaded: ScreenModule | undefined;
   let loading: Promise<ScreenModule> | undefined;
   const start = (): Promise<ScreenModule> => {
@@ -49,7 +40,7 @@ export function lazyScreen(
   };
   const fromStart = (): Promise<ScreenModule> => (loaded ? settled(loaded) : start());
   let Screen = lazy(fromStart);
-  if (atOnce || LOADS_AT_ONCE) void start().catch(() => undefined);
+  if (LOADS_AT_ONCE) void start().catch(() => undefined);
 
   function LazyScreen(props: ScreenProps): React.JSX.Element {
     return (

@@ -17,7 +17,7 @@ function buildScreen(name: TableRouteName): RegisteredScreen {
   const entry = ROUTES[name];
   // Each screen declares the parameters of its own route, which the navigator hands it by name.
   const load = entry.screen as ScreenLoader;
-  const screen = lazyScreen(load, name, { atOnce: entry.inMainBundle });
+  const screen = lazyScreen(load, name);
   return (entry.framed === false ? screen : withScreenWrapper(screen, name)) as RegisteredScreen;
 }
 

@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { Home } from '@/@screens/Home/Home';
-import { SignInPrompt } from '@/@screens/SignInPrompt/SignInPrompt';
 import { ScreenName } from '@/core/constants';
 
 import { PLACEHOLDER_ROUTE } from '../types';
@@ -36,9 +34,6 @@ export type RouteSpec<S extends StackKeyName> = {
   // Loads the screen, as its folder exports it; in the browser build each is a file of its own,
   // fetched when the screen is first drawn. The registry builds what the navigators draw.
   screen: () => Promise<ComponentType<never>>;
-  // Kept in the main bundle and drawn without waiting: the first screen of the start and the
-  // sign-in offered over it.
-  inMainBundle?: boolean;
   // False: drawn as it is, without the registry's frame and boundary.
   framed?: boolean;
   // The stacks that hold it as one of their own routes.
@@ -69,8 +64,7 @@ const HIDE_SEARCH = { hideSearch: true } as const;
 // One entry per route: adding a screen is one entry here and its folder under @screens.
 export const ROUTES = {
   [ScreenName.Home]: route<HomeParams>()({
-    screen: async () => Home,
-    inMainBundle: true,
+    screen: () => import('@/@screens/Home/Home').then((module) => module.Home),
     stacks: [StackKey.Home],
   }),
   [ScreenName.Search]: route<SearchParams>()({
@@ -218,8 +212,8 @@ export const ROUTES = {
     ...HIDE_SEARCH,
   }),
   [ScreenName.SignInPrompt]: route()({
-    screen: async () => SignInPrompt,
-    inMainBundle: true,
+    screen: () =>
+      import('@/@screens/SignInPrompt/SignInPrompt').then((module) => module.SignInPrompt),
     stacks: [StackKey.Auth],
     modal: true,
   }),
@@ -274,8 +268,7 @@ export const ROUTES = {
     modal: true,
   }),
   [ScreenName.Landing]: route<LandingParams>()({
-    screen: async () => Home,
-    inMainBundle: true,
+    screen: () => import('@/@screens/Home/Home').then((module) => module.Home),
     shared: 'screen',
     ...HIDE_SEARCH,
   }),

@@ -95,7 +95,7 @@ describe('App', () => {
   });
 
   it('draws with the system font when the fonts fail, and reports the failure once', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectedWarnings.push(/^The app fonts did not load; drawing with the system font:$/);
     const failure = new Error('Font "inter-regular" failed to load');
     fontsLoaded(false, failure);
     const view = render(<App />);
@@ -107,6 +107,10 @@ describe('App', () => {
     expect(crashReporterControls.exceptions()).toEqual([
       { type: 'Font load exception', error: failure },
     ]);
+    expect(warn).toHaveBeenCalledWith(
+      'The app fonts did not load; drawing with the system font:',
+      failure.message,
+    );
   });
 
   it('runs the start-up from the after-interactions queue and hides the splash once ready', async () => {

@@ -172,7 +172,22 @@ describe('a filter sheet', () => {
   });
 });
 
+// The sheet's list finds no native scroll view under Jest and says so; nothing else may warn.
+function allowScrollableWarnings(): void {
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    for (const [message] of warn.mock.calls) {
+      expect(message).toBe("Couldn't find the scrollable node handle id!");
+    }
+  });
+}
+
 describe('the Domains sheet', () => {
+  allowScrollableWarnings();
+
   // The scope row "Vexlos" comes first, the domain list's row of that name after it.
   const checked = (name: string): (boolean | undefined)[] =>
     screen.getAllByRole('checkbox', { name }).map((box) => box.props.accessibilityState?.checked);
@@ -227,6 +242,8 @@ describe('the Domains sheet', () => {
 });
 
 describe('the check box list', () => {
+  allowScrollableWarnings();
+
   it('narrows the rows by the typed text, while "Select All" takes the hidden ones too', async () => {
     renderBar({
       availableFileTypes: [

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
@@ -91,7 +91,7 @@ describe('useLoadSearchFilters', () => {
   it('leaves lists already set this process as they are', async () => {
     useSearchStore.setState({ domainList: ['Vexlos'], fileTypeList: ['stl'] });
     await load({ body: { domains: ['Printables'], fileTypes: ['obj'] } });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(lists()).toEqual({ domainList: ['Vexlos'], fileTypeList: ['stl'] });
     expect(await getItem(SEARCH_FILTER_PROPERTIES_KEY)).toBeNull();
   });

@@ -59,7 +59,7 @@ describe('the follow button', () => {
     expect(server.requests).toEqual([]);
     expect(await trackedEvents('SignedOut Action')).toEqual([{ start: 'follow' }]);
 
-    signIn();
+    act(() => signIn());
     act(() => holdUser());
     const signedInAt = Date.now();
     expect(await trackedEvents('SignedOut Action')).toEqual([

@@ -95,7 +95,7 @@ describe('the feed card', () => {
   it('opens the model from its picture and from its details, each with its event', async () => {
     const harness = renderCard({ plans: [5], attachments: sampleModel().attachments?.slice(0, 1) });
     await screen.findByText('Spool Holder');
-    fireGestureHandler(getByGestureTestId('model-image-tap'));
+    act(() => fireGestureHandler(getByGestureTestId('model-image-tap')));
     expect(await screen.findByTestId('model-screen')).toBeTruthy();
     expect(harness.navigation.getCurrentRoute()?.params).toEqual({
       modelId: 7,

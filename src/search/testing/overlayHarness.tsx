@@ -89,10 +89,14 @@ export const overlay = (): ReturnType<typeof screen.getByTestId> =>
 export const isShown = (): boolean => overlay().props['aria-hidden'] === false;
 export const focusField = (): void => fireEvent(field(), 'focus');
 
-// Lets fake timers run for `ms`, then the answers and timers pending after that.
+// Time enough for the overlay's delays and animations, far short of a request's time limit: running
+// every pending timer would also end a request the test holds open, as a timeout.
+const SETTLE_MS = 1000;
+
+// Lets fake timers run for `ms`, then the answers and timers of the next second.
 export async function settle(ms = 0): Promise<void> {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
-  await act(() => jest.runOnlyPendingTimersAsync());
+  await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
 }

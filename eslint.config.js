@@ -96,10 +96,10 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-duplicates': 'error',
       'no-console': ['warn', { allow: ['warn', 'error', 'info'] }],
-      // Expo's asset list, and WOFF2: the browser build's fonts.
+      // Expo's asset list, with WOFF2 (the browser build's fonts) and the videos.
       '@typescript-eslint/no-require-imports': [
         'warn',
-        { allow: ['\\.(gif|jpeg|jpg|json|otf|png|svg|ttf|webp|woff2)$'] },
+        { allow: ['\\.(gif|jpeg|jpg|json|mp4|otf|png|svg|ttf|webm|webp|woff2)$'] },
       ],
     },
   },

@@ -7,6 +7,12 @@ import { resetPlatformDoubles } from '@/platform/testing';
 // (`jest.spyOn(console, 'warn').mockImplementation(...)`), which replaces the recorder below.
 let unexpected: string[] = [];
 
+// Notices a library prints on its own, whatever the app does: not the app's output.
+const LIBRARY_NOTICES = [
+  // react-native-walkthrough-tooltip reads React Native's deprecated InteractionManager.
+  /^InteractionManager has been deprecated/,
+];
+
 beforeEach(() => {
   unexpected = [];
   for (const level of ['log', 'info', 'debug'] as const) {
@@ -14,7 +20,9 @@ beforeEach(() => {
   }
   for (const level of ['warn', 'error'] as const) {
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      unexpected.push(`console.${level}: ${format(...args)}`);
+      const line = format(...args);
+      if (LIBRARY_NOTICES.some((notice) => notice.test(line))) return;
+      unexpected.push(`console.${level}: ${line}`);
     });
   }
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/session/authStore';
 import { type CurrentUser, useUserStore } from '@/core/user';
@@ -112,8 +112,11 @@ describe('SettingsTabButton', () => {
     else expect(drawn.props.focused).toBe(true);
   });
 
+  // The button is still drawn here, so the reset is an update like any other.
   afterEach(() => {
-    useAuthStore.setState({ isAuthenticated: false });
-    useUserStore.setState({ user: null });
+    act(() => {
+      useAuthStore.setState({ isAuthenticated: false });
+      useUserStore.setState({ user: null });
+    });
   });
 });

@@ -112,7 +112,7 @@ describe('the Model screen', () => {
       { count: 0, source: 'Model Page' },
       { count: 1, source: 'Model Page' },
     ]);
-    fireGestureHandler(getByGestureTestId('two-column-tap'));
+    act(() => fireGestureHandler(getByGestureTestId('two-column-tap')));
     expect(await trackedEvents('Geo Related Model Link')).toEqual([
       { modelId: 74, clickedModelId: 80, source: 'Model Page' },
     ]);

@@ -41,14 +41,18 @@ function renderCard(
   return renderInScreen(() => card, undefined, route);
 }
 
-const tap = (): void => fireGestureHandler(getByGestureTestId('two-column-tap'));
-const doubleTap = (): void => fireGestureHandler(getByGestureTestId('two-column-double-tap'));
+// The gesture helper does not wrap its callbacks in act, and they navigate and like.
+const tap = (): void => act(() => fireGestureHandler(getByGestureTestId('two-column-tap')));
+const doubleTap = (): void =>
+  act(() => fireGestureHandler(getByGestureTestId('two-column-double-tap')));
 function longPress(duration = LONG_PRESS_MS + 50): void {
-  fireGestureHandler(getByGestureTestId('two-column-long-press'), [
-    { state: State.BEGAN },
-    { state: State.ACTIVE, duration },
-    { state: State.END, duration },
-  ]);
+  act(() =>
+    fireGestureHandler(getByGestureTestId('two-column-long-press'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE, duration },
+      { state: State.END, duration },
+    ]),
+  );
 }
 
 async function cardEvents(): Promise<unknown[]> {

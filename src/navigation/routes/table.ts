@@ -240,7 +240,8 @@ export const ROUTES = {
   }),
   // Every tab stack holds these, so a model, profile or post opens in the tab where the user is.
   [ScreenName.Model]: route<ModelParams>()({
-    screen: () => import('@/@screens/Model/ModelDetails').then((module) => module.ProfiledModelDetails),
+    screen: () =>
+      import('@/@screens/Model/ModelDetails').then((module) => module.ProfiledModelDetails),
     shared: 'screen',
     segment: 'model/:modelId?',
     ...HIDE_SEARCH,

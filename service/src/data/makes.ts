@@ -1,18 +1,9 @@
 import type { StorageSettings } from '../settings';
 import { pictureAttachment } from './models';
-import type { Account, Drawing, Model } from './types';
+import type { Account, Drawing, Make, Model } from './types';
 
 // Photos of printed results by users other than the model's owner, fixed so every run shows them:
 // each model whose id leaves 1 when divided by 3 has makes by two or three other users.
-export type Make = {
-  id: number;
-  modelId: number;
-  attachmentId: number;
-  owner: { id: number; username: string; avatarUrl: string };
-  score: number;
-  votes: { userId: number; value: number }[];
-};
-
 // A model the related-models read finds nothing for.
 export const NO_RELATED_MODEL_ID = 8;
 

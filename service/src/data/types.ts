@@ -1,5 +1,3 @@
-import type { Make } from './makes';
-
 // Records in the shapes the app reads from the service.
 
 export type UserProfile = {
@@ -152,4 +150,13 @@ export type State = {
   // Bought model ids and held plan ids, by user id.
   purchases: Map<number, number[]>;
   memberships: Map<number, number[]>;
+};
+
+export type Make = {
+  id: number;
+  modelId: number;
+  attachmentId: number;
+  owner: { id: number; username: string; avatarUrl: string };
+  score: number;
+  votes: { userId: number; value: number }[];
 };

@@ -9,6 +9,7 @@ import { createPictureCache } from './images/pictures';
 import { analyticsRoutes } from './routes/analyticsStandIn';
 import { apiRoutes } from './routes/api';
 import { CRASH_REPORTS_PATH, crashReportRoutes } from './routes/crashReportStandIn';
+import { signedFileRoutes } from './routes/downloads';
 import { flagRoutes } from './routes/flagStandIn';
 import { signInStandInRoutes } from './routes/signInStandIn';
 import { resolveSettings, type ServiceSettings } from './settings';
@@ -48,6 +49,7 @@ export function buildServer(options: Partial<ServiceSettings> = {}): FastifyInst
     if (settings.testControls) await registerTestControls(root, context);
     root.get('/health', async () => ({ ok: true }));
     await root.register(apiRoutes, { context, prefix: '/api' });
+    await root.register(signedFileRoutes, { context });
     await root.register(bucketRoutes, { context });
     await root.register(optimizerRoutes, { context });
     await root.register(flagRoutes, { context });

@@ -3,6 +3,7 @@ import { analyticsControls } from './analytics/memory';
 import { cookieStoreControls } from './cookies/memory';
 import { crashReporterControls } from './crashReporter/memory';
 import { deviceInfoControls } from './deviceInfo/memory';
+import { fileDownloadControls } from './fileDownload/memory';
 import { featureFlagControls } from './featureFlags/memory';
 import { headlessStartControls } from './headlessStart/memory';
 import { imageCacheControls } from './imageCache/memory';
@@ -24,6 +25,7 @@ export {
   crashReporterControls,
   deviceInfoControls,
   featureFlagControls,
+  fileDownloadControls,
   headlessStartControls,
   imageCacheControls,
   loopingVideoControls,
@@ -58,4 +60,5 @@ export function resetPlatformDoubles(): void {
   webViewControls.reset();
   videoPlayerControls.reset();
   loopingVideoControls.reset();
+  fileDownloadControls.reset();
 }

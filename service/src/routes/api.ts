@@ -5,6 +5,7 @@ import type { RouteOptions } from '../context';
 import { authTokenRoutes } from './authTokens';
 import { collectionRoutes } from './collections';
 import { communityRoutes } from './community';
+import { downloadRoutes } from './downloads';
 import { landingRoutes } from './landing';
 import { likeRoutes } from './likes';
 import { modelRoutes } from './models';
@@ -49,6 +50,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context
   await api.register(pushTokenRoutes, { context });
   await api.register(searchRoutes, { context });
   await api.register(notificationRoutes, { context });
+  await api.register(downloadRoutes, { context });
 
   // Claims the rest of /api/ so that the web app's fallback never answers it.
   api.route({

@@ -16,6 +16,7 @@ export const RECORDED_PREFIXES = [
   '/stand-ins/',
   '/_next/image',
   '/app-store/',
+  '/signed-files/',
 ];
 
 export type RequestRecorder = {

@@ -1,12 +1,14 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import { DownloadBehaviour, downloads } from '../routes/downloads';
 import { analyticsStandIn } from '../routes/analyticsStandIn';
 import { crashReportStandIn } from '../routes/crashReportStandIn';
 import { flagStandIn } from '../routes/flagStandIn';
 import { analyticsControls } from './analyticsControls';
 import { createTestControls, installTrafficHooks, type TestControlOptions } from './controls';
 import { crashReportControls } from './crashReportControls';
+import { downloadControls } from './downloadControls';
 import { flagControls } from './flagControls';
 import { tokenControls } from './tokenControls';
 import { trafficControls } from './trafficRoutes';
@@ -23,6 +25,7 @@ const CONTROL_PLUGINS: readonly FastifyPluginAsync<TestControlOptions>[] = [
   crashReportControls,
   twoFactorControls,
   viewerControls,
+  downloadControls,
 ];
 
 export function resetService(options: TestControlOptions): void {
@@ -33,6 +36,7 @@ export function resetService(options: TestControlOptions): void {
   analyticsStandIn(options.context).clear();
   crashReportStandIn(options.context).clear();
   options.context.viewerBehaviours.clear();
+  downloads(options.context).next = DownloadBehaviour.plain;
 }
 
 const resetControl: FastifyPluginAsync<TestControlOptions> = async (app, options) => {

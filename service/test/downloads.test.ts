@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { DEMO_USER_ID } from '../src/data/users';
+import { partStl } from '../src/viewer/mesh';
+import { postJson, type RunningService, startService } from './support';
+
+type Metadata = { signedUrl: string; fileName: string };
+
+describe('model file downloads', () => {
+  let service: RunningService;
+  let token: string;
+  const url = (path: string): string => `${service.origin}${path}`;
+  const metadata = async (modelId = 1): Promise<Response> =>
+    fetch(url(`/api/v2/models/${modelId}/download-url`), {
+      headers: { authorization: `Bearer ${token}` },
+    });
+  // The signed address names the other loopback host; the test reaches it on the service's own.
+  const onService = (signed: string): string => signed.replace('//localhost', '//127.0.0.1');
+
+  before(async () => {
+    service = await startService({ testControls: true });
+  });
+  after(() => service.close());
+  beforeEach(async () => {
+    await fetch(url('/__test/reset'), { method: 'POST' });
+    const answer = await postJson(url('/__test/tokens'), { userId: DEMO_USER_ID });
+    token = ((await answer.json()) as { TOKEN: string }).TOKEN;
+  });
+
+  it('answers a signed address on another origin, which serves the file with its length', async () => {
+    const answer = (await (await metadata()).json()) as Metadata;
+    assert.match(
+      answer.signedUrl,
+      /^http:\/\/localhost:\d+\/signed-files\/plain\/1\/.+\.stl\?signature=\w+$/,
+    );
+    assert.ok(answer.fileName.length > 0);
+    const file = await fetch(onService(answer.signedUrl));
+    assert.equal(file.status, 200);
+    assert.equal(file.headers.get('access-control-allow-origin'), '*');
+    assert.equal(file.headers.get('content-length'), String(partStl(1, 0).length));
+    assert.deepEqual(Buffer.from(await file.arrayBuffer()), partStl(1, 0));
+  });
+
+  it('sends the no-length and slow files without a length, and refuses a wrong signature', async () => {
+    for (const behaviour of ['no-length', 'slow']) {
+      await postJson(url('/__test/download'), { behaviour });
+      const { signedUrl } = (await (await metadata()).json()) as Metadata;
+      const file = await fetch(onService(signedUrl));
+      assert.equal(file.headers.get('content-length'), null, behaviour);
+      assert.equal((await file.arrayBuffer()).byteLength, partStl(1, 0).length, behaviour);
+    }
+    const { signedUrl } = (await (await metadata()).json()) as Metadata;
+    assert.equal(
+      (await fetch(onService(signedUrl).replace(/signature=\w+/, 'signature=x'))).status,
+      403,
+    );
+  });
+
+  it('answers "Error" once when told to, 401 signed out and 404 for an unknown model', async () => {
+    await postJson(url('/__test/download'), { behaviour: 'error' });
+    assert.equal(((await (await metadata()).json()) as Metadata).fileName, 'Error');
+    assert.notEqual(((await (await metadata()).json()) as Metadata).fileName, 'Error');
+    assert.equal((await fetch(url('/api/v2/models/1/download-url'))).status, 401);
+    assert.equal((await metadata(999999)).status, 404);
+  });
+});

@@ -5,3 +5,4 @@ export * from './view2D';
 export * from './view3D';
 export * from './page';
 export * from './grid';
+export * from './download';

@@ -36,3 +36,8 @@ export {
   unreadCountUrl,
   useUserNotificationsUnreadCount,
 } from './unread/useUserNotificationsUnreadCount';
+export {
+  addScheduledNotification,
+  NOTIFICATION_SCHEDULE_KEY,
+  type ScheduledNotification,
+} from './scheduledNotifications';

@@ -13,6 +13,7 @@ export {
   type ToastVariantValue,
 } from './toast';
 export * from './NavIndicator';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export * from './InlineAlert';
 export { Avatar, type AvatarProps } from '@/design/media/Avatar';
 export { ThemeProvider, colors, typography } from '@/design/theme';

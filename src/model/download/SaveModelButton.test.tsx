@@ -1,0 +1,233 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useLaunchDarkly } from '@/core/flags';
+import { serveSignedOutApp, signIn } from '@/core/session/testing';
+import { type CurrentUser, useUserStore } from '@/core/user';
+import { BottomSheetModalProvider } from '@/design/sheets';
+import { NOTIFICATION_SCHEDULE_KEY } from '@/notifications';
+import { analyticsControls, fileDownloadControls, shareSheetControls } from '@/platform/testing';
+
+import { sampleModel } from '../fixtures';
+import { renderInScreen } from '../testing';
+import { SaveModelButton } from './SaveModelButton';
+
+const server = serveSignedOutApp();
+const MODEL = sampleModel({
+  id: 7,
+  owner: { id: 5, username: 'maker', avatarUrl: 'https://example.com/a.png' },
+});
+const SIGNED = 'https://files.example.com/f/7/Bench.stl?sig=abc';
+const OUR_EVENTS = new Set([
+  'Save Model Start Download',
+  'Save Model Start Download Error',
+  'Save Model Download Error',
+  'Save Model Download Success',
+  'Save Model Share Success',
+  'Save Model Share Error',
+  'Device Sharing Unavailable',
+  'Cancel Save Model Download Error',
+  'Cancel Save Model Download',
+  'Suggest Follow Close',
+  'Follow',
+]);
+
+// Our events in order, with their properties.
+async function events(): Promise<[string, Record<string, unknown>][]> {
+  await act(async () => undefined);
+  return analyticsControls
+    .events()
+    .filter((event) => event.name.startsWith('MA '))
+    .map((event): [string, Record<string, unknown>] => {
+      const { test: _test, ...rest } = event.properties;
+      return [event.name.replace(/^MA /, ''), rest];
+    })
+    .filter(([name]) => OUR_EVENTS.has(name));
+}
+
+function answerMetadata(body: unknown = { signedUrl: SIGNED, fileName: 'Bench' }): void {
+  server.answer('GET', '/api/v2/models/7/download-url', () => ({ body }));
+}
+
+function draw(withModel = true): ReturnType<typeof renderInScreen> {
+  return renderInScreen(() => (
+    <BottomSheetModalProvider>
+      <SaveModelButton modelId={7} modelData={withModel ? MODEL : undefined} />
+    </BottomSheetModalProvider>
+  ));
+}
+
+async function pressDownload(): Promise<void> {
+  fireEvent.press(await screen.findByRole('button', { name: 'Download' }));
+  await waitFor(() => expect(fileDownloadControls.created()).toHaveLength(1));
+  await waitFor(() => expect(fileDownloadControls.created()[0]?.started).toBe(true));
+}
+
+async function storedSchedule(): Promise<unknown> {
+  const stored = await AsyncStorage.getItem(NOTIFICATION_SCHEDULE_KEY);
+  return stored === null ? null : JSON.parse(stored);
+}
+
+beforeEach(async () => {
+  // The previous test's button leaves after the doubles were reset; its last event is dropped here.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  analyticsControls.reset();
+  useLaunchDarkly.setState({ allFlags: { MobileSaveSuggestsFollowEnabled: true } });
+  useUserStore.setState({ user: { id: 42, username: 'me', profile: {} } as CurrentUser });
+  server.answer('GET', '/api/users/followingIds', () => ({ body: [] }));
+});
+
+describe('the save model button', () => {
+  it('sends a signed-out user to sign in, with no request, download or event', async () => {
+    useUserStore.setState({ user: null });
+    draw();
+    fireEvent.press(await screen.findByRole('button', { name: 'Download' }));
+    expect(await screen.findByTestId('auth-screen')).toBeTruthy();
+    expect(server.requests.filter((r) => r.path.includes('download-url'))).toEqual([]);
+    expect(fileDownloadControls.created()).toEqual([]);
+    expect((await events()).filter(([name]) => name !== 'Suggest Follow Close')).toEqual([]);
+  });
+
+  it('downloads to the cache under the stored name, shares the file, deletes it and adds the reminder', async () => {
+    signIn();
+    await AsyncStorage.setItem(NOTIFICATION_SCHEDULE_KEY, JSON.stringify([{ id: 'other' }]));
+    answerMetadata({ signedUrl: SIGNED, fileName: 'a/b c#1' });
+    draw();
+    await pressDownload();
+    expect(fileDownloadControls.created()[0]).toMatchObject({
+      url: SIGNED,
+      path: 'file:///cache/ab%20c%231.stl',
+    });
+    act(() => fileDownloadControls.finish());
+    await waitFor(async () => expect(await storedSchedule()).toHaveLength(2));
+    expect(shareSheetControls.files()).toEqual(['file:///cache/ab%20c%231.stl']);
+    expect(fileDownloadControls.deleted()).toEqual(['file:///cache/ab%20c%231.stl']);
+    expect(await storedSchedule()).toEqual([
+      expect.objectContaining({
+        id: 'make',
+        status: 'new',
+        notification: expect.objectContaining({
+          title: 'Did you make it?',
+          data: expect.objectContaining({ params: { screen: 'Model', params: { modelId: 7 } } }),
+        }),
+        prerequisites: [{ action: 'download', mustBe: true }],
+      }),
+      { id: 'other' },
+    ]);
+    expect(await events()).toEqual([
+      ['Save Model Start Download', { modelId: 7 }],
+      ['Save Model Download Success', { modelId: 7 }],
+      ['Save Model Share Success', { modelId: 7 }],
+    ]);
+    // No signed request goes through the app's API client.
+    expect(server.requests.map((r) => r.path)).not.toContain('/f/7/Bench.stl');
+  });
+
+  it('adds no reminder when no schedule is stored', async () => {
+    signIn();
+    answerMetadata();
+    draw();
+    await pressDownload();
+    act(() => fileDownloadControls.finish());
+    await waitFor(() => expect(fileDownloadControls.deleted()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(await storedSchedule()).toBeNull();
+  });
+
+  it.each([
+    [
+      'the request fails',
+      () =>
+        server.answer('GET', '/api/v2/models/7/download-url', () => ({ status: 500, body: {} })),
+      /status code 500/,
+    ],
+    [
+      'the service answers "Error"',
+      () => answerMetadata({ signedUrl: '', fileName: 'Error' }),
+      /^Download metadata error$/,
+    ],
+  ])('reports a failed download when %s, creating nothing', async (_case, answer, message) => {
+    signIn();
+    answer();
+    draw();
+    fireEvent.press(await screen.findByRole('button', { name: 'Download' }));
+    await waitFor(async () => expect((await events()).length).toBe(2));
+    const [start, failure] = await events();
+    expect(start).toEqual(['Save Model Start Download', { modelId: 7 }]);
+    expect(failure?.[0]).toBe('Save Model Download Error');
+    expect(
+      String((failure?.[1].error as { message?: string })?.message ?? failure?.[1].error),
+    ).toMatch(message);
+    expect(fileDownloadControls.created()).toEqual([]);
+  });
+
+  it.each([
+    ['a failing transfer', () => fileDownloadControls.fail(), ['Save Model Download Error']],
+    [
+      'no share sheet',
+      () => {
+        shareSheetControls.setAvailable(false);
+        fileDownloadControls.finish();
+      },
+      ['Save Model Download Success', 'Device Sharing Unavailable'],
+    ],
+    [
+      'a failing share',
+      () => {
+        shareSheetControls.failNextShare();
+        fileDownloadControls.finish();
+      },
+      ['Save Model Download Success', 'Save Model Share Error'],
+    ],
+    [
+      'a failing delete',
+      () => {
+        fileDownloadControls.failNextDelete();
+        fileDownloadControls.finish();
+      },
+      ['Save Model Download Success', 'Save Model Share Error'],
+    ],
+  ])('after the start, %s sends its events', async (_case, end, names) => {
+    signIn();
+    answerMetadata();
+    draw();
+    await pressDownload();
+    act(end);
+    await waitFor(async () => expect((await events()).length).toBe(names.length + 1));
+    expect((await events()).map(([name]) => name)).toEqual(['Save Model Start Download', ...names]);
+  });
+
+  it('keeps the file when no share sheet is offered, and still adds the reminder', async () => {
+    signIn();
+    await AsyncStorage.setItem(NOTIFICATION_SCHEDULE_KEY, '[]');
+    shareSheetControls.setAvailable(false);
+    answerMetadata();
+    draw();
+    await pressDownload();
+    act(() => fileDownloadControls.finish());
+    await waitFor(async () => expect(await storedSchedule()).toHaveLength(1));
+    expect(fileDownloadControls.deleted()).toEqual([]);
+    expect(shareSheetControls.files()).toEqual([]);
+  });
+
+  it('reports a creation that throws and downloads nothing', async () => {
+    signIn();
+    fileDownloadControls.failNextCreate();
+    answerMetadata();
+    draw();
+    fireEvent.press(await screen.findByRole('button', { name: 'Download' }));
+    await waitFor(async () => expect((await events()).length).toBe(2));
+    expect((await events()).map(([name]) => name)).toEqual([
+      'Save Model Start Download',
+      'Save Model Start Download Error',
+    ]);
+    expect(fileDownloadControls.created()).toEqual([]);
+  });
+
+  it('sends "Suggest Follow Close" when it leaves, without a download', async () => {
+    const { unmount } = draw();
+    await screen.findByRole('button', { name: 'Download' });
+    unmount();
+    expect(await events()).toEqual([['Suggest Follow Close', { followed: false }]]);
+  });
+});

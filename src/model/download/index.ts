@@ -1,0 +1,7 @@
+export { FollowCard, type FollowCardProps } from './FollowCard';
+export { formatBytes, type FormattedBytes } from './formatBytes';
+export { type DownloadMetadata, getDownloadMetadata } from './getDownloadMetadata';
+export { SaveModelButton, type SaveModelButtonProps } from './SaveModelButton';
+export { SaveModelHeader, type SaveModelHeaderProps } from './SaveModelHeader';
+export { SocialButton, type SocialButtonProps } from './SocialButton';
+export { type SaveModelProgressState, useSaveModelProgress } from './useSaveModelProgress';

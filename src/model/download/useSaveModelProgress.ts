@@ -1,0 +1,72 @@
+import { type RefObject, useEffect, useRef, useState } from 'react';
+
+import { aTrack } from '@/core/analytics';
+import { isIpad } from '@/core/configuration';
+import { showToast, ToastVariant } from '@/design/kit';
+import { useBottomSheetModal } from '@/design/sheets';
+import { fileDownload } from '@/platform/fileDownload';
+import type { DownloadProgress, ResumableDownload } from '@/platform/fileDownload/types';
+
+import { downloadPercent, sizeText } from './formatBytes';
+import type { DownloadMetadata } from './getDownloadMetadata';
+import { downloadExtension, storedFileName } from './storedFile';
+
+export const DONE_DELAY_MS = 1000;
+
+export type SaveModelProgressState = {
+  isDone: boolean;
+  size: string;
+  percent: number;
+  initDownloadRef: RefObject<
+    (metadata: DownloadMetadata) => Promise<ResumableDownload | undefined>
+  >;
+  isCancelledRef: RefObject<boolean>;
+};
+
+export function showDownloadFailed(): void {
+  showToast({ type: ToastVariant.error, text: 'Download failed', text2: 'Please try again' });
+}
+
+// Creation and progress of one model's download, shared with the button through the two holders.
+export function useSaveModelProgress({
+  modelId,
+}: {
+  modelId: number | string;
+}): SaveModelProgressState {
+  const { dismiss } = useBottomSheetModal();
+  const [progress, setProgress] = useState<DownloadProgress>();
+  const [isDone, setIsDone] = useState(false);
+  const isCancelledRef = useRef(false);
+
+  const create = async (metadata: DownloadMetadata): Promise<ResumableDownload | undefined> => {
+    if (isCancelledRef.current) return undefined;
+    try {
+      const extension = downloadExtension(metadata.signedUrl);
+      const path = `${fileDownload.cacheDirectory}${storedFileName(metadata.fileName)}.${extension}`;
+      return fileDownload.createDownload(metadata.signedUrl, path, setProgress);
+    } catch (error) {
+      showDownloadFailed();
+      dismiss();
+      void aTrack('Save Model Start Download Error', { modelId, error });
+      return undefined;
+    }
+  };
+  const initDownloadRef = useRef(create);
+  useEffect(() => {
+    initDownloadRef.current = create;
+  });
+
+  const expected = progress?.totalBytesExpectedToWrite ?? 0;
+  const percent = downloadPercent(progress?.totalBytesWritten ?? 0, expected);
+
+  // Once set the timer runs out even if more bytes come; only leaving the screen stops it.
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    if (percent === 100) {
+      timers.current.push(setTimeout(() => setIsDone(true), isIpad ? 0 : DONE_DELAY_MS));
+    }
+  }, [percent]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  return { isDone, size: sizeText(expected), percent, initDownloadRef, isCancelledRef };
+}

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { SWRConfig } from 'swr';
 
 import { useLaunchDarkly } from '@/core/flags';
 import { serveSignedOutApp, signIn } from '@/core/session/testing';
 import { type CurrentUser, useUserStore } from '@/core/user';
 import { BottomSheetModalProvider } from '@/design/sheets';
+import { settleSheets } from '@/design/sheets/testing/sheetHarness';
 import { NOTIFICATION_SCHEDULE_KEY } from '@/notifications';
 import { analyticsControls, fileDownloadControls, shareSheetControls } from '@/platform/testing';
 
@@ -50,10 +52,14 @@ function answerMetadata(body: unknown = { signedUrl: SIGNED, fileName: 'Bench' }
 }
 
 function draw(withModel = true): ReturnType<typeof renderInScreen> {
+  // A request cache of its own for each case.
+  const cache = new Map();
   return renderInScreen(() => (
-    <BottomSheetModalProvider>
-      <SaveModelButton modelId={7} modelData={withModel ? MODEL : undefined} />
-    </BottomSheetModalProvider>
+    <SWRConfig value={{ provider: () => cache }}>
+      <BottomSheetModalProvider>
+        <SaveModelButton modelId={7} modelData={withModel ? MODEL : undefined} />
+      </BottomSheetModalProvider>
+    </SWRConfig>
   ));
 }
 
@@ -229,5 +235,132 @@ describe('the save model button', () => {
     await screen.findByRole('button', { name: 'Download' });
     unmount();
     expect(await events()).toEqual([['Suggest Follow Close', { followed: false }]]);
+  });
+});
+
+// The sheet's own controls: the sheet opens only once its views are laid out and its frames ran.
+describe('the progress sheet', () => {
+  beforeEach(() => {
+    signIn();
+    answerMetadata();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  async function openSheet(withModel = true): Promise<void> {
+    draw(withModel);
+    await pressDownload();
+    jest.useFakeTimers();
+    settleSheets();
+  }
+
+  it('shows the size and the bar, then "Never miss a model" with the follow card', async () => {
+    await openSheet();
+    act(() => fileDownloadControls.progress(0, -1));
+    expect(screen.getByText('Downloading ')).toBeTruthy();
+    act(() => fileDownloadControls.progress(617_042, 1_234_084));
+    expect(screen.getByText('Downloading 1.23 mb')).toBeTruthy();
+    expect(screen.getByTestId('progress-cover')).toHaveStyle({ width: '50%' });
+    expect(screen.getByText('maker')).toBeTruthy();
+    expect(screen.getByText('Follow')).toBeTruthy();
+    act(() => fileDownloadControls.progress(1_234_084, 1_234_084));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Never miss a model')).toBeTruthy();
+    expect(screen.queryByTestId('progress-cover')).toBeNull();
+  });
+
+  it.each([
+    ['cancels', undefined, ['Cancel Save Model Download']],
+    [
+      'reports a cancel that fails, then cancels',
+      new Error('stuck'),
+      ['Cancel Save Model Download Error', 'Cancel Save Model Download'],
+    ],
+  ])(
+    'closed during the transfer, %s; a later end shares nothing',
+    async (_case, failure, names) => {
+      await openSheet();
+      if (failure) fileDownloadControls.failNextCancel(failure);
+      fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+      await act(async () => undefined);
+      expect(fileDownloadControls.created()[0]?.cancelled).toBe(!failure);
+      act(() => fileDownloadControls.finish());
+      await act(async () => undefined);
+      expect(shareSheetControls.files()).toEqual([]);
+      expect(fileDownloadControls.deleted()).toEqual([]);
+      expect((await events()).map(([name]) => name)).toEqual([
+        'Save Model Start Download',
+        ...names,
+      ]);
+    },
+  );
+
+  it('without the follow flag, the card shows the creator but offers no follow', async () => {
+    useLaunchDarkly.setState({ allFlags: {} });
+    await openSheet();
+    expect(screen.getByText('maker')).toBeTruthy();
+    expect(screen.queryByText('Follow')).toBeNull();
+    expect(screen.getByTestId('follow-card').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+  });
+
+  it('a follow before the file is done closes all sheets before the share sheet', async () => {
+    server.answer('POST', '/api/users/5/follow', () => ({ body: {} }));
+    await openSheet();
+    fireEvent.press(screen.getByTestId('follow-card'));
+    shareSheetControls.holdFileSheet();
+    act(() => fileDownloadControls.finish());
+    await act(async () => undefined);
+    // The sheet went before the share sheet opened.
+    expect(shareSheetControls.files()).toHaveLength(1);
+    expect(screen.queryByTestId('save-model-sheet')).toBeNull();
+    act(() => shareSheetControls.closeFileSheet());
+    expect((await events()).map(([name]) => name)).toEqual([
+      'Save Model Start Download',
+      'Follow',
+      'Save Model Download Success',
+      'Save Model Share Success',
+    ]);
+  });
+
+  it.each([
+    ['not following', [], true, true],
+    ['without the model record', [], false, false],
+    ['already following the creator', [5], true, false],
+  ])(
+    '%s: the sheets close before the share sheet, or the sheet stays',
+    async (_case, ids, withModel, stays) => {
+      server.answer('GET', '/api/users/followingIds', () => ({ body: ids }));
+      draw(withModel);
+      await waitFor(() =>
+        expect(server.requests.map((r) => r.path)).toContain('/api/users/followingIds'),
+      );
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+      await pressDownload();
+      jest.useFakeTimers();
+      settleSheets();
+      shareSheetControls.holdFileSheet();
+      act(() => fileDownloadControls.finish());
+      await act(async () => undefined);
+      settleSheets();
+      expect(shareSheetControls.files()).toHaveLength(1);
+      expect(screen.queryByTestId('save-model-sheet') !== null).toBe(stays);
+    },
+  );
+
+  it('a follow after the share closes all sheets 300 ms later', async () => {
+    server.answer('POST', '/api/users/5/follow', () => ({ body: {} }));
+    await openSheet();
+    act(() => fileDownloadControls.finish());
+    await act(async () => undefined);
+    settleSheets();
+    expect(shareSheetControls.files()).toHaveLength(1);
+    expect(screen.getByTestId('save-model-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('follow-card'));
+    act(() => jest.advanceTimersByTime(299));
+    expect(screen.getByTestId('save-model-sheet')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    settleSheets();
+    expect(screen.queryByTestId('save-model-sheet')).toBeNull();
   });
 });

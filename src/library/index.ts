@@ -23,3 +23,4 @@ export {
   userProfileUrl,
   useUserProfile,
 } from './useUserProfile';
+export * from './saved';

@@ -6,3 +6,4 @@ export * from './view3D';
 export * from './page';
 export * from './grid';
 export * from './download';
+export * from './options';

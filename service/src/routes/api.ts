@@ -14,6 +14,7 @@ import { providerSignInRoutes } from './providerSignIn';
 import { pushTokenRoutes } from './pushTokens';
 import { corsFor } from './origins';
 import { notFound } from './replies';
+import { savedModelRoutes } from './savedModels';
 import { searchRoutes } from './search';
 import { signInRoutes } from './signIn';
 import { signUpRoutes } from './signUp';
@@ -51,6 +52,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context
   await api.register(searchRoutes, { context });
   await api.register(notificationRoutes, { context });
   await api.register(downloadRoutes, { context });
+  await api.register(savedModelRoutes, { context });
 
   // Claims the rest of /api/ so that the web app's fallback never answers it.
   api.route({

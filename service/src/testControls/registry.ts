@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { DownloadBehaviour, downloads } from '../routes/downloads';
+import { savedModels } from '../routes/savedModels';
 import { analyticsStandIn } from '../routes/analyticsStandIn';
 import { crashReportStandIn } from '../routes/crashReportStandIn';
 import { flagStandIn } from '../routes/flagStandIn';
@@ -37,6 +38,7 @@ export function resetService(options: TestControlOptions): void {
   crashReportStandIn(options.context).clear();
   options.context.viewerBehaviours.clear();
   downloads(options.context).next = DownloadBehaviour.plain;
+  savedModels(options.context).clear();
 }
 
 const resetControl: FastifyPluginAsync<TestControlOptions> = async (app, options) => {

@@ -12,6 +12,7 @@ import { Spinner } from '@/design/kit';
 import { createStyleSheet, useStyles } from '@/design/theme';
 import {
   ModelCardSkeleton,
+  MoreOptions,
   suggestedModels,
   useCurrentModel,
   useCurrentModelMedia,
@@ -24,7 +25,7 @@ import type { ScreenProps } from '@/navigation/types';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { Header } from './Header';
-import { useOptionsSheet } from './optionsSheet';
+import { optionsSheetProps, useOptionsSheet } from './optionsSheet';
 import { RelatedModels } from './RelatedModels';
 import { MODEL_PAGE_SOURCE } from './source';
 import { attachmentImageUrl } from './targetIndex';
@@ -80,7 +81,9 @@ export function ModelDetails(props: ModelScreenProps): React.JSX.Element {
   const { styles } = useStyles(sheet);
   const { data: model, isLoading, error } = useCurrentModel();
   const related = useRelatedModels(model?.id);
-  const { openMoreOptions } = useOptionsSheet(model?.id);
+  const optionsSheet = useOptionsSheet(model?.id);
+  const { openMoreOptions } = optionsSheet;
+  const options = optionsSheetProps(optionsSheet.state, model);
   useAttachmentParameter(props, isLoading && !model);
   const updateCurrentImageUrl = useCallback(
     (url?: string) => navigation.setParams({ imageUrl: url ?? '' }),
@@ -116,7 +119,17 @@ export function ModelDetails(props: ModelScreenProps): React.JSX.Element {
         ) : (
           <Spinner />
         )}
-        {/* The options sheet sits here, fed by the options-sheet state. */}
+        <MoreOptions
+          isOpen={options.shown}
+          setIsOpen={(open) => !open && optionsSheet.close()}
+          modelId={options.modelId}
+          modelName={options.modelName}
+          modelCurrentSha={options.currentSha}
+          ownerId={options.ownerId}
+          modelData={options.model}
+          showTopButtons={options.withTopButtons}
+          showSaveButton={options.withTopButtons}
+        />
       </View2DContextProvider>
     </View3DContextProvider>
   );

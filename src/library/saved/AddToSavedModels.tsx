@@ -1,0 +1,76 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { apiUrl } from '@/core/configuration';
+import { safeApiRequest } from '@/core/http';
+import { encodePathComponent } from '@/core/utilities';
+import { Spinner, SpinnerSize, showToast, ToastVariant } from '@/design/kit';
+import { ButtonText } from '@/design/kit/buttons/ButtonText';
+import { SavedModelsIcon } from '@/design/icons/SavedModelsIcon';
+import { useBottomSheetModal } from '@/design/sheets';
+import { createStyleSheet, useStyles } from '@/design/theme';
+
+const sheet = createStyleSheet((theme) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.l,
+    padding: theme.spacing.l,
+    borderRadius: theme.spacing.s,
+    borderWidth: 1,
+    borderColor: theme.colors.strokes.light,
+    backgroundColor: theme.colors.white[500],
+  },
+  icon: { width: 18, alignItems: 'center' },
+}));
+
+export type AddToSavedModelsProps = {
+  modelId: number | string;
+  modelName?: string;
+  modelCurrentSha?: string | null;
+  trackingSource: string;
+};
+
+/** "Download to my computer": saves this version of the model for the desktop companion. */
+export function AddToSavedModels({
+  modelId,
+  modelCurrentSha,
+}: AddToSavedModelsProps): React.JSX.Element {
+  const { styles, theme } = useStyles(sheet);
+  const { dismissAll } = useBottomSheetModal();
+  const [saving, setSaving] = useState(false);
+
+  const save = async (): Promise<void> => {
+    if (saving) return;
+    setSaving(true);
+    const { error } = await safeApiRequest({
+      method: 'POST',
+      endpoint: `${apiUrl()}saved-models/${encodePathComponent(String(modelId))}`,
+      body: { versionSha: modelCurrentSha ?? null },
+    });
+    setSaving(false);
+    // A failed save is said so, rather than closing as if it had worked.
+    if (error) {
+      showToast({
+        type: ToastVariant.error,
+        text: 'Could not save the model',
+        text2: 'Please try again',
+      });
+      return;
+    }
+    dismissAll();
+  };
+
+  return (
+    <Pressable style={styles.row} onPress={() => void save()} accessibilityRole="button">
+      <View style={styles.icon}>
+        {saving ? (
+          <Spinner size={SpinnerSize.small} />
+        ) : (
+          <SavedModelsIcon color={theme.colors.primary} />
+        )}
+      </View>
+      <ButtonText text="Download to my computer" />
+    </Pressable>
+  );
+}

@@ -1,0 +1,1 @@
+export { AddToSavedModels, type AddToSavedModelsProps } from './AddToSavedModels';

@@ -1,0 +1,2 @@
+export { MORE_OPTIONS_SOURCE, MoreOptions, type MoreOptionsProps } from './MoreOptions';
+export { MoreOptionsButton, type MoreOptionsButtonProps } from './MoreOptionsButton';

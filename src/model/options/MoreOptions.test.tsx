@@ -34,7 +34,7 @@ function Host(props: Partial<MoreOptionsProps>): React.JSX.Element {
   const [isOpen, setIsOpen] = useState(false);
   useEffect(() => {
     host.setOpen = setIsOpen;
-  });
+  }, []);
   return (
     <MoreOptions
       modelName="Spool Holder"

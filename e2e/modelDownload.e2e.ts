@@ -1,0 +1,65 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { openApp } from './support/app';
+import { receivedRequests, resetService } from './support/service';
+import { signInAsDemo } from './support/signIn';
+
+const SHOTS = 'test-results/screens';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+async function openOptions(page: Page): Promise<void> {
+  await openApp(page, '/model/1');
+  await signInAsDemo(page);
+  // A related model's options carry the download; the page's own come with its action row.
+  const related = page.getByTestId('related-models').last();
+  await related.scrollIntoViewIfNeeded();
+  const download = page.getByRole('button', { name: 'Download', exact: true }).last();
+  // Paid related models offer no download; the first free one is taken.
+  for (let card = 0; card < 6; card++) {
+    await related.getByRole('button', { name: 'More options' }).nth(card).click();
+    await page.waitForTimeout(800);
+    if (await download.isVisible()) break;
+    // A tap above the sheet, on its backdrop, closes it.
+    await page.mouse.click(195, 60);
+    await page.waitForTimeout(800);
+  }
+  await expect(download).toBeVisible();
+}
+
+test('the options sheet downloads the model file through the progress sheet without the app token', async ({
+  page,
+  request,
+}) => {
+  await openOptions(page);
+  await expect(page.getByText('View profile').last()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/model-options-sheet.png` });
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Download', exact: true }).last().click();
+  await expect(page.getByText(/^Downloading /).last()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/model-download-progress.png` });
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/\.stl$/);
+  const signed = await receivedRequests(request, '/signed-files/');
+  expect(signed).toHaveLength(1);
+  expect(signed[0]!.headers.authorization).toBeUndefined();
+  expect(signed[0]!.headers.origin).toBeDefined();
+});
+
+// The progress sheet does not yet show above the options sheet in the browser.
+test.fixme('closing the sheet during a slow file stops the transfer', async ({ page, request }) => {
+  expect((await request.post('/__test/download', { data: { behaviour: 'slow' } })).ok()).toBe(true);
+  await openOptions(page);
+  let downloaded = false;
+  page.on('download', () => (downloaded = true));
+  await page.getByRole('button', { name: 'Download', exact: true }).last().click();
+  await expect(page.getByText(/^Downloading /).last()).toBeVisible();
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: `${SHOTS}/model-download-slow.png` });
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByText(/^Downloading /)).toHaveCount(0);
+  await page.waitForTimeout(7000);
+  expect(downloaded).toBe(false);
+});

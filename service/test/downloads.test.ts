@@ -7,7 +7,7 @@ import { postJson, type RunningService, startService } from './support';
 
 type Metadata = { signedUrl: string; fileName: string };
 
-describe('model file downloads', () => {
+describe('model file downloads and saved models', () => {
   let service: RunningService;
   let token: string;
   const url = (path: string): string => `${service.origin}${path}`;
@@ -64,38 +64,25 @@ describe('model file downloads', () => {
     assert.equal((await fetch(url('/api/v2/models/1/download-url'))).status, 401);
     assert.equal((await metadata(999999)).status, 404);
   });
-});
 
-describe('saved models for the desktop companion', () => {
-  let service: RunningService;
-  let token: string;
-  const url = (path: string): string => `${service.origin}${path}`;
-  const save = (id: string, body: unknown, auth = true): Promise<Response> =>
-    fetch(url(`/api/saved-models/${id}`), {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        ...(auth ? { authorization: `Bearer ${token}` } : {}),
-      },
-      body: JSON.stringify(body),
+  describe('saved models for the desktop companion', () => {
+    const save = (id: string, body: unknown, auth = true): Promise<Response> =>
+      fetch(url(`/api/saved-models/${id}`), {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          ...(auth ? { authorization: `Bearer ${token}` } : {}),
+        },
+        body: JSON.stringify(body),
+      });
+
+    it('saves a version, and refuses a stranger, an unknown model and a bad version', async () => {
+      const saved = await save('1', { versionSha: 'abc' });
+      assert.equal(saved.status, 200);
+      assert.deepEqual(await saved.json(), { modelId: 1, versionSha: 'abc' });
+      assert.equal((await save('1', { versionSha: 'abc' }, false)).status, 401);
+      assert.equal((await save('999999', { versionSha: 'abc' })).status, 404);
+      assert.equal((await save('1', { versionSha: 5 })).status, 400);
     });
-
-  before(async () => {
-    service = await startService({ testControls: true });
-  });
-  after(() => service.close());
-  beforeEach(async () => {
-    await fetch(url('/__test/reset'), { method: 'POST' });
-    const answer = await postJson(url('/__test/tokens'), { userId: DEMO_USER_ID });
-    token = ((await answer.json()) as { TOKEN: string }).TOKEN;
-  });
-
-  it('saves a version, and refuses a stranger, an unknown model and a bad version', async () => {
-    const saved = await save('1', { versionSha: 'abc' });
-    assert.equal(saved.status, 200);
-    assert.deepEqual(await saved.json(), { modelId: 1, versionSha: 'abc' });
-    assert.equal((await save('1', { versionSha: 'abc' }, false)).status, 401);
-    assert.equal((await save('999999', { versionSha: 'abc' })).status, 404);
-    assert.equal((await save('1', { versionSha: 5 })).status, 400);
   });
 });

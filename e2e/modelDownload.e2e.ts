@@ -48,8 +48,7 @@ test('the options sheet downloads the model file through the progress sheet with
   expect(signed[0]!.headers.origin).toBeDefined();
 });
 
-// The progress sheet does not yet show above the options sheet in the browser.
-test.fixme('closing the sheet during a slow file stops the transfer', async ({ page, request }) => {
+test('closing the sheet during a slow file stops the transfer', async ({ page, request }) => {
   expect((await request.post('/__test/download', { data: { behaviour: 'slow' } })).ok()).toBe(true);
   await openOptions(page);
   let downloaded = false;

@@ -313,6 +313,7 @@ describe('the progress sheet', () => {
     await act(async () => undefined);
     // The sheet went before the share sheet opened.
     expect(shareSheetControls.files()).toHaveLength(1);
+    settleSheets();
     expect(screen.queryByTestId('save-model-sheet')).toBeNull();
     act(() => shareSheetControls.closeFileSheet());
     expect((await events()).map(([name]) => name)).toEqual([

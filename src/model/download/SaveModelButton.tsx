@@ -1,7 +1,6 @@
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { type BottomSheetBackdropProps, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import { aTrack } from '@/core/analytics';
 import type { Model } from '@/core/cache';
@@ -173,6 +172,7 @@ export function SaveModelButton({
       )}
       <VexlosBottomSheet
         ref={sheetRef}
+        stackBehavior="push"
         detached
         bottomInset={DETACHED_BOTTOM}
         enableDynamicSizing
@@ -183,7 +183,7 @@ export function SaveModelButton({
         style={styles.sheet}
         backdropComponent={NoTapBackdrop}
       >
-        <View style={styles.content} testID="save-model-sheet">
+        <BottomSheetView style={styles.content} testID="save-model-sheet">
           <SaveModelHeader
             onClose={() => void close()}
             isDone={isDone}
@@ -198,7 +198,7 @@ export function SaveModelButton({
               isFollowing={isFollowing}
             />
           )}
-        </View>
+        </BottomSheetView>
       </VexlosBottomSheet>
     </>
   );

@@ -1,8 +1,8 @@
+import { forgetFileName, rememberFileName } from './names';
 import type { DownloadedFile, FileDownload, ResumableDownload } from './types';
 
 // Browser form: the file is fetched with its progress into a blob, whose object address stands for
 // the cached file; the path's last part is kept as the name the browser saves it under.
-const names = new Map<string, string>();
 
 function lastPart(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
@@ -14,10 +14,6 @@ function decodedName(path: string): string {
   } catch {
     return lastPart(path);
   }
-}
-
-export function downloadedFileName(uri: string): string | undefined {
-  return names.get(uri);
 }
 
 export const fileDownload: FileDownload = {
@@ -56,7 +52,7 @@ export const fileDownload: FileDownload = {
           throw error;
         }
         const uri = URL.createObjectURL(new Blob(chunks));
-        names.set(uri, decodedName(path));
+        rememberFileName(uri, decodedName(path));
         return { uri };
       },
       async cancelAsync(): Promise<void> {
@@ -66,6 +62,6 @@ export const fileDownload: FileDownload = {
   },
   async deleteFile(uri) {
     URL.revokeObjectURL(uri);
-    names.delete(uri);
+    forgetFileName(uri);
   },
 };

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { downloadedFileName } from '../fileDownload';
+import { downloadedFileName } from '../fileDownload/names';
 import type { ShareSheet } from './types';
 
 function saveWithBrowser(uri: string, name: string): void {

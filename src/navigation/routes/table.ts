@@ -56,7 +56,7 @@ export type RouteEntry<P, S extends StackKeyName = StackKeyName> = RouteSpec<S> 
 
 // `route<Params>()({...})`: the entry of a route with those parameters.
 function route<P = undefined>() {
-  return <const S extends StackKeyName = never>(spec: RouteSpec<S>): RouteEntry<P, S> => spec;
+  return <const S extends StackKeyName = never>(entry: RouteSpec<S>): RouteEntry<P, S> => entry;
 }
 
 const HIDE_SEARCH = { hideSearch: true } as const;

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -102,6 +102,8 @@ describe('the Model screen', () => {
     expect(screen.queryByText('Make by layerloom')).toBeNull();
     gate.open();
     expect(await screen.findByText('Make by zigzag')).toBeTruthy();
+    // The related read of the new model ends before the test does, so its event stays in this test.
+    await waitFor(async () => expect(await trackedEvents('Geo Related Results')).toHaveLength(2));
   });
 
   it('sends "Geo Related Results" with 0 first without a preset, then the count, and opens a related model', async () => {

@@ -1,2 +1,3 @@
 export * from './discussions';
 export * from './follows';
+export * from './blocks';

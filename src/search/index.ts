@@ -62,3 +62,4 @@ export {
   SuggestionType,
   type SuggestionTypeValue,
 } from './suggestions/types';
+export { dedupe, type DedupeInput } from './results/dedupe';

@@ -1,0 +1,88 @@
+import { useCallback } from 'react';
+
+import { aTrack } from '@/core/analytics';
+import { useSWR } from '@/core/cache';
+import { apiUrl } from '@/core/configuration';
+import { safeApiRequest } from '@/core/http';
+import { useAuthenticated } from '@/core/user';
+import { encodePathComponent } from '@/core/utilities';
+import { showToast, ToastVariant } from '@/design/kit';
+
+type ModelId = number | string;
+
+export type BlockedModelList = { items?: { model?: { id?: ModelId } }[] };
+
+export type BlockModel = {
+  blockedModels: ModelId[];
+  blockModel(modelId: ModelId): Promise<void>;
+  unblockModel(modelId: ModelId): Promise<void>;
+};
+
+export function blockedModelsUrl(): string {
+  return `${apiUrl()}users/current/blocked-models`;
+}
+
+const WRITES = {
+  block: {
+    path: 'block',
+    failure: ['Block Model Failed', 'Failed to block model'],
+    success: ['Block Model Success', 'Model blocked'],
+  },
+  unblock: {
+    path: 'unblock',
+    failure: ['Unblock Model Failure', 'Failed to unblock model'],
+    success: ['Unblock Model Success', 'Model unblocked'],
+  },
+} as const;
+
+function entriesOf(list: BlockedModelList | undefined): NonNullable<BlockedModelList['items']> {
+  return Array.isArray(list?.items) ? list.items : [];
+}
+
+// The signed-in user's blocked models. A write changes the cached list after the service's answer
+// and does not read it again.
+export function useBlockModel(): BlockModel {
+  const signedIn = useAuthenticated();
+  const { data, mutate } = useSWR<BlockedModelList>(signedIn ? blockedModelsUrl() : null);
+  const blockedModels = entriesOf(data).flatMap(({ model }) =>
+    model?.id == null ? [] : [model.id],
+  );
+
+  const write = useCallback(
+    async (kind: keyof typeof WRITES, modelId: ModelId): Promise<void> => {
+      const { path, failure, success } = WRITES[kind];
+      const { error } = await safeApiRequest({
+        method: 'POST',
+        endpoint: `${apiUrl()}models/${encodePathComponent(String(modelId))}/${path}`,
+      });
+      if (error) {
+        // The error itself may carry the request; the event keeps only that there was one.
+        void aTrack(failure[0], { modelId, error: new Error() });
+        showToast({ type: ToastVariant.error, text: failure[1] });
+        return;
+      }
+      void aTrack(success[0], { modelId });
+      showToast({ type: ToastVariant.success, text: success[1] });
+      await mutate(
+        (current) => {
+          const items = entriesOf(current);
+          return {
+            ...current,
+            items:
+              kind === 'block'
+                ? [...items, { model: { id: modelId } }]
+                : items.filter(({ model }) => String(model?.id) !== String(modelId)),
+          };
+        },
+        { revalidate: false },
+      );
+    },
+    [mutate],
+  );
+
+  return {
+    blockedModels,
+    blockModel: useCallback((modelId) => write('block', modelId), [write]),
+    unblockModel: useCallback((modelId) => write('unblock', modelId), [write]),
+  };
+}

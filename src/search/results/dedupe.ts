@@ -1,0 +1,38 @@
+type Id = string | number;
+type Item = Record<string, unknown> & { owner?: { id?: Id | null } | null };
+
+export type DedupeInput = {
+  data: readonly unknown[] | null | undefined;
+  blockedModels: readonly Id[];
+  idProp?: string;
+  blockedUserIds?: readonly Id[];
+};
+
+const isEmpty = (value: unknown): boolean => value == null || value === '';
+
+// Joins pages into one list: the first item of each id stays; blocked models and the items of blocked
+// owners go. A page that is not a list is skipped, and a dropped item marks nothing as seen.
+export function dedupe<T extends Item>({
+  data,
+  blockedModels,
+  idProp = 'id',
+  blockedUserIds,
+}: DedupeInput): T[] {
+  const seen = new Set<string>();
+  const result: T[] = [];
+  for (const page of data ?? []) {
+    if (!Array.isArray(page)) continue;
+    for (const item of page as T[]) {
+      const id = item[idProp];
+      const key = String(id);
+      if (seen.has(key)) continue;
+      const modelId = isEmpty(id) ? item.externalId : id;
+      if (blockedModels.includes(modelId as Id)) continue;
+      const ownerId = item.owner?.id;
+      if (blockedUserIds && ownerId != null && blockedUserIds.includes(ownerId)) continue;
+      seen.add(key);
+      result.push(item);
+    }
+  }
+  return result;
+}

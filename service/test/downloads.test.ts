@@ -1,32 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { DEMO_USER_ID } from '../src/data/users';
 import { partStl } from '../src/viewer/mesh';
-import { postJson, type RunningService, startService } from './support';
+import { postJson, serveSignedIn } from './support';
 
 type Metadata = { signedUrl: string; fileName: string };
 
 describe('model file downloads and saved models', () => {
-  let service: RunningService;
-  let token: string;
+  const service = serveSignedIn();
   const url = (path: string): string => `${service.origin}${path}`;
   const metadata = async (modelId = 1): Promise<Response> =>
     fetch(url(`/api/v2/models/${modelId}/download-url`), {
-      headers: { authorization: `Bearer ${token}` },
+      headers: { authorization: `Bearer ${service.token}` },
     });
   // The signed address names the other loopback host; the test reaches it on the service's own.
   const onService = (signed: string): string => signed.replace('//localhost', '//127.0.0.1');
-
-  before(async () => {
-    service = await startService({ testControls: true });
-  });
-  after(() => service.close());
-  beforeEach(async () => {
-    await fetch(url('/__test/reset'), { method: 'POST' });
-    const answer = await postJson(url('/__test/tokens'), { userId: DEMO_USER_ID });
-    token = ((await answer.json()) as { TOKEN: string }).TOKEN;
-  });
 
   it('answers a signed address on another origin, which serves the file with its length', async () => {
     const answer = (await (await metadata()).json()) as Metadata;
@@ -71,7 +59,7 @@ describe('model file downloads and saved models', () => {
         method: 'POST',
         headers: {
           'content-type': 'application/json',
-          ...(auth ? { authorization: `Bearer ${token}` } : {}),
+          ...(auth ? { authorization: `Bearer ${service.token}` } : {}),
         },
         body: JSON.stringify(body),
       });

@@ -1,39 +1,28 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { FOLLOWED_BY_DEMO, MEMBERSHIP_MODEL_IDS } from '../src/data/feed';
 import type { Model, ServiceCollection } from '../src/data/types';
 import { DEMO_USER_ID } from '../src/data/users';
-import { postJson, type RunningService, startService } from './support';
+import { serveSignedIn } from './support';
 
 const HOME_QUERY =
   'category=&costType=all&sortBy=trending&explore=false&range=alltime&fileTypes=&sortDir=desc&page=0&pageSize=20&tags=';
 
 describe('feed endpoints', () => {
-  let service: RunningService;
-  let token: string;
+  const service = serveSignedIn();
   const url = (path: string): string => `${service.origin}/api/${path}`;
   const call = (path: string, method = 'GET', body?: unknown, signedIn = true): Promise<Response> =>
     fetch(url(path), {
       method,
       headers: {
-        ...(signedIn ? { authorization: `Bearer ${token}` } : {}),
+        ...(signedIn ? { authorization: `Bearer ${service.token}` } : {}),
         ...(body ? { 'content-type': 'application/json' } : {}),
       },
       body: body ? JSON.stringify(body) : undefined,
     });
   const json = async <T>(answer: Promise<Response>): Promise<T> =>
     (await (await answer).json()) as T;
-
-  before(async () => {
-    service = await startService({ testControls: true });
-  });
-  after(() => service.close());
-  beforeEach(async () => {
-    await fetch(`${service.origin}/__test/reset`, { method: 'POST' });
-    const answer = await postJson(`${service.origin}/__test/tokens`, { userId: DEMO_USER_ID });
-    token = ((await answer.json()) as { TOKEN: string }).TOKEN;
-  });
 
   it('pages the landing list by likes, with both kinds of paid model among all models', async () => {
     const first = await json<{ items: Model[] }>(call(`models/landing/v7?${HOME_QUERY}`));

@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { CurrentUser, Model } from '../src/data/types';
 import { DEMO_USER_ID } from '../src/data/users';
-import { postJson, type RunningService, startService } from './support';
+import { serveSignedIn } from './support';
 
 describe('POST /api/models/:id/like and /unlike', () => {
-  let service: RunningService;
-  let token: string;
+  const service = serveSignedIn();
   const url = (path: string): string => `${service.origin}${path}`;
-  const headers = (): Record<string, string> => ({ authorization: `Bearer ${token}` });
+  const headers = (): Record<string, string> => ({ authorization: `Bearer ${service.token}` });
   const send = (
     id: number | string,
     action: 'like' | 'unlike',
@@ -27,16 +26,6 @@ describe('POST /api/models/:id/like and /unlike', () => {
         await fetch(url('/api/users/current?'), { headers: headers() })
       ).json()) as CurrentUser
     ).likes;
-
-  before(async () => {
-    service = await startService({ testControls: true });
-  });
-  after(() => service.close());
-  beforeEach(async () => {
-    await fetch(url('/__test/reset'), { method: 'POST' });
-    const answer = await postJson(url('/__test/tokens'), { userId: DEMO_USER_ID });
-    token = ((await answer.json()) as { TOKEN: string }).TOKEN;
-  });
 
   it("adds the user to the model's likes and the model to the user's, once", async () => {
     const before = await model(7);

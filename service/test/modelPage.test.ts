@@ -1,34 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { MEMBERSHIP_MODEL_IDS, planOf } from '../src/data/feed';
 import { NO_RELATED_MODEL_ID } from '../src/data/makes';
 import type { Model } from '../src/data/types';
 import { DEMO_USER_ID } from '../src/data/users';
-import { postJson, type RunningService, startService } from './support';
+import { serveSignedIn } from './support';
 
 type Make = { attachmentId: number; owner: { id: number } };
 
 describe('model page endpoints', () => {
-  let service: RunningService;
-  let token: string;
+  const service = serveSignedIn();
   const call = (path: string, method = 'GET', signedIn = false): Promise<Response> =>
     fetch(`${service.origin}/api/${path}`, {
       method,
-      headers: signedIn ? { authorization: `Bearer ${token}` } : {},
+      headers: signedIn ? { authorization: `Bearer ${service.token}` } : {},
     });
   const json = async <T>(answer: Promise<Response>): Promise<T> =>
     (await (await answer).json()) as T;
-
-  before(async () => {
-    service = await startService({ testControls: true });
-  });
-  after(() => service.close());
-  beforeEach(async () => {
-    await fetch(`${service.origin}/__test/reset`, { method: 'POST' });
-    const answer = await postJson(`${service.origin}/__test/tokens`, { userId: DEMO_USER_ID });
-    token = ((await answer.json()) as { TOKEN: string }).TOKEN;
-  });
 
   it('answers related models without the model itself, and none for the model that has none', async () => {
     const [first] = await json<{ matches: Model[] }[]>(

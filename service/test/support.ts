@@ -2,7 +2,9 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
+import { DEMO_USER_ID } from '../src/data/users';
 import { buildServer } from '../src/server';
 import type { ServiceSettings } from '../src/settings';
 
@@ -43,4 +45,32 @@ export async function postJson(url: string, body: unknown): Promise<Response> {
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
+}
+
+export type SignedInService = { readonly origin: string; readonly token: string };
+
+// For a describe block: one service with test controls; before each test its state is reset and a
+// fresh token of the given user is taken.
+export function serveSignedIn(userId = DEMO_USER_ID): SignedInService {
+  let service: RunningService | undefined;
+  let token = '';
+  before(async () => {
+    service = await startService({ testControls: true });
+  });
+  after(() => service?.close());
+  beforeEach(async () => {
+    const origin = service?.origin ?? '';
+    await fetch(`${origin}/__test/reset`, { method: 'POST' });
+    const answer = await postJson(`${origin}/__test/tokens`, { userId });
+    token = ((await answer.json()) as { TOKEN: string }).TOKEN;
+  });
+  return {
+    get origin() {
+      if (!service) throw new Error('The service starts in before');
+      return service.origin;
+    },
+    get token() {
+      return token;
+    },
+  };
 }

@@ -63,3 +63,8 @@ export {
   type SuggestionTypeValue,
 } from './suggestions/types';
 export { dedupe, type DedupeInput } from './results/dedupe';
+export { Heading, XXSRegular } from './cards/cardText';
+export { ModelOwnerInfo, type ModelOwnerInfoProps } from './cards/ModelOwnerInfo';
+export { isOwnResult, OWN_DOMAIN } from './cards/ownResult';
+export { SEARCH_CARD_WIDTH, SearchCard, type SearchCardProps } from './cards/SearchCard';
+export { type OpenResultUrl, useOpenResultUrl } from './cards/useOpenResultUrl';

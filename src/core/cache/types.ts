@@ -65,6 +65,13 @@ export type Model = {
   marketplaceInfo?: { priceInUSD: number; stripePriceId: string } | null;
   // Set by the home list on the first model of each page.
   isFirst?: boolean;
+  // Set on search results: the result's page, its site ("Vexlos" or none for the service's own),
+  // its own id in the search, its picture and whether it is not safe for work.
+  attributionUrl?: string | null;
+  domain?: string | null;
+  modelId?: number | string | null;
+  thumbnailUrl?: string | null;
+  isNSFW?: boolean | null;
   // Set by the app on a preset entry: the tracking source of the list that put it there.
   _presetSource?: string;
 };

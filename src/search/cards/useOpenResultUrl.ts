@@ -1,0 +1,36 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { ScreenName } from '@/core/constants/screenName';
+import { showToast, ToastVariant } from '@/design/kit';
+import { useLinkSettings } from '@/navigation/links/linkSettings';
+import { openExternalUrl } from '@/navigation/links/openExternalUrl';
+import { isWebAddress } from '@/navigation/links/ownHost';
+
+export type OpenResultUrl = (url: string | null | undefined) => Promise<void>;
+
+// Opens an outside result's page in the in-app web view or, with that setting off, in the system.
+// Only http(s) pages are opened: anything else, like a failing open, ends in the error toast.
+export function useOpenResultUrl(): OpenResultUrl {
+  const navigation = useNavigation();
+  const openInApp = useLinkSettings((state) => state.openInApp);
+  return useCallback(
+    async (url) => {
+      try {
+        if (!url || !isWebAddress(url)) throw new Error('Not a web page');
+        if (openInApp) {
+          navigation.navigate(
+            ...([ScreenName.SharedWebView, { params: { url } }] as never as [never]),
+          );
+        } else await openExternalUrl(url);
+      } catch {
+        showToast({
+          type: ToastVariant.error,
+          text: 'Something went wrong',
+          text2: 'Please try again',
+        });
+      }
+    },
+    [navigation, openInApp],
+  );
+}

@@ -48,11 +48,11 @@ const layerZones = [
   {
     target: [
       './src/!(@screens|navigation)/**',
-      './src/navigation/!(routes)/**',
-      './src/navigation/routes/!(table).ts?(x)',
+      './src/navigation/!(registry)/**',
+      './src/navigation/registry/!(screenLoaders).ts?(x)',
     ],
     from: './src/@screens',
-    message: 'Only the route table imports a screen.',
+    message: "Only the registry's screen loaders import a screen.",
   },
   // Outside a feature, only its public index.
   ...FEATURES.map((name) => ({

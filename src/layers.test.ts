@@ -58,9 +58,15 @@ const CASES: Case[] = [
     ['import/no-restricted-paths'],
   ],
   [
-    'a screen imported outside the route table',
+    'a screen imported outside the screen loaders',
     'src/navigation/stacks/HomeStackScreen.tsx',
     "import { Home } from '@/@screens/Home/Home';\nexport const Screen = Home;\n",
+    ['import/no-restricted-paths'],
+  ],
+  [
+    'the route table, which features read through the route lists, importing a screen',
+    'src/navigation/routes/table.ts',
+    "export const load = () => import('@/@screens/Home/Home');\n",
     ['import/no-restricted-paths'],
   ],
   [
@@ -82,9 +88,9 @@ const CASES: Case[] = [
     [],
   ],
   [
-    'the route table importing a screen',
-    'src/navigation/routes/table.ts',
-    "import { Home } from '@/@screens/Home/Home';\nexport const ROUTES = { Home };\n",
+    'the screen loaders importing a screen',
+    'src/navigation/registry/screenLoaders.ts',
+    "export const SCREEN_LOADERS = { Home: () => import('@/@screens/Home/Home') };\n",
     [],
   ],
   [

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { ROUTES, type TableRouteName } from '../routes/table';
 import { lazyScreen, type ScreenLoader } from './lazyScreen';
+import { SCREEN_LOADERS } from './screenLoaders';
 import { withScreenWrapper } from './withScreenWrapper';
 
 // What a navigator draws for a route: the table's screen, framed inside a boundary named after the
@@ -16,7 +17,7 @@ export type RegisteredScreen = ComponentType<{
 function buildScreen(name: TableRouteName): RegisteredScreen {
   const entry = ROUTES[name];
   // Each screen declares the parameters of its own route, which the navigator hands it by name.
-  const load = entry.screen as ScreenLoader;
+  const load = SCREEN_LOADERS[name] as ScreenLoader;
   const screen = lazyScreen(load, name);
   return (entry.framed === false ? screen : withScreenWrapper(screen, name)) as RegisteredScreen;
 }

@@ -1,0 +1,96 @@
+import type { ComponentType } from 'react';
+
+import { ScreenName } from '@/core/constants';
+
+import type { TableRouteName } from '../routes/table';
+import { PLACEHOLDER_ROUTE } from '../types';
+
+// Each route's screen, as its folder exports it: one line per entry of the route table. In the
+// browser build each is a file of its own, fetched when the screen is first drawn. Only the
+// registry reads these, so the route table and its lists never reach a screen.
+export const SCREEN_LOADERS = {
+  [ScreenName.Home]: () => import('@/@screens/Home/Home').then((module) => module.Home),
+  [ScreenName.Search]: () => import('@/@screens/Search/Search').then((module) => module.Search),
+  [ScreenName.Camera]: () =>
+    import('@/@screens/Camera/CameraScreen').then((module) => module.CameraScreen),
+  [ScreenName.ForYou]: () => import('@/@screens/ForYou/ForYou').then((module) => module.ForYou),
+  [ScreenName.ForYouDiscovery]: () =>
+    import('@/@screens/ForYouDiscovery/ForYouDiscovery').then((module) => module.ForYouDiscovery),
+  [ScreenName.ContestLeaderboard]: () =>
+    import('@/@screens/ContestLeaderboard/ContestLeaderboard').then(
+      (module) => module.ContestLeaderboard,
+    ),
+  [ScreenName.Notifications]: () =>
+    import('@/@screens/Notifications/Notifications').then((module) => module.Notifications),
+  [ScreenName.Settings]: () =>
+    import('@/@screens/ProfileAndSettings/ProfileAndSettingsScreen').then(
+      (module) => module.ProfileAndSettingsScreen,
+    ),
+  [ScreenName.NestedSettings]: () =>
+    import('@/@screens/Settings/Settings').then((module) => module.Settings),
+  [ScreenName.NotificationSettings]: () =>
+    import('@/@screens/NotificationSettings/NotificationSettings').then(
+      (module) => module.NotificationSettings,
+    ),
+  [ScreenName.BlockedUsers]: () =>
+    import('@/@screens/BlockedUsers/BlockedUsers').then((module) => module.BlockedUsers),
+  [ScreenName.FollowingUsers]: () =>
+    import('@/@screens/FollowingUsers/FollowingUsers').then((module) => module.FollowingUsers),
+  [ScreenName.AccountSettings]: () =>
+    import('@/@screens/AccountSettings/AccountSettings').then((module) => module.AccountSettings),
+  [ScreenName.DevSettings]: () =>
+    import('@/@screens/DevSettings/DevSettings').then((module) => module.DevSettings),
+  [ScreenName.LikedModels]: () =>
+    import('@/@screens/LikedModels/LikedModels').then((module) => module.LikedModels),
+  [ScreenName.SavedModels]: () =>
+    import('@/@screens/SavedModels/SavedModels').then((module) => module.SavedModels),
+  [ScreenName.PurchasedModels]: () =>
+    import('@/@screens/PurchasedModels/PurchasedModels').then((module) => module.PurchasedModels),
+  [ScreenName.MembershipPlans]: () =>
+    import('@/@screens/MembershipPlans/MembershipPlans').then((module) => module.MembershipPlans),
+  [ScreenName.MembershipsList]: () =>
+    import('@/@screens/MembershipsList/MembershipsList').then((module) => module.MembershipsList),
+  [ScreenName.MembershipsModels]: () =>
+    import('@/@screens/MembershipModels/MembershipModels').then(
+      (module) => module.MembershipModels,
+    ),
+  [ScreenName.CollectionModels]: () =>
+    import('@/@screens/CollectionModels/CollectionModels').then(
+      (module) => module.CollectionModels,
+    ),
+  [ScreenName.SettingsWebview]: () =>
+    import('@/@screens/SettingsWebview/SettingsWebview').then((module) => module.SettingsWebview),
+  [ScreenName.SignInPrompt]: () =>
+    import('@/@screens/SignInPrompt/SignInPrompt').then((module) => module.SignInPrompt),
+  [ScreenName.SignIn]: () => import('@/@screens/SignIn/SignIn').then((module) => module.SignIn),
+  [ScreenName.SignUp]: () => import('@/@screens/SignUp/SignUp').then((module) => module.SignUp),
+  [ScreenName.SignUpForm]: () =>
+    import('@/@screens/SignUpForm/SignUpForm').then((module) => module.SignUpForm),
+  [ScreenName.TwoFactor]: () =>
+    import('@/@screens/TwoFactor/TwoFactor').then((module) => module.TwoFactor),
+  [ScreenName.Model]: () =>
+    import('@/@screens/Model/ModelDetails').then((module) => module.ProfiledModelDetails),
+  [ScreenName.Collection]: () =>
+    import('@/@screens/Collection/CollectionScreen').then((module) => module.CollectionScreen),
+  [ScreenName.Profile]: () => import('@/@screens/Profile/Profile').then((module) => module.Profile),
+  [ScreenName.ReportModel]: () =>
+    import('@/@screens/ReportModel/ReportModel').then((module) => module.ReportModel),
+  [ScreenName.ReportUser]: () =>
+    import('@/@screens/ReportUser/ReportUser').then((module) => module.ReportUser),
+  [ScreenName.Landing]: () => import('@/@screens/Home/Home').then((module) => module.Home),
+  [ScreenName.Post]: () => import('@/@screens/Post/PostScreen').then((module) => module.PostScreen),
+  [ScreenName.Feedback]: () =>
+    import('@/@screens/Feedback/Feedback').then((module) => module.Feedback),
+  [ScreenName.PrivacyPolicy]: () =>
+    import('@/@screens/PrivacyPolicy/PrivacyPolicy').then((module) => module.PrivacyPolicy),
+  [ScreenName.TermsAndConditions]: () =>
+    import('@/@screens/TermsAndConditions/TermsAndConditions').then(
+      (module) => module.TermsAndConditions,
+    ),
+  [ScreenName.PasswordReset]: () =>
+    import('@/@screens/PasswordReset/PasswordReset').then((module) => module.PasswordReset),
+  [ScreenName.SharedWebView]: () =>
+    import('../webView/SharedWebView').then((module) => module.SharedWebView),
+  [PLACEHOLDER_ROUTE]: () =>
+    import('@/@screens/Placeholder/PlaceholderScreen').then((module) => module.PlaceholderScreen),
+} satisfies Record<TableRouteName, () => Promise<ComponentType<never>>>;

@@ -2,13 +2,15 @@
 // code (bench/referenceEntry.ts), serves each from a local service, and opens them alternately in
 // fresh Chromium profiles at phone size with the CPU slowed four times. Reports both medians and their
 // ratio (first screen, first paint), a warm start, the JavaScript each ships, the app's start-up
-// requests and where its start went, with the targets; also to test-results/bench.json.
+// requests and where its start went, then the measurements of MEASUREMENTS, with the targets; also
+// to test-results/bench.json.
 // Options: --rounds N (default 3), --runs N starts of each per round (default 7).
 import { readdirSync, statSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { cardToModel } from './bench/cardToModel.mjs';
 import { conditions, openOnce } from './bench/measure.mjs';
 import { printResult } from './bench/print.mjs';
 import { report } from './bench/report.mjs';
@@ -24,6 +26,10 @@ const RUNS = option('--runs', 7);
 const OUTPUT = 'test-results/bench.json';
 const SCRIPTS = join('_expo', 'static', 'js', 'web');
 const REFERENCE_DIR = 'dist-reference';
+// Measurements of their own, run after the starts, each a module under bench/ giving
+// { name, measure({ browser, origin, rounds, runs }) }, whose result holds its printed lines and
+// its targets. A new one is one entry here.
+const MEASUREMENTS = [cardToModel];
 
 // Every script of a build, raw on disk and as the service sends it.
 async function shippedScripts(webRoot, origin) {
@@ -69,12 +75,22 @@ async function main() {
       reference.warm.push(await openOnce(browser, referenceService.origin, { warm: true }));
       console.log(`round ${round + 1} of ${ROUNDS} done`);
     }
+    const measurements = {};
+    for (const { name, measure } of MEASUREMENTS) {
+      measurements[name] = await measure({
+        browser,
+        origin: appService.origin,
+        rounds: ROUNDS,
+        runs: RUNS,
+      });
+      console.log(`${name} done`);
+    }
     const shipped = {
       app: await shippedScripts('dist', appService.origin),
       reference: await shippedScripts(REFERENCE_DIR, referenceService.origin),
     };
     const settings = { rounds: ROUNDS, runsPerRound: RUNS, ...conditions };
-    const result = report({ app, reference, shipped, settings });
+    const result = report({ app, reference, shipped, settings, measurements });
     mkdirSync('test-results', { recursive: true });
     writeFileSync(OUTPUT, `${JSON.stringify(result, null, 2)}\n`);
     printResult(result, OUTPUT);

@@ -54,7 +54,8 @@ function readTimeline() {
   };
 }
 
-async function settle(requests) {
+// Waits until no request has started for a while (or the limit has passed).
+export async function settle(requests) {
   const started = Date.now();
   let seen = requests.length;
   let quietSince = Date.now();
@@ -110,7 +111,18 @@ function readTrace(buffer, origin) {
   };
 }
 
-async function newPage(context) {
+// A fresh profile at phone size.
+export async function newContext(browser) {
+  return browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+  });
+}
+
+// A page of that profile with the CPU slowed.
+export async function newPage(context) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -138,12 +150,7 @@ async function visit(page, origin) {
 // `warm`: the measured start is the second visit of the same profile.
 export async function openOnce(browser, origin, { trace = false, warm = false } = {}) {
   await fetch(`${origin}__test/reset`, { method: 'POST' });
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-  });
+  const context = await newContext(browser);
   await context.addInitScript(watchFirstScreen, FIRST_SCREEN);
   try {
     if (warm) {

@@ -52,6 +52,9 @@ export function printResult(result, output) {
   for (const { address, count } of app.requests) {
     console.log(`  ${String(count).padStart(3)}  ${address}`);
   }
+  for (const { lines } of Object.values(result.measurements)) {
+    for (const line of lines) console.log(line);
+  }
   console.log('targets:');
   for (const { target, value, met } of result.targets) {
     console.log(`  [${met ? 'met' : 'not met'}] ${target}: ${value}`);

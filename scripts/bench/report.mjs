@@ -103,7 +103,7 @@ function breakdown(runs, traced) {
   };
 }
 
-export function report({ app, reference, shipped, settings }) {
+export function report({ app, reference, shipped, settings, measurements = {} }) {
   const appTimes = timings(app.cold);
   const referenceTimes = timings(reference.cold);
   const ratio = (field) =>
@@ -152,6 +152,8 @@ export function report({ app, reference, shipped, settings }) {
         value: repeated.length ? repeated.map(({ address }) => address).join(', ') : 'all once',
         met: repeated.length === 0,
       },
+      ...Object.values(measurements).flatMap((measurement) => measurement.targets),
     ],
+    measurements,
   };
 }

@@ -1,4 +1,5 @@
 import { getIsTestEnabled, TestName } from '@/core/flags/abTests';
+import { enUsDateTime } from '@/core/utilities/enUsDateTime';
 import { analyticsClient } from '@/platform/analytics';
 import type { AnalyticsProperties } from '@/platform/analytics/types';
 
@@ -14,12 +15,7 @@ export async function aTrack(name: string, properties: AnalyticsProperties = {})
     const newHome = await getIsTestEnabled(TestName.Home);
     const listResults = await getIsTestEnabled(TestName.ListSearchResults);
     const eventProperties = { ...redactLinkSecrets(properties), test: { newHome, listResults } };
-    console.info(
-      'aTrack:',
-      eventName,
-      withoutSecrets(eventProperties),
-      new Date().toLocaleString('en-US'),
-    );
+    console.info('aTrack:', eventName, withoutSecrets(eventProperties), enUsDateTime(new Date()));
     analyticsClient.track(eventName, eventProperties);
   } catch (error) {
     console.warn('aTrack failed:', eventName, error instanceof Error ? error.message : error);

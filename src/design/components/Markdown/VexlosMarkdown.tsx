@@ -1,43 +1,17 @@
-import { useMemo } from 'react';
-import Markdown, { MarkdownIt } from 'react-native-markdown-display';
+import { onDemand } from '../OnDemand';
+import type { VexlosMarkdownProps } from './MarkdownText';
 
-import { createStyleSheet, useStyles } from '@/design/theme';
+export type { VexlosMarkdownProps };
 
-// Bare addresses become links and quotes, dashes and ellipses take their typographic forms.
-const parser = MarkdownIt({ linkify: true, typographer: true });
-
-export type VexlosMarkdownProps = {
-  children?: string | null;
-  // Answer false to stop the renderer opening the link itself.
-  onLinkPress?: (url: string) => boolean;
-};
-
-const sheet = createStyleSheet((theme) => ({
-  body: { ...theme.textVariant.body14, ...theme.textColor.default },
-  strong: { fontFamily: theme.typography.font.SEMIBOLD, fontWeight: 'normal' },
-  paragraph: { marginTop: 0, marginBottom: theme.spacing.xs2 },
-  link: theme.textColor.link,
-}));
+// The markdown renderer and its parser are loaded on first use: no start-up screen draws one.
+const MarkdownText = onDemand(
+  () => import('./MarkdownText').then((module) => module.MarkdownText),
+  null,
+  'MarkdownText',
+);
 
 /** Markdown text in the app's type. An empty text renders nothing. */
-export function VexlosMarkdown({
-  children,
-  onLinkPress,
-}: VexlosMarkdownProps): React.JSX.Element | null {
-  const { styles } = useStyles(sheet);
-  const style = useMemo(
-    () => ({
-      body: styles.body,
-      strong: styles.strong,
-      paragraph: styles.paragraph,
-      link: styles.link,
-    }),
-    [styles],
-  );
-  if (!children) return null;
-  return (
-    <Markdown markdownit={parser} style={style} onLinkPress={onLinkPress}>
-      {children}
-    </Markdown>
-  );
+export function VexlosMarkdown(props: VexlosMarkdownProps): React.JSX.Element | null {
+  if (!props.children) return null;
+  return <MarkdownText {...props} />;
 }

@@ -54,12 +54,18 @@ const layerZones = [
     from: './src/@screens',
     message: "Only the registry's screen loaders import a screen.",
   },
-  // Outside a feature, only its public index.
+  // Outside a feature, only its public index; the composition root may take the lighter root
+  // entry instead, so that start-up does not load the whole feature.
   ...FEATURES.map((name) => ({
     target: `./src/!(${name})/**`,
     from: `./src/${name}`,
-    except: ['./index.ts'],
+    except: ['./index.ts', './root.ts'],
     message: `Import the ${name} feature through its public index.`,
+  })),
+  ...FEATURES.map((name) => ({
+    target: ['./src/!(core)/**', './src/core/!(root|startup)/**'],
+    from: `./src/${name}/root.ts`,
+    message: `Only the composition root imports the ${name} feature's root entry.`,
   })),
 ];
 

@@ -58,6 +58,12 @@ const CASES: Case[] = [
     ['import/no-restricted-paths'],
   ],
   [
+    "a feature's root entry outside the composition root",
+    'src/model/index.ts',
+    "import { VexlosSearchInput } from '@/search/root';\nexport const Field = VexlosSearchInput;\n",
+    ['import/no-restricted-paths'],
+  ],
+  [
     'a screen imported outside the screen loaders',
     'src/navigation/stacks/HomeStackScreen.tsx',
     "import { Home } from '@/@screens/Home/Home';\nexport const Screen = Home;\n",
@@ -85,6 +91,12 @@ const CASES: Case[] = [
     'the composition root importing design and a feature',
     'src/core/root/compose.ts',
     "import { LastAuthProvider } from '@/account';\nimport { showToast } from '@/design/kit/toast/showToast';\nexport const parts = [LastAuthProvider, showToast];\n",
+    [],
+  ],
+  [
+    "the composition root taking a feature's root entry",
+    'src/core/root/RootProviders.tsx',
+    "import { VexlosSearchInput } from '@/search/root';\nexport const Field = VexlosSearchInput;\n",
     [],
   ],
   [

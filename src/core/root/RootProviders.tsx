@@ -1,7 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { LastAuthProvider } from '@/account';
-import { DiscussionsSheet, DiscussionsSheetProvider } from '@/community';
+import { DiscussionsSheet, DiscussionsSheetProvider } from '@/community/root';
 import { createSource } from '@/core/utilities/records';
 import {
   BottomSheetModalProvider,
@@ -16,7 +16,7 @@ import {
   PlansOverlay,
   PlansOverlayProvider,
   PurchasedModelsProvider,
-} from '@/library';
+} from '@/library/root';
 import { ErrorBoundary } from '@/navigation/boundaries';
 import { type HeaderSearch, HeaderSearchSlotProvider } from '@/navigation/registry';
 import { ForceUpgrade } from '@/navigation/forceUpgrade';
@@ -28,7 +28,7 @@ import {
   NotificationsScheduler,
   SystemNotifications,
 } from '@/notifications';
-import { VexlosSearchAutocomplete, VexlosSearchInput, VexlosSearchProvider } from '@/search';
+import { VexlosSearchAutocomplete, VexlosSearchInput, VexlosSearchProvider } from '@/search/root';
 
 const ROOT_SOURCE = createSource('Root');
 

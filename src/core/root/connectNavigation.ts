@@ -1,5 +1,5 @@
-import { useGetFollowingCount } from '@/community';
-import { useForYou, useForYouStore } from '@/discovery';
+import { useGetFollowingCount } from '@/community/root';
+import { useForYou, useForYouStore } from '@/discovery/root';
 import { connectTabSources } from '@/navigation/tabs';
 import { useUserNotificationsUnreadCount } from '@/notifications';
 

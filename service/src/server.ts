@@ -11,6 +11,7 @@ import { apiRoutes } from './routes/api';
 import { CRASH_REPORTS_PATH, crashReportRoutes } from './routes/crashReportStandIn';
 import { signedFileRoutes } from './routes/downloads';
 import { flagRoutes } from './routes/flagStandIn';
+import { licenseDocumentRoutes } from './routes/modelDetails';
 import { signInStandInRoutes } from './routes/signInStandIn';
 import { resolveSettings, type ServiceSettings } from './settings';
 import { createStateStore } from './store';
@@ -50,6 +51,7 @@ export function buildServer(options: Partial<ServiceSettings> = {}): FastifyInst
     root.get('/health', async () => ({ ok: true }));
     await root.register(apiRoutes, { context, prefix: '/api' });
     await root.register(signedFileRoutes, { context });
+    await root.register(licenseDocumentRoutes, { context });
     await root.register(bucketRoutes, { context });
     await root.register(optimizerRoutes, { context });
     await root.register(flagRoutes, { context });

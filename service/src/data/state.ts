@@ -1,5 +1,6 @@
 import { DEFAULT_STORAGE, type StorageSettings } from '../settings';
 import { sampleCommerce } from './commerce';
+import { applyModelDetails } from './details';
 import { applyFeedSamples } from './feed';
 import { applyMakes } from './makes';
 import { buildModels } from './models';
@@ -42,6 +43,7 @@ export function createState(storage: StorageSettings = DEFAULT_STORAGE): State {
   const models = buildModels(random, storage, pictures, accounts, creatorIds);
   linkAccounts(accounts, models, random);
   applyShowcase(models);
+  const projects = applyModelDetails(models, storage, pictures);
   applyFeedSamples(models, accounts, DEMO_USER_ID);
   const makes = applyMakes(models, accounts, storage, pictures);
   return {
@@ -50,6 +52,7 @@ export function createState(storage: StorageSettings = DEFAULT_STORAGE): State {
     pictures,
     discussions: new Map(),
     makes,
+    projects,
     ...sampleCommerce(models, DEMO_USER_ID),
   };
 }

@@ -109,7 +109,8 @@ export type Model = {
   category: string;
   secondaryCategory: string | null;
   tags: string[];
-  license: string;
+  // Null for a model without usage terms.
+  license: string | null;
   isAssembly: boolean;
   isPublic: boolean;
   accessTypeId: number;
@@ -150,6 +151,18 @@ export type State = {
   // Bought model ids and held plan ids, by user id.
   purchases: Map<number, number[]>;
   memberships: Map<number, number[]>;
+  // The project a model belongs to, by model id.
+  projects: Map<number, Project>;
+};
+
+// A creator's project, as the model details read it.
+export type Project = {
+  id: number;
+  title: string;
+  bannerUrl: string | null;
+  publishedDate: string;
+  owner: UserSummary;
+  relatedModelId: number;
 };
 
 export type Make = {

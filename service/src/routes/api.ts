@@ -8,6 +8,7 @@ import { communityRoutes } from './community';
 import { downloadRoutes } from './downloads';
 import { landingRoutes } from './landing';
 import { likeRoutes } from './likes';
+import { modelDetailRoutes } from './modelDetails';
 import { modelRoutes } from './models';
 import { notificationRoutes } from './notifications';
 import { providerSignInRoutes } from './providerSignIn';
@@ -53,6 +54,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context
   await api.register(notificationRoutes, { context });
   await api.register(downloadRoutes, { context });
   await api.register(savedModelRoutes, { context });
+  await api.register(modelDetailRoutes, { context });
 
   // Claims the rest of /api/ so that the web app's fallback never answers it.
   api.route({

@@ -42,7 +42,7 @@ function signature(context: ServiceContext, path: string): string {
 }
 
 // Signed files live outside the API, on the loopback name the browser counts as another origin.
-function filesBase(context: ServiceContext): string {
+export function filesBase(context: ServiceContext): string {
   return context.publicUrl().replace('//127.0.0.1', '//localhost');
 }
 

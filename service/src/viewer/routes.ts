@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { RouteOptions } from '../context';
+import { flatParts } from '../data/details';
 import type { Model, ModelPart } from '../data/types';
 import { scriptSafeJson } from '../web/indexPage';
 import { escapeHtml } from '../web/samplePageHtml';
@@ -26,15 +27,16 @@ function findModel(models: Map<number, Model>, id: unknown): Model | undefined {
   return typeof id === 'string' && /^\d+$/.test(id) ? models.get(Number(id)) : undefined;
 }
 
-// The mesh files of the page: the chosen part, else every top-level part of the model.
+// The mesh files of the page: the chosen part (at any depth of the tree), else every top-level
+// part of the model. Files are numbered over the whole tree, parents before children.
 function partFiles(model: Model, partIdentifier: unknown): string[] | undefined {
-  const indexed = model.parts.map((part, index) => ({ part, index: index + 1 }));
-  const chosen: { part: ModelPart; index: number }[] =
+  const numbered = new Map(flatParts(model.parts).map((part, index) => [part, index + 1]));
+  const chosen: ModelPart[] =
     typeof partIdentifier === 'string' && partIdentifier !== ''
-      ? indexed.filter(({ part }) => part.partIdentifier === partIdentifier)
-      : indexed;
+      ? [...numbered.keys()].filter((part) => part.partIdentifier === partIdentifier)
+      : model.parts;
   if (chosen.length === 0) return undefined;
-  return chosen.map(({ index }) => `/viewer-files/${model.id}/${index}.stl`);
+  return chosen.map((part) => `/viewer-files/${model.id}/${numbered.get(part)}.stl`);
 }
 
 function viewerPage(model: Model, config: Record<string, unknown>): string {
@@ -83,7 +85,7 @@ export const viewerRoutes: FastifyPluginAsync<RouteOptions> = async (app, { cont
     async (request, reply) => {
       const model = findModel(context.store.current.models, request.params.modelId);
       const index = /^(\d+)\.stl$/.exec(request.params.part)?.[1];
-      if (!model || !index || Number(index) < 1 || Number(index) > model.parts.length) {
+      if (!model || !index || Number(index) < 1 || Number(index) > flatParts(model.parts).length) {
         return reply.code(404).send({ error: 'Not found' });
       }
       return reply

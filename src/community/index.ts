@@ -1,3 +1,4 @@
 export * from './discussions';
 export * from './follows';
 export * from './blocks';
+export * from './posts';

@@ -7,3 +7,6 @@ export * from './page';
 export * from './grid';
 export * from './download';
 export * from './options';
+export * from './details';
+export * from './license';
+export * from './parts';

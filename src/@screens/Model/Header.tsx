@@ -19,7 +19,10 @@ import { createStyleSheet, useStyles } from '@/design/theme';
 import { MarketplaceButton, MembershipButton, usePaidModel } from '@/library';
 import {
   CreatorHeader,
+  ModelDetailBlock,
   ModelMediaArea,
+  ModelPartSelector,
+  offers3D,
   OptionsButton,
   useCurrentModel,
   useCurrentModelMedia,
@@ -105,6 +108,7 @@ function BarSlot({
 }
 
 function HeaderContent({
+  openDetailOnMount,
   imageUrl,
   updateCurrentImageUrl,
   suggestionsShown,
@@ -161,7 +165,9 @@ function HeaderContent({
         media={media}
         initialIndex={initialIndex}
         carouselRef={carousel}
-      />
+      >
+        {offers3D(model) && <ModelPartSelector />}
+      </ModelMediaArea>
       <ReportMakeContextProvider>
         <ModelViewerBottomBar
           modelId={model.id}
@@ -185,7 +191,11 @@ function HeaderContent({
         avatarUrl={owner.profile?.avatarUrl}
         source={MODEL_PAGE_SOURCE}
       />
-      {/* The title block and its details sheet take their place here. */}
+      <ModelDetailBlock
+        model={model}
+        source={MODEL_PAGE_SOURCE}
+        openDetailOnMount={openDetailOnMount}
+      />
       <View style={styles.paid}>
         {flags.isMobileModelDetailMembershipButtonEnabled &&
           access.isSubscriptionModel &&

@@ -27,6 +27,7 @@ export {
 } from '@/core/media';
 
 export { type DateInput, getDaysAgo, getTimeAgo } from './age';
+export { type CategoryComponents, decodeCategoryComponent } from './categoryComponent';
 export { encodePathComponent } from './encodePathComponent';
 export { getCurrentRouteName, type RouteStateLike } from './getCurrentRouteName';
 export { isAuthorizationError } from './isAuthorizationError';

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { type FlatList, useWindowDimensions, View } from 'react-native';
 
 import type { Model } from '@/core/cache';
@@ -28,6 +28,8 @@ export type ModelMediaAreaProps = {
   // The model page switches views on the area itself; a feed card does it in its action row.
   withToggleButton?: boolean;
   carouselRef?: Ref<FlatList<ModelMediaItem>>;
+  // The host's own controls, laid over the viewer.
+  children?: ReactNode;
 };
 
 // Paid models (membership plans or a marketplace listing) get no 3D view.
@@ -45,6 +47,7 @@ export function ModelMediaArea({
   onIndexChanged,
   withToggleButton = true,
   carouselRef,
+  children,
 }: ModelMediaAreaProps): React.JSX.Element {
   const { theme } = useStyles();
   const { width } = useWindowDimensions();
@@ -83,6 +86,7 @@ export function ModelMediaArea({
       {withToggleButton && offers3D(model) && (
         <ToggleModelViewerButton modelId={model.id} imageCount={media.length} source={source} />
       )}
+      {children}
       <ModelImagesCarousel.NavDots imageCount={media.length} modelId={model.id} />
     </ModelViewer>
   );

@@ -1,0 +1,2 @@
+export type { Post } from './types';
+export { modelProjectUrl, usePosts } from './usePosts';

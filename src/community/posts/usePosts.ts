@@ -1,0 +1,24 @@
+import type { SWRResponse } from 'swr';
+
+import { type DataFetchError, useSWR } from '@/core/cache';
+import { apiUrl } from '@/core/configuration';
+import { encodePathComponent } from '@/core/utilities';
+
+import type { Post } from './types';
+
+export function modelProjectUrl(modelId: number | string): string {
+  return `${apiUrl()}projects/model/${encodePathComponent(String(modelId))}`;
+}
+
+// A model without a project answers 404, which no retry changes.
+const notForNotFound = (error: Error): boolean => (error as DataFetchError).status !== 404;
+
+/** The project of a model; nothing is read without an id. */
+export function usePosts({
+  modelId,
+}: {
+  modelId: number | string | null | undefined;
+}): SWRResponse<Post, DataFetchError> {
+  const key = modelId == null || modelId === '' ? null : modelProjectUrl(modelId);
+  return useSWR<Post>(key, { shouldRetryOnError: notForNotFound });
+}

@@ -1,0 +1,76 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { Post } from '@/community';
+import { aTrack } from '@/core/analytics';
+import type { Model } from '@/core/cache';
+import { ScreenName } from '@/core/constants/screenName';
+import { useFeatureFlag } from '@/core/flags';
+import { decodeCategoryComponent, type TrackingSource } from '@/core/utilities';
+import type { LinkNavigate } from '@/navigation/links/linkHandler';
+import { useMarkdownLinkHandler } from '@/navigation/links/useLinkHandler';
+
+export const DEFAULT_LANDING_SORT = 'likes-year';
+
+export type ModelDetailsHandlers = {
+  onPressClose(): void;
+  onPressTag(tag: string): void;
+  onPressPost(post: Post): void;
+  onPressLink(url: string): boolean;
+  onPressCategory(): void;
+  onPressSecondaryCategory(): void;
+};
+
+type Input = { model: Model | undefined; source: TrackingSource; close(): void };
+
+// Tags and categories close the sheet before their list opens; the project and the links in the
+// description open over it, and the sheet stays.
+export function useModelDetailsHandlers({ model, source, close }: Input): ModelDetailsHandlers {
+  const navigation = useNavigation();
+  const { mobileLandingSortDefault } = useFeatureFlag();
+  const sort = mobileLandingSortDefault || DEFAULT_LANDING_SORT;
+  const push = useMemo<LinkNavigate>(
+    () => (name, params) => navigation.dispatch(StackActions.push(name, params)),
+    [navigation],
+  );
+  const linkOptions = useMemo(
+    () => ({ source: `Model Description - ${source.source}` }),
+    [source.source],
+  );
+  const onPressLink = useMarkdownLinkHandler(push, linkOptions);
+
+  return useMemo(() => {
+    const category = model?.category;
+    const openCategory = (value: unknown): void => {
+      void aTrack('Category Click', { category, ...source });
+      close();
+      push(ScreenName.Landing, { search: decodeCategoryComponent(value), sort });
+    };
+    return {
+      onPressClose: close,
+      onPressTag: (tag) => {
+        void aTrack('Tag Click', { tag, ...source });
+        close();
+        push(ScreenName.Landing, { search: { tag }, sort });
+      },
+      onPressPost: (post) => {
+        void aTrack('Post Item Click', { ...source, modelId: model?.id, postId: post.id });
+        if (post.id != null && post.id !== '') {
+          push(ScreenName.Post, { projectIdentifier: String(post.id) });
+        }
+      },
+      onPressLink,
+      onPressCategory: () => openCategory(model?.category),
+      onPressSecondaryCategory: () => openCategory(model?.secondaryCategory),
+    };
+  }, [
+    model?.category,
+    model?.secondaryCategory,
+    model?.id,
+    source,
+    close,
+    push,
+    sort,
+    onPressLink,
+  ]);
+}

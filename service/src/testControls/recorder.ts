@@ -17,6 +17,8 @@ export const RECORDED_PREFIXES = [
   '/_next/image',
   '/app-store/',
   '/signed-files/',
+  '/license-documents/',
+  '/web-view',
 ];
 
 export type RequestRecorder = {

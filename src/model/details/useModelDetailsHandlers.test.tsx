@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { Model } from '@/core/cache';
@@ -32,11 +33,14 @@ function renderHandlers(model: Model, flags: Record<string, unknown> = {}): Harn
   const holder: { current?: ModelDetailsHandlers } = {};
   const navigation = createNavigationContainerRef<ParamListBase>();
   const Probe = (): React.JSX.Element => {
-    holder.current = useModelDetailsHandlers({
+    const handlers = useModelDetailsHandlers({
       model,
       source: SOURCE,
       close: () => log.push('close'),
     });
+    useEffect(() => {
+      holder.current = handlers;
+    }, [handlers]);
     return <View />;
   };
   render(

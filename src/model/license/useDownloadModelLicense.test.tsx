@@ -17,7 +17,8 @@ function serveLicence(id: number, signedUrl: string = signed(id)): void {
 }
 
 // Lets the pending answer reach the hook.
-const settle = (): Promise<void> => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const settle = (): Promise<void> =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
 
 describe('the licence download', () => {
   it('ignores a press before the answer, even once the answer is there', async () => {
@@ -78,9 +79,12 @@ describe('the licence download', () => {
       await gate.promise;
       return { body: { signedUrl: signed(8) } };
     });
-    const { result, rerender } = renderHook(({ id }) => useDownloadModelLicense(id), {
-      initialProps: { id: 7 },
-    });
+    const { result, rerender } = renderHook(
+      ({ id }: { id: number }) => useDownloadModelLicense(id),
+      {
+        initialProps: { id: 7 },
+      },
+    );
     await settle();
     rerender({ id: 8 });
     await server.arrived(path(8));
@@ -105,7 +109,7 @@ describe('the licence record', () => {
   it('loads the record, and keeps the error of a failed read with no data', async () => {
     server.answer('GET', '/api/v2/models/7/license', () => ({ body: { name: 'CC BY 4.0' } }));
     server.answer('GET', '/api/v2/models/8/license', () => ({ status: 404, body: {} }));
-    const { result, rerender } = renderHook(({ id }) => useModelLicense(id), {
+    const { result, rerender } = renderHook(({ id }: { id: number }) => useModelLicense(id), {
       initialProps: { id: 7 },
     });
     expect(result.current.loading).toBe(true);

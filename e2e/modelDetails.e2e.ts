@@ -2,6 +2,7 @@ import { type APIRequestContext, expect, type Page, test } from '@playwright/tes
 
 import { openApp } from './support/app';
 import { receivedRequests, resetService } from './support/service';
+import { signInAsDemo } from './support/signIn';
 
 const SHOTS = 'test-results/screens';
 // The sample model with a part tree of assemblies, a project and categories of the icon table.
@@ -134,4 +135,14 @@ test('with the part selector on, the 3D view lists the part tree and loads the c
     )
     .toContain(`${MODEL_ID}-edge-clip`);
   await page.screenshot({ path: `${SHOTS}/model-part-chosen.png` });
+});
+
+test('a model address with openDetail opens the details once the page shows', async ({ page }) => {
+  // Signed in, so that no sign-in offer at the start moves the navigation (which closes sheets).
+  await openApp(page, `/model/${MODEL_ID}?openDetail=true`);
+  await signInAsDemo(page);
+  await expect(page.getByText('Projects').last()).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByText('Projects')).toHaveCount(0);
+  await expect(titleBlock(page)).toBeVisible();
 });

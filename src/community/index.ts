@@ -2,3 +2,4 @@ export * from './discussions';
 export * from './follows';
 export * from './blocks';
 export * from './posts';
+export * from './reports';

@@ -1,7 +1,87 @@
-import { ScreenPlaceholder } from '@/navigation/registry/ScreenPlaceholder';
+import { CommonActions } from '@react-navigation/native';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { aTrack } from '@/core/analytics';
+import { ScreenName } from '@/core/constants';
+import { type BlockedUserEntry, useBlockUser } from '@/community';
+import { ArrowRight, BlockedUsersEmptyStateIcon } from '@/design/icons';
+import { Avatar, Body, Spacer } from '@/design/kit';
+import { createStyleSheet, useStyles } from '@/design/theme';
 import type { ScreenProps } from '@/navigation/types';
 
-// Holds the place of the blocked users list until it is built.
-export function BlockedUsers(props: ScreenProps): React.JSX.Element {
-  return <ScreenPlaceholder {...props} />;
+import { sortBlockedUsers } from './sortBlockedUsers';
+
+type BlockedUsersProps = ScreenProps<typeof ScreenName.BlockedUsers>;
+
+const sheet = createStyleSheet((theme) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.s,
+    paddingHorizontal: theme.spacing.xl,
+    paddingVertical: theme.spacing.l,
+    borderBottomWidth: 1,
+    borderColor: theme.colors.strokes.light,
+  },
+  name: { flex: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.spacing.xl4 * 2 },
+}));
+
+function BlockedUserRow({
+  entry,
+  onPress,
+}: {
+  entry: BlockedUserEntry;
+  onPress(): void;
+}): React.JSX.Element {
+  const { styles } = useStyles(sheet);
+  const { user } = entry;
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={user.username ?? String(user.id)}
+    >
+      <Avatar user={user} small />
+      <View style={styles.name}>
+        <Body small>{user.username ?? ''}</Body>
+      </View>
+      <ArrowRight />
+    </Pressable>
+  );
+}
+
+/** The users the signed-in user has blocked; each opens its profile, where it is unblocked. */
+export function BlockedUsers({ navigation }: BlockedUsersProps): React.JSX.Element {
+  const { styles, theme } = useStyles(sheet);
+  const { blockedUsers } = useBlockUser();
+  const entries = sortBlockedUsers(blockedUsers ?? []);
+  if (entries.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <BlockedUsersEmptyStateIcon />
+        <Spacer size={theme.spacing.xl4} />
+        <Body bold centerText multiline>
+          You haven&apos;t blocked any users
+        </Body>
+      </View>
+    );
+  }
+  const open = (userId: number | string): void => {
+    void aTrack('Blocked user', { source: 'Blocked Users Tab' });
+    navigation.dispatch(CommonActions.navigate(ScreenName.Profile, { userId }));
+  };
+  return (
+    <ScrollView>
+      <Spacer size={32} />
+      {entries.map((entry) => (
+        <BlockedUserRow
+          key={String(entry.user.id)}
+          entry={entry}
+          onPress={() => open(entry.user.id)}
+        />
+      ))}
+    </ScrollView>
+  );
 }

@@ -1,3 +1,5 @@
+export { BlockModelButton, type BlockModelButtonProps } from './BlockModelButton';
+export { BlockUser, type BlockUserProps } from './BlockUser';
 export {
   type BlockedModelList,
   blockedModelsUrl,
@@ -8,6 +10,6 @@ export {
   type BlockedUserEntry,
   type BlockedUserList,
   blockedUsersUrl,
-  type BlockUser,
+  type BlockUserState,
   useBlockUser,
 } from './useBlockUser';

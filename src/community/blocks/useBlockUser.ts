@@ -13,7 +13,7 @@ type UserId = number | string;
 export type BlockedUserEntry = { user: Partial<UserSummary> & { id: UserId } };
 export type BlockedUserList = { items?: BlockedUserEntry[] };
 
-export type BlockUser = {
+export type BlockUserState = {
   isBlocked: boolean;
   handleBlockUser(block: boolean): Promise<void>;
   blockedIds: UserId[];
@@ -34,7 +34,7 @@ export function useBlockUser({
 }: {
   userId?: UserId | null;
   onClose?: () => void;
-} = {}): BlockUser {
+} = {}): BlockUserState {
   const signedIn = useAuthenticated();
   const { data, mutate } = useSWR<BlockedUserList>(signedIn ? blockedUsersUrl() : null);
   const busy = useRef(false);

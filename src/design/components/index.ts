@@ -17,3 +17,4 @@ export * from './Markdown';
 export * from './Skeleton';
 export * from './Tooltip';
 export * from './Logo';
+export * from './OptionButtons';

@@ -1,14 +1,12 @@
 import { useRoute } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { type StyleProp, Pressable, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { aTrack } from '@/core/analytics';
 import type { Model } from '@/core/cache';
-import { Title, TitleVariant } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
 
 import { getPlansUrl } from './addresses';
+import { MemberGradientButton } from './MemberGradientButton';
 import { useCreatorTiers } from './useCreatorTiers';
 import { useOpenPaidPage } from './useOpenPaidPage';
 import { useSubscriptions } from './useSubscriptions';
@@ -24,19 +22,6 @@ export type MembershipButtonProps = {
   preload?: boolean;
 };
 
-const sheet = createStyleSheet((theme) => ({
-  button: {
-    borderRadius: theme.spacing.s,
-    overflow: 'hidden',
-    marginHorizontal: theme.spacing.xl,
-  },
-  gradient: {
-    paddingVertical: theme.spacing.l,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-}));
-
 /** "Become a member": the creator's plans page for this model. */
 export function MembershipButton({
   model,
@@ -46,7 +31,6 @@ export function MembershipButton({
   children,
   buttonStyle,
 }: MembershipButtonProps): React.JSX.Element | null {
-  const { styles, theme } = useStyles(sheet);
   const route = useRoute();
   const openPage = useOpenPaidPage();
   const { isAMember } = useSubscriptions();
@@ -69,24 +53,12 @@ export function MembershipButton({
     openPage(getPlansUrl({ username, modelId: model.id, modelName: model.name }));
   };
   return (
-    <Pressable
-      style={[styles.button, buttonStyle]}
+    <MemberGradientButton
+      label={typeof children === 'string' ? children : ctaText}
       onPress={press}
-      accessibilityRole="button"
-      accessibilityLabel={typeof children === 'string' ? children : ctaText}
+      style={buttonStyle}
     >
-      <LinearGradient
-        colors={[theme.colors.system.blue, theme.colors.system.purple]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={styles.gradient}
-      >
-        {children ?? (
-          <Title variant={TitleVariant.quaternary} light>
-            {ctaText}
-          </Title>
-        )}
-      </LinearGradient>
-    </Pressable>
+      {children}
+    </MemberGradientButton>
   );
 }

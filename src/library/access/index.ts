@@ -1,3 +1,9 @@
+export {
+  BecomeMemberButton,
+  type BecomeMemberButtonProps,
+  BecomeMemberSource,
+  type BecomeMemberSourceValue,
+} from './BecomeMemberButton';
 export { getModelCheckoutUrl, getPlansUrl } from './addresses';
 export { buyNowLabel, MarketplaceButton, type MarketplaceButtonProps } from './MarketplaceButton';
 export { MembershipButton, type MembershipButtonProps } from './MembershipButton';

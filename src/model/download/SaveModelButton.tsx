@@ -8,6 +8,7 @@ import { ScreenName } from '@/core/constants/screenName';
 import { useAuthStore } from '@/core/session';
 import { useFollowUser } from '@/community';
 import { showToast, ToastVariant } from '@/design/kit';
+import { SocialButton } from '@/design/components/OptionButtons';
 import { DownloadIcon } from '@/design/icons/DownloadIcon';
 import {
   BottomSheetBackDrop,
@@ -25,7 +26,6 @@ import { FollowCard } from './FollowCard';
 import { getDownloadMetadata } from './getDownloadMetadata';
 import { makeReminder } from './makeReminder';
 import { SaveModelHeader } from './SaveModelHeader';
-import { SocialButton } from './SocialButton';
 import { showDownloadFailed, useSaveModelProgress } from './useSaveModelProgress';
 
 export const FOLLOW_CLOSE_DELAY_MS = 300;

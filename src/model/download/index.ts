@@ -3,5 +3,5 @@ export { formatBytes, type FormattedBytes } from './formatBytes';
 export { type DownloadMetadata, getDownloadMetadata } from './getDownloadMetadata';
 export { SaveModelButton, type SaveModelButtonProps } from './SaveModelButton';
 export { SaveModelHeader, type SaveModelHeaderProps } from './SaveModelHeader';
-export { SocialButton, type SocialButtonProps } from './SocialButton';
+export { SocialButton, type SocialButtonProps } from '@/design/components/OptionButtons';
 export { type SaveModelProgressState, useSaveModelProgress } from './useSaveModelProgress';

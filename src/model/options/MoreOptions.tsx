@@ -6,29 +6,27 @@ import { aTrack } from '@/core/analytics';
 import type { Model } from '@/core/cache';
 import { ScreenName } from '@/core/constants/screenName';
 import { useFeatureFlag } from '@/core/flags';
-import { handleModelShare } from '@/core/user';
-import { useFollowUser } from '@/community';
+import { ShareLinkButton, useFollowUser } from '@/community';
 import { Title, TitleVariant } from '@/design/kit';
 import { ButtonText } from '@/design/kit/buttons/ButtonText';
 import { AvatarBasic } from '@/design/icons/AvatarBasic';
 import { BookmarkIcon } from '@/design/icons/BookmarkIcon';
 import { FollowPlusIcon } from '@/design/icons/FollowPlusIcon';
-import { PlaneIcon } from '@/design/icons/PlaneIcon';
+import { MoreOptionsButton, SocialButton } from '@/design/components/OptionButtons';
 import { type BottomSheetModalHandle } from '@/design/sheets';
 import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
 import { createStyleSheet, useStyles } from '@/design/theme';
 import {
   AddToSavedModels,
   MarketplaceButton,
-  MembershipButton,
+  BecomeMemberButton,
+  BecomeMemberSource,
   usePaidModel,
   useSaveToCollection,
   useSubscriptions,
 } from '@/library';
 
 import { SaveModelButton } from '../download/SaveModelButton';
-import { SocialButton } from '../download/SocialButton';
-import { MoreOptionsButton } from './MoreOptionsButton';
 
 export const MORE_OPTIONS_SOURCE = 'More Options';
 
@@ -70,8 +68,7 @@ export function MoreOptions(props: MoreOptionsProps): React.JSX.Element {
   const navigation = useNavigation();
   const ref = useRef<BottomSheetModalHandle>(null);
   const served = useRef(false);
-  const { isMobileCollectionsEnabled, isMobileMarketplaceEnabled, isMobilePremiumModelsEnabled } =
-    useFeatureFlag();
+  const { isMobileCollectionsEnabled, isMobileMarketplaceEnabled } = useFeatureFlag();
   const ownerId = props.ownerId ?? modelData?.owner?.id;
   const username = props.username ?? modelData?.owner?.username;
   const id = modelId ?? modelData?.id;
@@ -105,11 +102,6 @@ export function MoreOptions(props: MoreOptionsProps): React.JSX.Element {
       hasPlans: props.modelPlans !== undefined,
     });
   };
-  const share = (): void => {
-    if (id == null) return;
-    void aTrack('Share', { source: MORE_OPTIONS_SOURCE });
-    void handleModelShare(id);
-  };
   const viewProfile = (): void => {
     navigation.navigate(...([ScreenName.Profile, { userId: ownerId }] as never as [never]));
     void aTrack('Profile Clicked', { source: MORE_OPTIONS_SOURCE, id: ownerId });
@@ -135,7 +127,7 @@ export function MoreOptions(props: MoreOptionsProps): React.JSX.Element {
               />
             )}
             {!noAccess && id != null && <SaveModelButton modelId={id} modelData={modelData} />}
-            <SocialButton onPress={share} text="Share" Icon={<PlaneIcon color={iconColor} />} />
+            {id != null && <ShareLinkButton modelId={id} />}
           </View>
         )}
         {showSaveButton && !noAccess && id != null && (
@@ -148,15 +140,18 @@ export function MoreOptions(props: MoreOptionsProps): React.JSX.Element {
             />
           </View>
         )}
-        {noAccess && isSubscriptionModel && isMobilePremiumModelsEnabled && modelData && (
-          <View style={styles.gap}>
-            <MembershipButton
-              model={modelData}
-              source={MORE_OPTIONS_SOURCE}
-              ctaText={memberLabel(member, marketplace) ?? 'Become a member to download'}
-              buttonStyle={styles.buy}
-            />
-          </View>
+        {noAccess && isSubscriptionModel && (
+          <BecomeMemberButton
+            plans={props.modelPlans ?? modelData?.plans ?? []}
+            modelId={id}
+            modelName={modelData?.name}
+            ownerId={ownerId}
+            username={username}
+            screenName={MORE_OPTIONS_SOURCE}
+            source={BecomeMemberSource.MoreOptions}
+            ctaText={memberLabel(member, marketplace)}
+            style={styles.buy}
+          />
         )}
         {marketplace && noAccess && modelData && id != null && (
           <MarketplaceButton

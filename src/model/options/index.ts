@@ -1,2 +1,2 @@
 export { MORE_OPTIONS_SOURCE, MoreOptions, type MoreOptionsProps } from './MoreOptions';
-export { MoreOptionsButton, type MoreOptionsButtonProps } from './MoreOptionsButton';
+export { MoreOptionsButton, type MoreOptionsButtonProps } from '@/design/components/OptionButtons';

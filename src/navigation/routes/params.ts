@@ -40,3 +40,8 @@ export type ModelParams = {
 export type ProfileParams = { userId?: Id; costType?: string; showPlan?: boolean } | undefined;
 
 export type PostParams = { postIdentifier?: string; projectIdentifier?: string } | undefined;
+
+// The report forms take their subject one level down, under `params`.
+export type ReportModelParams = { params?: { modelId?: Id; korvaneId?: Id } } | undefined;
+
+export type ReportUserParams = { params?: { ownerId?: Id } } | undefined;

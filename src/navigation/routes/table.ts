@@ -9,6 +9,8 @@ import type {
   ModelParams,
   PostParams,
   ProfileParams,
+  ReportModelParams,
+  ReportUserParams,
   SearchParams,
   SettingsParams,
   TabFirstScreenParams,
@@ -199,11 +201,11 @@ export const ROUTES = {
     segment: 'profile/:userId?',
     ...HIDE_SEARCH,
   }),
-  [ScreenName.ReportModel]: route()({
+  [ScreenName.ReportModel]: route<ReportModelParams>()({
     shared: 'screen',
     modal: true,
   }),
-  [ScreenName.ReportUser]: route()({
+  [ScreenName.ReportUser]: route<ReportUserParams>()({
     shared: 'screen',
     modal: true,
   }),

@@ -1,0 +1,2 @@
+export { MoreOptionsButton, type MoreOptionsButtonProps } from './MoreOptionsButton';
+export { SocialButton, type SocialButtonProps } from './SocialButton';

@@ -10,3 +10,4 @@ export * from './options';
 export * from './details';
 export * from './license';
 export * from './parts';
+export * from './actions';

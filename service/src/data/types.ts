@@ -38,6 +38,9 @@ export type Account = {
   isPremiumDesigner: boolean;
   // The ids of the users this account follows, in the order followed.
   following: number[];
+  // The models and users this account has blocked, in the order blocked.
+  blockedModels: number[];
+  blockedUsers: number[];
   collections: ServiceCollection[];
   // How many of the account's notifications are unread.
   unreadNotifications: number;

@@ -86,6 +86,8 @@ export function buildAccounts(
     affiliateCode: 'DEMO10',
     isPremiumDesigner: false,
     following: [],
+    blockedModels: [],
+    blockedUsers: [],
     collections: sampleCollections(DEMO_USER_ID, true),
     unreadNotifications: 3,
   });
@@ -100,6 +102,8 @@ export function buildAccounts(
       affiliateCode: random.chance(0.5) ? creator.username.slice(0, 6).toUpperCase() : '',
       isPremiumDesigner: random.chance(0.3),
       following: [],
+      blockedModels: [],
+      blockedUsers: [],
       collections: sampleCollections(id, false),
       unreadNotifications: 0,
     });

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { RouteOptions } from '../context';
 import { authTokenRoutes } from './authTokens';
+import { blockRoutes } from './blocks';
 import { collectionRoutes } from './collections';
 import { communityRoutes } from './community';
 import { downloadRoutes } from './downloads';
@@ -55,6 +56,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context
   await api.register(downloadRoutes, { context });
   await api.register(savedModelRoutes, { context });
   await api.register(modelDetailRoutes, { context });
+  await api.register(blockRoutes, { context });
 
   // Claims the rest of /api/ so that the web app's fallback never answers it.
   api.route({

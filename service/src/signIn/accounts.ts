@@ -59,6 +59,8 @@ export function addAccount(context: ServiceContext, details: NewAccount): Accoun
     passwordHash: details.passwordHash,
     likes: [],
     following: [],
+    blockedModels: [],
+    blockedUsers: [],
     unreadNotifications: 0,
     collections: sampleCollections(id, false),
     affiliateCode: '',

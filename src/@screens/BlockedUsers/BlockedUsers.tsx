@@ -24,7 +24,12 @@ const sheet = createStyleSheet((theme) => ({
     borderColor: theme.colors.strokes.light,
   },
   name: { flex: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.spacing.xl4 * 2 },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: theme.spacing.xl4 * 2,
+  },
 }));
 
 function BlockedUserRow({

@@ -4,6 +4,7 @@ import { type FlatList, View } from 'react-native';
 import { aTrack } from '@/core/analytics';
 import { type Model, useSWR } from '@/core/cache';
 import { isVideoMedia, type ModelMediaItem } from '@/core/media';
+import { handleModelShare } from '@/core/user';
 import { evaluateDiscussion, DiscussionsCard, useDiscussions } from '@/community';
 import {
   getModelMakesUrl,
@@ -23,13 +24,16 @@ import {
   ModelMediaArea,
   ModelPartSelector,
   offers3D,
+  ModelSaveActionsSheet,
   OptionsButton,
+  useDownloadBottomSheet,
   useCurrentModel,
   useCurrentModelMedia,
   useView2DState,
   useView3DControlState,
 } from '@/model';
 
+import { ModelUserActions } from './ModelUserActions';
 import { ModelViewerBottomBar } from './ModelViewerBottomBar';
 import { MODEL_PAGE_SOURCE } from './source';
 import { targetIndex } from './targetIndex';
@@ -45,11 +49,19 @@ export type HeaderProps = {
 
 const sheet = createStyleSheet((theme) => ({
   paid: { gap: theme.spacing.s, marginVertical: theme.spacing.s },
+  actions: { maxHeight: 48 },
+  actionsRow: { paddingHorizontal: theme.spacing.xl, paddingVertical: theme.spacing.xs2 },
   related: { paddingHorizontal: theme.spacing.xl, paddingTop: theme.spacing.l },
 }));
 
 function deletedCount(discussions: readonly Parameters<typeof evaluateDiscussion>[0][]): number {
   return discussions.filter((entry) => evaluateDiscussion(entry).isDeleted).length;
+}
+
+function shareModel(modelId: Model['id'] | undefined): void {
+  if (modelId == null) return;
+  void handleModelShare(modelId);
+  void aTrack('Share', MODEL_PAGE_SOURCE);
 }
 
 export type BarSlotKind = 'none' | 'options' | 'make';
@@ -120,6 +132,7 @@ function HeaderContent({
   const media = useCurrentModelMedia();
   const { currentImageIndex } = useView2DState();
   const access = usePaidModel(model);
+  const saveActions = useDownloadBottomSheet({ ...access, trackingSource: MODEL_PAGE_SOURCE });
   const { discussions, revalidate: revalidateComments } = useDiscussions({
     subjectId: model?.id,
     type: 'text',
@@ -213,11 +226,26 @@ function HeaderContent({
         )}
       </View>
       <UploadMakeContextProvider modelId={model.id} onMakeUpload={onMakeUpload}>
-        {/* The action row takes its place here. */}
+        <ModelUserActions
+          data={model}
+          source={MODEL_PAGE_SOURCE}
+          onPressSaveAction={saveActions.openSaveActionsSheet}
+          onPressShareAction={() => shareModel(model.id)}
+          onPressMoreAction={openMoreOptions}
+          style={styles.actions}
+          contentContainerStyle={styles.actionsRow}
+        />
         <MakeUploadBottomSheet />
       </UploadMakeContextProvider>
       <DiscussionsCard modelId={model.id} data={model} source={MODEL_PAGE_SOURCE} />
-      {/* The save actions sheet takes its place here. */}
+      <ModelSaveActionsSheet
+        show={saveActions.saveActionsOpen}
+        onDismiss={() => saveActions.setSaveActionsOpen(false)}
+        modelId={model.id}
+        modelName={model.name}
+        modelCurrentSha={model.currentSha}
+        modelData={model}
+      />
       {suggestionsShown && (
         <View style={styles.related}>
           <XSRegular>{model.name ? `Related to ${model.name}` : ''}</XSRegular>

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { aTrack } from '@/core/analytics';
+import { BlockModelButton, BlockUser, ReportModelButton, ReportUserButton } from '@/community';
 import { ScreenName } from '@/core/constants';
 import { useFeatureFlag } from '@/core/flags';
 import { EmptyList } from '@/design/components/EmptyList';
@@ -129,7 +130,14 @@ export function ModelDetails(props: ModelScreenProps): React.JSX.Element {
           modelData={options.model}
           showTopButtons={options.withTopButtons}
           showSaveButton={options.withTopButtons}
-        />
+        >
+          {options.modelId != null && (
+            <ReportModelButton modelId={options.modelId} isLast={false} />
+          )}
+          {options.ownerId != null && <ReportUserButton ownerId={options.ownerId} />}
+          {options.modelId != null && <BlockModelButton modelId={options.modelId} />}
+          {options.ownerId != null && <BlockUser userId={options.ownerId} />}
+        </MoreOptions>
       </View2DContextProvider>
     </View3DContextProvider>
   );

@@ -1,0 +1,125 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+
+import { aTrack } from '@/core/analytics';
+import type { Model } from '@/core/cache';
+import { ScreenName } from '@/core/constants/screenName';
+import { useFeatureFlag } from '@/core/flags';
+import { useAuthStore } from '@/core/session';
+import { numberFormatter } from '@/core/utilities';
+import type { TrackingSource } from '@/core/utilities/records';
+import { useUploadMake } from '@/contests';
+import { BookmarkIcon, HeartIcon } from '@/design/icons';
+import { DownloadIcon } from '@/design/icons/DownloadIcon';
+import { LinkIcon } from '@/design/icons/LinkIcon';
+import { MakeCameraIcon } from '@/design/icons/MakeCameraIcon';
+import { MoreIcon } from '@/design/icons/MoreIcon';
+import { createStyleSheet, useStyles } from '@/design/theme';
+import { usePaidModel, useSaveToCollection } from '@/library';
+import { ActionPill, FeatureFlagCalloutView, useLikeButton } from '@/model';
+
+export const MAKE_CALLOUT_FLAG = 'MobileMakeCallout';
+export const MAKE_CALLOUT_DELAY_MS = 750;
+
+const sheet = createStyleSheet((theme) => ({
+  row: { gap: theme.spacing.s, alignItems: 'center' },
+}));
+
+export type ModelUserActionsProps = {
+  data: Model;
+  onPressMoreAction(model: Model): void;
+  onPressSaveAction(): void;
+  onPressShareAction(): void;
+  source: TrackingSource;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+function LikePill({ data, source }: { data: Model; source: TrackingSource }): React.JSX.Element {
+  const { likesCount, isLikedByCurrentUser, handleLike } = useLikeButton({
+    modelId: String(data.id),
+    modelLikes: data.likes,
+    modelLikesCount: data.likesCount,
+    source,
+  });
+  return (
+    <ActionPill
+      label={numberFormatter(likesCount)}
+      name={isLikedByCurrentUser ? 'Unlike' : 'Like'}
+      selected={isLikedByCurrentUser}
+      icon={<HeartIcon size={16} filled={isLikedByCurrentUser} />}
+      onPress={handleLike}
+    />
+  );
+}
+
+function SavePill({ data, source }: { data: Model; source: TrackingSource }): React.JSX.Element {
+  const { isSavedToCollection, handleShowSaveToCollection } = useSaveToCollection({
+    modelId: data.id,
+  });
+  return (
+    <ActionPill
+      label={isSavedToCollection ? 'Saved' : 'Save'}
+      selected={isSavedToCollection}
+      icon={<BookmarkIcon size={16} filled={isSavedToCollection} />}
+      onPress={() =>
+        void handleShowSaveToCollection({ source, hasPlans: data.plans !== undefined })
+      }
+    />
+  );
+}
+
+function MakePill({ source }: { source: TrackingSource }): React.JSX.Element {
+  const navigation = useNavigation();
+  const { bottomSheetRef } = useUploadMake();
+  const press = (): void => {
+    void aTrack('Open Upload Make', source);
+    if (useAuthStore.getState().isAuthenticated) bottomSheetRef.current?.present();
+    else navigation.navigate(ScreenName.Auth as never);
+  };
+  return (
+    <FeatureFlagCalloutView featureFlagName={MAKE_CALLOUT_FLAG} delay={MAKE_CALLOUT_DELAY_MS}>
+      <ActionPill label="Make" icon={<MakeCameraIcon size={16} />} onPress={press} />
+    </FeatureFlagCalloutView>
+  );
+}
+
+/** The Model screen's row of pills: like, download, save, make, share and more. */
+export function ModelUserActions({
+  data,
+  onPressMoreAction,
+  onPressSaveAction,
+  onPressShareAction,
+  source,
+  style,
+  contentContainerStyle,
+}: ModelUserActionsProps): React.JSX.Element {
+  const { styles } = useStyles(sheet);
+  const { isMobileCollectionsEnabled } = useFeatureFlag();
+  const { noAccess, isAPaidModel } = usePaidModel(data);
+  const more = (): void => {
+    onPressMoreAction(data);
+    void aTrack('More Options Opened', source);
+  };
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={style}
+      contentContainerStyle={[styles.row, contentContainerStyle]}
+      testID="model-user-actions"
+    >
+      <LikePill data={data} source={source} />
+      <ActionPill
+        label="Download"
+        icon={<DownloadIcon size={16} />}
+        onPress={onPressSaveAction}
+        premium={isAPaidModel && noAccess}
+      />
+      {isMobileCollectionsEnabled && <SavePill data={data} source={source} />}
+      {!noAccess && <MakePill source={source} />}
+      <ActionPill label="Share" icon={<LinkIcon size={14} />} onPress={onPressShareAction} />
+      <ActionPill label="More" icon={<MoreIcon size={18} />} onPress={more} />
+    </ScrollView>
+  );
+}

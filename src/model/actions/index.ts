@@ -1,0 +1,2 @@
+export { ActionPill, type ActionPillProps } from './ActionPill';
+export { FeatureFlagCalloutView, type FeatureFlagCalloutViewProps } from './FeatureFlagCalloutView';

@@ -1,0 +1,14 @@
+import type { BottomSheetBackgroundProps } from '@gorhom/bottom-sheet';
+import { View } from 'react-native';
+
+import { createStyleSheet, useStyles } from '@/design/theme';
+
+const sheet = createStyleSheet((theme) => ({
+  panel: { backgroundColor: theme.colors.white[700], pointerEvents: 'none' },
+}));
+
+/** The save actions sheet's panel: plain, and it takes no touches. */
+export function CustomBackground({ style }: BottomSheetBackgroundProps): React.JSX.Element {
+  const { styles } = useStyles(sheet);
+  return <View style={[style, styles.panel]} />;
+}

@@ -1,0 +1,132 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import type { Model } from '@/core/cache';
+import { useFeatureFlag } from '@/core/flags';
+import { type BottomSheetModalHandle } from '@/design/sheets';
+import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
+import { createStyleSheet, useStyles } from '@/design/theme';
+import {
+  AddToSavedModels,
+  BecomeMemberButton,
+  BecomeMemberSource,
+  MarketplaceButton,
+  usePaidModel,
+  useSubscriptions,
+} from '@/library';
+
+import { CustomBackground } from './CustomBackground';
+import { DownloadButton } from './DownloadButton';
+import { SaveModelButton } from './SaveModelButton';
+
+const SAVE_SHEET_SOURCE = 'Save Bottomsheet';
+
+const sheet = createStyleSheet((theme) => ({
+  content: {
+    paddingHorizontal: theme.spacing.xl,
+    paddingTop: theme.spacing.s,
+    paddingBottom: theme.spacing.xl2,
+    gap: theme.spacing.s,
+  },
+  button: { marginHorizontal: 0 },
+}));
+
+export type ModelSaveActionsSheetProps = {
+  show: boolean;
+  onDismiss(): void;
+  modelId: number | string;
+  modelName?: string;
+  modelCurrentSha?: string | null;
+  modelData?: Model;
+};
+
+function memberLabel(member: boolean, soldToo: boolean): string | undefined {
+  if (member) return 'View membership';
+  if (soldToo) return 'View plans';
+  return undefined;
+}
+
+// Drawn only while the sheet is presented, so the buttons' appearance events come at each opening.
+function SaveActions({
+  modelId,
+  modelName,
+  modelCurrentSha,
+  modelData,
+}: Omit<ModelSaveActionsSheetProps, 'show' | 'onDismiss'>): React.JSX.Element | null {
+  const { styles } = useStyles(sheet);
+  const route = useRoute();
+  const { isMobileMarketplaceEnabled } = useFeatureFlag();
+  const { noAccess, isMarketplaceModel, isSubscriptionModel } = usePaidModel(modelData);
+  const { isAMember } = useSubscriptions();
+  const owner = modelData?.owner;
+  if (!noAccess) {
+    return (
+      <>
+        <SaveModelButton modelId={modelId} modelData={modelData} Component={DownloadButton} />
+        <AddToSavedModels
+          modelId={modelId}
+          modelName={modelName}
+          modelCurrentSha={modelCurrentSha}
+          trackingSource="Model Save Actions Sheet"
+        />
+      </>
+    );
+  }
+  const sold = isMarketplaceModel && isMobileMarketplaceEnabled;
+  return (
+    <>
+      {isSubscriptionModel && (
+        <BecomeMemberButton
+          plans={modelData?.plans ?? []}
+          modelId={modelId}
+          modelName={modelName}
+          ownerId={owner?.id}
+          username={owner?.username}
+          screenName={route.name}
+          source={BecomeMemberSource.SaveBottomsheet}
+          ctaText={memberLabel(isAMember(owner?.id), sold)}
+          style={styles.button}
+        />
+      )}
+      {sold && modelData && (
+        <MarketplaceButton
+          source={SAVE_SHEET_SOURCE}
+          primary={!isSubscriptionModel}
+          modelId={modelId}
+          modelName={modelName}
+          ownerId={owner?.id}
+          username={owner?.username}
+          model={modelData}
+          style={styles.button}
+        />
+      )}
+    </>
+  );
+}
+
+/** The download and buy sheet of one model, presented each time `show` turns true. */
+export function ModelSaveActionsSheet({
+  show,
+  onDismiss,
+  ...model
+}: ModelSaveActionsSheetProps): React.JSX.Element {
+  const { styles } = useStyles(sheet);
+  const ref = useRef<BottomSheetModalHandle>(null);
+  useEffect(() => {
+    if (show) ref.current?.present();
+  }, [show]);
+  return (
+    <VexlosBottomSheet
+      ref={ref}
+      index={0}
+      enableDynamicSizing
+      backgroundComponent={CustomBackground}
+      onDismiss={onDismiss}
+    >
+      <BottomSheetView style={styles.content} testID="save-actions-sheet">
+        <SaveActions {...model} />
+      </BottomSheetView>
+    </VexlosBottomSheet>
+  );
+}

@@ -10,13 +10,17 @@ test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
+// The options sheet's own button, not the action row's pill of the same name.
+const sheetDownload = (page: Page): ReturnType<Page['getByRole']> =>
+  page.getByTestId('more-options').getByRole('button', { name: 'Download', exact: true });
+
 async function openOptions(page: Page): Promise<void> {
   await openApp(page, '/model/1');
   await signInAsDemo(page);
   // A related model's options carry the download; the page's own come with its action row.
   const related = page.getByTestId('related-models').last();
   await related.scrollIntoViewIfNeeded();
-  const download = page.getByRole('button', { name: 'Download', exact: true }).last();
+  const download = sheetDownload(page);
   // Paid related models offer no download; the first free one is taken.
   for (let card = 0; card < 6; card++) {
     await related.getByRole('button', { name: 'More options' }).nth(card).click();
@@ -26,7 +30,7 @@ async function openOptions(page: Page): Promise<void> {
     await page.mouse.click(195, 60);
     await page.waitForTimeout(800);
   }
-  await expect(download).toBeVisible();
+  await expect(download).toBeInViewport();
 }
 
 test('the options sheet downloads the model file through the progress sheet without the app token', async ({
@@ -37,7 +41,7 @@ test('the options sheet downloads the model file through the progress sheet with
   await expect(page.getByText('View profile').last()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/model-options-sheet.png` });
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'Download', exact: true }).last().click();
+  await sheetDownload(page).click();
   await expect(page.getByText(/^Downloading /).last()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/model-download-progress.png` });
   const file = await download;
@@ -53,7 +57,7 @@ test('closing the sheet during a slow file stops the transfer', async ({ page, r
   await openOptions(page);
   let downloaded = false;
   page.on('download', () => (downloaded = true));
-  await page.getByRole('button', { name: 'Download', exact: true }).last().click();
+  await sheetDownload(page).click();
   await expect(page.getByText(/^Downloading /).last()).toBeVisible();
   await page.waitForTimeout(1200);
   await page.screenshot({ path: `${SHOTS}/model-download-slow.png` });

@@ -48,14 +48,17 @@ function memberLabel(member: boolean, soldToo: boolean): string | undefined {
 }
 
 // Drawn only while the sheet is presented, so the buttons' appearance events come at each opening.
+// It is drawn outside the screen, so the sheet's host reads the route.
 function SaveActions({
   modelId,
   modelName,
   modelCurrentSha,
   modelData,
-}: Omit<ModelSaveActionsSheetProps, 'show' | 'onDismiss'>): React.JSX.Element | null {
+  screenName,
+}: Omit<ModelSaveActionsSheetProps, 'show' | 'onDismiss'> & {
+  screenName: string;
+}): React.JSX.Element | null {
   const { styles } = useStyles(sheet);
-  const route = useRoute();
   const { isMobileMarketplaceEnabled } = useFeatureFlag();
   const { noAccess, isMarketplaceModel, isSubscriptionModel } = usePaidModel(modelData);
   const { isAMember } = useSubscriptions();
@@ -83,7 +86,7 @@ function SaveActions({
           modelName={modelName}
           ownerId={owner?.id}
           username={owner?.username}
-          screenName={route.name}
+          screenName={screenName}
           source={BecomeMemberSource.SaveBottomsheet}
           ctaText={memberLabel(isAMember(owner?.id), sold)}
           style={styles.button}
@@ -113,6 +116,7 @@ export function ModelSaveActionsSheet({
 }: ModelSaveActionsSheetProps): React.JSX.Element {
   const { styles } = useStyles(sheet);
   const ref = useRef<BottomSheetModalHandle>(null);
+  const screenName = useRoute().name;
   useEffect(() => {
     if (show) ref.current?.present();
   }, [show]);
@@ -125,7 +129,7 @@ export function ModelSaveActionsSheet({
       onDismiss={onDismiss}
     >
       <BottomSheetView style={styles.content} testID="save-actions-sheet">
-        <SaveActions {...model} />
+        <SaveActions {...model} screenName={screenName} />
       </BottomSheetView>
     </VexlosBottomSheet>
   );

@@ -1,3 +1,4 @@
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { View } from 'react-native';
@@ -110,7 +111,7 @@ export function MoreOptions(props: MoreOptionsProps): React.JSX.Element {
 
   return (
     <VexlosBottomSheet ref={ref} index={0} enableDynamicSizing>
-      <View style={styles.content} testID="more-options">
+      <BottomSheetView style={styles.content} testID="more-options">
         <View style={styles.heading}>
           <Title variant={TitleVariant.secondary} overflow>
             {modelName ?? ''}
@@ -187,7 +188,7 @@ export function MoreOptions(props: MoreOptionsProps): React.JSX.Element {
           </View>
         )}
         {children}
-      </View>
+      </BottomSheetView>
     </VexlosBottomSheet>
   );
 }

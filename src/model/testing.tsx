@@ -1,5 +1,5 @@
-// Test support for the model pages: a one-screen stack (with "Auth", "Model" and "Profile" routes to
-// be sent to) around the component under test. Imported only by tests.
+// Test support for the model pages: a one-screen stack (with "Auth", "Model", "Profile" and the two
+// report routes to be sent to) around the component under test. Imported only by tests.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -31,6 +31,8 @@ export function renderInScreen(
   const Auth = (): React.JSX.Element => <View testID="auth-screen" />;
   const Model = (): React.JSX.Element => <View testID="model-screen" />;
   const Profile = (): React.JSX.Element => <View testID="profile-screen" />;
+  const ReportModel = (): React.JSX.Element => <View testID="report-model-screen" />;
+  const ReportUser = (): React.JSX.Element => <View testID="report-user-screen" />;
   const result = render(
     <GestureRoot>
       <NavigationContainer ref={navigation}>
@@ -39,6 +41,8 @@ export function renderInScreen(
           <Stack.Screen name="Auth" component={Auth} />
           <Stack.Screen name="Model" component={Model} />
           {name !== 'Profile' && <Stack.Screen name="Profile" component={Profile} />}
+          <Stack.Screen name="ReportModel" component={ReportModel} />
+          <Stack.Screen name="ReportUser" component={ReportUser} />
         </Stack.Navigator>
       </NavigationContainer>
     </GestureRoot>,

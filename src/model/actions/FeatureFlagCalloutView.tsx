@@ -65,7 +65,9 @@ export function FeatureFlagCalloutView({
         </View>
       }
     >
-      <View onLayout={onLayout}>{children}</View>
+      <View onLayout={onLayout} testID="callout-anchor">
+        {children}
+      </View>
     </VexlosTooltip>
   );
 }

@@ -1,28 +1,17 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { apiUrl } from '@/core/configuration';
 import { safeApiRequest } from '@/core/http';
 import { encodePathComponent } from '@/core/utilities';
 import { Spinner, SpinnerSize, showToast, ToastVariant } from '@/design/kit';
+import { MoreOptionsButton } from '@/design/components/OptionButtons';
 import { ButtonText } from '@/design/kit/buttons/ButtonText';
 import { SavedModelsIcon } from '@/design/icons/SavedModelsIcon';
 import { useBottomSheetModal } from '@/design/sheets';
 import { createStyleSheet, useStyles } from '@/design/theme';
 
-const sheet = createStyleSheet((theme) => ({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.spacing.l,
-    padding: theme.spacing.l,
-    borderRadius: theme.spacing.s,
-    borderWidth: 1,
-    borderColor: theme.colors.strokes.light,
-    backgroundColor: theme.colors.white[500],
-  },
-  icon: { width: 18, alignItems: 'center' },
-}));
+const sheet = createStyleSheet({ icon: { width: 18, alignItems: 'center' } });
 
 export type AddToSavedModelsProps = {
   modelId: number | string;
@@ -62,15 +51,21 @@ export function AddToSavedModels({
   };
 
   return (
-    <Pressable style={styles.row} onPress={() => void save()} accessibilityRole="button">
-      <View style={styles.icon}>
-        {saving ? (
-          <Spinner size={SpinnerSize.small} />
-        ) : (
-          <SavedModelsIcon color={theme.colors.primary} />
-        )}
-      </View>
+    <MoreOptionsButton
+      isFirst
+      isLast
+      onPress={() => void save()}
+      Icon={() => (
+        <View style={styles.icon}>
+          {saving ? (
+            <Spinner size={SpinnerSize.small} />
+          ) : (
+            <SavedModelsIcon color={theme.colors.primary} />
+          )}
+        </View>
+      )}
+    >
       <ButtonText text="Download to my computer" />
-    </Pressable>
+    </MoreOptionsButton>
   );
 }

@@ -1,5 +1,5 @@
-// Test support for the model pages: a one-screen stack (with "Auth", "Model", "Profile" and the two
-// report routes to be sent to) around the component under test. Imported only by tests.
+// Test support for the model pages: a one-screen stack (with "Auth", "Model", "Profile", the two
+// report routes and the web view to be sent to) around the component under test. Imported only by tests.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -33,6 +33,7 @@ export function renderInScreen(
   const Profile = (): React.JSX.Element => <View testID="profile-screen" />;
   const ReportModel = (): React.JSX.Element => <View testID="report-model-screen" />;
   const ReportUser = (): React.JSX.Element => <View testID="report-user-screen" />;
+  const SharedWebView = (): React.JSX.Element => <View testID="web-view-screen" />;
   const result = render(
     <GestureRoot>
       <NavigationContainer ref={navigation}>
@@ -43,6 +44,7 @@ export function renderInScreen(
           {name !== 'Profile' && <Stack.Screen name="Profile" component={Profile} />}
           <Stack.Screen name="ReportModel" component={ReportModel} />
           <Stack.Screen name="ReportUser" component={ReportUser} />
+          <Stack.Screen name="SharedWebView" component={SharedWebView} />
         </Stack.Navigator>
       </NavigationContainer>
     </GestureRoot>,

@@ -4,6 +4,7 @@ import { SWRConfig } from 'swr';
 
 import type { Model } from '@/core/cache';
 import { useLaunchDarkly } from '@/core/flags';
+import { trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp, signIn } from '@/core/session/testing';
 import { type CurrentUser, useUserStore } from '@/core/user';
 import { BottomSheetModalProvider, useBottomSheetModal } from '@/design/sheets';
@@ -203,6 +204,20 @@ describe('the save actions sheet', () => {
     expect(sheetEvents).toEqual([
       ['Show Buy Now', { source: 'Save Bottomsheet' }],
       ['Show Buy Now', { source: 'Save Bottomsheet' }],
+    ]);
+  });
+
+  it('"Become a member" sends "Show Plan", closes the sheets and opens the plans page', async () => {
+    member = false;
+    draw(MODELS.membership, PREMIUM);
+    open();
+    fireEvent.press(screen.getByRole('button', { name: 'Become a member to download' }));
+    settleSheets();
+    expect(screen.queryByTestId('save-actions-sheet')).toBeNull();
+    jest.useRealTimers();
+    expect(await screen.findByTestId('web-view-screen')).toBeTruthy();
+    expect(await trackedEvents('Show Plan')).toEqual([
+      { screenName: 'Probe', source: 'Save Bottomsheet' },
     ]);
   });
 });

@@ -46,13 +46,14 @@ function PremiumBorderView({ style }: PremiumBorderProps): React.JSX.Element {
               ))}
             </LinearGradient>
           </Defs>
-          {/* The stroke straddles its path, so the path runs half a ring inside the edge. */}
+          {/* The stroke straddles its path, so the path runs half a ring inside the edge. As for a
+              view, a radius past half the short side makes round ends, not an ellipse. */}
           <Rect
             x={RING / 2}
             y={RING / 2}
             width={size.width - RING}
             height={size.height - RING}
-            rx={Math.max(0, radius - RING / 2)}
+            rx={Math.max(0, Math.min(radius, size.width / 2, size.height / 2) - RING / 2)}
             fill="none"
             stroke={`url(#${gradientId})`}
             strokeWidth={RING}

@@ -101,4 +101,10 @@ describe('PremiumBorder', () => {
       strokeWidth: 1.5,
     });
   });
+
+  it('gives a pill round ends: the radius stops at half the short side', () => {
+    render(<PremiumBorder style={{ borderRadius: 999 }} />);
+    fireEvent(screen.root, 'layout', { nativeEvent: { layout: { width: 120, height: 34 } } });
+    expect(screen.UNSAFE_getByType(Rect).props.rx).toBe(16.25);
+  });
 });

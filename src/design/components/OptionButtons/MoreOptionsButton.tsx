@@ -9,7 +9,7 @@ const sheet = createStyleSheet((theme) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: theme.spacing.l,
+    gap: theme.spacing.xl,
     padding: theme.spacing.l,
     paddingBottom: 12,
     backgroundColor: theme.colors.white[500],

@@ -1,6 +1,7 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
 import type { Model } from '@/core/cache';
 import { useFeatureFlag } from '@/core/flags';
@@ -27,8 +28,9 @@ const sheet = createStyleSheet((theme) => ({
     paddingHorizontal: theme.spacing.xl,
     paddingTop: theme.spacing.s,
     paddingBottom: theme.spacing.xl2,
-    gap: theme.spacing.s,
   },
+  column: { gap: theme.spacing.s },
+  gap: { height: theme.spacing.s },
   button: { marginHorizontal: 0 },
 }));
 
@@ -67,6 +69,7 @@ function SaveActions({
     return (
       <>
         <SaveModelButton modelId={modelId} modelData={modelData} Component={DownloadButton} />
+        <View style={styles.gap} />
         <AddToSavedModels
           modelId={modelId}
           modelName={modelName}
@@ -78,7 +81,7 @@ function SaveActions({
   }
   const sold = isMarketplaceModel && isMobileMarketplaceEnabled;
   return (
-    <>
+    <View style={styles.column}>
       {isSubscriptionModel && (
         <BecomeMemberButton
           plans={modelData?.plans ?? []}
@@ -104,7 +107,7 @@ function SaveActions({
           style={styles.button}
         />
       )}
-    </>
+    </View>
   );
 }
 

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable } from 'react-native';
 
 import { aTrack } from '@/core/analytics';
 import { ScreenName } from '@/core/constants/screenName';
 import { useFeatureFlag } from '@/core/flags';
 import { useAuthStore } from '@/core/session';
+import { MoreOptionsButton } from '@/design/components/OptionButtons';
 import { ReportModelIcon } from '@/design/icons/ReportModelIcon';
 import { ButtonText } from '@/design/kit/buttons/ButtonText';
 import { useBottomSheetModal } from '@/design/sheets';
@@ -12,22 +12,10 @@ import { createStyleSheet, useStyles } from '@/design/theme';
 
 import { useBlockModel } from './useBlockModel';
 
-const RADIUS = 8;
-
-const sheet = createStyleSheet((theme) => ({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.spacing.xl,
-    padding: theme.spacing.l,
-    paddingBottom: 12,
-    backgroundColor: theme.colors.white[500],
-    borderColor: theme.colors.strokes.light,
-    borderBottomWidth: 1,
-    borderTopLeftRadius: RADIUS,
-    borderTopRightRadius: RADIUS,
-  },
-}));
+// Curved on top with a line below, unlike the rows around it.
+const sheet = createStyleSheet({
+  row: { borderTopWidth: 0, borderLeftWidth: 0, borderRightWidth: 0, borderBottomWidth: 1 },
+});
 
 export type BlockModelButtonProps = { modelId: number | string };
 
@@ -56,9 +44,13 @@ function BlockModelRow({ modelId }: BlockModelButtonProps): React.JSX.Element {
   };
   const label = blocked ? 'Unblock model' : 'Block model';
   return (
-    <Pressable style={styles.row} onPress={() => void press()} accessibilityRole="button">
-      <ReportModelIcon />
+    <MoreOptionsButton
+      isFirst
+      style={styles.row}
+      onPress={() => void press()}
+      Icon={ReportModelIcon}
+    >
       <ButtonText text={label} />
-    </Pressable>
+    </MoreOptionsButton>
   );
 }

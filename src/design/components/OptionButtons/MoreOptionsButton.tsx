@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { createStyleSheet, useStyles } from '@/design/theme';
 
@@ -28,6 +28,8 @@ export type MoreOptionsButtonProps = {
   Icon?: () => ReactNode;
   isFirst?: boolean;
   isLast?: boolean;
+  // Laid over the row's look, for a row drawn otherwise than its group.
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A row of an options sheet; rows from a first to a last one form one bordered group. */
@@ -37,11 +39,12 @@ export function MoreOptionsButton({
   Icon,
   isFirst = false,
   isLast = false,
+  style,
 }: MoreOptionsButtonProps): React.JSX.Element {
   const { styles } = useStyles(sheet);
   return (
     <Pressable
-      style={[styles.row, isFirst && styles.first, isLast && styles.last]}
+      style={[styles.row, isFirst && styles.first, isLast && styles.last, style]}
       onPress={onPress}
       accessibilityRole="button"
     >

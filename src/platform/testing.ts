@@ -9,6 +9,7 @@ import { headlessStartControls } from './headlessStart/memory';
 import { imageCacheControls } from './imageCache/memory';
 import { systemLinksControls } from './links/memory';
 import { loopingVideoControls } from './loopingVideo/memory';
+import { photoPickerControls } from './photoPicker/memory';
 import { platformPushControls } from './platformPush/memory';
 import { providerSignInControls } from './providerSignIn/memory';
 import { remoteMessagingControls } from './remoteMessaging/memory';
@@ -29,6 +30,7 @@ export {
   headlessStartControls,
   imageCacheControls,
   loopingVideoControls,
+  photoPickerControls,
   platformPushControls,
   providerSignInControls,
   remoteMessagingControls,
@@ -61,4 +63,5 @@ export function resetPlatformDoubles(): void {
   videoPlayerControls.reset();
   loopingVideoControls.reset();
   fileDownloadControls.reset();
+  photoPickerControls.reset();
 }

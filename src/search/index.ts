@@ -68,3 +68,16 @@ export { ModelOwnerInfo, type ModelOwnerInfoProps } from './cards/ModelOwnerInfo
 export { isOwnResult, OWN_DOMAIN } from './cards/ownResult';
 export { SEARCH_CARD_WIDTH, SearchCard, type SearchCardProps } from './cards/SearchCard';
 export { type OpenResultUrl, useOpenResultUrl } from './cards/useOpenResultUrl';
+export { CameraScreen } from './photo/CameraScreen';
+export {
+  androidCameraPermissionGranted,
+  androidMediaPermissionGranted,
+} from './photo/permissions';
+export { useInitCameraSearch } from './photo/useInitCameraSearch';
+export { PHOTO_OPTIONS, usePhotoSource } from './photo/usePhotoSource';
+export {
+  type SearchResultModel,
+  type VisualSearchAnswer,
+  type VisualSearchMatch,
+  visualMatchToModel,
+} from './photo/visualSearchMatch';

@@ -1,7 +1,6 @@
-import { ScreenPlaceholder } from '@/navigation/registry/ScreenPlaceholder';
-import type { ScreenProps } from '@/navigation/types';
+import { CameraScreen as ImageSearch } from '@/search';
 
-// Holds the place of the photo search until it is built.
-export function CameraScreen(props: ScreenProps): React.JSX.Element {
-  return <ScreenPlaceholder {...props} />;
+// The photo search framed as a screen of its own.
+export function CameraScreen(): React.JSX.Element {
+  return <ImageSearch />;
 }

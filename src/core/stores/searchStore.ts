@@ -1,9 +1,9 @@
-import type { ImagePickerAsset } from 'expo-image-picker';
 import { create } from 'zustand';
 
 import { getIsTestEnabled, TestName } from '@/core/flags/abTests';
 import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 import { getItem, setItem } from '@/core/storage';
+import type { PhotoAsset } from '@/platform/photoPicker/types';
 
 export const SEARCH_LAYOUT_KEY = 'Vexlos_srchlyt';
 
@@ -27,7 +27,7 @@ export type SearchFilters = {
   fileTypeList: string[];
   availableDomains: FilterCount[];
   availableFileTypes: FilterCount[];
-  searchImage: ImagePickerAsset | null;
+  searchImage: PhotoAsset | null;
   scrolled: boolean;
   isListView: boolean;
 };

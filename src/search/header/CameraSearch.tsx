@@ -27,8 +27,7 @@ export function CameraSearch({ photoSearch, showButton }: CameraSearchProps): Re
   const onPress = (): void => {
     void aTrack('Press Camera Button');
     // The photo of the last photo search is searched again at once.
-    const kept = useSearchStore.getState().searchImage;
-    if (kept) initCameraSearch(kept);
+    if (useSearchStore.getState().searchImage) initCameraSearch();
     else sheetRef.current?.present();
   };
 

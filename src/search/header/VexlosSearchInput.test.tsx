@@ -1,7 +1,6 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ImagePickerAsset } from 'expo-image-picker';
 import { TextInput } from 'react-native';
 import { SWRConfig } from 'swr';
 
@@ -117,13 +116,14 @@ describe('the camera button', () => {
   });
 
   it('searches the photo kept from the last photo search at once', async () => {
-    const photo = { uri: 'file:///photo.jpg', base64: 'AAAA' } as ImagePickerAsset;
+    const photo = { uri: 'file:///photo.jpg', width: 500, height: 500, base64: 'AAAA' };
     useSearchStore.setState({ searchImage: photo });
     renderField('Home');
     await act(async () => undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Search by photo' }));
     settleSheets();
-    expect(initCameraSearch).toHaveBeenCalledWith(photo);
+    expect(initCameraSearch).toHaveBeenCalledTimes(1);
+    expect(useSearchStore.getState().searchImage).toBe(photo);
     expect(screen.queryByRole('button', { name: 'Album' })).toBeNull();
   });
 });

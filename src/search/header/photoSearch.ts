@@ -1,17 +1,21 @@
-import type { ImagePickerAsset } from 'expo-image-picker';
 import { createContext, useContext } from 'react';
 
-export type PhotoSource = { selectLibrary: () => void; selectCamera: () => void };
+import { useInitCameraSearch } from '../photo/useInitCameraSearch';
+import { type PhotoSource, usePhotoSource } from '../photo/usePhotoSource';
+
+export type { PhotoSource };
 
 // What the photo search gives the header field: the two ways to pick a photo, and the start of a
-// search with a photo already picked.
+// search with the photo already in the store. Tests hand the field their own.
 export type PhotoSearch = {
   usePhotoSource: () => PhotoSource;
-  useInitCameraSearch: () => (image: ImagePickerAsset) => void;
+  useInitCameraSearch: () => () => void;
 };
 
-// Without a photo search the field offers no camera button.
-const PhotoSearchContext = createContext<PhotoSearch | null>(null);
+const PhotoSearchContext = createContext<PhotoSearch | null>({
+  usePhotoSource,
+  useInitCameraSearch,
+});
 
 export const PhotoSearchProvider = PhotoSearchContext.Provider;
 

@@ -1,0 +1,92 @@
+import { useCallback, useState } from 'react';
+import { Dimensions, FlatList, type ListRenderItem, View } from 'react-native';
+
+import { createSource } from '@/core/utilities/records';
+import { useSearchStore } from '@/core/stores';
+import { Body, Spinner } from '@/design/kit';
+import { FloatingBackButton } from '@/design/kit/buttons/FloatingBackButton';
+import { createStyleSheet, useStyles } from '@/design/theme';
+
+import { SearchBar } from '../filters/SearchBar';
+import { ImageSearchOptions } from './ImageSearchOptions';
+import { loadingText } from './loadingText';
+import { PhotoResultCard } from './PhotoResultCard';
+import { PhotoSquare } from './PhotoSquare';
+import { useImageSearch } from './useImageSearch';
+import type { SearchResultModel } from './visualSearchMatch';
+
+const SOURCE = createSource('Search');
+// Read once, as the screen's cards size themselves from it.
+const VIEW_HEIGHT = Dimensions.get('window').height - 316;
+const FIRST_CARDS = 8;
+
+const sheet = createStyleSheet((theme) => ({
+  screen: { flex: 1 },
+  columns: { justifyContent: 'space-evenly', marginBottom: theme.spacing.s },
+  filters: { paddingVertical: theme.spacing.s },
+  loading: { alignItems: 'center', gap: theme.spacing.l, paddingTop: theme.spacing.xl3 },
+}));
+
+const keyOf = (model: SearchResultModel): string => `imageSearchCard_${model.modelId}`;
+
+// The results of the photo search under the photo and the filters.
+export function CameraScreen(): React.JSX.Element {
+  const { styles } = useStyles(sheet);
+  const searchImage = useSearchStore((state) => state.searchImage);
+  const source = useSearchStore((state) => state.source);
+  const { phase, results } = useImageSearch();
+  const [options, setOptions] = useState<{ model?: SearchResultModel; open: boolean }>({
+    open: false,
+  });
+  const openOptions = useCallback(
+    (model: SearchResultModel) => setOptions({ model, open: true }),
+    [],
+  );
+  const renderItem = useCallback<ListRenderItem<SearchResultModel>>(
+    ({ item }) => (
+      <PhotoResultCard
+        item={item}
+        viewHeight={VIEW_HEIGHT}
+        onMoreOptions={openOptions}
+        searchTerm=""
+        source={SOURCE}
+      />
+    ),
+    [openOptions],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FloatingBackButton />
+      {searchImage && (
+        <FlatList
+          data={results}
+          numColumns={2}
+          columnWrapperStyle={styles.columns}
+          initialNumToRender={FIRST_CARDS}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          ListHeaderComponent={
+            <>
+              <PhotoSquare uri={searchImage.uri} />
+              <View style={styles.filters}>
+                <SearchBar showCost={false} aTrackSource="VisualSearch" />
+              </View>
+              {results.length === 0 && (
+                <View style={styles.loading} accessibilityLiveRegion="polite">
+                  <Body>{loadingText(phase, source)}</Body>
+                  <Spinner />
+                </View>
+              )}
+            </>
+          }
+        />
+      )}
+      <ImageSearchOptions
+        model={options.model}
+        isOpen={options.open}
+        setIsOpen={(open) => setOptions((current) => ({ ...current, open }))}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,29 @@
+import { MoreOptions } from '@/model';
+
+import { OWN_DOMAIN, type SearchResultModel } from './visualSearchMatch';
+
+export type ImageSearchOptionsProps = {
+  model: SearchResultModel | undefined;
+  isOpen: boolean;
+  setIsOpen(open: boolean): void;
+};
+
+// The options sheet of one result; outside results get neither the top buttons nor the save.
+export function ImageSearchOptions({
+  model,
+  isOpen,
+  setIsOpen,
+}: ImageSearchOptionsProps): React.JSX.Element {
+  const own = model?.domain === OWN_DOMAIN;
+  return (
+    <MoreOptions
+      isOpen={isOpen}
+      setIsOpen={setIsOpen}
+      modelId={model?.id}
+      modelName={model?.name}
+      modelCurrentSha={model?.currentSha}
+      showTopButtons={own}
+      showSaveButton={own}
+    />
+  );
+}

@@ -41,6 +41,7 @@ describe('web app', () => {
         videoPlayerUrl: `${origin}video-player/`,
         appStoreUrl: `${origin}app-store/`,
         blogUrl: `${origin}blog/`,
+        zeroStateSearchUrl: `${origin}stand-ins/zero-state`,
       });
     });
   }

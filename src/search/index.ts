@@ -69,10 +69,7 @@ export { isOwnResult, OWN_DOMAIN } from './cards/ownResult';
 export { SEARCH_CARD_WIDTH, SearchCard, type SearchCardProps } from './cards/SearchCard';
 export { type OpenResultUrl, useOpenResultUrl } from './cards/useOpenResultUrl';
 export { CameraScreen } from './photo/CameraScreen';
-export {
-  androidCameraPermissionGranted,
-  androidMediaPermissionGranted,
-} from './photo/permissions';
+export { androidCameraPermissionGranted, androidMediaPermissionGranted } from './photo/permissions';
 export { useInitCameraSearch } from './photo/useInitCameraSearch';
 export { PHOTO_OPTIONS, usePhotoSource } from './photo/usePhotoSource';
 export {
@@ -81,3 +78,8 @@ export {
   type VisualSearchMatch,
   visualMatchToModel,
 } from './photo/visualSearchMatch';
+export { GridLayout, type GridLayoutProps } from './zeroState/GridLayout';
+export type { GridImage } from './zeroState/types';
+export { useLandingModels } from './zeroState/useLandingModels';
+export { useOnModelPress } from './zeroState/useOnModelPress';
+export { ZeroStateSearch } from './zeroState/ZeroStateSearch';

@@ -21,6 +21,8 @@ import { searchRoutes } from './search';
 import { signInRoutes } from './signIn';
 import { signUpRoutes } from './signUp';
 import { userRoutes } from './users';
+import { uploadAddressRoutes } from './photoUploads';
+import { visualSearchRoutes } from './visualSearch';
 
 // The headers the app sends; the browser build may run on another allowed origin (Expo's
 // development server).
@@ -57,6 +59,8 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context
   await api.register(savedModelRoutes, { context });
   await api.register(modelDetailRoutes, { context });
   await api.register(blockRoutes, { context });
+  await api.register(uploadAddressRoutes, { context });
+  await api.register(visualSearchRoutes, { context });
 
   // Claims the rest of /api/ so that the web app's fallback never answers it.
   api.route({

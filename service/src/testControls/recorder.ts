@@ -19,6 +19,7 @@ export const RECORDED_PREFIXES = [
   '/signed-files/',
   '/license-documents/',
   '/web-view',
+  '/signed-uploads/',
 ];
 
 export type RequestRecorder = {

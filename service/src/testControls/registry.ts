@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import type { ServiceContext } from '../context';
 import { DownloadBehaviour, downloads } from '../routes/downloads';
+import { photoUploads } from '../routes/photoUploads';
 import { savedModels } from '../routes/savedModels';
 import { analyticsStandIn } from '../routes/analyticsStandIn';
 import { crashReportStandIn } from '../routes/crashReportStandIn';
@@ -39,6 +40,7 @@ export function resetService(options: TestControlOptions): void {
   options.context.viewerBehaviours.clear();
   downloads(options.context).next = DownloadBehaviour.plain;
   savedModels(options.context).clear();
+  photoUploads(options.context).photos.clear();
 }
 
 const resetControl: FastifyPluginAsync<TestControlOptions> = async (app, options) => {

@@ -35,6 +35,7 @@ export function hostSettings(context: ServiceContext): Record<string, string> {
     videoPlayerUrl: `${origin}video-player/`,
     appStoreUrl: `${origin}app-store/`,
     blogUrl: `${origin}blog/`,
+    zeroStateSearchUrl: `${origin}stand-ins/zero-state`,
   };
 }
 

@@ -25,6 +25,8 @@ export type BuildSettings = {
   appPackageId: string;
   // The service's blog.
   blogUrl: string;
+  // The outside service that recommends models for the empty search, without a trailing "/".
+  zeroStateSearchUrl: string;
   crashReporterDsn: string;
   facebookAppId: string;
   facebookClientToken: string;
@@ -57,6 +59,7 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   appStoreUrl: 'https://apps.store.example/store/apps/',
   appPackageId: 'example.vexlos.app',
   blogUrl: 'https://blog.vexlos.example/',
+  zeroStateSearchUrl: 'https://recommendations.vexlos.example',
   crashReporterDsn: 'https://public@crash.vexlos.example/1',
   facebookAppId: '000000000000000',
   facebookClientToken: '000000000000000|00000000000000000000000000000000',
@@ -87,6 +90,7 @@ export const BUILD_SETTING_VARIABLES: Record<keyof BuildSettings, string> = {
   appStoreUrl: 'EXPO_PUBLIC_APP_STORE_URL',
   appPackageId: 'EXPO_PUBLIC_ANDROID_PACKAGE',
   blogUrl: 'EXPO_PUBLIC_BLOG_URL',
+  zeroStateSearchUrl: 'EXPO_PUBLIC_ZERO_STATE_SEARCH_URL',
   crashReporterDsn: 'EXPO_PUBLIC_CRASH_REPORTER_DSN',
   facebookAppId: 'EXPO_PUBLIC_FACEBOOK_APP_ID',
   facebookClientToken: 'EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN',

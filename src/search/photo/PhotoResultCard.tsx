@@ -42,7 +42,11 @@ export function PhotoResultCard({
   };
   return (
     <View style={styles.card}>
-      <Pressable accessibilityRole="button" accessibilityLabel={item.name ?? 'Model'} onPress={open}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.name ?? 'Model'}
+        onPress={open}
+      >
         <Image src={picture} style={[styles.picture, { height: viewHeight / 3 - 25 }]} />
         <XSRegular style={styles.name}>{item.name ?? ''}</XSRegular>
       </Pressable>

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { nextSizing } from '@/core/media';
@@ -22,7 +21,7 @@ const sheet = createStyleSheet({
 });
 
 // One picture of the mosaic, covering its tile.
-export const GridTile = memo(function GridTile({
+export function GridTile({
   image,
   width,
   height,
@@ -46,4 +45,4 @@ export const GridTile = memo(function GridTile({
       {picture}
     </Pressable>
   );
-});
+}

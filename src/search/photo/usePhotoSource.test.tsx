@@ -58,7 +58,8 @@ async function renderSources(start: 'Home' | 'Search', isImageSearch = false): P
   await screen.findByText('Album');
 }
 
-const settle = (): Promise<void> => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = (): Promise<void> =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const route = (): { name?: string; params?: object } => {
   const current = navigation.getCurrentRoute();
   return { name: current?.name, params: current?.params };

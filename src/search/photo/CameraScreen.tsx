@@ -60,6 +60,7 @@ export function CameraScreen(): React.JSX.Element {
       <FloatingBackButton />
       {searchImage && (
         <FlatList
+          testID="image-search-results"
           data={results}
           numColumns={2}
           columnWrapperStyle={styles.columns}

@@ -54,7 +54,7 @@ test('a photo from the file chooser searches models that look like it', async ({
   ).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/photo-search-loading.png` });
 
-  const cards = page.getByTestId('image-search-results').getByRole('button', { name: /.+/ });
+  const cards = page.getByTestId('image-search-results').locator('[data-testid^="search-card-"]');
   await expect(page.getByText('Loading visually related models', { exact: false })).toHaveCount(0, {
     timeout: 10_000,
   });
@@ -87,14 +87,17 @@ test('a photo from the file chooser searches models that look like it', async ({
     await page.request.get(
       `${QUERY}?filePath=${encodeURIComponent(query!.query.filePath!)}&scope=all`,
     )
-  ).json()) as { matches: { modelTitle: string; ownerUsername: string }[] };
+  ).json()) as { matches: { externalId: string; ownerUsername: string }[] };
   const own = answer.matches[0]!;
-  await page
-    .getByTestId('image-search-results')
-    .getByRole('button', { name: own.modelTitle, exact: true })
-    .first()
-    .click();
+  await page.getByTestId(`search-card-${own.externalId}`).click();
   await expect(page.getByTestId('model-viewer-bar').last()).toContainText(
     ` by ${own.ownerUsername}`,
   );
+  await expect
+    .poll(async () =>
+      (await eventsNamed(page, 'MA Visual Search - Vexlos Model Click')).map(
+        (event) => event.properties.modelId,
+      ),
+    )
+    .toEqual([own.externalId]);
 });

@@ -73,7 +73,6 @@ export { androidCameraPermissionGranted, androidMediaPermissionGranted } from '.
 export { useInitCameraSearch } from './photo/useInitCameraSearch';
 export { PHOTO_OPTIONS, usePhotoSource } from './photo/usePhotoSource';
 export {
-  type SearchResultModel,
   type VisualSearchAnswer,
   type VisualSearchMatch,
   visualMatchToModel,

@@ -1,19 +1,19 @@
 import { useCallback, useState } from 'react';
 import { Dimensions, FlatList, type ListRenderItem, View } from 'react-native';
 
+import type { Model } from '@/core/cache';
 import { createSource } from '@/core/utilities/records';
 import { useSearchStore } from '@/core/stores';
 import { Body, Spinner } from '@/design/kit';
 import { FloatingBackButton } from '@/design/kit/buttons/FloatingBackButton';
 import { createStyleSheet, useStyles } from '@/design/theme';
 
+import { SearchCard } from '../cards/SearchCard';
 import { SearchBar } from '../filters/SearchBar';
 import { ImageSearchOptions } from './ImageSearchOptions';
 import { loadingText } from './loadingText';
-import { PhotoResultCard } from './PhotoResultCard';
 import { PhotoSquare } from './PhotoSquare';
 import { useImageSearch } from './useImageSearch';
-import type { SearchResultModel } from './visualSearchMatch';
 
 const SOURCE = createSource('Search');
 // Read once, as the screen's cards size themselves from it.
@@ -24,10 +24,15 @@ const sheet = createStyleSheet((theme) => ({
   screen: { flex: 1 },
   columns: { justifyContent: 'space-evenly', marginBottom: theme.spacing.s },
   filters: { paddingVertical: theme.spacing.s },
-  loading: { alignItems: 'center', gap: theme.spacing.l, paddingTop: theme.spacing.xl3 },
+  loading: {
+    alignItems: 'center',
+    gap: theme.spacing.l,
+    paddingTop: theme.spacing.xl3,
+    paddingHorizontal: theme.spacing.xl,
+  },
 }));
 
-const keyOf = (model: SearchResultModel): string => `imageSearchCard_${model.modelId}`;
+const keyOf = (model: Model): string => `imageSearchCard_${model.modelId}`;
 
 // The results of the photo search under the photo and the filters.
 export function CameraScreen(): React.JSX.Element {
@@ -35,16 +40,13 @@ export function CameraScreen(): React.JSX.Element {
   const searchImage = useSearchStore((state) => state.searchImage);
   const source = useSearchStore((state) => state.source);
   const { phase, results } = useImageSearch();
-  const [options, setOptions] = useState<{ model?: SearchResultModel; open: boolean }>({
+  const [options, setOptions] = useState<{ model?: Model; open: boolean }>({
     open: false,
   });
-  const openOptions = useCallback(
-    (model: SearchResultModel) => setOptions({ model, open: true }),
-    [],
-  );
-  const renderItem = useCallback<ListRenderItem<SearchResultModel>>(
+  const openOptions = useCallback((model: Model) => setOptions({ model, open: true }), []);
+  const renderItem = useCallback<ListRenderItem<Model>>(
     ({ item }) => (
-      <PhotoResultCard
+      <SearchCard
         item={item}
         viewHeight={VIEW_HEIGHT}
         onMoreOptions={openOptions}
@@ -75,7 +77,9 @@ export function CameraScreen(): React.JSX.Element {
               </View>
               {results.length === 0 && (
                 <View style={styles.loading} accessibilityLiveRegion="polite">
-                  <Body>{loadingText(phase, source)}</Body>
+                  <Body multiline centerText>
+                    {loadingText(phase, source)}
+                  </Body>
                   <Spinner />
                 </View>
               )}

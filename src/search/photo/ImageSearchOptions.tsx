@@ -1,9 +1,10 @@
+import type { Model } from '@/core/cache';
 import { MoreOptions } from '@/model';
 
-import { OWN_DOMAIN, type SearchResultModel } from './visualSearchMatch';
+import { OWN_DOMAIN } from '../cards/ownResult';
 
 export type ImageSearchOptionsProps = {
-  model: SearchResultModel | undefined;
+  model: Model | undefined;
   isOpen: boolean;
   setIsOpen(open: boolean): void;
 };

@@ -1,3 +1,4 @@
+import type { Model } from '@/core/cache';
 import { aTrack, aTrackWithSearchId } from '@/core/analytics';
 import { devlog } from '@/core/configuration';
 import { safeApiRequest } from '@/core/http';
@@ -8,15 +9,11 @@ import type { PhotoAsset } from '@/platform/photoPicker/types';
 import { showSearchError } from './searchError';
 import { requestSignedUpload, uploadPhoto } from './uploadPhoto';
 import { visualQueryAddress } from './visualQuery';
-import {
-  type SearchResultModel,
-  type VisualSearchAnswer,
-  visualMatchToModel,
-} from './visualSearchMatch';
+import { type VisualSearchAnswer, visualMatchToModel } from './visualSearchMatch';
 
 // 1 while the photo uploads, 2 once it is up, 3 a second later.
 export type SearchPhase = 1 | 2 | 3;
-export type ImageSearchState = { phase: SearchPhase; results: SearchResultModel[] };
+export type ImageSearchState = { phase: SearchPhase; results: Model[] };
 export type ImageSearchSession = {
   getState(): ImageSearchState;
   subscribe(listener: () => void): () => void;

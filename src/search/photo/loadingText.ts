@@ -1,7 +1,7 @@
 import type { FilterOption } from '@/core/stores';
 
 import type { SearchPhase } from './imageSearchSession';
-import { OWN_DOMAIN } from './visualSearchMatch';
+import { OWN_DOMAIN } from '../cards/ownResult';
 
 const LOADING = 'Loading visually related models';
 

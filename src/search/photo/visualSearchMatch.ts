@@ -1,14 +1,7 @@
 import type { Model } from '@/core/cache';
 import type { FilterCount } from '@/core/stores';
 
-// The fields a search result carries besides the model record's own.
-export type SearchResultModel = Model & {
-  attributionUrl?: string | null;
-  domain?: string | null;
-  modelId?: number | string | null;
-  thumbnailUrl?: string | null;
-  isNSFW?: boolean | null;
-};
+import { OWN_DOMAIN } from '../cards/ownResult';
 
 // One match of the photo search, as the service sends it.
 export type VisualSearchMatch = {
@@ -43,10 +36,8 @@ export type VisualSearchAnswer = {
   fileTypes?: FilterCount[];
 };
 
-export const OWN_DOMAIN = 'Vexlos';
-
 // The service's own models are opened by their id on the service, the others by the search's.
-export function visualMatchToModel(match: VisualSearchMatch): SearchResultModel {
+export function visualMatchToModel(match: VisualSearchMatch): Model {
   const own = match.domain === OWN_DOMAIN;
   return {
     id: (own ? match.externalId : match.modelId) ?? '',

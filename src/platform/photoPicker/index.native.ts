@@ -2,7 +2,7 @@ import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import { failureAnswer, toAnswer } from './answers';
+import { photoLauncher } from './launcher';
 import type { PhotoAsset, PhotoPicker, PhotoPickerOptions } from './types';
 
 // Phone form: the system's picker and camera; the picker does not scale, so a wider photo is
@@ -10,7 +10,10 @@ import type { PhotoAsset, PhotoPicker, PhotoPickerOptions } from './types';
 
 const JPEG_QUALITY = 0.9;
 
-async function scaled(asset: PhotoAsset, { maxWidth, includeBase64 }: PhotoPickerOptions) {
+async function scaled(
+  asset: PhotoAsset,
+  { maxWidth, includeBase64 }: PhotoPickerOptions,
+): Promise<PhotoAsset> {
   if (asset.width <= maxWidth) return asset;
   const result = await manipulateAsync(asset.uri, [{ resize: { width: maxWidth } }], {
     compress: JPEG_QUALITY,
@@ -18,17 +21,6 @@ async function scaled(asset: PhotoAsset, { maxWidth, includeBase64 }: PhotoPicke
     base64: includeBase64,
   });
   return { ...asset, ...result, mimeType: 'image/jpeg' };
-}
-
-function launcher(launch: typeof launchImageLibraryAsync): PhotoPicker['launchCamera'] {
-  return async (options) => {
-    try {
-      const result = await launch({ mediaTypes: ['images'], base64: options.includeBase64 });
-      return await toAnswer(result, (asset) => scaled(asset, options));
-    } catch (error) {
-      return failureAnswer(error);
-    }
-  };
 }
 
 // Only Android asks these at run time; elsewhere they count as granted.
@@ -42,8 +34,8 @@ async function granted(permission: Permission): Promise<boolean> {
 }
 
 export const photoPicker: PhotoPicker = {
-  launchImageLibrary: launcher(launchImageLibraryAsync),
-  launchCamera: launcher(launchCameraAsync),
+  launchImageLibrary: photoLauncher(launchImageLibraryAsync, scaled),
+  launchCamera: photoLauncher(launchCameraAsync, scaled),
   requestCameraPermission: () => granted(PermissionsAndroid.PERMISSIONS.CAMERA),
   requestMediaPermission: () => granted(PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES),
 };

@@ -1,6 +1,6 @@
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 
-import { failureAnswer, toAnswer } from './answers';
+import { photoLauncher } from './launcher';
 import type { PhotoAsset, PhotoPicker, PhotoPickerOptions } from './types';
 
 // Browser form: the file chooser (with the camera where the device offers one); a photo wider
@@ -17,7 +17,10 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
   });
 }
 
-async function scaled(asset: PhotoAsset, { maxWidth, includeBase64 }: PhotoPickerOptions) {
+async function scaled(
+  asset: PhotoAsset,
+  { maxWidth, includeBase64 }: PhotoPickerOptions,
+): Promise<PhotoAsset> {
   const image = await loadImage(asset.uri);
   if (image.naturalWidth <= maxWidth) return asset;
   const height = Math.round((image.naturalHeight * maxWidth) / image.naturalWidth);
@@ -38,20 +41,9 @@ async function scaled(asset: PhotoAsset, { maxWidth, includeBase64 }: PhotoPicke
   };
 }
 
-function launcher(launch: typeof launchImageLibraryAsync): PhotoPicker['launchCamera'] {
-  return async (options) => {
-    try {
-      const result = await launch({ mediaTypes: ['images'], base64: options.includeBase64 });
-      return await toAnswer(result, (asset) => scaled(asset, options));
-    } catch (error) {
-      return failureAnswer(error);
-    }
-  };
-}
-
 export const photoPicker: PhotoPicker = {
-  launchImageLibrary: launcher(launchImageLibraryAsync),
-  launchCamera: launcher(launchCameraAsync),
+  launchImageLibrary: photoLauncher(launchImageLibraryAsync, scaled),
+  launchCamera: photoLauncher(launchCameraAsync, scaled),
   // The browser asks for nothing before the file chooser opens.
   requestCameraPermission: async () => true,
   requestMediaPermission: async () => true,

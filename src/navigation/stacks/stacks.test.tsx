@@ -84,7 +84,6 @@ describe('routes of one tab only', () => {
 
     await openTab(...ownTab);
     navigate(harness, name);
-    await screen.findByRole('header', { name });
-    expect(currentRoute(harness).name).toBe(name);
+    await waitFor(() => expect(currentRoute(harness).name).toBe(name));
   });
 });

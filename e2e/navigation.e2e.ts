@@ -7,6 +7,8 @@ const SHOTS = 'test-results/screens';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const field = (page: Page) =>
+  page.getByRole('textbox', { name: 'Search models' }).locator('visible=true');
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -52,7 +54,10 @@ test('each tab keeps its own history of shared screens, through a reload too', a
   await expect(page).toHaveURL('/model/1');
 
   await tab(page, 'Search').click();
-  await page.getByRole('button', { name: 'Open profile 1' }).click();
+  // With nothing entered the Search tab shows the zero-state grid; a search shows the screen.
+  await field(page).fill('dragon');
+  await field(page).press('Enter');
+  await page.getByRole('button', { name: 'Open profile 1' }).locator('visible=true').click();
   await expect(heading(page, 'Profile')).toBeVisible();
   await expect(page).toHaveURL('/search/profile/1');
   await page.screenshot({ path: `${SHOTS}/navigation-search-profile.png` });
@@ -69,10 +74,10 @@ test('each tab keeps its own history of shared screens, through a reload too', a
   await expect(heading(page, 'Profile')).toBeVisible();
   await expect(tab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
 
-  // Pressed again, the tab goes back to its first screen.
+  // Pressed again, the tab goes back to its first screen: after the reload nothing is entered.
   await tab(page, 'Search').click();
-  await expect(heading(page, 'Search')).toBeVisible();
-  await expect(page).toHaveURL('/search');
+  await expect(page.getByLabel('Recommended models').locator('visible=true')).toBeVisible();
+  await expect(page).toHaveURL(/\/search(\?searchTerm=dragon)?$/);
 });
 
 test('the Settings stack draws its titled header with a way back', async ({ page }) => {

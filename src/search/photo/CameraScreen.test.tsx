@@ -1,13 +1,13 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
 import { createGate } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
 import { useSearchStore } from '@/core/stores';
 import { BottomSheetModalProvider } from '@/design/sheets';
-import { GestureRoot } from '@/design/sheets/testing/sheetHarness';
+import { GestureRoot, settleSheets } from '@/design/sheets/testing/sheetHarness';
 import { CollectionsBottomSheetProvider } from '@/library';
 
 import { CameraScreen } from './CameraScreen';
@@ -95,4 +95,12 @@ it('shows the photo with its two buttons, the filters without cost, the loading 
   });
   expect(screen.getByTestId('search-card-8')).toBeOnTheScreen();
   expect(screen.queryByText(/Loading visually related models/)).toBeNull();
+
+  // A card's options: the own model's sheet with its report and block rows.
+  jest.useFakeTimers();
+  fireEvent.press(screen.getAllByRole('button', { name: 'More options' })[0]!);
+  settleSheets();
+  expect(screen.getByText('Report model')).toBeOnTheScreen();
+  expect(screen.getByText('Share')).toBeOnTheScreen();
+  jest.useRealTimers();
 });

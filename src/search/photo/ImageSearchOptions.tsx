@@ -1,3 +1,4 @@
+import { BlockModelButton, ReportModelButton } from '@/community';
 import type { Model } from '@/core/cache';
 import { MoreOptions } from '@/model';
 
@@ -9,7 +10,8 @@ export type ImageSearchOptionsProps = {
   setIsOpen(open: boolean): void;
 };
 
-// The options sheet of one result; outside results get neither the top buttons nor the save.
+// The options sheet of one result, with its report and block rows; outside results get neither
+// the top buttons nor the save.
 export function ImageSearchOptions({
   model,
   isOpen,
@@ -25,6 +27,9 @@ export function ImageSearchOptions({
       modelCurrentSha={model?.currentSha}
       showTopButtons={own}
       showSaveButton={own}
-    />
+    >
+      {model?.id != null && <ReportModelButton modelId={model.id} />}
+      {model?.id != null && <BlockModelButton modelId={model.id} />}
+    </MoreOptions>
   );
 }

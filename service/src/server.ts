@@ -10,6 +10,7 @@ import { analyticsRoutes } from './routes/analyticsStandIn';
 import { apiRoutes } from './routes/api';
 import { CRASH_REPORTS_PATH, crashReportRoutes } from './routes/crashReportStandIn';
 import { signedFileRoutes } from './routes/downloads';
+import { outsideSiteRoutes } from './routes/textSearch';
 import { flagRoutes } from './routes/flagStandIn';
 import { licenseDocumentRoutes } from './routes/modelDetails';
 import { photoUploadRoutes, UPLOADS_PATH } from './routes/photoUploads';
@@ -55,6 +56,7 @@ export function buildServer(options: Partial<ServiceSettings> = {}): FastifyInst
     await root.register(signedFileRoutes, { context });
     await root.register(licenseDocumentRoutes, { context });
     await root.register(photoUploadRoutes, { context, prefix: UPLOADS_PATH });
+    await root.register(outsideSiteRoutes, { context });
     await root.register(bucketRoutes, { context });
     await root.register(optimizerRoutes, { context });
     await root.register(flagRoutes, { context });

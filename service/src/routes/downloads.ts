@@ -6,6 +6,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireUser } from '../auth/bearer';
 import type { RouteOptions, ServiceContext } from '../context';
 import { partStl } from '../viewer/mesh';
+import { otherOriginBase } from './origins';
 import { notFound } from './replies';
 
 // How the next download-url answers go: a file with its length (the default), one sent without a
@@ -42,9 +43,7 @@ function signature(context: ServiceContext, path: string): string {
 }
 
 // Signed files live outside the API, on the loopback name the browser counts as another origin.
-export function filesBase(context: ServiceContext): string {
-  return context.publicUrl().replace('//127.0.0.1', '//localhost');
-}
+export const filesBase = otherOriginBase;
 
 type Params = { Params: { id: string } };
 type FileRequest = {

@@ -31,3 +31,9 @@ export function refuseForeignOrigin(
   if (origin === undefined || isAllowedOrigin(context, origin)) return undefined;
   return reply.code(403).send({ error: 'Origin not allowed' });
 }
+
+// The service's own address on the loopback name that the browser counts as another origin: what
+// stands for sites outside the service (signed files, outside search results' pages).
+export function otherOriginBase(context: ServiceContext): string {
+  return context.publicUrl().replace('//127.0.0.1', '//localhost');
+}

@@ -3,11 +3,14 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { RouteOptions } from '../context';
 import { FILE_TYPES, modelsIngested, searchDomains } from '../data/searchSources';
 import { autocomplete, trendingSearches } from '../data/suggestions';
+import { textSearchRoutes } from './textSearch';
 
 type AutocompleteQuery = { Querystring: { search?: string | string[] } };
 
-// What the search field and the search filters read before any search.
+// What the search field and the search filters read before any search, and the search itself.
 export const searchRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context }) => {
+  await api.register(textSearchRoutes, { context });
+
   api.get('/models/stats', async () => ({
     modelsIngested: modelsIngested(context.store.current.models.size),
   }));

@@ -82,3 +82,20 @@ export type { GridImage } from './zeroState/types';
 export { useLandingModels } from './zeroState/useLandingModels';
 export { useOnModelPress } from './zeroState/useOnModelPress';
 export { ZeroStateSearch } from './zeroState/ZeroStateSearch';
+export { CopyUrlButton, type CopyUrlButtonProps } from './cards/CopyUrlButton';
+export { SearchListItemCard, type SearchListItemCardProps } from './cards/SearchListItemCard';
+export { SearchResultActions, type SearchResultActionsProps } from './cards/SearchResultActions';
+export { SearchResultToggle, type SearchResultToggleProps } from './cards/SearchResultToggle';
+export { countsOverFullList } from './results/availableFilters';
+export { mapSearchResult, shownResults } from './results/mapSearchResult';
+export { textSearchUrl, type TextSearchPageRequest } from './results/searchQuery';
+export { SearchResults, type SearchResultsProps } from './results/SearchResults';
+export { getSelectedFilters } from './results/selectedFilters';
+export { TextSearch, type TextSearchProps } from './results/TextSearch';
+export type { SearchResultItem, SearchResultsPage, SelectedFilters } from './results/types';
+export { type ResultPress, useResultPress } from './results/useResultPress';
+export {
+  type TextSearch as TextSearchState,
+  type TextSearchOptions,
+  useTextSearch,
+} from './results/useTextSearch';

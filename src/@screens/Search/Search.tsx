@@ -1,41 +1,41 @@
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
 
-import { ScreenName } from '@/core/constants';
+import type { ScreenName } from '@/core/constants';
 import { useFeatureFlag } from '@/core/flags';
-import { useSearchStore } from '@/core/stores';
-import { createStyleSheet, useStyles } from '@/design/theme';
-import { type PlaceholderLink, ScreenPlaceholder } from '@/navigation/registry/ScreenPlaceholder';
-import { SHARED_SCREEN_LINKS } from '@/navigation/registry/placeholderLinks';
 import type { ScreenProps } from '@/navigation/types';
+import { crashReporter } from '@/platform/crashReporter';
 import {
   CameraScreen,
-  SearchBar,
+  TextSearch,
+  type TextSearchProps,
   useLoadSearchFilters,
   useVexlosSearchContext,
   ZeroStateSearch,
 } from '@/search';
 
-const LINKS: readonly PlaceholderLink[] = [
-  ...SHARED_SCREEN_LINKS,
-  { label: 'Search by photo', screen: ScreenName.Camera },
-];
+import { type SearchView, searchView } from './searchView';
 
-const sheet = createStyleSheet({ screen: { flex: 1 } });
+// The component of each view.
+const VIEWS: Record<SearchView, ComponentType<TextSearchProps>> = {
+  camera: CameraScreen,
+  zeroState: ZeroStateSearch,
+  text: TextSearch,
+};
 
-// Holds the place of the search results until they are built; with a term it shows their filter
-// row already. The photo search and the zero-state grid show as they will.
-export function Search(props: ScreenProps<typeof ScreenName.Search>): React.JSX.Element {
-  const { styles } = useStyles(sheet);
+// The Search tab's first screen; its view is chosen on every display.
+function SearchScreen({ route }: ScreenProps<typeof ScreenName.Search>): React.JSX.Element {
   useLoadSearchFilters();
-  const hasTerm = useSearchStore((state) => !!state.searchTerm);
   const { isMobileZeroStateSearchEnabled } = useFeatureFlag();
   const empty = useVexlosSearchContext()?.empty ?? false;
-  if (props.route.params?.isImageSearch) return <CameraScreen />;
-  if (isMobileZeroStateSearchEnabled && empty) return <ZeroStateSearch />;
-  return (
-    <View style={styles.screen}>
-      {hasTerm && <SearchBar aTrackSource="SearchScope" />}
-      <ScreenPlaceholder {...props} doubleTapName="Search" links={LINKS} />
-    </View>
-  );
+  const View =
+    VIEWS[
+      searchView({
+        isImageSearch: route.params?.isImageSearch,
+        zeroStateEnabled: !!isMobileZeroStateSearchEnabled,
+        empty,
+      })
+    ];
+  return <View route={route} />;
 }
+
+export const Search = crashReporter.withProfiler(SearchScreen, 'Search');

@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import type { Model } from '@/core/cache';
+import type { ScreenName } from '@/core/constants/screenName';
+import { getItem, setItem } from '@/core/storage';
+import { useSearchStore } from '@/core/stores';
+import { Rule } from '@/design/components';
+import { createStyleSheet, useStyles } from '@/design/theme';
+import type { ScreenProps } from '@/navigation/types';
+
+import { SEARCH_TERM_KEY } from '../context/searchTermStorage';
+import { SearchBar } from '../filters/SearchBar';
+import { ResultOptions } from './ResultOptions';
+import { SearchResults } from './SearchResults';
+
+export type TextSearchProps = { route: ScreenProps<typeof ScreenName.Search>['route'] };
+
+const sheet = createStyleSheet({ fill: { flex: 1 } });
+
+// The last term comes back once, when the store has none (a fresh start of the app).
+function useRestoredTerm(): void {
+  useEffect(() => {
+    void (async () => {
+      const stored = await getItem(SEARCH_TERM_KEY);
+      const store = useSearchStore.getState();
+      if (store.searchTerm || typeof stored !== 'string' || !stored) return;
+      store.setIsSearchLoading(true);
+      store.setSearchTerm(stored);
+      store.setIsSearchLoading(false);
+    })();
+  }, []);
+}
+
+/** The filter row over the results of the current term, and the options sheet of a result. */
+export function TextSearch({ route }: TextSearchProps): React.JSX.Element {
+  const { styles } = useStyles(sheet);
+  const storeTerm = useSearchStore((state) => state.searchTerm);
+  const isSearchLoading = useSearchStore((state) => state.isSearchLoading);
+  const routeTerm = route.params?.searchTerm;
+  const [chosen, setChosen] = useState<Model>();
+  const [optionsOpen, setOptionsOpen] = useState(false);
+  useRestoredTerm();
+
+  useEffect(() => {
+    // A route term of null (a cleared search) removes the stored one.
+    if (routeTerm !== undefined && routeTerm !== storeTerm)
+      void setItem(SEARCH_TERM_KEY, routeTerm);
+  });
+
+  const onMoreOptionsOpen = useCallback((model: Model) => {
+    setChosen(model);
+    setOptionsOpen(true);
+  }, []);
+  const term = storeTerm || routeTerm;
+
+  return (
+    <View style={styles.fill}>
+      {!!term && (
+        <>
+          <SearchBar aTrackSource="SearchScope" />
+          <SearchResults
+            searchTerm={term}
+            isLoading={isSearchLoading}
+            onMoreOptionsOpen={onMoreOptionsOpen}
+          />
+        </>
+      )}
+      <Rule />
+      <ResultOptions model={chosen} isOpen={optionsOpen} setIsOpen={setOptionsOpen} />
+    </View>
+  );
+}

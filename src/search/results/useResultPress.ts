@@ -1,0 +1,51 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { aTrack, getSearchId, searchTrack } from '@/core/analytics';
+import type { Model } from '@/core/cache';
+import { apiUrl } from '@/core/configuration';
+import { ScreenName } from '@/core/constants/screenName';
+
+import { isOwnResult } from '../cards/ownResult';
+import { useOpenResultUrl } from '../cards/useOpenResultUrl';
+
+export type ResultPress = (model: Model, index: number) => void;
+
+// Opens a result (the model screen for the service's own, its page for others), then reports the
+// click with the term's search id and tells the service which result was chosen.
+export function useResultPress(searchTerm: string | null | undefined): ResultPress {
+  const navigation = useNavigation();
+  const openResultUrl = useOpenResultUrl();
+  return useCallback(
+    (model, index) => {
+      void (async () => {
+        const own = isOwnResult(model.domain);
+        if (own) {
+          navigation.navigate(
+            ...([ScreenName.Model, { modelId: model.id, currentImageIndex: 0 }] as never as [
+              never,
+            ]),
+          );
+        } else await openResultUrl(model.attributionUrl);
+        const term = searchTerm ?? '';
+        const searchId = await getSearchId(term);
+        void aTrack(
+          own ? 'Text Search - Vexlos Model Click' : 'Text Search - External Model Click',
+          { searchId, modelId: model.id },
+        );
+        searchTrack({
+          method: 'POST',
+          endpoint: `${apiUrl()}search/v1/result`,
+          body: {
+            searchId,
+            modelId: model.modelId,
+            externalId: model.externalId,
+            searchResultIndex: index,
+            searchQuery: term,
+          },
+        });
+      })();
+    },
+    [navigation, openResultUrl, searchTerm],
+  );
+}

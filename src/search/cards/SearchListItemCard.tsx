@@ -56,6 +56,7 @@ const sheet = createStyleSheet((theme) => ({
   owner: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs2 },
   ownerName: { color: theme.textColor.secondary.color },
   pills: { marginTop: theme.spacing.s, marginLeft: -theme.spacing.xl },
+  pillRow: { justifyContent: 'flex-start' },
   visit: { height: 28, backgroundColor: theme.colors.grey[100], borderWidth: 0 },
   visitLabel: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs2 },
   rule: { marginTop: theme.spacing.l },
@@ -116,7 +117,7 @@ function SearchListItemCardContent({
             {!!model.description && <XSRegular>{model.description}</XSRegular>}
           </Pressable>
           <View style={styles.pills}>
-            <PillScrollView>
+            <PillScrollView contentContainerStyle={styles.pillRow}>
               {isVexlosModel ? (
                 <SearchResultActions model={model} onDownload={() => onDownload?.(model)} />
               ) : (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyleSheet, useStyles } from '@/design/theme';
 
@@ -16,7 +16,13 @@ const sheet = createStyleSheet((theme) => ({
 }));
 
 // A full-width row that scrolls sideways, its content centred.
-export function PillScrollView({ children }: { children?: ReactNode }): React.JSX.Element {
+export function PillScrollView({
+  children,
+  contentContainerStyle,
+}: {
+  children?: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
   const { styles } = useStyles(sheet);
   return (
     <ScrollView
@@ -24,7 +30,7 @@ export function PillScrollView({ children }: { children?: ReactNode }): React.JS
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       style={styles.row}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, contentContainerStyle]}
     >
       {children}
     </ScrollView>

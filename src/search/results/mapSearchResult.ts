@@ -1,4 +1,5 @@
 import type { Model } from '@/core/cache';
+import type { UserSummary } from '@/core/user/types';
 
 import { OWN_DOMAIN } from '../cards/ownResult';
 import type { SearchResultItem } from './types';
@@ -22,7 +23,8 @@ export function mapSearchResult(item: SearchResultItem): Model {
     isNSFW: item.isNSFW,
     tags: item.modelTags,
     owner: {
-      id: item.ownerId ?? '',
+      // Outside results often have no owner id; none is made up, so no owner rows are offered.
+      id: item.ownerId as UserSummary['id'],
       username: item.ownerUsername || item.domain || '',
       profile: { avatarUrl: item.ownerAvatarUrl },
     },

@@ -158,6 +158,7 @@ function SearchCardContent({
           windowSize={3}
           removeClippedSubviews
           keyExtractor={keyOfPage}
+          testID={`search-card-pages-${item.id}`}
           onScroll={onScroll}
           scrollEventThrottle={16}
           renderItem={({ item: page, index: at }) => (

@@ -13,12 +13,12 @@ export type OpenResultUrl = (url: string | null | undefined) => Promise<void>;
 // Only http(s) pages are opened: anything else, like a failing open, ends in the error toast.
 export function useOpenResultUrl(): OpenResultUrl {
   const navigation = useNavigation();
-  const openInApp = useLinkSettings((state) => state.openInApp);
   return useCallback(
     async (url) => {
       try {
         if (!url || !isWebAddress(url)) throw new Error('Not a web page');
-        if (openInApp) {
+        // Read at the press: cards that keep their first drawing still follow the setting.
+        if (useLinkSettings.getState().openInApp) {
           navigation.navigate(
             ...([ScreenName.SharedWebView, { params: { url } }] as never as [never]),
           );
@@ -31,6 +31,6 @@ export function useOpenResultUrl(): OpenResultUrl {
         });
       }
     },
-    [navigation, openInApp],
+    [navigation],
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import type { Model } from '@/core/cache';
@@ -120,5 +121,28 @@ describe('pressing a result', () => {
     await pressResult(result({ attributionUrl: 'file:///etc/passwd' }), 0);
     await server.arrived('/api/search/v1/result');
     expect(currentRoute(harness).name).toBe('Search');
+  });
+
+  it('a row that keeps its first handler follows the setting and the term at the press', async () => {
+    function KeptRow(): React.JSX.Element {
+      const [term, setTerm] = useState('gear');
+      const press = useResultPress(term);
+      const [first] = useState(() => press);
+      return (
+        <>
+          <Pressable testID="new-term" onPress={() => setTerm('bolt')} />
+          <Pressable testID="kept" onPress={() => first(result({}), 1)} />
+        </>
+      );
+    }
+    useLinkSettings.setState({ openInApp: true });
+    renderWithResultRoutes(() => <KeptRow />);
+    fireEvent.press(screen.getByTestId('new-term'));
+    act(() => useLinkSettings.setState({ openInApp: false }));
+    await act(async () => fireEvent.press(screen.getByTestId('kept')));
+    await waitFor(() => expect(systemLinksControls.openedUrls()).toEqual([PAGE]));
+    await server.arrived('/api/search/v1/result');
+    const post = server.requests.find((request) => request.path === '/api/search/v1/result');
+    expect(jsonOf(post!)).toMatchObject({ searchQuery: 'bolt' });
   });
 });

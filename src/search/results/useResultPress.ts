@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { aTrack, getSearchId, searchTrack } from '@/core/analytics';
 import type { Model } from '@/core/cache';
@@ -16,6 +16,11 @@ export type ResultPress = (model: Model, index: number) => void;
 export function useResultPress(searchTerm: string | null | undefined): ResultPress {
   const navigation = useNavigation();
   const openResultUrl = useOpenResultUrl();
+  // Rows keep their first press handler, so the term is read when they are pressed.
+  const term = useRef(searchTerm);
+  useEffect(() => {
+    term.current = searchTerm;
+  }, [searchTerm]);
   return useCallback(
     (model, index) => {
       void (async () => {
@@ -27,8 +32,8 @@ export function useResultPress(searchTerm: string | null | undefined): ResultPre
             ]),
           );
         } else await openResultUrl(model.attributionUrl);
-        const term = searchTerm ?? '';
-        const searchId = await getSearchId(term);
+        const searchQuery = term.current ?? '';
+        const searchId = await getSearchId(searchQuery);
         void aTrack(
           own ? 'Text Search - Vexlos Model Click' : 'Text Search - External Model Click',
           { searchId, modelId: model.id },
@@ -41,11 +46,11 @@ export function useResultPress(searchTerm: string | null | undefined): ResultPre
             modelId: model.modelId,
             externalId: model.externalId,
             searchResultIndex: index,
-            searchQuery: term,
+            searchQuery,
           },
         });
       })();
     },
-    [navigation, openResultUrl, searchTerm],
+    [navigation, openResultUrl],
   );
 }

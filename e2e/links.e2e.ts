@@ -29,7 +29,7 @@ test.describe('links of the service that open the app', () => {
     ['/m/1?image=2', 'Model', []],
     ['/u/1?showPlan=true', 'Profile', ['userId: 1', 'showPlan: true']],
     ['/pr/3', 'Post', ['projectIdentifier: 3']],
-    ['/search/dragon?domains=Vexlos', 'Search', ['searchTerm: dragon']],
+    ['/search/dragon?domains=Vexlos', 'Search', ['Articulated Dragon']],
     [
       '/leaderboard/makes?range=year',
       'ContestLeaderboard',
@@ -41,7 +41,11 @@ test.describe('links of the service that open the app', () => {
       await page.goto(link);
       // The model page draws its viewer bar where the placeholders draw their name.
       const shown =
-        screen === 'Model' ? page.getByTestId('model-viewer-bar') : heading(page, screen);
+        screen === 'Model'
+          ? page.getByTestId('model-viewer-bar')
+          : screen === 'Search'
+            ? page.getByTestId('text-search')
+            : heading(page, screen);
       await expect(shown.last()).toBeVisible();
       // Following the link closes the sign-in offered to a signed-out start.
       await expect(heading(page, 'SignInPrompt')).toHaveCount(0);

@@ -7,6 +7,9 @@ const SHOTS = 'test-results/screens';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+// The Search screen draws no title of its own: its text search stands for it.
+const firstScreenOf = (page: Page, name: string) =>
+  name === 'Search' ? page.getByTestId('text-search').locator('visible=true') : heading(page, name);
 const field = (page: Page) =>
   page.getByRole('textbox', { name: 'Search models' }).locator('visible=true');
 
@@ -32,7 +35,7 @@ test('the tabs open their first screens, each at its own address', async ({ page
   ] as const) {
     await tab(page, label).click();
     // The screen's own title; Settings also has the stack's header of that name.
-    await expect(heading(page, firstScreen).last()).toBeVisible();
+    await expect(firstScreenOf(page, firstScreen).last()).toBeVisible();
     await expect(tab(page, label)).toHaveAttribute('aria-selected', 'true');
     await expect(page).toHaveURL(path);
     await page.screenshot({ path: `${SHOTS}/navigation-${path.slice(1)}.png` });
@@ -54,12 +57,19 @@ test('each tab keeps its own history of shared screens, through a reload too', a
   await expect(page).toHaveURL('/model/1');
 
   await tab(page, 'Search').click();
-  // With nothing entered the Search tab shows the zero-state grid; a search shows the screen.
+  // With nothing entered the Search tab shows the zero-state grid; a search shows the results,
+  // and a result's options lead to its creator's profile.
   await field(page).fill('dragon');
   await field(page).press('Enter');
-  await page.getByRole('button', { name: 'Open profile 1' }).locator('visible=true').click();
+  await page
+    .getByTestId('text-search')
+    .locator('visible=true')
+    .getByRole('button', { name: 'More options' })
+    .first()
+    .click();
+  await page.getByRole('button', { name: 'View profile' }).click();
   await expect(heading(page, 'Profile')).toBeVisible();
-  await expect(page).toHaveURL('/search/profile/1');
+  await expect(page).toHaveURL(/^[^?]*\/search\/profile\/\d+$/);
   await page.screenshot({ path: `${SHOTS}/navigation-search-profile.png` });
 
   await tab(page, 'Home').click();

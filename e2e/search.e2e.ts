@@ -7,6 +7,14 @@ const SHOTS = 'test-results/screens';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+// The Search screen with the results of a term: its rows, or the no-results block naming the term.
+const resultsFor = (page: Page, term: string) =>
+  page
+    .getByTestId('search-results')
+    .or(page.getByTestId('search-no-results').getByText(term, { exact: true }))
+    .locator('visible=true');
+// Without a term the Search screen shows no filter row.
+const filterRow = (page: Page) => page.getByRole('tab', { name: 'Grid' }).locator('visible=true');
 // The field of the screen in front; the other tabs' screens keep theirs.
 const field = (page: Page) =>
   page.getByRole('textbox', { name: 'Search models' }).locator('visible=true');
@@ -34,7 +42,7 @@ test("Home's field counts the service's models; a term opens the Search tab with
   await page.screenshot({ path: `${SHOTS}/search-field-typed.png` });
   await field(page).press('Enter');
   await expect(tab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('searchTerm: benchy')).toBeVisible();
+  await expect(resultsFor(page, 'benchy')).toBeVisible();
   await expect(field(page)).toHaveValue('benchy');
   await expect
     .poll(async () =>
@@ -45,7 +53,7 @@ test("Home's field counts the service's models; a term opens the Search tab with
   // Cleared on Search, the field of Home is empty too.
   await page.getByRole('button', { name: 'Clear search' }).locator('visible=true').click();
   await expect(field(page)).toHaveValue('');
-  await expect(page.getByText('searchTerm: null')).toBeVisible();
+  await expect(filterRow(page)).toHaveCount(0);
   await tab(page, 'Home').click();
   await expect(heading(page, 'Home')).toBeVisible();
   await expect(field(page)).toHaveValue('');
@@ -55,13 +63,13 @@ test('a term cleared on Home empties the Search field as well', async ({ page })
   await openApp(page, '/');
   await field(page).fill('gear');
   await field(page).press('Enter');
-  await expect(page.getByText('searchTerm: gear')).toBeVisible();
+  await expect(resultsFor(page, 'gear')).toBeVisible();
   await tab(page, 'Home').click();
   await expect(field(page)).toHaveValue('gear');
   await page.getByRole('button', { name: 'Clear search' }).locator('visible=true').click();
   await expect(field(page)).toHaveValue('');
   await tab(page, 'Search').click();
-  await expect(heading(page, 'Search')).toBeVisible();
+  await expect(page.getByTestId('text-search').locator('visible=true')).toBeVisible();
   await expect(field(page)).toHaveValue('');
 });
 
@@ -71,7 +79,7 @@ test('with a term held, the Search tab shows the filter row; the grid choice out
   await openApp(page, '/');
   await field(page).fill('vase');
   await field(page).press('Enter');
-  await expect(page.getByText('searchTerm: vase')).toBeVisible();
+  await expect(resultsFor(page, 'vase')).toBeVisible();
   // No domains until the results name them: every pill waits.
   for (const name of ['Domains', 'File Types', 'Printable', 'Cost']) {
     await expect(page.getByRole('button', { name, exact: true })).toBeDisabled();
@@ -90,7 +98,7 @@ test('with a term held, the Search tab shows the filter row; the grid choice out
 
   await page.reload();
   await closeSignInOffer(page);
-  await expect(page.getByText('searchTerm: vase')).toBeVisible();
+  await expect(resultsFor(page, 'vase')).toBeVisible();
   await field(page).fill('vase');
   await field(page).press('Enter');
   await expect(page.getByRole('tab', { name: 'Grid' })).toHaveAttribute('aria-selected', 'true');

@@ -87,8 +87,10 @@ test('three letters show the service suggestions, marked; each kind of row leads
   await field(page).click();
   await field(page).fill('drag');
   await row(page, 'dragon').click();
-  await expect(heading(page, 'Search')).toBeVisible();
-  await expect(page.getByText('searchTerm: dragon')).toBeVisible();
+  await expect(page.getByTestId('text-search').locator('visible=true')).toBeVisible();
+  await expect(
+    page.getByText('Articulated Dragon', { exact: true }).locator('visible=true').first(),
+  ).toBeVisible();
 
   const recent = ['dragon', 'brimanddraft', 'Articulated Dragon'];
   await page.getByRole('button', { name: 'Clear search' }).locator('visible=true').click();

@@ -55,7 +55,7 @@ export function TextSearch({ route }: TextSearchProps): React.JSX.Element {
   const term = storeTerm || routeTerm;
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="text-search">
       {!!term && (
         <>
           <SearchBar aTrackSource="SearchScope" />

@@ -81,7 +81,7 @@ describe('sheets and navigation', () => {
   it('closes the sheet on a back press on the first screen of a tab, staying on the tab', async () => {
     const { harness, open } = await renderWithSheet('filters');
     await pressTab('Search');
-    await screen.findByRole('header', { name: 'Search' });
+    await screen.findByTestId('text-search');
     open();
     pressBack();
     expectSheetClosed();

@@ -9,7 +9,9 @@ const headers = (name: string): number => screen.queryAllByRole('header', { name
 
 async function openTab(tab: string, firstScreen: string): Promise<void> {
   await pressTab(tab);
-  await screen.findAllByRole('header', { name: firstScreen });
+  // The Search screen draws no title of its own: its text search stands for it.
+  if (firstScreen === 'Search') await screen.findByTestId('text-search');
+  else await screen.findAllByRole('header', { name: firstScreen });
 }
 
 function navigate(harness: RoutesHarness, name: string): void {

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useLaunchDarkly } from '@/core/flags';
@@ -89,12 +90,28 @@ describe('the tab bar', () => {
     signIn();
     const harness = await renderRoutes();
     await pressTab('Search');
-    expect(await screen.findByRole('header', { name: 'Search' })).toBeOnTheScreen();
+    expect(await screen.findByTestId('text-search')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Search' })).toBeSelected();
     expect(repressNavigations(harness)).toEqual([]);
     await waitFor(() => expect(tabPresses()).toEqual([{ source: 'Search', userId: 7 }]));
   });
 });
+
+// The placeholder screens offer links to shared screens; the Search screen is reached by route.
+async function openInTab(
+  harness: Awaited<ReturnType<typeof renderRoutes>>,
+  tab: string,
+  name: string,
+  params: Record<string, string>,
+): Promise<void> {
+  if (tab !== 'Search') {
+    const label = `Open ${name.toLowerCase()} ${Object.values(params)[0]}`;
+    fireEvent.press(await screen.findByRole('button', { name: label }));
+    return;
+  }
+  await screen.findByTestId('text-search');
+  act(() => harness.navigation.dispatch(CommonActions.navigate(name, params)));
+}
 
 describe('a press of the tab in front', () => {
   it.each([
@@ -106,7 +123,7 @@ describe('a press of the tab in front', () => {
     async (tab, firstScreen, source) => {
       const harness = await renderRoutes();
       await pressTab(tab);
-      fireEvent.press(await screen.findByRole('button', { name: 'Open model 1' }));
+      await openInTab(harness, tab, 'Model', { modelId: '1' });
       await waitFor(() => expect(currentRoute(harness).name).toBe('Model'));
 
       await pressTab(tab);
@@ -144,7 +161,7 @@ describe('a press of the tab in front', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open model 1' }));
     await waitFor(() => expect(currentRoute(harness).name).toBe('Model'));
     await pressTab('Search');
-    fireEvent.press(await screen.findByRole('button', { name: 'Open profile 1' }));
+    await openInTab(harness, 'Search', 'Profile', { userId: '1' });
     await waitFor(() => expect(currentRoute(harness).name).toBe('Profile'));
     await pressTab('Home');
     await waitFor(() =>

@@ -83,9 +83,10 @@ describe('submitSearch', () => {
     await waitFor(() => expect(useSearchStore.getState().isSearchLoading).toBe(false));
     await waitFor(async () => {
       const ids = (await getItem(PREVIOUS_SEARCH_IDS_KEY)) as Record<string, string>;
-      expect(ids).toEqual(
-        keepsId ? { benchy: 'device-1', other: 'device-2' } : { other: 'device-2' },
-      );
+      // The Search screen's text search then gives the submitted term an id of its own.
+      expect(ids.other).toBe('device-2');
+      if (keepsId) expect(ids.benchy).toBe('device-1');
+      else expect(ids.benchy).not.toBe('device-1');
     });
     expect(currentRoute(harness)).toEqual(
       keepsId ? before : { name: 'Search', params: { searchTerm: term } },

@@ -7,6 +7,7 @@ import { getItem, setItem } from '@/core/storage';
 import { useSearchStore } from '@/core/stores';
 import { Rule } from '@/design/components';
 import { createStyleSheet, useStyles } from '@/design/theme';
+import { useHandleBottomTabDoubleTap } from '@/navigation/tabs/useHandleBottomTabDoubleTap';
 import type { ScreenProps } from '@/navigation/types';
 
 import { SEARCH_TERM_KEY } from '../context/searchTermStorage';
@@ -41,6 +42,9 @@ export function TextSearch({ route }: TextSearchProps): React.JSX.Element {
   const [chosen, setChosen] = useState<Model>();
   const [optionsOpen, setOptionsOpen] = useState(false);
   useRestoredTerm();
+  // The results list scrolls itself up on a re-press of the tab; without a term there is no list,
+  // and the re-press is still taken here.
+  useHandleBottomTabDoubleTap({ screenName: 'Search' });
 
   useEffect(() => {
     // A route term of null (a cleared search) removes the stored one.
@@ -67,7 +71,8 @@ export function TextSearch({ route }: TextSearchProps): React.JSX.Element {
         </>
       )}
       <Rule />
-      <ResultOptions model={chosen} isOpen={optionsOpen} setIsOpen={setOptionsOpen} />
+      {/* Mounted with the first chosen result: until then no list row has asked for it. */}
+      {chosen && <ResultOptions model={chosen} isOpen={optionsOpen} setIsOpen={setOptionsOpen} />}
     </View>
   );
 }

@@ -9,7 +9,7 @@ import {
 import { act, render, screen } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
-import { connectNavigation } from '@/core/root/connectNavigation';
+import { connectSubsystems } from '@/core/root/compose';
 import { BottomSheetModalProvider } from '@/design/sheets';
 import { GestureRoot } from '@/design/sheets/testing/sheetHarness';
 import { HeaderSearchSlotProvider } from '@/navigation/registry';
@@ -25,8 +25,8 @@ export type SearchRoutes = {
   contexts: Record<string, VexlosSearchContextValue | undefined>;
 };
 
-// The tab bar reads the features as in the app.
-connectNavigation();
+// The tab bar reads the features, and the search reports through the request wrapper, as in the app.
+connectSubsystems();
 
 export async function renderSearchRoutes(): Promise<SearchRoutes> {
   const navigation = createNavigationContainerRef<ParamListBase>();

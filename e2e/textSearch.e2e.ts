@@ -115,6 +115,7 @@ test('an outside result opens in the web view, or with the switch off in a new w
   const toggle = page.getByRole('switch', { name: 'Open external web results in app' });
   await expect(toggle).toBeInViewport();
   await page.waitForTimeout(400);
+  await expect(page.getByRole('button', { name: 'Report model' })).toBeInViewport();
   await page.screenshot({ path: `${SHOTS}/text-search-row-options.png` });
   await toggle.click();
   await expect(toggle).not.toBeChecked();

@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { aTrack } from '@/core/analytics';
 import { LinkIcon } from '@/design/icons/LinkIcon';
 import { ButtonText } from '@/design/kit/buttons/ButtonText';
-import { MoreOptionsButton } from '@/model';
+import { MoreOptionsButton } from '@/design/components/OptionButtons';
 
 export type CopyUrlButtonProps = { url: string; isFirst?: boolean; isLast?: boolean };
 

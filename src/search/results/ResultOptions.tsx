@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import type { Model } from '@/core/cache';
+import { BlockModelButton, ReportModelButton } from '@/community';
 import { createStyleSheet, useStyles } from '@/design/theme';
 import { MoreOptions } from '@/model';
 
@@ -41,7 +42,8 @@ export function ResultOptions({ model, isOpen, setIsOpen }: ResultOptionsProps):
     >
       {model && (
         <View style={styles.rows}>
-          {/* REPORT-AND-BLOCK SLOT: the report and block rows of the community rows go here. */}
+          <ReportModelButton modelId={model.externalId ?? model.id} />
+          {model.modelId != null && <BlockModelButton modelId={model.modelId} />}
           {!own && (
             <>
               <CopyUrlButton url={url} />

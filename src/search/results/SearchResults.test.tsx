@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ReceivedRequest } from '@/core/http/testServer';
-import { createGate } from '@/core/http/testing';
+import { createGate, trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
 import { useSearchStore } from '@/core/stores';
 import { useLaunchDarkly } from '@/core/flags/launchDarkly';
@@ -150,5 +150,13 @@ describe('SearchResults', () => {
     expect(useSearchStore.getState().scrolled).toBe(true);
     act(() => scroll(0));
     expect(useSearchStore.getState().scrolled).toBe(false);
+  });
+
+  it("opens the save actions sheet of a row's model on its Download", async () => {
+    servePages([[item('7', { domain: 'Vexlos', externalId: '7' })]]);
+    renderResults();
+    await screen.findByTestId('search-row-7');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Download' })));
+    expect(await trackedEvents('Save Model Sheet Open')).toEqual([{ source: 'Search' }]);
   });
 });

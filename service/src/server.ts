@@ -31,7 +31,7 @@ export function buildServer(options: Partial<ServiceSettings> = {}): FastifyInst
   const settings = resolveSettings(options);
   const app = Fastify({ logger: false });
   registerCompression(app);
-  const store = createStateStore(settings.storage);
+  const store = createStateStore(settings.storage, settings.sampleSet);
   const context: ServiceContext = {
     settings,
     store,

@@ -10,7 +10,11 @@ export type ServiceSettings = {
   // Origins besides the service's own whose pages may call it across origins with credentials.
   corsOrigins: string[];
   storage: StorageSettings;
+  // "large" seeds many more sample models, for measuring long lists.
+  sampleSet: SampleSet;
 };
+
+export type SampleSet = 'standard' | 'large';
 
 export type StorageSettings = {
   host: string;
@@ -48,6 +52,7 @@ export function resolveSettings(options: Partial<ServiceSettings> = {}): Service
     publicUrl: options.publicUrl ? withTrailingSlash(options.publicUrl) : undefined,
     corsOrigins: options.corsOrigins ?? [...DEV_SERVER_ORIGINS],
     storage: options.storage ?? DEFAULT_STORAGE,
+    sampleSet: options.sampleSet ?? 'standard',
   };
 }
 
@@ -83,6 +88,12 @@ function parseOrigins(text: string | undefined): string[] {
   return [...DEV_SERVER_ORIGINS, ...extra];
 }
 
+function parseSampleSet(text: string | undefined): SampleSet {
+  if (!text || text === 'standard') return 'standard';
+  if (text === 'large') return 'large';
+  throw new Error(`SAMPLE_SET must be "standard" or "large", not "${text}"`);
+}
+
 export function readSettings(env: Env): ServiceSettings & ListenSettings {
   return {
     ...resolveSettings({
@@ -96,6 +107,7 @@ export function readSettings(env: Env): ServiceSettings & ListenSettings {
         stagingBucket: env.STAGING_IMAGE_BUCKET || DEFAULT_STORAGE.stagingBucket,
         developmentBucket: env.DEVELOPMENT_IMAGE_BUCKET || DEFAULT_STORAGE.developmentBucket,
       },
+      sampleSet: parseSampleSet(env.SAMPLE_SET),
     }),
     port: parsePort(env.PORT),
     host: env.HOST || '127.0.0.1',

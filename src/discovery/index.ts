@@ -1,4 +1,6 @@
 export * from './explore';
+export * from './home';
+export * from './modelList';
 export { type ForYouStore, useForYouStore } from './forYou/forYouStore';
 export {
   type ForYouFeed,

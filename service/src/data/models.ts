@@ -1,5 +1,5 @@
 import { bucketUrl } from '../images/addresses';
-import type { StorageSettings } from '../settings';
+import type { SampleSet, StorageSettings } from '../settings';
 import { CATEGORIES, type Category } from './categories';
 import type { Random } from './random';
 import { ADJECTIVES, COMMON_TAGS, LICENSES, SUBJECTS, type Subject } from './subjects';
@@ -13,7 +13,8 @@ import type {
   UserSummary,
 } from './types';
 
-const MODELS_PER_CATEGORY = 5;
+// The large set repeats each category's subjects, for measuring long lists.
+const MODELS_PER_CATEGORY: Record<SampleSet, number> = { standard: 5, large: 36 };
 const FIRST_DATE = Date.UTC(2025, 0, 1);
 const LAST_DATE = Date.UTC(2026, 11, 15);
 const PIECES = ['Base', 'Body', 'Lid', 'Arm', 'Clip', 'Cover', 'Stand'];
@@ -223,6 +224,7 @@ export function buildModels(
   pictures: Map<string, Drawing>,
   accounts: Map<number, Account>,
   creatorIds: number[],
+  sampleSet: SampleSet = 'standard',
 ): Map<number, Model> {
   let attachmentId = 1000;
   const build: Build = {
@@ -232,14 +234,15 @@ export function buildModels(
     userIds: [...accounts.keys()],
     nextAttachmentId: () => ++attachmentId,
   };
-  const count = CATEGORIES.length * MODELS_PER_CATEGORY;
+  const count = CATEGORIES.length * MODELS_PER_CATEGORY[sampleSet];
   const dates = Array.from({ length: count }, () => random.int(FIRST_DATE, LAST_DATE)).sort(
     (a, b) => a - b,
   );
   const models = new Map<number, Model>();
   for (let index = 0; index < count; index++) {
     const category = CATEGORIES[index % CATEGORIES.length];
-    const subject = category && SUBJECTS[category.name]?.[Math.floor(index / CATEGORIES.length)];
+    const subjects = category ? SUBJECTS[category.name] : undefined;
+    const subject = subjects?.[Math.floor(index / CATEGORIES.length) % subjects.length];
     const owner = accounts.get(random.pick(creatorIds));
     const created = dates[index];
     if (!category || !subject || !owner || created === undefined) {

@@ -1,7 +1,8 @@
-import { DEFAULT_STORAGE, type StorageSettings } from '../settings';
+import { DEFAULT_STORAGE, type SampleSet, type StorageSettings } from '../settings';
 import { sampleCommerce } from './commerce';
 import { applyModelDetails } from './details';
 import { applyFeedSamples } from './feed';
+import { applyLandingSamples } from './landing';
 import { applyMakes } from './makes';
 import { buildModels } from './models';
 import { createRandom } from './random';
@@ -35,15 +36,19 @@ function linkAccounts(
 }
 
 // A fresh copy of the sample data: every call gives an equal, independent state.
-export function createState(storage: StorageSettings = DEFAULT_STORAGE): State {
+export function createState(
+  storage: StorageSettings = DEFAULT_STORAGE,
+  sampleSet: SampleSet = 'standard',
+): State {
   const random = createRandom(SEED);
   const pictures = new Map<string, Drawing>();
   const accounts = buildAccounts(random, storage, pictures);
   const creatorIds = [...accounts.keys()].filter((id) => id !== DEMO_USER_ID);
-  const models = buildModels(random, storage, pictures, accounts, creatorIds);
+  const models = buildModels(random, storage, pictures, accounts, creatorIds, sampleSet);
   linkAccounts(accounts, models, random);
   applyShowcase(models);
   const projects = applyModelDetails(models, storage, pictures);
+  applyLandingSamples(models);
   applyFeedSamples(models, accounts, DEMO_USER_ID);
   const makes = applyMakes(models, accounts, storage, pictures);
   return {

@@ -10,7 +10,8 @@ export type Id = string | number;
 export type BottomTabDoubleTapParams = { bottomTabDoubleTap?: string };
 
 export type HomeParams =
-  | (BottomTabDoubleTapParams & { calloutSaveToCollection?: boolean; calloutDownload?: boolean })
+  | (BottomTabDoubleTapParams &
+      ExploreParams & { calloutSaveToCollection?: boolean; calloutDownload?: boolean })
   | undefined;
 
 export type LandingParams = ExploreParams | undefined;

@@ -1,0 +1,137 @@
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
+
+import { aTrack } from '@/core/analytics';
+import { useSWR } from '@/core/cache';
+import { isIpad } from '@/core/configuration/device';
+import { useFeatureFlag } from '@/core/flags';
+import { useAppStore } from '@/core/stores';
+import { useBlockModel, useBlockUser } from '@/community';
+import { dedupe } from '@/search';
+
+import { useExplore } from '../explore/ExploreProvider';
+import { useModelList } from '../modelList/useModelList';
+import {
+  type HomeListItem,
+  type LandingModel,
+  type LandingPage,
+  showsClips,
+  toLandingModel,
+  withClipsItem,
+} from './landingItems';
+import { landingAddress, sortKeyOf } from './landingQuery';
+import { exploreChanged, rememberExplore, type RememberedExplore } from './restartRule';
+
+export type HomeListState = {
+  activeModel: LandingModel | undefined;
+  flatListRef: RefObject<FlatList<HomeListItem> | null>;
+  handleLoadMore: () => void;
+  handleRefresh: () => void;
+  isMoreOptionsOpen: boolean;
+  isValidating: boolean;
+  models: readonly HomeListItem[];
+  mutate: () => Promise<unknown>;
+  handleOpenMoreOptions(model: LandingModel): void;
+  setIsMoreOptionsOpen(open: boolean): void;
+  refreshing: boolean;
+};
+
+const hasImages = (model: LandingModel): boolean => (model.attachments?.length ?? 0) > 0;
+
+// The Home or Landing list: the landing pages of the screen's explore state, page by page.
+export function useHomeData(): HomeListState {
+  const explore = useExplore();
+  const flags = useFeatureFlag();
+  const list = useModelList<LandingModel>();
+  const { pageIndex, refreshing, handleRequest, handleResponse } = list;
+  const flatListRef = useRef<FlatList<HomeListItem>>(null);
+  const { blockedModels } = useBlockModel();
+  const { blockedIds } = useBlockUser({});
+
+  // A new explore choice restarts the list from page 0, reading nothing for the old index.
+  const [remembered, setRemembered] = useState<RememberedExplore | null>(null);
+  const [restarts, setRestarts] = useState(0);
+  let restarting = false;
+  if (exploreChanged(remembered, explore)) {
+    setRemembered(rememberExplore(explore));
+    setRestarts((count) => count + 1);
+    if (pageIndex > 0) {
+      list.setPageIndex(0);
+      restarting = true;
+    }
+  }
+  useEffect(() => {
+    flatListRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [restarts]);
+
+  const key = restarting
+    ? null
+    : landingAddress({
+        ...explore,
+        pageIndex,
+        isMobileMarketplaceEnabled: flags.isMobileMarketplaceEnabled,
+        isMobilePremiumModelsEnabled: flags.isMobilePremiumModelsEnabled,
+      });
+  const { data, error, isValidating, mutate } = useSWR<LandingPage>(key);
+
+  useEffect(() => {
+    handleRequest({ isValidating, data, error });
+  }, [handleRequest, isValidating, data, error]);
+
+  const { imagesOnly } = explore.personalize;
+  // The block lists are new lists on every drawing; the merge runs when their sizes change.
+  const latestBlocks = useRef({ blockedModels, blockedIds });
+  useEffect(() => {
+    latestBlocks.current = { blockedModels, blockedIds };
+  });
+  useEffect(() => {
+    const blocks = latestBlocks.current;
+    const page = dedupe<LandingModel>({
+      data: [data?.items ?? []],
+      blockedModels: blocks.blockedModels,
+      blockedUserIds: blocks.blockedIds,
+    }).map(toLandingModel);
+    handleResponse({ items: imagesOnly ? page.filter(hasImages) : page });
+  }, [
+    data,
+    blockedModels.length,
+    blockedIds.length,
+    imagesOnly,
+    pageIndex,
+    refreshing,
+    handleResponse,
+  ]);
+
+  useEffect(() => {
+    void aTrack('Landing Models Load', { page: String(pageIndex + 1) });
+  }, [pageIndex]);
+
+  const total = data?.total;
+  const isLast = useCallback(() => total != null && pageIndex >= total, [total, pageIndex]);
+
+  const sortKey = sortKeyOf(explore.sort);
+  const clipsEnabled = !!flags.isMobileClipsEnabled;
+  const models = useMemo(() => {
+    const clips = showsClips({
+      isMobileClipsEnabled: clipsEnabled,
+      isTablet: isIpad,
+      isTwoColumns: !!useAppStore.getState().homeIsTwoColumns,
+      sortKey,
+    });
+    return clips ? withClipsItem(list.models) : list.models;
+  }, [clipsEnabled, list.models, sortKey]);
+
+  return {
+    activeModel: list.activeModel,
+    flatListRef,
+    handleLoadMore: list.handleLoadMore(isLast),
+    handleRefresh: list.handleRefresh(mutate),
+    isMoreOptionsOpen: list.isMoreOptionsOpen,
+    isValidating,
+    models,
+    mutate,
+    handleOpenMoreOptions: list.handleOpenMoreOptions,
+    setIsMoreOptionsOpen: list.setIsMoreOptionsOpen,
+    refreshing,
+  };
+}

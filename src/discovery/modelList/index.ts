@@ -1,0 +1,9 @@
+export {
+  itemKeyOf,
+  type ListItem,
+  mergePage,
+  type ModelListState,
+  type PageResponse,
+  type ReadReport,
+  useModelList,
+} from './useModelList';

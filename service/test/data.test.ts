@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { CATEGORIES } from '../src/data/categories';
 import { verifyPassword } from '../src/data/passwords';
+import { MODELS_WITHOUT_ATTACHMENTS } from '../src/data/landing';
 import { createState } from '../src/data/state';
 import type { Model } from '../src/data/types';
 import { DEMO_ACCOUNT, DEMO_USER_ID } from '../src/data/users';
@@ -75,9 +76,13 @@ describe('sample data', () => {
 
   it('gives models the media the app shows: thumbnails, parts, attachments and some videos', () => {
     const has = (test: (model: Model) => boolean): number => models.filter(test).length;
-    assert.equal(
-      has((m) => m.thumbnails.length > 0 && m.attachments.length > 0 && m.parts.length > 0),
-      models.length,
+    assert.equal(has((m) => m.thumbnails.length > 0 && m.parts.length > 0), models.length);
+    // A few models have no pictures of their own owner; makes of others may still be attached.
+    assert.deepEqual(
+      models
+        .filter((m) => !m.attachments.some((entry) => entry.uploadedByModelOwner))
+        .map((m) => m.id),
+      MODELS_WITHOUT_ATTACHMENTS,
     );
     assert.ok(has((m) => m.videos.some((video) => video.type === 'youtube')) >= 5);
     assert.ok(has((m) => m.isAssembly) >= 5);

@@ -76,7 +76,10 @@ describe('sample data', () => {
 
   it('gives models the media the app shows: thumbnails, parts, attachments and some videos', () => {
     const has = (test: (model: Model) => boolean): number => models.filter(test).length;
-    assert.equal(has((m) => m.thumbnails.length > 0 && m.parts.length > 0), models.length);
+    assert.equal(
+      has((m) => m.thumbnails.length > 0 && m.parts.length > 0),
+      models.length,
+    );
     // A few models have no pictures of their own owner; makes of others may still be attached.
     assert.deepEqual(
       models

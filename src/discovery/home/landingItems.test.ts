@@ -1,6 +1,12 @@
 import type { Model } from '@/core/cache';
 
-import { CLIPS_ITEM, showsClips, toLandingModel, withClipsItem } from './landingItems';
+import {
+  CLIPS_ITEM,
+  type ClipsRule,
+  showsClips,
+  toLandingModel,
+  withClipsItem,
+} from './landingItems';
 
 const model = (id: number): Model => ({ id }) as Model;
 
@@ -17,14 +23,21 @@ describe('the clips item', () => {
     expect(models).toHaveLength(count);
   });
 
-  const ON = { isMobileClipsEnabled: true, isTablet: false, isTwoColumns: false, sortKey: '' };
-  it.each([
+  const ON: ClipsRule = {
+    isMobileClipsEnabled: true,
+    isTablet: false,
+    isTwoColumns: false,
+    sortKey: '',
+  };
+  it.each<[string, ClipsRule, boolean]>([
     ['the default sort', ON, true],
     ['trending', { ...ON, sortKey: 'trending' }, true],
     ['likes', { ...ON, sortKey: 'likes' }, true],
-    ...['date', 'downloaded', 'makes', 'exclusive'].map(
-      (sortKey) => [sortKey, { ...ON, sortKey }, false] as const,
-    ),
+    ...['date', 'downloaded', 'makes', 'exclusive'].map((sortKey): [string, ClipsRule, boolean] => [
+      sortKey,
+      { ...ON, sortKey },
+      false,
+    ]),
     ['the flag off', { ...ON, isMobileClipsEnabled: false }, false],
     ['a tablet', { ...ON, isTablet: true }, false],
     ['two columns', { ...ON, isTwoColumns: true }, false],

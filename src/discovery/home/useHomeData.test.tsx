@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import type { Model } from '@/core/cache';
@@ -24,18 +24,21 @@ const Stack = createNativeStackNavigator();
 const LANDING = '/api/models/landing/v7';
 
 let latest: HomeListState | undefined;
-const scrollToOffset = jest.fn();
+let scrollToOffset: jest.SpyInstance;
 
-// Takes the list state as the screen would, with a list that records where it is sent.
+// Takes the list state as the screen would, with a list for it to scroll.
 function Probe(): React.JSX.Element {
   const home = useHome();
+  const { models, flatListRef } = home;
   useEffect(() => {
     latest = home;
   });
-  useEffect(() => {
-    (home.flatListRef as { current: unknown }).current = { scrollToOffset };
-  }, [home.flatListRef]);
-  return <Text>{home.models.length} listed</Text>;
+  return (
+    <>
+      <Text>{models.length} listed</Text>
+      <FlatList ref={flatListRef} data={[]} renderItem={() => null} />
+    </>
+  );
 }
 
 function Home(): React.JSX.Element {
@@ -102,6 +105,7 @@ async function loadMore(): Promise<void> {
 
 beforeEach(() => {
   latest = undefined;
+  scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
   useLaunchDarkly.setState({
     allFlags: { MobileMarketplaceEnabled: true, MobilePremiumModelsEnabled: true },
   });

@@ -1,0 +1,144 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+  StackActions,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl, View } from 'react-native';
+import { SWRConfig } from 'swr';
+
+import { DiscussionsSheetProvider } from '@/community';
+import type { Model } from '@/core/cache';
+import { useLaunchDarkly } from '@/core/flags';
+import { serveSignedOutApp } from '@/core/session/testing';
+import { useAppStore } from '@/core/stores';
+import { BottomSheetModalProvider } from '@/design/sheets';
+import { GestureRoot, settleSheets } from '@/design/sheets/testing/sheetHarness';
+import { CollectionsBottomSheetProvider } from '@/library';
+import { sampleModel } from '@/model/fixtures';
+
+import { Home } from './Home';
+
+const server = serveSignedOutApp();
+const Stack = createNativeStackNavigator();
+const LANDING = '/api/models/landing/v7';
+const Stub = (): React.JSX.Element => <View />;
+
+const model = (id: number, name: string): Model =>
+  sampleModel({ id, name, owner: { id: 100 + id, username: `maker${id}` } });
+
+// Each tag lists two models of its own; no tag lists the default two.
+function serveLanding(): void {
+  server.answer('GET', LANDING, (request) => {
+    const query = new URLSearchParams(request.query);
+    const tag = query.get('tags') || 'home';
+    const base = tag === 'home' ? 1 : tag.length * 10;
+    const items =
+      query.get('page') === '0' ? [model(base, `${tag} one`), model(base + 1, `${tag} two`)] : [];
+    return { body: { items, total: 1 } };
+  });
+}
+
+function renderHome() {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <GestureRoot>
+      <SWRConfig value={{ provider: () => new Map() }}>
+        <NavigationContainer ref={navigation}>
+          <BottomSheetModalProvider>
+            <DiscussionsSheetProvider>
+              <CollectionsBottomSheetProvider>
+                <Stack.Navigator>
+                  <Stack.Screen name="Home" component={Home as never} />
+                  <Stack.Screen name="Landing" component={Home as never} />
+                  <Stack.Screen name="Model" component={Stub} />
+                  <Stack.Screen name="Profile" component={Stub} />
+                  <Stack.Screen name="Auth" component={Stub} />
+                </Stack.Navigator>
+              </CollectionsBottomSheetProvider>
+            </DiscussionsSheetProvider>
+          </BottomSheetModalProvider>
+        </NavigationContainer>
+      </SWRConfig>
+    </GestureRoot>,
+  );
+  return navigation;
+}
+
+const landingReads = (): URLSearchParams[] =>
+  server.requests
+    .filter(({ path }) => path === LANDING)
+    .map(({ query }) => new URLSearchParams(query));
+
+beforeEach(() => {
+  useLaunchDarkly.setState({
+    allFlags: { MobileMarketplaceEnabled: true, MobilePremiumModelsEnabled: true },
+  });
+  useAppStore.setState({ homeIsTwoColumns: false });
+  serveLanding();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('the Home screen', () => {
+  it('draws feed cards in one column, keeping the layout it was created with', async () => {
+    renderHome();
+    expect(await screen.findByTestId('home-card-1')).toBeTruthy();
+    expect(screen.getByTestId('home-card-2')).toBeTruthy();
+    act(() => useAppStore.setState({ homeIsTwoColumns: true }));
+    expect(screen.getByTestId('home-card-1')).toBeTruthy();
+    expect(screen.queryByTestId('two-column-card-1')).toBeNull();
+  });
+
+  it('draws grid cards in two columns when the two-column value is on', async () => {
+    useAppStore.setState({ homeIsTwoColumns: true });
+    renderHome();
+    expect(await screen.findByTestId('two-column-card-1')).toBeTruthy();
+    expect(screen.getByTestId('two-column-card-2')).toBeTruthy();
+    expect(screen.queryByTestId('home-card-1')).toBeNull();
+  });
+
+  it('opens the options sheet of the card whose download was pressed', async () => {
+    jest.useFakeTimers();
+    renderHome();
+    const card = await screen.findByTestId('home-card-2');
+    settleSheets();
+    fireEvent.press(within(card).getByRole('button', { name: 'Download' }));
+    settleSheets();
+    const sheet = screen.getByTestId('more-options');
+    expect(within(sheet).getByText('home two')).toBeTruthy();
+    expect(within(sheet).getByText('Follow maker2')).toBeTruthy();
+  });
+
+  it('reads page 0 again on pull to refresh', async () => {
+    renderHome();
+    await screen.findByTestId('home-card-1');
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false),
+    );
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(landingReads()).toHaveLength(2));
+    expect(landingReads().map((query) => query.get('page'))).toEqual(['0', '0']);
+  });
+
+  it('keeps the explore state of each of two Landing screens on one stack', async () => {
+    const navigation = renderHome();
+    await screen.findByTestId('home-card-1');
+    act(() => navigation.dispatch(StackActions.push('Landing', { search: { tag: 'ab' } })));
+    expect(await screen.findByTestId('home-card-20')).toBeTruthy();
+    act(() => navigation.dispatch(StackActions.push('Landing', { search: { tag: 'abc' } })));
+    expect(await screen.findByTestId('home-card-30')).toBeTruthy();
+    act(() => navigation.setParams({ sort: 'likes' } as never));
+    await waitFor(() => expect(landingReads().at(-1)?.get('sortBy')).toBe('likes'));
+
+    act(() => navigation.goBack());
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.params).toEqual({ search: { tag: 'ab' } }),
+    );
+    expect(screen.getByTestId('home-card-20')).toBeTruthy();
+    const lower = landingReads().filter((query) => query.get('tags') === 'ab');
+    expect(lower.map((query) => query.get('sortBy'))).toEqual(['trending']);
+  });
+});

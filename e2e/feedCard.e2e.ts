@@ -1,7 +1,13 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { openApp } from './support/app';
-import { delayNext, receivedRequests, resetService } from './support/service';
+import {
+  delayNext,
+  MARKETPLACE_FLAGS,
+  receivedRequests,
+  resetService,
+  setFlags,
+} from './support/service';
 import { DEMO, signInAsDemo } from './support/signIn';
 
 const SHOTS = 'test-results/screens';
@@ -19,6 +25,7 @@ type SampleModel = {
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
+  await setFlags(request, MARKETPLACE_FLAGS);
 });
 
 const card = (page: Page, id: number) => page.getByTestId(`home-card-${id}`);
@@ -30,15 +37,17 @@ async function homeModels(request: APIRequestContext): Promise<SampleModel[]> {
 
 const isFree = (model: SampleModel): boolean => !model.plans.length && !model.marketplaceInfo;
 
-test('Home shows feed cards of the sample models, after the skeleton', async ({
+test('Home shows feed cards of the sample models once the first page arrives', async ({
   page,
   request,
 }) => {
   const [first] = await homeModels(request);
   await delayNext(request, LANDING, 6000);
   await openApp(page, '/');
-  await expect(page.getByRole('progressbar', { name: 'Loading model' })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/feed-skeleton.png` });
+  // While the first page is on its way the list is empty.
+  await expect(page.getByTestId('home-list')).toBeVisible();
+  await expect(page.locator('[data-testid^="home-card-"]')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/feed-loading.png` });
 
   const firstCard = card(page, first!.id);
   await expect(firstCard).toBeVisible({ timeout: 15_000 });

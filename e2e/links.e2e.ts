@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { closeSignInOffer } from './support/app';
-import { delayNext, failNext, resetService } from './support/service';
+import { delayNext, failNext, receivedRequests, resetService } from './support/service';
 
 const COLLECTIONS_PATH = '/designer/layerloom/collections';
 const MESSAGES_PATH = '/sample-pages/messages';
@@ -11,6 +11,9 @@ test.beforeEach(async ({ request }) => {
 });
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+// The web view's page; the Home list beneath may hold iframes of its own (video players).
+const WEB_PAGE = 'iframe[title="Web page"]';
+const webPage = (page: Page) => page.frameLocator(WEB_PAGE);
 
 // The shared web view at the browser build's own address for it.
 async function openInWebView(page: Page, url: string): Promise<void> {
@@ -35,7 +38,6 @@ test.describe('links of the service that open the app', () => {
       'ContestLeaderboard',
       ['league: Maker Showcase', 'range: year'],
     ],
-    ['/tag/robots?sort=likes', 'Landing', ['search: {"tag":"robots"}', 'sort: likes']],
   ] as const) {
     test(`${link} opens ${screen}`, async ({ page }) => {
       await page.goto(link);
@@ -54,6 +56,27 @@ test.describe('links of the service that open the app', () => {
     });
   }
 
+  test('/tag/robots?sort=likes opens a Landing list of the tag, by likes', async ({
+    page,
+    request,
+  }) => {
+    await page.goto('/tag/robots?sort=likes');
+    await expect(page.getByTestId('home-list').last()).toBeVisible();
+    await expect(heading(page, 'SignInPrompt')).toHaveCount(0);
+    await expect
+      .poll(async () =>
+        (await receivedRequests(request)).some(
+          ({ path, query }) =>
+            path.startsWith('/api/models/landing/') &&
+            query.tags === 'robots' &&
+            query.sortBy === 'likes' &&
+            query.range === 'alltime',
+        ),
+      )
+      .toBe(true);
+    await page.screenshot({ path: 'test-results/screens/link-landing.png' });
+  });
+
   test('a link the app has no screen for opens the shared web view with the page', async ({
     page,
   }) => {
@@ -62,9 +85,7 @@ test.describe('links of the service that open the app', () => {
     await expect(page.getByText(new URL(page.url()).host, { exact: true })).toBeVisible();
     // Links of the service keep their readers in the app.
     await expect(page.getByRole('button', { name: 'Open in external browser' })).toHaveCount(0);
-    await expect(page.frameLocator('iframe').getByRole('heading')).toHaveText(
-      'collections of layerloom',
-    );
+    await expect(webPage(page).getByRole('heading')).toHaveText('collections of layerloom');
     await page.screenshot({ path: 'test-results/screens/link-web-view.png' });
   });
 });
@@ -79,14 +100,14 @@ test.describe('the shared web view', () => {
       page,
       `${site}${MESSAGES_PATH}?message=${encodeURIComponent('{"type":"ready"}')}`,
     );
-    const frame = page.frameLocator('iframe');
+    const frame = webPage(page);
     await expect(frame.getByText('Sent: {"type":"ready"}')).toBeVisible();
     await expect(page.getByText('Unable to load the contents of this url.')).toHaveCount(0);
 
     await openInWebView(page, `${site}${MESSAGES_PATH}?message=not%20json`);
     await expect(page.getByText('Unable to load the contents of this url.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Open in browser' })).toBeVisible();
-    await expect(page.locator('iframe')).toHaveCount(0);
+    await expect(page.locator(WEB_PAGE)).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/web-view-message-error.png' });
 
     const popup = page.waitForEvent('popup');
@@ -97,7 +118,7 @@ test.describe('the shared web view', () => {
   test('does not listen to messages of a page of another origin', async ({ page, baseURL }) => {
     const other = origin(baseURL).replace('127.0.0.1', 'localhost');
     await openInWebView(page, `${other}${MESSAGES_PATH}?message=not%20json`);
-    await expect(page.frameLocator('iframe').getByText('Sent: not json')).toBeVisible();
+    await expect(webPage(page).getByText('Sent: not json')).toBeVisible();
     await expect(page.getByText('Unable to load the contents of this url.')).toHaveCount(0);
     await expect(page.getByText(new URL(other).host)).toBeVisible();
   });
@@ -112,10 +133,9 @@ test.describe('the shared web view', () => {
     const spinner = page.getByRole('progressbar', { name: 'Loading' });
     await expect(spinner).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/web-view-loading.png' });
-    await expect(page.frameLocator('iframe').getByRole('heading')).toHaveText(
-      'collections of layerloom',
-      { timeout: 10_000 },
-    );
+    await expect(webPage(page).getByRole('heading')).toHaveText('collections of layerloom', {
+      timeout: 10_000,
+    });
     await expect(spinner).toHaveCount(0);
   });
 

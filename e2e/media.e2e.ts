@@ -80,7 +80,8 @@ test('a picture that keeps failing is tried twice before the placeholder shows, 
   const main = model.attachments[0]?.imageUrl ?? '';
   await failNext(request, '/_next/image', 500, 1000);
   await openApp(page, '/dev/placeholder');
-  await expect(page.getByTestId('missing-image')).toBeVisible();
+  // The placeholder screen's own, in front of the Home list's failing cards.
+  await expect(page.getByTestId('missing-image').last()).toBeVisible();
   // Loaded once more after the first failure, then given up. The browser may ask more than once
   // for one load of a failing picture (its hidden img and its loader are not served from cache),
   // so the tries are told apart by the requests stopping once the placeholder shows.

@@ -10,8 +10,10 @@ test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
-const carousel = (page: Page) => page.getByTestId('model-images-carousel');
+const carousel = (page: Page) => page.getByTestId('model-images-carousel').last();
 const viewerFrame = (page: Page) => page.frameLocator('iframe[title="Web page"]');
+// The model page's own, in front of the Home list's cards, which have dots of their own.
+const navDots = (page: Page) => page.getByTestId('model-nav-dots').last();
 
 // Whether dot `index` of the model's dots is drawn as the selected one (the darkest).
 async function selectedDot(page: Page, modelId: number, count: number): Promise<number> {
@@ -40,7 +42,7 @@ async function swipeForward(page: Page): Promise<void> {
 test('a model’s pictures page by, with the dots following', async ({ page }) => {
   await openApp(page, '/model/1');
   await expect(page.getByRole('img', { name: 'Model picture 1' }).first()).toBeVisible();
-  await expect(page.getByTestId('model-nav-dots')).toBeVisible();
+  await expect(navDots(page)).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/model-pictures.png` });
   expect(await selectedDot(page, 1, 5)).toBe(0);
   await swipeForward(page);
@@ -126,15 +128,15 @@ test('a video item plays in the player and hides the dots and the toggle meanwhi
   page,
 }) => {
   await openApp(page, '/model/6');
-  const player = page.frameLocator('iframe[title="Video player"]');
+  const player = page.frameLocator('iframe[title="Video player"]').last();
   await expect(player.locator('body[data-state="unstarted"]')).toBeAttached({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Play video' }).click();
   await expect(player.locator('body[data-state="playing"]')).toBeAttached();
-  await expect(page.getByTestId('model-nav-dots')).toHaveCSS('opacity', '0');
+  await expect(navDots(page)).toHaveCSS('opacity', '0');
   await expect(page.getByRole('button', { name: 'View 3D Model' })).toBeHidden();
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SHOTS}/model-video-playing.png` });
   await player.getByRole('button', { name: 'Pause' }).click();
-  await expect(page.getByTestId('model-nav-dots')).toHaveCSS('opacity', '1');
+  await expect(navDots(page)).toHaveCSS('opacity', '1');
   await expect(page.getByRole('button', { name: 'View 3D Model' })).toBeVisible();
 });

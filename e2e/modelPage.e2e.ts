@@ -1,7 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
 
 import { openApp } from './support/app';
-import { delayNext, failNext, resetService } from './support/service';
+import { delayNext, failNext, MARKETPLACE_FLAGS, resetService, setFlags } from './support/service';
 import { signInAsDemo } from './support/signIn';
 
 const SHOTS = 'test-results/screens';
@@ -43,6 +43,7 @@ async function swipeUntil(page: Page, text: string): Promise<void> {
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
+  await setFlags(request, MARKETPLACE_FLAGS);
 });
 
 test('a card on Home opens the page at once from its record, and the full record fills it in', async ({

@@ -12,6 +12,8 @@ const firstScreenOf = (page: Page, name: string) =>
   name === 'Search' ? page.getByTestId('text-search').locator('visible=true') : heading(page, name);
 const field = (page: Page) =>
   page.getByRole('textbox', { name: 'Search models' }).locator('visible=true');
+// Home draws the landing list, with no title of its own.
+const homeList = (page: Page) => page.getByTestId('home-list').last();
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -19,7 +21,7 @@ test.beforeEach(async ({ request }) => {
 
 test('the tabs open their first screens, each at its own address', async ({ page }) => {
   await openApp(page, '/');
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(homeList(page)).toBeVisible();
   const names = await page
     .getByRole('tab')
     .evaluateAll((tabs) => tabs.map((node) => node.getAttribute('aria-label')));
@@ -52,9 +54,11 @@ test('each tab keeps its own history of shared screens, through a reload too', a
   });
   expect(set.ok()).toBe(true);
   await openApp(page, '/');
-  await page.getByRole('button', { name: 'Open model 1' }).click();
+  const card = page.locator('[data-testid^="home-card-"]').first();
+  const modelId = ((await card.getAttribute('data-testid')) ?? '').replace('home-card-', '');
+  await card.getByRole('img', { name: 'Model picture 1' }).click();
   await expect(page.getByTestId('model-viewer-bar').last()).toBeVisible();
-  await expect(page).toHaveURL('/model/1');
+  await expect(page).toHaveURL(new RegExp(`/model/${modelId}(\\?|$)`));
 
   await tab(page, 'Search').click();
   // With nothing entered the Search tab shows the zero-state grid; a search shows the results,
@@ -74,7 +78,7 @@ test('each tab keeps its own history of shared screens, through a reload too', a
 
   await tab(page, 'Home').click();
   await expect(page.getByTestId('model-viewer-bar').last()).toBeVisible();
-  await expect(page).toHaveURL('/model/1');
+  await expect(page).toHaveURL(new RegExp(`/model/${modelId}(\\?|$)`));
   await page.screenshot({ path: `${SHOTS}/navigation-home-model.png` });
 
   await tab(page, 'Search').click();

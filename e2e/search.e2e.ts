@@ -55,7 +55,7 @@ test("Home's field counts the service's models; a term opens the Search tab with
   await expect(field(page)).toHaveValue('');
   await expect(filterRow(page)).toHaveCount(0);
   await tab(page, 'Home').click();
-  await expect(heading(page, 'Home')).toBeVisible();
+  await expect(page.getByTestId('home-list')).toBeVisible();
   await expect(field(page)).toHaveValue('');
 });
 

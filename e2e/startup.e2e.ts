@@ -23,7 +23,8 @@ function countAddresses(requests: Request[], origin: string): Map<string, number
 }
 
 const signInPrompt = (page: Page) => page.getByRole('heading', { name: 'SignInPrompt' });
-const home = (page: Page) => page.getByRole('heading', { name: 'Home' });
+// Home draws the landing list, with no title of its own.
+const home = (page: Page) => page.getByTestId('home-list');
 
 test('a fresh profile opens on Home, is offered the sign-in once and asks for no address twice', async ({
   page,

@@ -8,8 +8,26 @@ export async function closeSignInOffer(page: Page): Promise<void> {
   await expect(prompt).toHaveCount(0);
 }
 
+// Stores the Home layout's A/B value before the app starts, in both the fast store and the older
+// one (which the app reads until its storage has migrated), so the layout is not drawn at random.
+export async function pinHomeLayout(page: Page, twoColumns: boolean): Promise<void> {
+  await page.addInitScript((value) => {
+    for (const key of ['mmkv.default\\HOME_COLUMNS_AB_TEST', 'HOME_COLUMNS_AB_TEST']) {
+      localStorage.setItem(key, JSON.stringify(value));
+    }
+  }, twoColumns);
+}
+
+export type OpenAppOptions = { twoColumns?: boolean };
+
 // Opens the app at a path as a new signed-out user, who closes the sign-in offered at the start.
-export async function openApp(page: Page, path = '/'): Promise<void> {
+// Home shows one column unless asked for two.
+export async function openApp(
+  page: Page,
+  path = '/',
+  { twoColumns = false }: OpenAppOptions = {},
+): Promise<void> {
+  await pinHomeLayout(page, twoColumns);
   await page.goto(path);
   await closeSignInOffer(page);
 }

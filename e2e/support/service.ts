@@ -58,3 +58,18 @@ export async function eventsNamed(page: Page, name: string): Promise<AnalyticsEv
   expect(answer.ok()).toBe(true);
   return (await answer.json()) as AnalyticsEvent[];
 }
+
+// Sets remote feature flags for everyone until the service is reset.
+export async function setFlags(
+  request: APIRequestContext,
+  flags: Record<string, unknown>,
+): Promise<void> {
+  expect((await request.post('/__test/flags', { data: { flags } })).ok()).toBe(true);
+}
+
+// The marketplace and premium-model flags, with which the landing list reads "v7" with every cost
+// type, as the service's own app does.
+export const MARKETPLACE_FLAGS = {
+  MobileMarketplaceEnabled: true,
+  MobilePremiumModelsEnabled: true,
+} as const;

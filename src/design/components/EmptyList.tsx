@@ -23,8 +23,8 @@ const sheet = createStyleSheet((theme) => ({
     padding: 2 * theme.spacing.xl4,
     alignItems: 'center',
   },
-  // Invisible children must not catch taps either.
-  hidden: { opacity: 0, pointerEvents: 'none' },
+  // Invisible children must not catch taps either, nor take room from the list beside them.
+  hidden: { position: 'absolute', width: '100%', opacity: 0, pointerEvents: 'none' },
   behind: { zIndex: -1 },
 }));
 

@@ -1,0 +1,109 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { closeSignInOffer, openApp, pinHomeLayout } from './support/app';
+import {
+  eventsNamed,
+  MARKETPLACE_FLAGS,
+  receivedRequests,
+  resetService,
+  setFlags,
+} from './support/service';
+
+const SHOTS = 'test-results/screens';
+const LANDING = '/api/models/landing/v7';
+const DEFAULT_QUERY =
+  'category=&costType=all&sortBy=trending&explore=false&range=alltime&fileTypes=&sortDir=desc&page=0&pageSize=20&tags=';
+
+type Listed = { id: number; name: string };
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+  await setFlags(request, MARKETPLACE_FLAGS);
+});
+
+const list = (page: Page) => page.getByTestId('home-list').last();
+
+async function landingPage(page: Page, query: string): Promise<Listed[]> {
+  const answer = await page.request.get(`${LANDING}?${query}`);
+  return ((await answer.json()) as { items: Listed[] }).items;
+}
+
+// The app's landing reads (they carry its headers), as queries in the order they came.
+async function landingReads(page: Page): Promise<URLSearchParams[]> {
+  return (await receivedRequests(page.request, LANDING))
+    .filter((entry) => entry.headers['x-vexlos-mobile'] === 'true')
+    .map((entry) => new URLSearchParams(entry.query));
+}
+
+test('a fresh profile opens Home on the trending page, read once, and the end of the list reads page 1', async ({
+  page,
+}) => {
+  const [first, second] = await landingPage(page, DEFAULT_QUERY);
+  await openApp(page, '/');
+  await expect(page.getByTestId(`home-card-${first!.id}`)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(`home-card-${second!.id}`)).toBeAttached();
+  await page.screenshot({ path: `${SHOTS}/home-one-column.png` });
+  expect((await landingReads(page)).map(String)).toEqual([DEFAULT_QUERY]);
+
+  const box = await list(page).boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await expect
+    .poll(
+      async () => {
+        await page.mouse.wheel(0, 4000);
+        return (await landingReads(page)).map((query) => query.get('page'));
+      },
+      { timeout: 20_000 },
+    )
+    .toEqual(['0', '1']);
+  await expect
+    .poll(async () =>
+      (await eventsNamed(page, 'MA Landing Models Load')).map((e) => e.properties.page),
+    )
+    .toEqual(['1', '2']);
+});
+
+test('with the two-column value stored, Home shows grid cards', async ({ page }) => {
+  const [first, second] = await landingPage(page, DEFAULT_QUERY);
+  await openApp(page, '/', { twoColumns: true });
+  await expect(page.getByTestId(`two-column-card-${first!.id}`)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId(`two-column-card-${second!.id}`)).toBeVisible();
+  await expect(page.locator('[data-testid^="home-card-"]')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/home-two-columns.png` });
+});
+
+test('a category link of the service opens a Landing list of that category', async ({ page }) => {
+  const query = DEFAULT_QUERY.replace('category=', 'category=Art%2FLow+Poly');
+  const [first] = await landingPage(page, query);
+  await pinHomeLayout(page, false);
+  await page.goto('/category/Art/Low%20Poly');
+  await expect(page.getByTestId(`home-card-${first!.id}`).last()).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'SignInPrompt' })).toHaveCount(0);
+  expect((await landingReads(page)).map(String)).toContain(query);
+  await page.screenshot({ path: `${SHOTS}/landing-category.png` });
+});
+
+test('Home opened for the download reminder points at the first card after 3 s', async ({
+  page,
+}) => {
+  const [first] = await landingPage(page, DEFAULT_QUERY);
+  await openApp(page, '/?calloutDownload=true');
+  const card = page.getByTestId(`home-card-${first!.id}`);
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Tap to download')).toBeVisible({ timeout: 6_000 });
+  await page.screenshot({ path: `${SHOTS}/home-download-callout.png` });
+});
+
+test("a card's options open the model's sheet", async ({ page }) => {
+  const [, second] = await landingPage(page, DEFAULT_QUERY);
+  await openApp(page, '/');
+  const card = page.getByTestId(`home-card-${second!.id}`);
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await card.getByRole('button', { name: 'Download', exact: true }).click();
+  const sheet = page.getByTestId('more-options');
+  await expect(sheet.getByText(second!.name, { exact: true })).toBeVisible();
+  await expect(sheet.getByText('View profile')).toBeVisible();
+  // Once the sheet has slid in.
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/home-options.png` });
+});

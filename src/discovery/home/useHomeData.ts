@@ -121,11 +121,16 @@ export function useHomeData(): HomeListState {
     return clips ? withClipsItem(list.models) : list.models;
   }, [clipsEnabled, list.models, sortKey]);
 
+  // Kept between drawings, so the list is not handed new callbacks on every page merge.
+  const { handleLoadMore: loadMoreFor, handleRefresh: refreshFor } = list;
+  const handleLoadMore = useMemo(() => loadMoreFor(isLast), [loadMoreFor, isLast]);
+  const handleRefresh = useMemo(() => refreshFor(mutate), [refreshFor, mutate]);
+
   return {
     activeModel: list.activeModel,
     flatListRef,
-    handleLoadMore: list.handleLoadMore(isLast),
-    handleRefresh: list.handleRefresh(mutate),
+    handleLoadMore,
+    handleRefresh,
     isMoreOptionsOpen: list.isMoreOptionsOpen,
     isValidating,
     models,

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { closeSignInOffer, openApp, pinHomeLayout } from './support/app';
+import { openApp, pinHomeLayout } from './support/app';
 import {
   eventsNamed,
   MARKETPLACE_FLAGS,

@@ -6,6 +6,7 @@ import { InteractionManager } from 'react-native';
 import { ScreenName } from '@/core/constants';
 import { useAuthStore } from '@/core/session/authStore';
 import * as startup from '@/core/startup/initialize';
+import '@/navigation/testing/homePlaceholder';
 import { crashReporterControls } from '@/platform/testing';
 
 import { App, navigationRef } from './App';

@@ -13,6 +13,7 @@ import { BottomSheetModalProvider } from '@/design/sheets';
 import { GestureRoot } from '@/design/sheets/testing/sheetHarness';
 
 import { Routes } from '../routes/Routes';
+import './homePlaceholder';
 
 // The tab bar lets go of the tab it left a moment after each switch.
 export async function letTabBarSettle(): Promise<void> {
@@ -22,18 +23,6 @@ export async function letTabBarSettle(): Promise<void> {
 
 // The tab bar reads the features as in the app.
 connectNavigation();
-
-// The shell's tests walk the stacks, not the landing list: Home and Landing draw the route
-// placeholder, with its title and its ways into the shared screens.
-jest.mock('@/@screens/Home/Home', () => {
-  const { ScreenPlaceholder } = jest.requireActual('../registry/ScreenPlaceholder');
-  const { SHARED_SCREEN_LINKS } = jest.requireActual('../registry/placeholderLinks');
-  return {
-    Home: (props: object) => (
-      <ScreenPlaceholder {...props} doubleTapName="Home" links={SHARED_SCREEN_LINKS} />
-    ),
-  };
-});
 
 afterEach(letTabBarSettle);
 

@@ -14,6 +14,7 @@ import { BottomSheetModalProvider } from '@/design/sheets';
 import { GestureRoot } from '@/design/sheets/testing/sheetHarness';
 import { HeaderSearchSlotProvider } from '@/navigation/registry';
 import { Routes } from '@/navigation/routes/Routes';
+import '@/navigation/testing/homePlaceholder';
 
 import type { VexlosSearchContextValue } from '../context/types';
 import { useVexlosSearchContext, VexlosSearchProvider } from '../context/VexlosSearchProvider';

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { openApp, pinHomeLayout } from './support/app';
+import { signInAsDemo } from './support/signIn';
 import {
   eventsNamed,
   MARKETPLACE_FLAGS,
@@ -94,16 +95,25 @@ test('Home opened for the download reminder points at the first card after 3 s',
   await page.screenshot({ path: `${SHOTS}/home-download-callout.png` });
 });
 
-test("a card's options open the model's sheet", async ({ page }) => {
+test("a card's options list the report and block rows, and a blocked model leaves the list", async ({
+  page,
+}) => {
+  await setFlags(page.request, { BlockModelEnabled: true });
   const [, second] = await landingPage(page, DEFAULT_QUERY);
   await openApp(page, '/');
+  await signInAsDemo(page);
   const card = page.getByTestId(`home-card-${second!.id}`);
   await expect(card).toBeVisible({ timeout: 15_000 });
   await card.getByRole('button', { name: 'Download', exact: true }).click();
   const sheet = page.getByTestId('more-options');
   await expect(sheet.getByText(second!.name, { exact: true })).toBeVisible();
-  await expect(sheet.getByText('View profile')).toBeVisible();
+  for (const row of ['Report model', 'Report user', 'Block model', 'Block user']) {
+    await expect(sheet.getByText(row, { exact: true })).toBeVisible();
+  }
   // Once the sheet has slid in.
   await page.waitForTimeout(800);
   await page.screenshot({ path: `${SHOTS}/home-options.png` });
+  await sheet.getByText('Block model', { exact: true }).click();
+  await expect(card).toHaveCount(0);
+  expect((await receivedRequests(page.request, `/api/models/${second!.id}/block`)).length).toBe(1);
 });

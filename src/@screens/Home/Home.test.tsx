@@ -100,7 +100,7 @@ describe('the Home screen', () => {
     expect(screen.queryByTestId('home-card-1')).toBeNull();
   });
 
-  it('opens the options sheet of the card whose download was pressed', async () => {
+  it('opens the options sheet of the card whose download was pressed, with its report and block rows', async () => {
     jest.useFakeTimers();
     renderHome();
     const card = await screen.findByTestId('home-card-2');
@@ -110,6 +110,9 @@ describe('the Home screen', () => {
     const sheet = screen.getByTestId('more-options');
     expect(within(sheet).getByText('home two')).toBeTruthy();
     expect(within(sheet).getByText('Follow maker2')).toBeTruthy();
+    for (const row of ['Report model', 'Report user', 'Block user']) {
+      expect(within(sheet).getByText(row)).toBeTruthy();
+    }
   });
 
   it('reads page 0 again on pull to refresh', async () => {

@@ -6,7 +6,6 @@ import { eventsNamed, resetService } from './support/service';
 const SHOTS = 'test-results/screens';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 // The Search screen with the results of a term: its rows, or the no-results block naming the term.
 const resultsFor = (page: Page, term: string) =>
   page

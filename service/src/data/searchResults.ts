@@ -50,34 +50,39 @@ const slug = (text: string): string =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
-function ownEntry(model: Model, webBase: string): CatalogEntry {
-  const paid = model.plans.length > 0 || model.marketplaceInfo !== null;
+// A sample model as a result of the service's own site, as the text and photo searches send it.
+export function ownResultItem(model: Model, webBase: string): SearchResultItem {
   const id = String(model.id);
   return {
-    item: {
-      attributionUrl: `${webBase}designer/${model.owner.username}/3d-model/${model.identifier}`,
-      createdAt: model.created,
-      currentSha: model.currentSha,
-      modelDescription: model.description,
-      nDownloads: model.downloadCount,
-      nLikes: model.likesCount,
-      license: model.license,
-      modelTags: model.tags,
-      domain: OWN_DOMAIN,
-      externalId: id,
-      modelId: id,
-      marketplaceInfo: model.marketplaceInfo,
-      modelTitle: model.name,
-      modelFileName: `${slug(model.name)}.stl`,
-      parts: model.parts,
-      plans: model.plans,
-      thumbnails: model.thumbnails,
-      thumbnailUrl: model.parts[0]?.thumbnailUrl ?? model.thumbnails[0] ?? '',
-      ownerId: model.owner.id,
-      ownerUsername: model.owner.username,
-      ownerAvatarUrl: model.owner.profile.avatarUrl,
-      isNSFW: false,
-    },
+    attributionUrl: `${webBase}designer/${model.owner.username}/3d-model/${model.identifier}`,
+    createdAt: model.created,
+    currentSha: model.currentSha,
+    modelDescription: model.description,
+    nDownloads: model.downloadCount,
+    nLikes: model.likesCount,
+    license: model.license,
+    modelTags: model.tags,
+    domain: OWN_DOMAIN,
+    externalId: id,
+    modelId: id,
+    marketplaceInfo: model.marketplaceInfo,
+    modelTitle: model.name,
+    modelFileName: `${slug(model.name)}.stl`,
+    parts: model.parts,
+    plans: model.plans,
+    thumbnails: model.thumbnails,
+    thumbnailUrl: model.parts[0]?.thumbnailUrl ?? model.thumbnails[0] ?? '',
+    ownerId: model.owner.id,
+    ownerUsername: model.owner.username,
+    ownerAvatarUrl: model.owner.profile.avatarUrl,
+    isNSFW: false,
+  };
+}
+
+function ownEntry(model: Model, webBase: string): CatalogEntry {
+  const paid = model.plans.length > 0 || model.marketplaceInfo !== null;
+  return {
+    item: ownResultItem(model, webBase),
     text: [model.name, model.category, model.description, ...model.tags].join(' ').toLowerCase(),
     fileTypes: ['stl', '3mf'],
     consistentNormals: true,

@@ -1,32 +1,10 @@
 import { createRandom } from './random';
+import { ownResultItem, type SearchResultItem } from './searchResults';
 import { OWN_DOMAIN } from './searchSources';
 import type { Model, State } from './types';
 
-// One match of the photo search in the shape the app reads.
-export type VisualMatch = {
-  attributionUrl: string;
-  createdAt: string;
-  currentSha: string;
-  modelDescription: string;
-  nDownloads: number;
-  nLikes: number;
-  license: string | null;
-  modelTags: string[];
-  domain: string;
-  externalId: string;
-  modelId: string;
-  marketplaceInfo: Model['marketplaceInfo'];
-  modelTitle: string;
-  modelFileName: string;
-  parts: Model['parts'];
-  plans: number[];
-  thumbnails: string[];
-  thumbnailUrl: string;
-  ownerId: number;
-  ownerUsername: string;
-  ownerAvatarUrl: string;
-  isNSFW: boolean;
-};
+// One match of the photo search: a result of the service's own site.
+export type VisualMatch = SearchResultItem;
 
 export type VisualFilters = { sources: string[]; fileTypes: string[]; checks: string[] };
 export type FacetCount = { value: string; count: number };
@@ -39,33 +17,7 @@ export type VisualAnswer = {
 const MATCHES = 12;
 const OWN_FILE_TYPES = ['stl', '3mf'];
 
-function match(model: Model, webBase: string): VisualMatch {
-  const id = String(model.id);
-  return {
-    attributionUrl: `${webBase}designer/${model.owner.username}/3d-model/${model.identifier}`,
-    createdAt: model.created,
-    currentSha: model.currentSha,
-    modelDescription: model.description,
-    nDownloads: model.downloadCount,
-    nLikes: model.likesCount,
-    license: model.license,
-    modelTags: model.tags,
-    domain: OWN_DOMAIN,
-    externalId: id,
-    modelId: id,
-    marketplaceInfo: model.marketplaceInfo,
-    modelTitle: model.name,
-    modelFileName: `${model.identifier}.stl`,
-    parts: model.parts,
-    plans: model.plans,
-    thumbnails: model.thumbnails,
-    thumbnailUrl: model.parts[0]?.thumbnailUrl ?? model.thumbnails[0] ?? '',
-    ownerId: model.owner.id,
-    ownerUsername: model.owner.username,
-    ownerAvatarUrl: model.owner.profile.avatarUrl,
-    isNSFW: false,
-  };
-}
+const match = (model: Model, webBase: string): VisualMatch => ownResultItem(model, webBase);
 
 function passes(model: Model, { sources, fileTypes, checks }: VisualFilters): boolean {
   if (sources.length > 0 && !sources.includes(OWN_DOMAIN)) return false;

@@ -2,33 +2,10 @@ import type { Model } from '@/core/cache';
 import type { FilterCount } from '@/core/stores';
 
 import { OWN_DOMAIN } from '../cards/ownResult';
+import type { SearchResultItem } from '../results/types';
 
-// One match of the photo search, as the service sends it.
-export type VisualSearchMatch = {
-  attributionUrl?: string | null;
-  createdAt?: string;
-  currentSha?: string | null;
-  modelDescription?: string | null;
-  nDownloads?: number;
-  license?: string | null;
-  modelTags?: string[];
-  domain?: string | null;
-  externalId?: string | null;
-  modelId?: number | string | null;
-  nLikes?: number | null;
-  likesCount?: number;
-  marketplaceInfo?: Model['marketplaceInfo'];
-  modelTitle?: string | null;
-  modelFileName?: string | null;
-  parts?: Model['parts'];
-  plans?: Model['plans'];
-  thumbnails?: string[];
-  ownerId?: number | string | null;
-  ownerUsername?: string | null;
-  ownerAvatarUrl?: string | null;
-  isNSFW?: boolean | null;
-  thumbnailUrl?: string | null;
-};
+// One match of the photo search, as the service sends it: the fields of a text-search result.
+export type VisualSearchMatch = SearchResultItem;
 
 export type VisualSearchAnswer = {
   matches?: VisualSearchMatch[];
@@ -51,7 +28,7 @@ export function visualMatchToModel(match: VisualSearchMatch): Model {
     domain: match.domain,
     externalId: match.externalId,
     modelId: match.modelId,
-    likesCount: match.nLikes ?? match.likesCount,
+    likesCount: match.nLikes ?? match.likesCount ?? undefined,
     marketplaceInfo: match.marketplaceInfo,
     name: match.modelTitle ?? match.modelFileName ?? undefined,
     parts: match.parts,

@@ -59,6 +59,13 @@ async function tapOnce(browser, origin) {
   await fetch(`${origin}__test/reset`, { method: 'POST' });
   const context = await newContext(browser);
   try {
+    // Home's layout is an A/B value drawn at random on a fresh profile: the tap is on the one-column
+    // feed card.
+    await context.addInitScript(() => {
+      for (const key of ['mmkv.default\\HOME_COLUMNS_AB_TEST', 'HOME_COLUMNS_AB_TEST']) {
+        localStorage.setItem(key, 'false');
+      }
+    });
     const page = await newPage(context);
     const requests = [];
     page.on('request', (request) => requests.push(request));

@@ -51,7 +51,12 @@ test.describe('links of the service that open the app', () => {
       await expect(shown.last()).toBeVisible();
       // Following the link closes the sign-in offered to a signed-out start.
       await expect(heading(page, 'SignInPrompt')).toHaveCount(0);
-      for (const line of lines) await expect(page.getByText(line, { exact: true })).toBeVisible();
+      // Home's list, on its own tab behind, may hold a card of the same name.
+      for (const line of lines) {
+        await expect(
+          page.getByText(line, { exact: true }).locator('visible=true').first(),
+        ).toBeVisible();
+      }
       await page.screenshot({ path: `test-results/screens/link-${screen.toLowerCase()}.png` });
     });
   }

@@ -84,14 +84,37 @@ describe('web addresses', () => {
     ]);
   });
 
-  it('carries the shared web view’s nested parameters through a reload', () => {
-    const params = {
-      params: { url: 'https://vexlos.example/plans?x=1', disableOpenExternal: true },
-    };
-    const path = getPathFromState(stateOf(['SharedWebView'], params), options);
+  it.each<[string, string[], object]>([
+    [
+      'the shared web view’s nested parameters',
+      ['SharedWebView'],
+      { params: { url: 'https://vexlos.example/plans?x=1', disableOpenExternal: true } },
+    ],
+    [
+      'a Landing list’s explore choices',
+      ['Main', 'Home_Stack', 'Landing'],
+      {
+        search: { category: 'Toys & Games', subcategory: 'All' },
+        sort: 'trending',
+        personalize: { imagesOnly: true, fileFormats: ['stl', '3mf'] },
+      },
+    ],
+    ['Home’s explore choices', ['Main', 'Home_Stack', 'Home'], { search: { category: 'Art' } }],
+  ])('carries %s through a reload as records', (_, chain, params) => {
+    const path = getPathFromState(stateOf(chain, params), options);
+    expect(path).not.toContain('object');
     expect(leafParams(getStateFromPath(path, options) as State)).toEqual(params);
-    expect(leafParams(getStateFromPath('/web-view?params=not-json', options) as State)).toEqual({
-      params: undefined,
-    });
   });
+
+  it.each(['not-json', '5', 'null', '%22text%22'])(
+    'reads a record parameter of %s as absent',
+    (text) => {
+      expect(leafParams(getStateFromPath(`/web-view?params=${text}`, options) as State)).toEqual({
+        params: undefined,
+      });
+      expect(leafParams(getStateFromPath(`/landing?search=${text}`, options) as State)).toEqual({
+        search: undefined,
+      });
+    },
+  );
 });

@@ -2,7 +2,13 @@ import type { LinkingOptions } from '@react-navigation/native';
 
 import { ScreenName } from '@/core/constants';
 
-import { routesOf, SHARED_MODALS, SHARED_SCREENS, segmentOf } from './routes/routeLists';
+import {
+  jsonParamsOf,
+  routesOf,
+  SHARED_MODALS,
+  SHARED_SCREENS,
+  segmentOf,
+} from './routes/routeLists';
 import { StackKey, type StackKeyName } from './routes/table';
 import { PLACEHOLDER_ROUTE, type RootParamList, TabRoute } from './types';
 
@@ -20,8 +26,8 @@ type ScreenPath =
 // of a deeper address keeps the first screen underneath, so back still leads there.
 function stack(path: string, [first, ...others]: readonly string[]): ScreenPath {
   if (first === undefined) throw new Error(`The stack at "${path}" holds no route`);
-  const screens: Record<string, string> = { [first]: '' };
-  for (const name of others) screens[name] = segmentOf(name);
+  const screens: Record<string, ScreenPath> = { [first]: screenPath(first, '') };
+  for (const name of others) screens[name] = screenPath(name);
   return { path, initialRouteName: first, screens };
 }
 
@@ -29,13 +35,25 @@ function tab(path: string, key: StackKeyName): ScreenPath {
   return stack(path, [...routesOf(key), ...SHARED_SCREENS, ...SHARED_MODALS]);
 }
 
-// The nested parameters of the shared web view travel as one JSON text.
-function parseJson(value: string): unknown {
+// Record parameters travel as JSON text; a text that is not a JSON record reads as absent.
+function parseRecord(value: string): unknown {
   try {
-    return JSON.parse(value);
+    const parsed: unknown = JSON.parse(value);
+    return typeof parsed === 'object' && parsed !== null ? parsed : undefined;
   } catch {
     return undefined;
   }
+}
+
+// A route's address segment, with a reader and a writer for each of its record parameters.
+function screenPath(name: string, path: string = segmentOf(name)): ScreenPath {
+  const records = jsonParamsOf(name);
+  if (!records.length) return path;
+  return {
+    path,
+    parse: Object.fromEntries(records.map((key) => [key, parseRecord])),
+    stringify: Object.fromEntries(records.map((key) => [key, (value) => JSON.stringify(value)])),
+  };
 }
 
 const SCREENS: Record<string, ScreenPath> = {
@@ -51,11 +69,7 @@ const SCREENS: Record<string, ScreenPath> = {
     },
   },
   [ScreenName.Auth]: stack('auth', [...routesOf(StackKey.Auth), ...SHARED_MODALS]),
-  [ScreenName.SharedWebView]: {
-    path: segmentOf(ScreenName.SharedWebView),
-    parse: { params: parseJson },
-    stringify: { params: (value) => JSON.stringify(value) },
-  },
+  [ScreenName.SharedWebView]: screenPath(ScreenName.SharedWebView),
   [PLACEHOLDER_ROUTE]: segmentOf(PLACEHOLDER_ROUTE),
 };
 

@@ -41,3 +41,7 @@ export function segmentOf(name: string): string {
   const entry = (ROUTES as Partial<Record<string, Entry>>)[name];
   return entry?.segment ?? name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 }
+
+export function jsonParamsOf(name: string): readonly string[] {
+  return (ROUTES as Partial<Record<string, Entry>>)[name]?.jsonParams ?? [];
+}

@@ -46,6 +46,8 @@ export type RouteSpec<S extends StackKeyName> = {
   modal?: boolean;
   closeable?: boolean;
   hideSearch?: boolean;
+  // Parameters holding records, which the address carries as JSON text.
+  jsonParams?: readonly string[];
 };
 
 export type RouteEntry<P, S extends StackKeyName = StackKeyName> = RouteSpec<S> & {
@@ -59,12 +61,15 @@ function route<P = undefined>() {
 }
 
 const HIDE_SEARCH = { hideSearch: true } as const;
+// The explore choices that are records rather than texts.
+const EXPLORE_RECORDS = ['search', 'personalize'] as const;
 
 // One entry per route: adding a screen is one entry here, its loader beside the registry and its
 // folder under @screens.
 export const ROUTES = {
   [ScreenName.Home]: route<HomeParams>()({
     stacks: [StackKey.Home],
+    jsonParams: EXPLORE_RECORDS,
   }),
   [ScreenName.Search]: route<SearchParams>()({
     stacks: [StackKey.Search],
@@ -211,6 +216,7 @@ export const ROUTES = {
   }),
   [ScreenName.Landing]: route<LandingParams>()({
     shared: 'screen',
+    jsonParams: EXPLORE_RECORDS,
     ...HIDE_SEARCH,
   }),
   [ScreenName.Post]: route<PostParams>()({
@@ -239,6 +245,7 @@ export const ROUTES = {
   [ScreenName.SharedWebView]: route<SharedWebViewParams | undefined>()({
     stacks: [StackKey.Root],
     segment: 'web-view',
+    jsonParams: ['params'],
     ...HIDE_SEARCH,
   }),
   // The sample page of the app's first pieces, kept reachable for their browser tests.

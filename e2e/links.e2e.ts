@@ -1,7 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { closeSignInOffer } from './support/app';
-import { delayNext, failNext, receivedRequests, resetService } from './support/service';
+import {
+  delayNext,
+  failNext,
+  receivedRequests,
+  resetService,
+} from './support/service';
 
 const COLLECTIONS_PATH = '/designer/layerloom/collections';
 const MESSAGES_PATH = '/sample-pages/messages';
@@ -61,25 +66,32 @@ test.describe('links of the service that open the app', () => {
     });
   }
 
-  test('/tag/robots?sort=likes opens a Landing list of the tag, by likes', async ({
+  test('/tag/robots?sort=likes opens a Landing list of the tag, by likes, and a reload keeps it', async ({
     page,
     request,
   }) => {
+    const readsTag = async (): Promise<boolean> =>
+      (await receivedRequests(request)).some(
+        ({ path, query }) =>
+          path.startsWith('/api/models/landing/') &&
+          query.tags === 'robots' &&
+          query.sortBy === 'likes' &&
+          query.range === 'alltime',
+      );
     await page.goto('/tag/robots?sort=likes');
     await expect(page.getByTestId('home-list').last()).toBeVisible();
     await expect(heading(page, 'SignInPrompt')).toHaveCount(0);
-    await expect
-      .poll(async () =>
-        (await receivedRequests(request)).some(
-          ({ path, query }) =>
-            path.startsWith('/api/models/landing/') &&
-            query.tags === 'robots' &&
-            query.sortBy === 'likes' &&
-            query.range === 'alltime',
-        ),
-      )
-      .toBe(true);
+    await expect.poll(readsTag).toBe(true);
     await page.screenshot({ path: 'test-results/screens/link-landing.png' });
+
+    // The address now holds the Landing list's choices, so a reload reads the same list.
+    expect(decodeURIComponent(page.url())).toContain('"tag":"robots"');
+    await resetService(request);
+    await page.reload();
+    // A plain start (not a link) offers the sign-in over the list.
+    await closeSignInOffer(page);
+    await expect(page.getByTestId('home-list').last()).toBeVisible();
+    await expect.poll(readsTag).toBe(true);
   });
 
   test('a link the app has no screen for opens the shared web view with the page', async ({

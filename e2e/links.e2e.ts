@@ -1,12 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { closeSignInOffer } from './support/app';
-import {
-  delayNext,
-  failNext,
-  receivedRequests,
-  resetService,
-} from './support/service';
+import { delayNext, failNext, receivedRequests, resetService } from './support/service';
 
 const COLLECTIONS_PATH = '/designer/layerloom/collections';
 const MESSAGES_PATH = '/sample-pages/messages';

@@ -4,9 +4,11 @@ import { createMMKV, type MMKV } from 'react-native-mmkv';
 import type { AnalyticsClient, AnalyticsOptions } from './types';
 import { configureAnalytics, analyticsSettings as settings } from './settings';
 
-// Browser form: events wait in a queue and go to the analytics service in batches shortly after
-// they are tracked, or at once on flush. A failed upload keeps them for the next try.
-const UPLOAD_DELAY_MS = 500;
+// Browser form: events wait in a queue and go to the analytics service in batches, at once on
+// flush, or when the page is hidden (it may not come back). A failed upload keeps them for the next
+// try. A batch waits long enough to hold a whole start: the start-up's events and those of the
+// first screen come about a second apart on a slow phone, and a shorter wait sent them in two.
+const UPLOAD_DELAY_MS = 2000;
 const RETRY_DELAY_MS = 5000;
 const MAX_QUEUED = 1000;
 const MAX_BATCH = 100;
@@ -44,11 +46,13 @@ function eventsUrl(): string {
   return new URL('v1/events', base.endsWith('/') ? base : `${base}/`).toString();
 }
 
-async function upload(): Promise<void> {
+async function upload(keepalive = false): Promise<void> {
   while (queue.length > 0 && config.apiKey) {
     const batch = queue.slice(0, MAX_BATCH);
     const response = await fetch(eventsUrl(), {
       method: 'POST',
+      // Lets the request outlive a page that is being closed.
+      keepalive,
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({
         api_key: config.apiKey,
@@ -62,10 +66,23 @@ async function upload(): Promise<void> {
 }
 
 // Uploads run one at a time, in call order.
-function flush(): Promise<void> {
-  const run = tail.then(upload);
+function flush(keepalive = false): Promise<void> {
+  const run = tail.then(() => upload(keepalive));
   tail = run.catch(() => undefined);
   return run;
+}
+
+let watchingPage = false;
+
+function flushWhenHidden(): void {
+  if (watchingPage || typeof document === 'undefined') return;
+  watchingPage = true;
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState !== 'hidden' || queue.length === 0) return;
+    clearTimeout(timer);
+    timer = undefined;
+    flush(true).catch(() => schedule(RETRY_DELAY_MS));
+  });
 }
 
 function schedule(delay: number): void {
@@ -81,6 +98,7 @@ export const analyticsClient: AnalyticsClient = {
     config.apiKey = apiKey;
     config.userId = userId;
     config.options = options;
+    flushWhenHidden();
     if (queue.length > 0) schedule(0);
   },
   track(name, properties) {
@@ -111,5 +129,5 @@ export const analyticsClient: AnalyticsClient = {
   async getDeviceId() {
     return deviceIdNow();
   },
-  flush,
+  flush: () => flush(),
 };

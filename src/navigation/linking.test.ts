@@ -84,6 +84,13 @@ describe('web addresses', () => {
     ]);
   });
 
+  it.each(['/', '/?source=mail', '/model/1', '/auth/sign-in'])(
+    'reads %s at launch as the library reads it',
+    (path) => {
+      expect(linking.getStateFromPath?.(path, options)).toEqual(getStateFromPath(path, options));
+    },
+  );
+
   it.each<[string, string[], object]>([
     [
       'the shared web view’s nested parameters',

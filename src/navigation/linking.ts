@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { ScreenName } from '@/core/constants';
 
@@ -73,10 +73,22 @@ const SCREENS: Record<string, ScreenPath> = {
   [PLACEHOLDER_ROUTE]: segmentOf(PLACEHOLDER_ROUTE),
 };
 
+type LinkingState = ReturnType<typeof getStateFromPath>;
+
+// Nearly every launch opens the root address, whose state is known: reading it through the library
+// would first prepare every route's address, tens of ms of a slow phone's start.
+function rootState(): LinkingState {
+  const home = { name: ScreenName.Home, path: '' };
+  const homeStack = { name: TabRoute.Home, state: { routes: [home] } };
+  return { routes: [{ name: ScreenName.Main, state: { routes: [homeStack] } }] };
+}
+
 // Web addresses of the browser build, so that a reload keeps the screen. Phones leave links to
 // the app's own link handling instead.
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
+  getStateFromPath: (path, options) =>
+    path === '/' ? rootState() : getStateFromPath(path, options),
   // Built from the table at run time, so the library's per-route config type cannot follow it.
   config: {
     initialRouteName: ScreenName.Main,

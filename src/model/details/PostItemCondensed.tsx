@@ -1,4 +1,4 @@
-import { formatDistanceToNowStrict } from 'date-fns';
+import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import type { Post } from '@/community';

@@ -1,6 +1,15 @@
 // Results scroll bench: the text search's results scrolled through ten pages, in the list and in the
 // grid layout, at phone size with the CPU slowed four times; frame times are read from
 // requestAnimationFrame while the wheel scrolls. Target: p95 frame time at most 20 ms.
+// Run alone with `node scripts/bench/searchScroll.mjs [--runs N] [--layout list|grid]` (N scrolls
+// of each layout, or of the one named, on a service of its own), or from `npm run bench` (one of its measurements).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
+
+import { chromium } from '@playwright/test';
+
+import { chromiumLaunchOptions, prepareChromium, startTestService } from '../browserRig.mjs';
+import { exportWeb } from '../export-web.mjs';
 import { conditions } from './measure.mjs';
 
 const TERM = 'print';
@@ -9,6 +18,7 @@ const TARGET_P95_MS = 20;
 const WHEEL_STEP = 500;
 const STEP_MS = 50;
 const LIMIT_MS = 90_000;
+const OUTPUT = 'test-results/bench-search.json';
 
 function percentile(values, share) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -85,9 +95,11 @@ async function scrollLayout(browser, origin, layout) {
 }
 
 // Both layouts in turn; the result holds the figures, the lines the bench prints and the targets.
-async function measure({ browser, origin }) {
+async function measure({ browser, origin, only }) {
   const layouts = [];
-  for (const layout of ['list', 'grid']) layouts.push(await scrollLayout(browser, origin, layout));
+  for (const layout of ['list', 'grid'].filter((name) => !only || name === only)) {
+    layouts.push(await scrollLayout(browser, origin, layout));
+  }
   return {
     term: TERM,
     pages: PAGES,
@@ -110,3 +122,33 @@ async function measure({ browser, origin }) {
 }
 
 export const searchScroll = { name: 'searchScroll', measure };
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const option = (name) => {
+    const at = process.argv.indexOf(name);
+    return at >= 0 ? process.argv[at + 1] : undefined;
+  };
+  const runs = Number(option('--runs')) || 1;
+  const only = option('--layout');
+  exportWeb();
+  await prepareChromium();
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  const service = await startTestService();
+  try {
+    const results = [];
+    for (let run = 0; run < runs; run += 1) {
+      const result = await measure({ browser, origin: service.origin, only });
+      for (const line of result.lines) console.log(line);
+      results.push(result);
+    }
+    for (const { target, value, met } of results.at(-1).targets) {
+      console.log(`  [${met ? 'met' : 'not met'}] ${target}: ${value}`);
+    }
+    mkdirSync('test-results', { recursive: true });
+    writeFileSync(OUTPUT, `${JSON.stringify(results, null, 2)}\n`);
+    console.log(`written to ${OUTPUT}`);
+  } finally {
+    await service.stop();
+    await browser.close();
+  }
+}

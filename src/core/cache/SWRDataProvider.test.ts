@@ -91,6 +91,34 @@ describe('once the storage is ready', () => {
     expect(stored('a')).toEqual({ data: { id: 1 }, _k: 'a' });
   });
 
+  it('writes again only when a kept field changes, and after a delete or a clear', () => {
+    const write = jest.spyOn(storage, 'set');
+    const pages = [[{ id: 1 }], [{ id: 2 }]];
+    const steps: [string, () => void, boolean][] = [
+      ['first write', () => provider.set('p', entry({ data: pages, isValidating: true })), true],
+      [
+        'passing state only',
+        () => provider.set('p', entry({ data: pages, isValidating: false })),
+        false,
+      ],
+      ['same data', () => provider.set('p', entry({ data: pages })), false],
+      ['another page list', () => provider.set('p', entry({ data: [...pages] })), true],
+      ['a new field', () => provider.set('p', entry({ data: [...pages], _l: 2 })), true],
+      [
+        'after a delete',
+        () => (provider.delete('p'), provider.set('p', entry({ data: pages }))),
+        true,
+      ],
+      ['after a clear', () => (provider.clear(), provider.set('p', entry({ data: pages }))), true],
+    ];
+    for (const [step, run, writes] of steps) {
+      write.mockClear();
+      run();
+      expect([step, write.mock.calls.length]).toEqual([step, writes ? 1 : 0]);
+      expect(stored('p')).toBeDefined();
+    }
+  });
+
   it('reads a stored text that is not JSON as no entry', () => {
     storage.set('broken', '{not json');
     expect(provider.get('broken')).toBeUndefined();

@@ -13,12 +13,24 @@ type Entry = ReturnType<Cache['get']>;
 // would show a spinner or an error that no request is about to clear.
 const PASSING_STATE = ['error', 'isValidating', 'isLoading', '_c'];
 
-function persistedText(entry: Entry): string | undefined {
-  if (typeof entry !== 'object' || entry === null) return JSON.stringify(entry);
-  const kept = Object.fromEntries(
+function keptFields(entry: Entry): Entry {
+  if (typeof entry !== 'object' || entry === null) return entry;
+  return Object.fromEntries(
     Object.entries(entry).filter(([name]) => !PASSING_STATE.includes(name)),
+  ) as Entry;
+}
+
+// Whether two kept copies hold the same values, field by field (the data by reference).
+function sameFields(before: Entry, after: Entry): boolean {
+  if (before === after) return true;
+  if (typeof before !== 'object' || before === null || typeof after !== 'object' || !after) {
+    return false;
+  }
+  const names = Object.keys(after);
+  return (
+    names.length === Object.keys(before).length &&
+    names.every((name) => Object.is(before[name as keyof Entry], after[name as keyof Entry]))
   );
-  return JSON.stringify(kept);
 }
 
 function parsed(text: string | undefined): Entry {
@@ -35,12 +47,19 @@ export function createSWRDataProvider(
   isReady: () => boolean = () => StorageState.mmkvReady,
 ): DataProvider {
   const memory = new Map<string, Entry>();
+  // What each key last wrote: a read's passing state changes several times per request, and a
+  // paged read's entry holds every page, so writing the same fields again is skipped.
+  const written = new Map<string, Entry>();
 
   function write(key: string, entry: Entry): void {
+    const kept = keptFields(entry);
+    if (written.has(key) && sameFields(written.get(key), kept)) return;
+    written.delete(key);
     try {
-      const text = persistedText(entry);
+      const text = JSON.stringify(kept);
       if (text === undefined) storage.remove(key);
       else storage.set(key, text);
+      written.set(key, kept);
     } catch (error) {
       console.warn('Could not keep a cache entry:', error instanceof Error ? error.message : error);
     }
@@ -60,6 +79,7 @@ export function createSWRDataProvider(
     },
     delete(key) {
       memory.delete(key);
+      written.delete(key);
       if (isReady()) storage.remove(key);
     },
     keys() {
@@ -69,6 +89,7 @@ export function createSWRDataProvider(
     // `keys` once the storage is ready.
     clear() {
       memory.clear();
+      written.clear();
       try {
         storage.clearAll();
       } catch (error) {

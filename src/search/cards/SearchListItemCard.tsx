@@ -12,8 +12,8 @@ import { useModelMedia, usePrefetchMedia } from '@/design/media/hooks';
 import { createStyleSheet, useStyles } from '@/design/theme';
 import { generateBoxShadowStyle } from '@/design/theme/functions';
 
-import { PillScrollView } from '../filters/PillScrollView';
 import { Heading, XXSRegular } from './cardText';
+import { ResultPillRow } from './ResultPillRow';
 import { SearchResultActions } from './SearchResultActions';
 
 export type SearchListItemCardProps = {
@@ -56,7 +56,6 @@ const sheet = createStyleSheet((theme) => ({
   owner: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs2 },
   ownerName: { color: theme.textColor.secondary.color },
   pills: { marginTop: theme.spacing.s, marginLeft: -theme.spacing.xl },
-  pillRow: { justifyContent: 'flex-start' },
   visit: { height: 28, backgroundColor: theme.colors.grey[100], borderWidth: 0 },
   visitLabel: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs2 },
   rule: { marginTop: theme.spacing.l },
@@ -117,7 +116,7 @@ function SearchListItemCardContent({
             {!!model.description && <XSRegular>{model.description}</XSRegular>}
           </Pressable>
           <View style={styles.pills}>
-            <PillScrollView contentContainerStyle={styles.pillRow}>
+            <ResultPillRow>
               {isVexlosModel ? (
                 <SearchResultActions model={model} onDownload={() => onDownload?.(model)} />
               ) : (
@@ -128,7 +127,7 @@ function SearchListItemCardContent({
                   </View>
                 </Pill>
               )}
-            </PillScrollView>
+            </ResultPillRow>
           </View>
         </View>
       </View>

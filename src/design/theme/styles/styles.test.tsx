@@ -1,5 +1,5 @@
-import { render, renderHook, screen } from '@testing-library/react-native';
-import { Appearance, Text } from 'react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { Appearance, Dimensions, Text } from 'react-native';
 
 import { light } from '../themes';
 import { createStyleSheet } from './createStyleSheet';
@@ -45,6 +45,23 @@ describe('useStyles', () => {
     const { result } = renderHook(() => useStyles(sheet));
     expect(result.current.styles.row).toEqual({ flexDirection: 'row' });
     expect(result.current.styles.gap(12)).toEqual({ marginTop: 12 });
+  });
+
+  it('follows the window width into the breakpoint while mounted, in every user', () => {
+    const window = Dimensions.get('window');
+    const resize = (width: number): void =>
+      act(() => Dimensions.set({ window: { ...window, width }, screen: { ...window, width } }));
+    try {
+      const first = renderHook(() => useStyles().breakpoint);
+      const second = renderHook(() => useStyles().breakpoint);
+      resize(800);
+      expect([first.result.current, second.result.current]).toEqual(['md', 'md']);
+      first.unmount();
+      resize(1300);
+      expect(second.result.current).toBe('xl');
+    } finally {
+      resize(window.width);
+    }
   });
 
   it('gives the theme and breakpoint alone without a sheet', () => {

@@ -1,11 +1,10 @@
 import './register';
 
-import { useWindowDimensions } from 'react-native';
-
 import type { Theme } from '../theme';
 import type { BreakpointName } from '../themes';
 import type { StyleSheetDefinition } from './createStyleSheet';
 import { getBreakpoint, getCurrentTheme } from './registry';
+import { useWindowWidth } from './windowWidth';
 
 export type ThemeResult = { theme: Theme; breakpoint: BreakpointName };
 export type StylesResult<S> = ThemeResult & { styles: S };
@@ -14,7 +13,7 @@ export type StylesResult<S> = ThemeResult & { styles: S };
 export function useStyles(): ThemeResult;
 export function useStyles<S>(sheet: StyleSheetDefinition<S>): StylesResult<S>;
 export function useStyles<S>(sheet?: StyleSheetDefinition<S>): ThemeResult | StylesResult<S> {
-  const { width } = useWindowDimensions();
+  const width = useWindowWidth();
   const theme = getCurrentTheme();
   const breakpoint = getBreakpoint(width);
   if (!sheet) return { theme, breakpoint };

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Platform, ScrollView, View, type ViewStyle } from 'react-native';
+
+import { createStyleSheet, useStyles } from '@/design/theme';
+
+// The browser build scrolls the row with the element's own overflow: a scroll view there adds a
+// compositing layer and its handlers to every row of the list.
+const SCROLLS_BY_OVERFLOW = Platform.OS === 'web';
+const overflow = {
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  scrollbarWidth: 'none',
+} as unknown as ViewStyle;
+
+const sheet = createStyleSheet((theme) => ({
+  row: { width: '100%', flexGrow: 0 },
+  content: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    gap: theme.spacing.s,
+    paddingHorizontal: theme.spacing.xl,
+    paddingBottom: theme.spacing.s,
+  },
+}));
+
+/** A result row's pills, in a full-width row that scrolls sideways without a scroll bar. */
+export function ResultPillRow({ children }: { children?: ReactNode }): React.JSX.Element {
+  const { styles } = useStyles(sheet);
+  if (SCROLLS_BY_OVERFLOW) {
+    return (
+      <View style={[styles.row, overflow]}>
+        <View style={styles.content}>{children}</View>
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      style={styles.row}
+      contentContainerStyle={styles.content}
+    >
+      {children}
+    </ScrollView>
+  );
+}

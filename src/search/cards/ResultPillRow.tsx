@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, ScrollView, View, type ViewStyle } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { createStyleSheet, useStyles } from '@/design/theme';
 
@@ -12,25 +12,28 @@ const overflow = {
   scrollbarWidth: 'none',
 } as unknown as ViewStyle;
 
-const sheet = createStyleSheet((theme) => ({
-  row: { width: '100%', flexGrow: 0 },
-  content: {
-    flexGrow: 1,
-    flexDirection: 'row',
-    justifyContent: 'flex-start',
-    alignItems: 'center',
-    gap: theme.spacing.s,
-    paddingHorizontal: theme.spacing.xl,
-    paddingBottom: theme.spacing.s,
-  },
-}));
+const sheet = createStyleSheet((theme) =>
+  StyleSheet.create({
+    row: { width: '100%', flexGrow: 0 },
+    content: {
+      flexGrow: 1,
+      flexDirection: 'row',
+      justifyContent: 'flex-start',
+      alignItems: 'center',
+      gap: theme.spacing.s,
+      paddingHorizontal: theme.spacing.xl,
+      paddingBottom: theme.spacing.s,
+    },
+    overflow,
+  }),
+);
 
 /** A result row's pills, in a full-width row that scrolls sideways without a scroll bar. */
 export function ResultPillRow({ children }: { children?: ReactNode }): React.JSX.Element {
   const { styles } = useStyles(sheet);
   if (SCROLLS_BY_OVERFLOW) {
     return (
-      <View style={[styles.row, overflow]}>
+      <View style={[styles.row, styles.overflow]}>
         <View style={styles.content}>{children}</View>
       </View>
     );

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Model } from '@/core/cache';
 import { Pill, Rule } from '@/design/components';
@@ -30,36 +30,39 @@ const THUMB_WIDTH = 80;
 const THUMB_HEIGHT = 97.6;
 const NSFW_BLUR = 20;
 
-const sheet = createStyleSheet((theme) => ({
-  card: { marginLeft: theme.spacing.xl },
-  spaced: { marginTop: theme.spacing.l },
-  row: { flexDirection: 'row', gap: theme.spacing.l, paddingRight: theme.spacing.xl },
-  thumb: {
-    width: THUMB_WIDTH,
-    height: THUMB_HEIGHT,
-    borderWidth: 1,
-    borderColor: theme.colors.fancyBorder,
-    borderRadius: theme.spacing.s,
-    overflow: 'hidden',
-    backgroundColor: theme.colors.white[500],
-    ...generateBoxShadowStyle({
-      xOffset: 0,
-      yOffset: 1,
-      shadowColor: theme.colors.black[100],
-      shadowOpacity: 0.08,
-      shadowRadius: 3,
-      elevation: 2,
-    }),
-  },
-  details: { flex: 1, gap: theme.spacing.xs2 },
-  top: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs2 },
-  owner: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs2 },
-  ownerName: { color: theme.textColor.secondary.color },
-  pills: { marginTop: theme.spacing.s, marginLeft: -theme.spacing.xl },
-  visit: { height: 28, backgroundColor: theme.colors.grey[100], borderWidth: 0 },
-  visitLabel: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs2 },
-  rule: { marginTop: theme.spacing.l },
-}));
+const sheet = createStyleSheet((theme) =>
+  StyleSheet.create({
+    card: { marginLeft: theme.spacing.xl },
+    spaced: { marginTop: theme.spacing.l },
+    row: { flexDirection: 'row', gap: theme.spacing.l, paddingRight: theme.spacing.xl },
+    thumb: {
+      width: THUMB_WIDTH,
+      height: THUMB_HEIGHT,
+      borderWidth: 1,
+      borderColor: theme.colors.fancyBorder,
+      borderRadius: theme.spacing.s,
+      overflow: 'hidden',
+      backgroundColor: theme.colors.white[500],
+      ...generateBoxShadowStyle({
+        xOffset: 0,
+        yOffset: 1,
+        shadowColor: theme.colors.black[100],
+        shadowOpacity: 0.08,
+        shadowRadius: 3,
+        elevation: 2,
+      }),
+    },
+    picture: { width: THUMB_WIDTH, height: THUMB_HEIGHT },
+    details: { flex: 1, gap: theme.spacing.xs2 },
+    top: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs2 },
+    owner: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs2 },
+    ownerName: { color: theme.textColor.secondary.color },
+    pills: { marginTop: theme.spacing.s, marginLeft: -theme.spacing.xl },
+    visit: { height: 28, backgroundColor: theme.colors.grey[100], borderWidth: 0 },
+    visitLabel: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs2 },
+    rule: { marginTop: theme.spacing.l },
+  }),
+);
 
 function SearchListItemCardContent({
   model,
@@ -92,7 +95,7 @@ function SearchListItemCardContent({
             blurRadius={model.isNSFW ? NSFW_BLUR : undefined}
             width={THUMB_WIDTH}
             height={THUMB_HEIGHT}
-            style={{ width: THUMB_WIDTH, height: THUMB_HEIGHT }}
+            style={styles.picture}
             errorComponent={() => <MissingImage size={48} />}
           />
         </Pressable>

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Model } from '@/core/cache';
 import { Pill } from '@/design/components';
@@ -13,29 +13,31 @@ export type SearchResultActionsProps = { model: Model; onDownload?: () => void }
 const SOURCE = 'Search';
 const ICON_SIZE = 12;
 
-const sheet = createStyleSheet((theme) => ({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  gap: { width: theme.spacing.s },
-  pill: {
-    height: 28,
-    backgroundColor: theme.colors.grey[100],
-    borderWidth: 0,
-    paddingHorizontal: theme.spacing.l,
-  },
-  label: { gap: theme.spacing.xs2 },
-  rounded: {
-    marginHorizontal: 0,
-    borderRadius: 50,
-    paddingVertical: theme.spacing.xs2,
-    paddingHorizontal: theme.spacing.l,
-  },
-  member: { marginHorizontal: 0, borderRadius: 50 },
-  memberLabel: {
-    color: theme.colors.white[500],
-    paddingVertical: theme.spacing.xs,
-    paddingHorizontal: theme.spacing.l,
-  },
-}));
+const sheet = createStyleSheet((theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    gap: { width: theme.spacing.s },
+    pill: {
+      height: 28,
+      backgroundColor: theme.colors.grey[100],
+      borderWidth: 0,
+      paddingHorizontal: theme.spacing.l,
+    },
+    label: { gap: theme.spacing.xs2 },
+    rounded: {
+      marginHorizontal: 0,
+      borderRadius: 50,
+      paddingVertical: theme.spacing.xs2,
+      paddingHorizontal: theme.spacing.l,
+    },
+    member: { marginHorizontal: 0, borderRadius: 50 },
+    memberLabel: {
+      color: theme.colors.white[500],
+      paddingVertical: theme.spacing.xs,
+      paddingHorizontal: theme.spacing.l,
+    },
+  }),
+);
 
 /** A result's pills: buy, become a member or download, then save. */
 export function SearchResultActions({

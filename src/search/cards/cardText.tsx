@@ -1,16 +1,20 @@
+import { StyleSheet } from 'react-native';
+
 import { XSRegular, type XSTextProps } from '@/design/kit';
 import { createStyleSheet, useStyles } from '@/design/theme';
 
-const sheet = createStyleSheet((theme) => ({
-  heading: {
-    fontFamily: theme.typography.font.BOLD,
-    fontSize: 12,
-    fontWeight: '700',
-    lineHeight: 14,
-    letterSpacing: 0.1,
-  },
-  xxs: { fontFamily: theme.typography.font.REGULAR, fontSize: theme.typography.size.XXS },
-}));
+const sheet = createStyleSheet((theme) =>
+  StyleSheet.create({
+    heading: {
+      fontFamily: theme.typography.font.BOLD,
+      fontSize: 12,
+      fontWeight: '700',
+      lineHeight: 14,
+      letterSpacing: 0.1,
+    },
+    xxs: { fontFamily: theme.typography.font.REGULAR, fontSize: theme.typography.size.XXS },
+  }),
+);
 
 /** The title of a result row; a caller's `style` takes the place of its own. */
 export function Heading({ style, ...props }: XSTextProps): React.JSX.Element {

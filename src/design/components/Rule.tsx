@@ -1,10 +1,12 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { createStyleSheet, useStyles } from '@/design/theme';
 
-const sheet = createStyleSheet((theme) => ({
-  rule: { width: '100%', borderBottomWidth: 1, borderBottomColor: theme.colors.grey[100] },
-}));
+const sheet = createStyleSheet((theme) =>
+  StyleSheet.create({
+    rule: { width: '100%', borderBottomWidth: 1, borderBottomColor: theme.colors.grey[100] },
+  }),
+);
 
 /** A thin line across its parent. */
 export function Rule(): React.JSX.Element {

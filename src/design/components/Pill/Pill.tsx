@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import {
   Pressable,
   type StyleProp,
+  StyleSheet,
   Text,
   type TextStyle,
   View,
@@ -27,36 +28,38 @@ export type PillProps = {
   accessibilityLabel?: string;
 };
 
-const sheet = createStyleSheet((theme) => ({
-  pill: {
-    height: theme.spacing.xl4,
-    borderRadius: 50,
-    paddingHorizontal: theme.spacing.xl,
-    paddingVertical: theme.spacing.xs2,
-    backgroundColor: theme.colors.white[500],
-    borderWidth: 1,
-    borderColor: theme.colors.strokes.light,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  highlighted: { borderColor: theme.colors.linkText },
-  pressed: { opacity: 0.5 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs3 },
-  label: { ...theme.textVariant.body14, color: theme.textColor.default.color },
-  labelDisabled: { color: theme.colors.grey[200] },
-  labelHighlighted: { color: theme.colors.primary },
-  badge: {
-    marginLeft: theme.spacing.xs2,
-    borderRadius: theme.spacing.xl5,
-    minWidth: theme.spacing.xl3,
-    backgroundColor: theme.colors.brandPrimary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  count: { color: theme.colors.white[500], fontSize: theme.typography.size.XXS },
-  chevron: { left: 4 },
-}));
+const sheet = createStyleSheet((theme) =>
+  StyleSheet.create({
+    pill: {
+      height: theme.spacing.xl4,
+      borderRadius: 50,
+      paddingHorizontal: theme.spacing.xl,
+      paddingVertical: theme.spacing.xs2,
+      backgroundColor: theme.colors.white[500],
+      borderWidth: 1,
+      borderColor: theme.colors.strokes.light,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    highlighted: { borderColor: theme.colors.linkText },
+    pressed: { opacity: 0.5 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs3 },
+    label: { ...theme.textVariant.body14, color: theme.textColor.default.color },
+    labelDisabled: { color: theme.colors.grey[200] },
+    labelHighlighted: { color: theme.colors.primary },
+    badge: {
+      marginLeft: theme.spacing.xs2,
+      borderRadius: theme.spacing.xl5,
+      minWidth: theme.spacing.xl3,
+      backgroundColor: theme.colors.brandPrimary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    count: { color: theme.colors.white[500], fontSize: theme.typography.size.XXS },
+    chevron: { left: 4 },
+  }),
+);
 
 /** The filter pill of the search and explore bars. */
 export function Pill({

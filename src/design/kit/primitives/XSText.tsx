@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { createStyleSheet, useStyles } from '@/design/theme';
 
@@ -9,10 +9,12 @@ export type XSTextProps = Omit<TextProps, 'children' | 'style'> & {
   style?: StyleProp<TextStyle>;
 };
 
-const sheet = createStyleSheet((theme) => ({
-  medium: { fontFamily: theme.typography.font.MEDIUM, fontSize: theme.typography.size.XS },
-  regular: { fontFamily: theme.typography.font.REGULAR, fontSize: theme.typography.size.XS },
-}));
+const sheet = createStyleSheet((theme) =>
+  StyleSheet.create({
+    medium: { fontFamily: theme.typography.font.MEDIUM, fontSize: theme.typography.size.XS },
+    regular: { fontFamily: theme.typography.font.REGULAR, fontSize: theme.typography.size.XS },
+  }),
+);
 
 type Face = 'medium' | 'regular';
 

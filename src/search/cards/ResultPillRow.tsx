@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { createStyleSheet, useStyles } from '@/design/theme';
+
+import { PillScrollView } from '../filters/PillScrollView';
 
 // The browser build scrolls the row with the element's own overflow: a scroll view there adds a
 // compositing layer and its handlers to every row of the list.
@@ -15,6 +17,8 @@ const overflow = {
 const sheet = createStyleSheet((theme) =>
   StyleSheet.create({
     row: { width: '100%', flexGrow: 0 },
+    overflow,
+    // The pill row's own padding and gap, its pills from the start.
     content: {
       flexGrow: 1,
       flexDirection: 'row',
@@ -24,29 +28,19 @@ const sheet = createStyleSheet((theme) =>
       paddingHorizontal: theme.spacing.xl,
       paddingBottom: theme.spacing.s,
     },
-    overflow,
+    start: { justifyContent: 'flex-start' },
   }),
 );
 
 /** A result row's pills, in a full-width row that scrolls sideways without a scroll bar. */
 export function ResultPillRow({ children }: { children?: ReactNode }): React.JSX.Element {
   const { styles } = useStyles(sheet);
-  if (SCROLLS_BY_OVERFLOW) {
-    return (
-      <View style={[styles.row, styles.overflow]}>
-        <View style={styles.content}>{children}</View>
-      </View>
-    );
+  if (!SCROLLS_BY_OVERFLOW) {
+    return <PillScrollView contentContainerStyle={styles.start}>{children}</PillScrollView>;
   }
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      style={styles.row}
-      contentContainerStyle={styles.content}
-    >
-      {children}
-    </ScrollView>
+    <View style={[styles.row, styles.overflow]}>
+      <View style={styles.content}>{children}</View>
+    </View>
   );
 }

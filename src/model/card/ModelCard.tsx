@@ -70,6 +70,7 @@ function ModelCardContent({
           source={source}
           media={media}
           withToggleButton={false}
+          deferNeighbours
           onImagePress={() => openModel(false)}
           onIndexChanged={(index) => {
             imageIndex.current = index;

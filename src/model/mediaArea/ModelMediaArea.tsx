@@ -30,6 +30,8 @@ export type ModelMediaAreaProps = {
   carouselRef?: Ref<FlatList<ModelMediaItem>>;
   // The host's own controls, laid over the viewer.
   children?: ReactNode;
+  // A feed card leaves the carousel's other items undrawn until it is touched.
+  deferNeighbours?: boolean;
 };
 
 // Paid models (membership plans or a marketplace listing) get no 3D view.
@@ -48,6 +50,7 @@ export function ModelMediaArea({
   withToggleButton = true,
   carouselRef,
   children,
+  deferNeighbours,
 }: ModelMediaAreaProps): React.JSX.Element {
   const { theme } = useStyles();
   const { width } = useWindowDimensions();
@@ -79,6 +82,7 @@ export function ModelMediaArea({
             onDoubleTap={likeOnDoubleTap}
             onImagePress={onImagePress}
             onIndexChanged={onIndexChanged}
+            deferNeighbours={deferNeighbours}
           />
         </View>
       }

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, FlatList, Image } from 'react-native';
 
 import { getModelMedia } from '@/core/media';
+import { imageCacheControls } from '@/platform/testing';
 
 import { sampleModel } from '../fixtures';
 import { renderInScreen } from '../testing';
@@ -43,9 +44,18 @@ function ControlsProbe(): null {
   return null;
 }
 
-function renderCarousel(count: number, onIndexChanged = jest.fn()): void {
+function renderCarousel(
+  count: number,
+  onIndexChanged = jest.fn(),
+  { deferNeighbours = false, initialIndex = 1, folder = '7' } = {},
+): void {
   const model = sampleModel();
-  const media = getModelMedia(model.attachments?.slice(0, count));
+  // Another folder gives other addresses, which no earlier test has fetched.
+  const attachments = model.attachments?.map((attachment) => ({
+    ...attachment,
+    imageUrl: attachment.imageUrl?.replace('/7/', `/${folder}/`),
+  }));
+  const media = getModelMedia(attachments?.slice(0, count));
   renderInScreen(() => (
     <View3DContextProvider>
       <View2DContextProvider>
@@ -53,8 +63,9 @@ function renderCarousel(count: number, onIndexChanged = jest.fn()): void {
         <ModelImagesCarousel
           modelMedia={media}
           modelId={model.id}
-          initialIndex={1}
+          initialIndex={initialIndex}
           onIndexChanged={onIndexChanged}
+          deferNeighbours={deferNeighbours}
         />
         <ModelImagesCarousel.NavDots imageCount={media.length} modelId={model.id} />
       </View2DContextProvider>
@@ -105,4 +116,42 @@ describe('the carousel and its dots', () => {
     act(() => controls().enable3DView());
     expect(dots().some((style) => style.opacity === 0)).toBe(true);
   });
+});
+
+// The addresses the picture and the blurred backdrop of one carousel item are drawn from.
+function drawnAddresses(label: string): string[] {
+  const picture = screen.getByLabelText(label);
+  const item = picture.parent?.parent?.parent ?? picture;
+  return item
+    .findAll((node) => node.type === Image)
+    .map((node) => (node.props as { source?: { uri?: string } }).source?.uri ?? '');
+}
+
+describe('a carousel of a feed card', () => {
+  it.each<[string, (list: ReturnType<typeof screen.getByTestId>) => void]>([
+    ['touched', (list) => fireEvent(list, 'touchStart')],
+    ['scrolled', () => scrollTo(WIDTH / 2)],
+  ])(
+    'draws only the item in view until %s, having fetched the pictures it then draws',
+    async (how, wake) => {
+      imageCacheControls.reset();
+      renderCarousel(3, jest.fn(), { deferNeighbours: true, initialIndex: 0, folder: how });
+      await screen.findByLabelText('Model picture 1');
+      const list = screen.getByTestId('model-images-carousel');
+      // Laid out as on a phone, the list would fill its window.
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: WIDTH } },
+      });
+      fireEvent(list, 'contentSizeChange', WIDTH * 3, WIDTH);
+      await waitFor(() => expect(imageCacheControls.prefetched().length).toBeGreaterThan(0));
+      // Past a few of the list's batches.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+      expect(screen.queryByLabelText('Model picture 2')).toBeNull();
+
+      wake(list);
+      await screen.findByLabelText('Model picture 3');
+      const drawn = [...drawnAddresses('Model picture 2'), ...drawnAddresses('Model picture 3')];
+      expect(new Set(drawn)).toEqual(new Set(imageCacheControls.prefetched()));
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { type Ref, useCallback } from 'react';
+import { type Ref, useCallback, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -12,6 +12,8 @@ import {
 
 import { isAttachmentMedia, isVideoMedia, type ModelMediaItem } from '@/core/media';
 
+import { useNeighbourPictures } from './neighbourPictures';
+
 import { ModelImage } from './ModelImage';
 import { ModelYouTubeVideo } from './ModelYouTubeVideo';
 import { NavDots } from './NavDots';
@@ -19,6 +21,8 @@ import { useView2DControls } from './View2DContext';
 
 // Read once, when the app loads.
 const ITEM_WIDTH = Dimensions.get('window').width;
+// Screens' worth of items kept drawn around the one in view.
+const WINDOW_SIZE = 5;
 
 export type ModelImagesCarouselProps = {
   modelMedia: readonly ModelMediaItem[];
@@ -32,6 +36,9 @@ export type ModelImagesCarouselProps = {
   onImagePress?: () => void;
   onDoubleTap?: () => void;
   ref?: Ref<FlatList<ModelMediaItem>>;
+  // A feed of many carousels draws only the item in view until this one is touched or scrolled;
+  // the neighbours' pictures are fetched meanwhile, so a swipe finds them ready.
+  deferNeighbours?: boolean;
 };
 
 export function firstItemIndex(initialIndex: number | undefined, count: number): number {
@@ -74,12 +81,19 @@ export function ModelImagesCarousel({
   onImagePress,
   onDoubleTap,
   ref,
+  deferNeighbours = false,
 }: ModelImagesCarouselProps): React.JSX.Element {
   const controls = useView2DControls();
   const setVideoPlaying = controls?.setVideoPlaying;
+  const [drawsNeighbours, setDrawsNeighbours] = useState(!deferNeighbours);
+  const wake = (): void => {
+    if (!drawsNeighbours) setDrawsNeighbours(true);
+  };
+  useNeighbourPictures(drawsNeighbours ? [] : modelMedia, WINDOW_SIZE, ITEM_WIDTH);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    wake();
     const index = indexOfOffset(contentOffset.x, layoutMeasurement.width);
     controls?.setCurrentImageIndex(index);
     onIndexChanged?.(index);
@@ -123,10 +137,12 @@ export function ModelImagesCarousel({
       renderItem={renderItem}
       getItemLayout={itemLayout}
       initialScrollIndex={firstItemIndex(initialIndex, modelMedia.length)}
-      initialNumToRender={initialNumToRender}
+      initialNumToRender={drawsNeighbours ? initialNumToRender : 1}
       maxToRenderPerBatch={3}
       updateCellsBatchingPeriod={25}
-      windowSize={5}
+      windowSize={drawsNeighbours ? WINDOW_SIZE : 1}
+      onTouchStart={wake}
+      onScrollBeginDrag={wake}
       removeClippedSubviews
       onScroll={handleScroll}
       scrollEventThrottle={16}

@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import {
+  isVideoMedia,
+  type ModelMediaItem,
+  type NextImageOptions,
+  prefetchNextImage,
+} from '@/core/media';
+
+// What the carousel's window would draw to the right of its first item: each picture at the
+// item's width and its blurred backdrop, as `ModelImage` asks for them.
+export function neighbourPictures(
+  media: readonly ModelMediaItem[],
+  windowSize: number,
+  itemWidth: number,
+): NextImageOptions[] {
+  const ahead = Math.floor(windowSize / 2);
+  return media.slice(1, 1 + ahead).flatMap((item) =>
+    isVideoMedia(item)
+      ? []
+      : [
+          { uri: item.image.url, width: itemWidth },
+          { uri: item.image.url, style: StyleSheet.absoluteFill },
+        ],
+  );
+}
+
+// Fetches those pictures while the carousel leaves its neighbours undrawn.
+export function useNeighbourPictures(
+  media: readonly ModelMediaItem[],
+  windowSize: number,
+  itemWidth: number,
+): void {
+  useEffect(() => {
+    for (const picture of neighbourPictures(media, windowSize, itemWidth)) {
+      void prefetchNextImage(picture);
+    }
+  }, [media, windowSize, itemWidth]);
+}

@@ -12,11 +12,10 @@ import {
 
 import { isAttachmentMedia, isVideoMedia, type ModelMediaItem } from '@/core/media';
 
-import { useNeighbourPictures } from './neighbourPictures';
-
 import { ModelImage } from './ModelImage';
 import { ModelYouTubeVideo } from './ModelYouTubeVideo';
 import { NavDots } from './NavDots';
+import { useNeighbourPictures } from './neighbourPictures';
 import { useView2DControls } from './View2DContext';
 
 // Read once, when the app loads.

@@ -73,15 +73,57 @@ test('with the two-column value stored, Home shows grid cards', async ({ page })
   await page.screenshot({ path: `${SHOTS}/home-two-columns.png` });
 });
 
-test('a category link of the service opens a Landing list of that category', async ({ page }) => {
+// Where a list stands: its scroll offset and the first card not yet scrolled past.
+async function standing(page: Page): Promise<{ offset: number; firstCard?: string }> {
+  return list(page).evaluate((element) => {
+    const top = element.getBoundingClientRect().top;
+    const cards = [...element.querySelectorAll<HTMLElement>('[data-testid^="home-card-"]')];
+    const first = cards.find((card) => card.getBoundingClientRect().bottom > top);
+    return { offset: element.scrollTop, firstCard: first?.dataset.testid };
+  });
+}
+
+test('a category link of the service opens a Landing list of that category, and back shows the list below it as it was', async ({
+  page,
+}) => {
   const query = DEFAULT_QUERY.replace('category=', 'category=Art%2FLow+Poly');
   const [first] = await landingPage(page, query);
+  const [homeFirst] = await landingPage(page, DEFAULT_QUERY);
   await pinHomeLayout(page, false);
   await page.goto('/category/Art/Low%20Poly');
   await expect(page.getByTestId(`home-card-${first!.id}`).last()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('heading', { name: 'SignInPrompt' })).toHaveCount(0);
   expect((await landingReads(page)).map(String)).toContain(query);
   await page.screenshot({ path: `${SHOTS}/landing-category.png` });
+
+  // The link launched the page, so the browser's back would leave it: the tab goes back down
+  // the stack to Home, beneath the Landing list, whose list was read once with its own choices.
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await expect(page.getByTestId(`home-card-${homeFirst!.id}`)).toBeVisible();
+  await expect(page.getByTestId(`home-card-${first!.id}`)).toHaveCount(
+    first!.id === homeFirst!.id ? 1 : 0,
+  );
+  const homeReads = async (): Promise<number> =>
+    (await landingReads(page)).filter((read) => String(read) === DEFAULT_QUERY).length;
+  expect(await homeReads()).toBe(1);
+
+  // Scrolled, left for a model and come back to, the list stands where it was.
+  const box = await list(page).boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await page.mouse.wheel(0, 1500);
+  await expect.poll(async () => (await standing(page)).offset).toBeGreaterThan(1000);
+  const picture = page
+    .getByTestId((await standing(page)).firstCard!)
+    .getByLabel('Model picture 1', { exact: true })
+    .first();
+  await picture.scrollIntoViewIfNeeded();
+  const before = await standing(page);
+  await picture.click();
+  await expect(page).toHaveURL(/\/model\//);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page).not.toHaveURL(/\/model\//);
+  await expect.poll(() => standing(page)).toEqual(before);
+  expect(await homeReads()).toBe(1);
 });
 
 test('Home opened for the download reminder points at the first card after 3 s', async ({

@@ -77,7 +77,7 @@ test('with the two-column value stored, Home shows grid cards', async ({ page })
 async function standing(page: Page): Promise<{ offset: number; firstCard?: string }> {
   return list(page).evaluate((element) => {
     const top = element.getBoundingClientRect().top;
-    const cards = [...element.querySelectorAll<HTMLElement>('[data-testid^="home-card-"]')];
+    const cards = Array.from(element.querySelectorAll<HTMLElement>('[data-testid^="home-card-"]'));
     const first = cards.find((card) => card.getBoundingClientRect().bottom > top);
     return { offset: element.scrollTop, firstCard: first?.dataset.testid };
   });

@@ -1,16 +1,24 @@
+import { screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { getModelMedia } from '@/core/media';
+
+import { sampleModel } from '../fixtures';
 import { renderInScreen } from '../testing';
 import { ModelImage } from './ModelImage';
 import { View2DContextProvider } from './View2DContext';
 
 const IMAGE = { url: 'https://storage.vexlos.example/vexlos-images/uploads/attachments/7/1.png' };
 
-function renderImage(handlers: { onPress: jest.Mock; onDoubleTap: jest.Mock }): void {
+function renderImage(
+  handlers: { onPress: jest.Mock; onDoubleTap: jest.Mock },
+  { image = IMAGE, side = 390 } = {},
+): void {
   renderInScreen(() => (
     <View2DContextProvider>
-      <ModelImage image={IMAGE} modelId={7} width={390} height={390} index={0} {...handlers} />
+      <ModelImage image={image} modelId={7} width={side} height={side} index={0} {...handlers} />
     </View2DContextProvider>
   ));
 }
@@ -43,4 +51,15 @@ describe('the taps on a model picture', () => {
     fireGestureHandler(getByGestureTestId('model-image-double-tap'), FAILED);
     expect(handlers.onDoubleTap).not.toHaveBeenCalled();
   });
+});
+
+it('blurs the very picture it shows behind it, read once at the size of the square', () => {
+  const [picture] = getModelMedia(sampleModel().attachments);
+  if (!picture || !('image' in picture)) throw new Error('The sample model has no picture');
+  renderImage({ onPress: jest.fn(), onDoubleTap: jest.fn() }, { image: picture.image, side: 120 });
+  const addresses = screen
+    .UNSAFE_getAllByType(Image)
+    .map((image) => (image.props as { source?: { uri?: string } }).source?.uri);
+  expect(addresses).toHaveLength(2);
+  expect(new Set(addresses).size).toBe(1);
 });

@@ -77,6 +77,7 @@ function ModelImageContent({
       <View style={[{ width, height }, style]} collapsable={false}>
         <ImageBackground
           src={image.url}
+          width={width}
           blurRadius={BACKDROP_BLUR}
           resizeMode="cover"
           style={StyleSheet.absoluteFill}

@@ -130,3 +130,29 @@ test('"Follow" in a creator row follows when signed in and asks for a sign-in wh
     .toBe(1);
   await page.screenshot({ path: `${SHOTS}/feed-card-following.png` });
 });
+
+test('a sideways swipe on a card shows its next picture, fetched before the swipe', async ({
+  page,
+  request,
+}) => {
+  const [first] = await homeModels(request);
+  await openApp(page, '/');
+  const carousel = card(page, first!.id).getByTestId('model-images-carousel');
+  await expect(carousel.getByRole('img', { name: 'Model picture 1' })).toBeVisible({
+    timeout: 15_000,
+  });
+  const fetched = async (): Promise<number> =>
+    (await receivedRequests(request, '/_next/image')).filter((entry) =>
+      String(entry.query.url).includes(`/attachments/${first!.id}/2.`),
+    ).length;
+  await expect.poll(fetched).toBeGreaterThan(0);
+  const before = await fetched();
+
+  const box = await carousel.boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await page.mouse.wheel(box!.width, 0);
+  await expect(carousel.getByRole('img', { name: 'Model picture 2' })).toBeInViewport();
+  // Drawn from what was fetched beforehand, not asked for again.
+  expect(await fetched()).toBe(before);
+  await page.screenshot({ path: `${SHOTS}/feed-card-second-picture.png` });
+});

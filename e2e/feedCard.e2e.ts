@@ -141,18 +141,20 @@ test('a sideways swipe on a card shows its next picture, fetched before the swip
   await expect(carousel.getByRole('img', { name: 'Model picture 1' })).toBeVisible({
     timeout: 15_000,
   });
-  const fetched = async (): Promise<number> =>
-    (await receivedRequests(request, '/_next/image')).filter((entry) =>
-      String(entry.query.url).includes(`/attachments/${first!.id}/2.`),
-    ).length;
-  await expect.poll(fetched).toBeGreaterThan(0);
-  const before = await fetched();
+  const secondPicture = async (): Promise<string[]> =>
+    (await receivedRequests(request, '/_next/image'))
+      .filter((entry) => String(entry.query.url).includes(`/attachments/${first!.id}/2.`))
+      .map((entry) => String(entry.query.w));
+  await expect.poll(async () => (await secondPicture()).length).toBeGreaterThan(0);
+  const before = await secondPicture();
+  // The picture and its blurred backdrop share one address.
+  expect(new Set(before).size).toBe(1);
 
   const box = await carousel.boundingBox();
   await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
   await page.mouse.wheel(box!.width, 0);
   await expect(carousel.getByRole('img', { name: 'Model picture 2' })).toBeInViewport();
   // Drawn from what was fetched beforehand, not asked for again.
-  expect(await fetched()).toBe(before);
+  expect(await secondPicture()).toEqual(before);
   await page.screenshot({ path: `${SHOTS}/feed-card-second-picture.png` });
 });

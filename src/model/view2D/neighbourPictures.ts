@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
 import {
   isVideoMedia,
@@ -9,21 +8,16 @@ import {
 } from '@/core/media';
 
 // What the carousel's window would draw to the right of its first item: each picture at the
-// item's width and its blurred backdrop, as `ModelImage` asks for them.
+// item's width, the one address that `ModelImage` draws it and its blurred backdrop from.
 export function neighbourPictures(
   media: readonly ModelMediaItem[],
   windowSize: number,
   itemWidth: number,
 ): NextImageOptions[] {
   const ahead = Math.floor(windowSize / 2);
-  return media.slice(1, 1 + ahead).flatMap((item) =>
-    isVideoMedia(item)
-      ? []
-      : [
-          { uri: item.image.url, width: itemWidth },
-          { uri: item.image.url, style: StyleSheet.absoluteFill },
-        ],
-  );
+  return media
+    .slice(1, 1 + ahead)
+    .flatMap((item) => (isVideoMedia(item) ? [] : [{ uri: item.image.url, width: itemWidth }]));
 }
 
 // Fetches those pictures while the carousel leaves its neighbours undrawn.

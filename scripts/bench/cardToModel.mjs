@@ -1,6 +1,15 @@
 // From a tap on the first card of Home to the Model screen's first picture, in a fresh profile with
 // the CPU slowed and the service holding back the model's full record: the record the list
 // preset, not the network, has to draw the picture.
+// Run alone with `node scripts/bench/cardToModel.mjs [--runs N]`, or from `npm run bench` (one of
+// its measurements).
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
+
+import { chromium } from '@playwright/test';
+
+import { chromiumLaunchOptions, prepareChromium, startTestService } from '../browserRig.mjs';
+import { exportWeb } from '../export-web.mjs';
 import { median } from './report.mjs';
 import { newContext, newPage, settle } from './measure.mjs';
 
@@ -10,6 +19,7 @@ const TARGET_MS = 400;
 const CARD = '[data-testid^="home-card-"]';
 const PICTURE = '[aria-label="Model picture 1"]';
 const CARD_ID = /^home-card-(.+)$/;
+const OUTPUT = 'test-results/bench-card-to-model.json';
 
 // In the page: when the tap came, and the first frame with the Model screen's first picture
 // loaded (a picture outside the Home cards).
@@ -130,3 +140,25 @@ export async function measure({ browser, origin, rounds, runs }) {
 }
 
 export const cardToModel = { name: 'cardToModel', measure };
+
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  const at = process.argv.indexOf('--runs');
+  const runs = (at >= 0 && Number(process.argv[at + 1])) || 7;
+  exportWeb();
+  const service = await startTestService();
+  await prepareChromium();
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    const result = await measure({ browser, origin: service.origin, rounds: 1, runs });
+    for (const line of result.lines) console.log(line);
+    for (const { target, value, met } of result.targets) {
+      console.log(`  [${met ? 'met' : 'not met'}] ${target}: ${value}`);
+    }
+    mkdirSync('test-results', { recursive: true });
+    writeFileSync(OUTPUT, `${JSON.stringify(result, null, 2)}\n`);
+    console.log(`written to ${OUTPUT}`);
+  } finally {
+    await browser.close();
+    await service.stop();
+  }
+}

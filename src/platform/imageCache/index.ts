@@ -1,25 +1,11 @@
+import { Image } from 'react-native';
+
 import type { ImageCache } from './types';
 
-// Browser form: the page's own image loading is the cache. A prefetch loads the picture with an
+// Browser form: the toolkit's image loader. A picture it prefetched is marked held, so an image
+// view of that address draws it in its first frame instead of loading it again; it loads with an
 // image element, so it is fetched with the same Accept header as the image views (the optimizer
 // answers vary by it) and lands in the same browser cache.
-const loaded = new Set<string>();
-
-function loadedByPage(uri: string): boolean {
-  if (typeof performance === 'undefined' || !performance.getEntriesByName) return false;
-  return performance
-    .getEntriesByName(uri, 'resource')
-    .some((entry) => (entry as PerformanceResourceTiming).responseStatus === 200);
-}
-
-function load(uri: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const image = new window.Image();
-    image.onload = () => resolve();
-    image.onerror = () => reject(new Error(`Could not load ${uri}`));
-    image.src = uri;
-  });
-}
 
 // An image element does not tell why it failed; ask once more for the status.
 async function failureOf(uri: string): Promise<Error> {
@@ -34,14 +20,14 @@ async function failureOf(uri: string): Promise<Error> {
 
 export const imageCache: ImageCache = {
   async isCached(uri) {
-    return loaded.has(uri) || loadedByPage(uri);
+    const held = await Image.queryCache?.([uri]);
+    return held?.[uri] !== undefined;
   },
   async prefetch(uri) {
     try {
-      await load(uri);
+      await Image.prefetch(uri);
     } catch {
       throw await failureOf(uri);
     }
-    loaded.add(uri);
   },
 };

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { type FlatList, View } from 'react-native';
 
 import { aTrack } from '@/core/analytics';
@@ -167,20 +167,28 @@ function HeaderContent({
     });
   }, [model, mutateMakes, mutate, revalidateComments, updateCurrentImageUrl]);
 
+  // The picture is drawn in the first frame; the rest of the page (and the part selector, shown
+  // in 3D only) follows in a later one.
+  const belowMedia = useDeferredValue(true, false);
+
   if (!model?.owner) return null;
   const owner = model.owner;
   const current = media[currentImageIndex];
+  const mediaArea = (
+    <ModelMediaArea
+      model={model}
+      source={MODEL_PAGE_SOURCE}
+      media={media}
+      initialIndex={initialIndex}
+      carouselRef={carousel}
+    >
+      {belowMedia && offers3D(model) && <ModelPartSelector />}
+    </ModelMediaArea>
+  );
+  if (!belowMedia) return <View>{mediaArea}</View>;
   return (
     <View>
-      <ModelMediaArea
-        model={model}
-        source={MODEL_PAGE_SOURCE}
-        media={media}
-        initialIndex={initialIndex}
-        carouselRef={carousel}
-      >
-        {offers3D(model) && <ModelPartSelector />}
-      </ModelMediaArea>
+      {mediaArea}
       <ReportMakeContextProvider>
         <ModelViewerBottomBar
           modelId={model.id}

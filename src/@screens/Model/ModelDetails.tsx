@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { aTrack } from '@/core/analytics';
@@ -86,6 +86,8 @@ export function ModelDetails(props: ModelScreenProps): React.JSX.Element {
   const { openMoreOptions } = optionsSheet;
   const options = optionsSheetProps(optionsSheet.state, model);
   useAttachmentParameter(props, isLoading && !model);
+  // The closed options sheet and the related grid come after the first frame.
+  const afterFirstFrame = useDeferredValue(true, false);
   const updateCurrentImageUrl = useCallback(
     (url?: string) => navigation.setParams({ imageUrl: url ?? '' }),
     [navigation],
@@ -115,29 +117,37 @@ export function ModelDetails(props: ModelScreenProps): React.JSX.Element {
               suggestionsShown={related.length > 0}
               openMoreOptions={openMoreOptions}
             />
-            <RelatedModels modelId={model.id} models={related} openMoreOptions={openMoreOptions} />
+            {afterFirstFrame && (
+              <RelatedModels
+                modelId={model.id}
+                models={related}
+                openMoreOptions={openMoreOptions}
+              />
+            )}
           </View3DScrollView>
         ) : (
           <Spinner />
         )}
-        <MoreOptions
-          isOpen={options.shown}
-          setIsOpen={(open) => !open && optionsSheet.close()}
-          modelId={options.modelId}
-          modelName={options.modelName}
-          modelCurrentSha={options.currentSha}
-          ownerId={options.ownerId}
-          modelData={options.model}
-          showTopButtons={options.withTopButtons}
-          showSaveButton={options.withTopButtons}
-        >
-          {options.modelId != null && (
-            <ReportModelButton modelId={options.modelId} isLast={false} />
-          )}
-          {options.ownerId != null && <ReportUserButton ownerId={options.ownerId} />}
-          {options.modelId != null && <BlockModelButton modelId={options.modelId} />}
-          {options.ownerId != null && <BlockUser userId={options.ownerId} />}
-        </MoreOptions>
+        {afterFirstFrame && (
+          <MoreOptions
+            isOpen={options.shown}
+            setIsOpen={(open) => !open && optionsSheet.close()}
+            modelId={options.modelId}
+            modelName={options.modelName}
+            modelCurrentSha={options.currentSha}
+            ownerId={options.ownerId}
+            modelData={options.model}
+            showTopButtons={options.withTopButtons}
+            showSaveButton={options.withTopButtons}
+          >
+            {options.modelId != null && (
+              <ReportModelButton modelId={options.modelId} isLast={false} />
+            )}
+            {options.ownerId != null && <ReportUserButton ownerId={options.ownerId} />}
+            {options.modelId != null && <BlockModelButton modelId={options.modelId} />}
+            {options.ownerId != null && <BlockUser userId={options.ownerId} />}
+          </MoreOptions>
+        )}
       </View2DContextProvider>
     </View3DContextProvider>
   );

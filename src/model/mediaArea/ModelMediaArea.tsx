@@ -3,8 +3,10 @@ import { type FlatList, useWindowDimensions, View } from 'react-native';
 
 import type { Model } from '@/core/cache';
 import type { ModelMediaItem } from '@/core/media';
+import { ScreenName } from '@/core/constants/screenName';
 import type { TrackingSource } from '@/core/utilities/records';
 import { useStyles } from '@/design/theme';
+import { preloadScreen } from '@/navigation/registry/lazyScreen';
 
 import { LikeAnimation } from '../likes/LikeAnimation';
 import { usePageMedia } from '../page/pageMedia';
@@ -39,6 +41,10 @@ export function offers3D(model: Pick<Model, 'plans' | 'marketplaceInfo'>): boole
   return !model.plans?.length && !model.marketplaceInfo;
 }
 
+// A touch on a picture that opens the model fetches the Model screen while the tap is told from a
+// double tap.
+const preloadModelScreen = (): void => preloadScreen(ScreenName.Model);
+
 // One model's media area; its host holds the 3D and 2D state around it (and its scroll view).
 export function ModelMediaArea({
   model,
@@ -70,7 +76,7 @@ export function ModelMediaArea({
         </Model3DErrorBoundary>
       }
       view2D={
-        <View>
+        <View onTouchStart={onImagePress && preloadModelScreen}>
           <LikeAnimation scale={heartScale} />
           <ModelImagesCarousel
             ref={carouselRef}

@@ -1,1 +1,1 @@
-export { onDemand } from './onDemand';
+export { onDemand, preloadOnDemand } from './onDemand';

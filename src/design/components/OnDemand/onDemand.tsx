@@ -14,6 +14,15 @@ function settled<P>(module: Loaded<P>): Promise<Loaded<P>> {
   return { then: (resolve: (value: Loaded<P>) => void) => resolve(module) } as Promise<Loaded<P>>;
 }
 
+// What `preloadOnDemand` starts, by the name each component was made under.
+const starters = new Map<string, () => void>();
+
+// Fetches the file of the component made under `name` ahead of its first draw, so that the draw
+// does not wait for it. A failed fetch is left to that draw, which tries again.
+export function preloadOnDemand(name: string): void {
+  starters.get(name)?.();
+}
+
 // A component loaded on demand, drawn as `fallback` while its file loads. A load that fails
 // reaches the nearest error boundary; the next draw (its "Try again") loads the file afresh.
 export function onDemand<P extends object>(
@@ -36,6 +45,7 @@ export function onDemand<P extends object>(
   };
   const fromStart = (): Promise<Loaded<P>> => (loaded ? settled(loaded) : start());
   let Component = lazy(fromStart);
+  starters.set(name, () => void start().catch(() => undefined));
   if (LOADS_AT_ONCE) void start().catch(() => undefined);
 
   function OnDemand(props: P): React.JSX.Element {

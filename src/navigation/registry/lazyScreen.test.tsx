@@ -5,7 +5,7 @@ import { Body } from '@/design/kit';
 
 import { ErrorBoundary } from '../boundaries';
 import type { ScreenProps } from '../types';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 
 const props = {
   navigation: { getState: () => undefined, getParent: () => undefined },
@@ -47,5 +47,22 @@ describe('lazyScreen', () => {
     fireEvent.press(await screen.findByText('Try again'));
     expect(await screen.findByText('Loaded screen')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('fetches a screen ahead when asked, so that its first draw does not wait', async () => {
+    const load = jest
+      .fn<Promise<ComponentType<ScreenProps>>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Loaded);
+    const Screen = lazyScreen(load, 'Preloaded');
+    // The load at once failed; the preload starts it again.
+    await act(async () => undefined);
+    await act(async () => preloadScreen('Preloaded'));
+    expect(load).toHaveBeenCalledTimes(2);
+    render(<Screen {...props} />);
+    expect(screen.getByText('Loaded screen')).toBeOnTheScreen();
+    preloadScreen('Preloaded');
+    preloadScreen('Not a route');
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,7 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useIsScreenFocused } from '@/design/media/ScreenFocused';
 
 export const CALLOUT_DELAY_MS = 3000;
 
@@ -22,7 +24,7 @@ export function useActionCallout(isFirst: boolean | undefined): {
   const { calloutSaveToCollection: save, calloutDownload: download } = calloutParams(
     useRoute().params,
   );
-  const isFocused = useIsFocused();
+  const isFocused = useIsScreenFocused();
   const [callout, setCallout] = useState<CardCalloutValue>();
   const mounted = useRef(false);
   const latest = useRef({ save });

@@ -2,7 +2,7 @@ import type { Model } from '@/core/cache';
 import { getModelMedia, type ModelMediaItem } from '@/core/media';
 import { getPageMedia } from '@/model';
 
-import { barSlot } from './Header';
+import { barSlot } from './BarSlot';
 import { barText } from './ModelViewerBottomBar';
 import { optionsSheetProps } from './optionsSheet';
 import { attachmentImageUrl, targetIndex } from './targetIndex';

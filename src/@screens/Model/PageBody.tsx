@@ -1,0 +1,175 @@
+import { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
+
+import { aTrack } from '@/core/analytics';
+import { type Model, useSWR } from '@/core/cache';
+import { isVideoMedia, type ModelMediaItem } from '@/core/media';
+import { handleModelShare } from '@/core/user';
+import { evaluateDiscussion, DiscussionsCard, useDiscussions } from '@/community';
+import {
+  getModelMakesUrl,
+  MakeUploadBottomSheet,
+  ReportMakeContextProvider,
+  UploadMakeContextProvider,
+} from '@/contests';
+import { useFeatureFlag } from '@/core/flags';
+import { Spacer, XSRegular } from '@/design/kit';
+import { createStyleSheet, useStyles } from '@/design/theme';
+import { MarketplaceButton, MembershipButton, usePaidModel } from '@/library';
+import {
+  CreatorHeader,
+  ModelDetailBlock,
+  ModelSaveActionsSheet,
+  useDownloadBottomSheet,
+  useCurrentModel,
+  useView2DState,
+} from '@/model';
+
+import { BarSlot } from './BarSlot';
+import { ModelUserActions } from './ModelUserActions';
+import { ModelViewerBottomBar } from './ModelViewerBottomBar';
+import { MODEL_PAGE_SOURCE } from './source';
+import { completeMakeUpload } from './uploadComplete';
+
+export type PageBodyProps = {
+  model: Model;
+  owner: NonNullable<Model['owner']>;
+  media: readonly ModelMediaItem[];
+  openDetailOnMount: boolean;
+  updateCurrentImageUrl(url?: string): void;
+  suggestionsShown: boolean;
+  openMoreOptions(model: Model): void;
+};
+
+const sheet = createStyleSheet((theme) => ({
+  paid: { gap: theme.spacing.s, marginVertical: theme.spacing.s },
+  actions: { maxHeight: 48 },
+  actionsRow: { paddingHorizontal: theme.spacing.xl, paddingVertical: theme.spacing.xs2 },
+  related: { paddingHorizontal: theme.spacing.xl, paddingTop: theme.spacing.l },
+}));
+
+function deletedCount(discussions: readonly Parameters<typeof evaluateDiscussion>[0][]): number {
+  return discussions.filter((entry) => evaluateDiscussion(entry).isDeleted).length;
+}
+
+function shareModel(modelId: Model['id'] | undefined): void {
+  if (modelId == null) return;
+  void handleModelShare(modelId);
+  void aTrack('Share', MODEL_PAGE_SOURCE);
+}
+
+/** Under the media: the bar, creator, title, paid buttons, actions, comments and sheets. */
+export function PageBody({
+  model,
+  owner,
+  media,
+  openDetailOnMount,
+  updateCurrentImageUrl,
+  suggestionsShown,
+  openMoreOptions,
+}: PageBodyProps): React.JSX.Element {
+  const { styles, theme } = useStyles(sheet);
+  const flags = useFeatureFlag();
+  const { mutate } = useCurrentModel();
+  const { currentImageIndex } = useView2DState();
+  const access = usePaidModel(model);
+  const saveActions = useDownloadBottomSheet({ ...access, trackingSource: MODEL_PAGE_SOURCE });
+  const { discussions, revalidate: revalidateComments } = useDiscussions({
+    subjectId: model.id,
+    type: 'text',
+  });
+  // Read with the page so that a new make can bring it up to date.
+  const { mutate: mutateMakes } = useSWR(getModelMakesUrl(model.id));
+
+  // Counts on the page follow comment deletions.
+  const deleted = deletedCount(discussions);
+  useEffect(() => {
+    void mutate();
+  }, [deleted, mutate]);
+
+  const onMakeUpload = useCallback(async (): Promise<void> => {
+    await completeMakeUpload({
+      model,
+      revalidateMakes: () => mutateMakes(),
+      revalidateModel: () => mutate(),
+      revalidateComments,
+      setImageUrl: updateCurrentImageUrl,
+    });
+  }, [model, mutateMakes, mutate, revalidateComments, updateCurrentImageUrl]);
+
+  const current = media[currentImageIndex];
+  return (
+    <>
+      <ReportMakeContextProvider>
+        <ModelViewerBottomBar
+          modelId={model.id}
+          modelOwnerUsername={owner.username}
+          source={MODEL_PAGE_SOURCE}
+          modelMedia={media}
+          currentIndexIsVideo={!!current && isVideoMedia(current)}
+        >
+          <BarSlot
+            model={model}
+            media={media}
+            openMoreOptions={openMoreOptions}
+            revalidateComments={revalidateComments}
+          />
+        </ModelViewerBottomBar>
+      </ReportMakeContextProvider>
+      <Spacer size={theme.spacing.s} />
+      <CreatorHeader
+        userName={owner.username}
+        userId={owner.id}
+        avatarUrl={owner.profile?.avatarUrl}
+        source={MODEL_PAGE_SOURCE}
+      />
+      <ModelDetailBlock
+        model={model}
+        source={MODEL_PAGE_SOURCE}
+        openDetailOnMount={openDetailOnMount}
+      />
+      <View style={styles.paid}>
+        {flags.isMobileModelDetailMembershipButtonEnabled &&
+          access.isSubscriptionModel &&
+          access.noAccess && <MembershipButton model={model} source="Model Page" />}
+        {flags.isMobileMarketplaceEnabled && access.isMarketplaceModel && access.noAccess && (
+          <MarketplaceButton
+            model={model}
+            modelId={model.id}
+            modelName={model.name}
+            ownerId={owner.id}
+            username={owner.username}
+            source="Model Page"
+            primary={!access.isSubscriptionModel}
+          />
+        )}
+      </View>
+      <UploadMakeContextProvider modelId={model.id} onMakeUpload={onMakeUpload}>
+        <ModelUserActions
+          data={model}
+          source={MODEL_PAGE_SOURCE}
+          onPressSaveAction={saveActions.openSaveActionsSheet}
+          onPressShareAction={() => shareModel(model.id)}
+          onPressMoreAction={openMoreOptions}
+          style={styles.actions}
+          contentContainerStyle={styles.actionsRow}
+        />
+        <MakeUploadBottomSheet />
+      </UploadMakeContextProvider>
+      <DiscussionsCard modelId={model.id} data={model} source={MODEL_PAGE_SOURCE} />
+      <ModelSaveActionsSheet
+        show={saveActions.saveActionsOpen}
+        onDismiss={() => saveActions.setSaveActionsOpen(false)}
+        modelId={model.id}
+        modelName={model.name}
+        modelCurrentSha={model.currentSha}
+        modelData={model}
+      />
+      {suggestionsShown && (
+        <View style={styles.related}>
+          <XSRegular>{model.name ? `Related to ${model.name}` : ''}</XSRegular>
+        </View>
+      )}
+    </>
+  );
+}

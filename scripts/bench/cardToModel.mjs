@@ -3,13 +3,13 @@
 // preset, not the network, has to draw the picture.
 // Run alone with `node scripts/bench/cardToModel.mjs [--runs N]`, or from `npm run bench` (one of
 // its measurements).
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
 import { chromiumLaunchOptions, prepareChromium, startTestService } from '../browserRig.mjs';
 import { exportWeb } from '../export-web.mjs';
+import { saveAndPrintMeasurement } from './print.mjs';
 import { median } from './report.mjs';
 import { newContext, newPage, settle } from './measure.mjs';
 
@@ -150,13 +150,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const result = await measure({ browser, origin: service.origin, rounds: 1, runs });
-    for (const line of result.lines) console.log(line);
-    for (const { target, value, met } of result.targets) {
-      console.log(`  [${met ? 'met' : 'not met'}] ${target}: ${value}`);
-    }
-    mkdirSync('test-results', { recursive: true });
-    writeFileSync(OUTPUT, `${JSON.stringify(result, null, 2)}\n`);
-    console.log(`written to ${OUTPUT}`);
+    saveAndPrintMeasurement(result, OUTPUT);
   } finally {
     await browser.close();
     await service.stop();

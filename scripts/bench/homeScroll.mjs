@@ -4,13 +4,13 @@
 // and after 500 cards, and how many reads the first Home page took, with the targets.
 // Run alone with `node scripts/bench/homeScroll.mjs`, or from `npm run bench` (one of its
 // measurements).
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
 import { chromiumLaunchOptions, prepareChromium, startTestService } from '../browserRig.mjs';
 import { exportWeb } from '../export-web.mjs';
+import { saveAndPrintMeasurement } from './print.mjs';
 
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
@@ -196,13 +196,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
     const result = await measure({ browser });
-    for (const line of result.lines) console.log(line);
-    for (const { target, value, met } of result.targets) {
-      console.log(`  [${met ? 'met' : 'not met'}] ${target}: ${value}`);
-    }
-    mkdirSync('test-results', { recursive: true });
-    writeFileSync(OUTPUT, `${JSON.stringify(result, null, 2)}\n`);
-    console.log(`written to ${OUTPUT}`);
+    saveAndPrintMeasurement(result, OUTPUT);
   } finally {
     await browser.close();
   }

@@ -1,4 +1,7 @@
 // The bench's figures as a short table on the console.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => (value === undefined ? '-' : `${value} ms`);
 
@@ -56,8 +59,21 @@ export function printResult(result, output) {
     for (const line of lines) console.log(line);
   }
   console.log('targets:');
-  for (const { target, value, met } of result.targets) {
+  printTargets(result.targets);
+  console.log(`written to ${output}`);
+}
+
+function printTargets(targets) {
+  for (const { target, value, met } of targets) {
     console.log(`  [${met ? 'met' : 'not met'}] ${target}: ${value}`);
   }
+}
+
+// A measurement run alone: its lines and targets on the console, its figures into `output`.
+export function saveAndPrintMeasurement(result, output) {
+  for (const line of result.lines) console.log(line);
+  printTargets(result.targets);
+  mkdirSync(dirname(output), { recursive: true });
+  writeFileSync(output, `${JSON.stringify(result, null, 2)}\n`);
   console.log(`written to ${output}`);
 }

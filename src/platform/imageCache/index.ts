@@ -1,11 +1,22 @@
-import { Image } from 'react-native';
+import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import type { ImageCache } from './types';
 
-// Browser form: the toolkit's image loader. A picture it prefetched is marked held, so an image
-// view of that address draws it in its first frame instead of loading it again; it loads with an
-// image element, so it is fetched with the same Accept header as the image views (the optimizer
-// answers vary by it) and lands in the same browser cache.
+// Browser form: a picture is loaded and decoded with an image element, so it is fetched with the
+// same Accept header as the image views (the optimizer answers vary by it) and lands in the same
+// browser cache; then it is marked held in the toolkit's record, so an image view of that address
+// draws it in its first frame. The toolkit's own prefetch keeps every element it made for the
+// life of the page; this one lets go of it once decoded.
+function load(uri: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const image = new window.Image();
+    image.onload = () => {
+      image.decode().then(resolve, resolve);
+    };
+    image.onerror = () => reject(new Error(`Could not load ${uri}`));
+    image.src = uri;
+  });
+}
 
 // An image element does not tell why it failed; ask once more for the status.
 async function failureOf(uri: string): Promise<Error> {
@@ -20,14 +31,16 @@ async function failureOf(uri: string): Promise<Error> {
 
 export const imageCache: ImageCache = {
   async isCached(uri) {
-    const held = await Image.queryCache?.([uri]);
-    return held?.[uri] !== undefined;
+    return ImageUriCache.has(uri);
   },
   async prefetch(uri) {
     try {
-      await Image.prefetch(uri);
+      await load(uri);
     } catch {
       throw await failureOf(uri);
     }
+    // Held without a view that uses it, as the toolkit marks its own prefetches.
+    ImageUriCache.add(uri);
+    ImageUriCache.remove(uri);
   },
 };

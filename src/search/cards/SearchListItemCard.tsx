@@ -6,14 +6,13 @@ import { Pill, Rule } from '@/design/components';
 import { ExternalLinkIcon } from '@/design/icons/ExternalLinkIcon';
 import { MoreIcon } from '@/design/icons/MoreIcon';
 import { Avatar, XSMedium, XSRegular } from '@/design/kit';
-import { MissingImage } from '@/design/media/MissingImage';
-import { MediaImage } from '@/design/media/MediaImage';
 import { useModelMedia, usePrefetchMedia } from '@/design/media/hooks';
 import { createStyleSheet, useStyles } from '@/design/theme';
 import { generateBoxShadowStyle } from '@/design/theme/functions';
 
 import { Heading, XXSRegular } from './cardText';
 import { ResultPillRow } from './ResultPillRow';
+import { ResultThumbnail } from './ResultThumbnail';
 import { SearchResultActions } from './SearchResultActions';
 
 export type SearchListItemCardProps = {
@@ -52,7 +51,6 @@ const sheet = createStyleSheet((theme) =>
         elevation: 2,
       }),
     },
-    picture: { width: THUMB_WIDTH, height: THUMB_HEIGHT },
     details: { flex: 1, gap: theme.spacing.xs2 },
     top: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs2 },
     owner: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs2 },
@@ -88,15 +86,11 @@ function SearchListItemCardContent({
           accessibilityRole="imagebutton"
           accessibilityLabel={model.name ?? 'Model picture'}
         >
-          <MediaImage
+          <ResultThumbnail
             image={image}
-            animate={false}
-            resizeMode="cover"
             blurRadius={model.isNSFW ? NSFW_BLUR : undefined}
             width={THUMB_WIDTH}
             height={THUMB_HEIGHT}
-            style={styles.picture}
-            errorComponent={() => <MissingImage size={48} />}
           />
         </Pressable>
         <View style={styles.details}>

@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
-import { type StyleProp, type TextStyle, View } from 'react-native';
+import { Platform, type StyleProp, type TextStyle, View } from 'react-native';
 
 import { Body } from '@/design/kit/primitives/Body';
 import { createStyleSheet, type Theme, useStyles } from '@/design/theme';
 
 import { Image } from '../Image/Image';
+import { PageImage, pageImageAddress } from '../Image/PageImage';
 import { avatarAddress } from './avatarAddress';
 
 export type AvatarCircleProps = {
@@ -72,6 +73,26 @@ const sheet = createStyleSheet((theme) => ({
   lightText: { color: theme.colors.black[200] },
 }));
 
+type PictureProps = { address: string; side: number };
+
+function PlatformPicture({ address, side }: PictureProps): React.JSX.Element {
+  return <Image src={address} resizeMode="contain" style={{ width: side, height: side }} />;
+}
+
+// Avatars fill long lists; the browser draws them with the page's own image element.
+function BrowserPicture({ address, side }: PictureProps): React.JSX.Element {
+  return (
+    <PageImage
+      src={pageImageAddress(address, side)}
+      width={side}
+      height={side}
+      resizeMode="contain"
+    />
+  );
+}
+
+const AvatarPicture = Platform.OS === 'web' ? BrowserPicture : PlatformPicture;
+
 function firstCharacter(text: string | undefined): string {
   return text ? ([...text][0] ?? '') : '';
 }
@@ -99,7 +120,7 @@ function AvatarCircleView({
       ]}
     >
       {address ? (
-        <Image src={address} resizeMode="contain" style={{ width: side, height: side }} />
+        <AvatarPicture address={address} side={side} />
       ) : (
         <Body
           style={[

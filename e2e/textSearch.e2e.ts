@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { openApp } from './support/app';
-import { receivedRequests, resetService } from './support/service';
+import { failNext, receivedRequests, resetService } from './support/service';
 
 const SHOTS = 'test-results/screens';
 // The marketplace flag chooses the version.
@@ -151,4 +151,15 @@ test('a term without results says so with the term', async ({ page }) => {
   ).toBeVisible();
   await expect(page.getByText('Please try another search term')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/text-search-no-results.png` });
+});
+
+test('a result row whose picture keeps failing shows the placeholder in its frame', async ({
+  page,
+  request,
+}) => {
+  await failNext(request, '/_next/image', 500, 1000);
+  await searchFromHome(page, 'print');
+  const first = rows(page).first();
+  await expect(first.getByTestId('missing-image')).toBeVisible();
+  expect(await first.getByTestId('missing-image').boundingBox()).toMatchObject({ width: 80 });
 });

@@ -88,7 +88,7 @@ function TwoColumnCardContent({
   usePrefetchMedia(isVexlosModel && { media: picture, width: CARD_WIDTH });
   const prefetchHighRes = useMediaPrefetcher({ media: picture, width: nextSizing().highRes });
   usePresetModelData(model, source);
-  const { heartScale, likeOnDoubleTap } = useDoubleTapToLike({ model, source });
+  const { heartScale, heartShown, likeOnDoubleTap } = useDoubleTapToLike({ model, source });
   const ownerId = model.owner?.id;
 
   const openModel = (): void => {
@@ -152,7 +152,7 @@ function TwoColumnCardContent({
               if (isVexlosModel) void prefetchHighRes();
             }}
           />
-          <LikeAnimation scale={heartScale} size={50} />
+          <LikeAnimation scale={heartScale} size={50} shown={heartShown} />
           {isVexlosModel && <TwoColumnFollowButton ownerId={ownerId} />}
         </View>
       </GestureDetector>

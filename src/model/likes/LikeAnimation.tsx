@@ -5,10 +5,23 @@ import { HeartIcon } from '@/design/icons/HeartIcon';
 import type { IconSize } from '@/design/icons/types';
 import { useStyles } from '@/design/theme';
 
-export type LikeAnimationProps = { scale: SharedValue<number>; size?: IconSize };
+export type LikeAnimationProps = {
+  scale: SharedValue<number>;
+  size?: IconSize;
+  // False while no double tap plays; left out, the heart stays drawn at its scale.
+  shown?: boolean;
+};
 
-// The big heart over a model's picture: lets every touch through.
-export function LikeAnimation({ scale, size = '100' }: LikeAnimationProps): React.JSX.Element {
+// The big heart over a model's picture: lets every touch through. Its animated view costs every
+// card in a long list at mount, so a list card draws it only while a double tap plays.
+export function LikeAnimation({
+  shown = true,
+  ...heart
+}: LikeAnimationProps): React.JSX.Element | null {
+  return shown ? <Heart {...heart} /> : null;
+}
+
+function Heart({ scale, size = '100' }: Omit<LikeAnimationProps, 'shown'>): React.JSX.Element {
   const { theme } = useStyles();
   const heartStyle = useAnimatedStyle(() => ({
     // A spring that overshoots below 0 shows nothing.

@@ -1,5 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { type SharedValue, useSharedValue, withDelay, withSpring } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import type { Model } from '@/core/cache';
 import type { TrackingSource } from '@/core/utilities/records';
@@ -16,9 +17,12 @@ export type DoubleTapToLikeInput = {
 
 export function useDoubleTapToLike({ model, isLikedByCurrentUser, source }: DoubleTapToLikeInput): {
   heartScale: SharedValue<number>;
+  // True from a double tap until the heart has shrunk away: the heart is drawn only meanwhile.
+  heartShown: boolean;
   likeOnDoubleTap: () => void;
 } {
   const heartScale = useSharedValue(0);
+  const [heartShown, setHeartShown] = useState(false);
   const { handleLike } = useLikeButton({
     modelId: model.id,
     modelLikes: model.likes,
@@ -28,15 +32,24 @@ export function useDoubleTapToLike({ model, isLikedByCurrentUser, source }: Doub
   });
 
   const likeOnDoubleTap = useCallback(() => {
+    setHeartShown(true);
     // The shrink follows only a spring that finished, not one another tap took over.
     heartScale.set(
       withSpring(1, undefined, (finished) => {
-        if (finished) heartScale.set(withDelay(HEART_HOLD_MS, withSpring(0)));
+        if (!finished) return;
+        heartScale.set(
+          withDelay(
+            HEART_HOLD_MS,
+            withSpring(0, undefined, (gone) => {
+              if (gone) scheduleOnRN(setHeartShown, false);
+            }),
+          ),
+        );
       }),
     );
     // A double tap never unlikes.
     handleLike({ disableUnlike: true });
   }, [heartScale, handleLike]);
 
-  return { heartScale, likeOnDoubleTap };
+  return { heartScale, heartShown, likeOnDoubleTap };
 }

@@ -73,6 +73,23 @@ test('with the two-column value stored, Home shows grid cards', async ({ page })
   await page.screenshot({ path: `${SHOTS}/home-two-columns.png` });
 });
 
+test('a double tap on a grid card plays the heart over its picture and likes it; the heart is gone after', async ({
+  page,
+}) => {
+  const [first] = await landingPage(page, DEFAULT_QUERY);
+  await openApp(page, '/', { twoColumns: true });
+  await signInAsDemo(page);
+  const card = page.getByTestId(`two-column-card-${first!.id}`);
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card.getByTestId('like-animation')).toHaveCount(0);
+  const picture = card.getByRole('img').first();
+  await picture.dblclick();
+  await expect(card.getByTestId('like-animation')).toHaveCount(1);
+  await page.screenshot({ path: `${SHOTS}/home-two-columns-heart.png` });
+  await expect(card.getByRole('button', { name: 'Unlike' })).toBeVisible();
+  await expect(card.getByTestId('like-animation')).toHaveCount(0, { timeout: 10_000 });
+});
+
 // Where a list stands: its scroll offset and the first card not yet scrolled past.
 async function standing(page: Page): Promise<{ offset: number; firstCard?: string }> {
   return list(page).evaluate((element) => {

@@ -63,7 +63,7 @@ export function ModelMediaArea({
   // The model page's order, unless the host brings its own list.
   const pageMedia = usePageMedia(hostMedia ? undefined : model);
   const media = hostMedia ?? pageMedia;
-  const { heartScale, likeOnDoubleTap } = useDoubleTapToLike({ model, source });
+  const { heartScale, heartShown, likeOnDoubleTap } = useDoubleTapToLike({ model, source });
   return (
     <ModelViewer
       style={{ width, height: width }}
@@ -77,7 +77,7 @@ export function ModelMediaArea({
       }
       view2D={
         <View onTouchStart={onImagePress && preloadModelScreen}>
-          <LikeAnimation scale={heartScale} />
+          <LikeAnimation scale={heartScale} shown={heartShown} />
           <ModelImagesCarousel
             ref={carouselRef}
             modelMedia={media}

@@ -10,8 +10,10 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { DiscussionsSheetProvider } from '@/community';
 import { ScreenFocusedProvider } from '@/design/media/ScreenFocused';
 import { GestureRoot } from '@/design/sheets/testing/sheetHarness';
+import { CollectionsBottomSheetProvider } from '@/library';
 
 const Stack = createNativeStackNavigator();
 
@@ -50,4 +52,13 @@ export function renderInScreen(
     </GestureRoot>,
   );
   return { ...result, navigation };
+}
+
+// The sheets a model card opens from its buttons (comments, collections), as the app's root holds them.
+export function CardSheets({ children }: { children: ReactNode }): React.JSX.Element {
+  return (
+    <DiscussionsSheetProvider>
+      <CollectionsBottomSheetProvider>{children}</CollectionsBottomSheetProvider>
+    </DiscussionsSheetProvider>
+  );
 }

@@ -9,15 +9,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { RefreshControl, View } from 'react-native';
 import { SWRConfig } from 'swr';
 
-import { DiscussionsSheetProvider } from '@/community';
 import type { Model } from '@/core/cache';
 import { useLaunchDarkly } from '@/core/flags';
 import { serveSignedOutApp } from '@/core/session/testing';
 import { useAppStore } from '@/core/stores';
 import { BottomSheetModalProvider } from '@/design/sheets';
 import { GestureRoot, settleSheets } from '@/design/sheets/testing/sheetHarness';
-import { CollectionsBottomSheetProvider } from '@/library';
 import { sampleModel } from '@/model/fixtures';
+import { CardSheets } from '@/model/testing';
 
 import { Home } from './Home';
 
@@ -48,17 +47,15 @@ function renderHome() {
       <SWRConfig value={{ provider: () => new Map() }}>
         <NavigationContainer ref={navigation}>
           <BottomSheetModalProvider>
-            <DiscussionsSheetProvider>
-              <CollectionsBottomSheetProvider>
-                <Stack.Navigator>
-                  <Stack.Screen name="Home" component={Home as never} />
-                  <Stack.Screen name="Landing" component={Home as never} />
-                  <Stack.Screen name="Model" component={Stub} />
-                  <Stack.Screen name="Profile" component={Stub} />
-                  <Stack.Screen name="Auth" component={Stub} />
-                </Stack.Navigator>
-              </CollectionsBottomSheetProvider>
-            </DiscussionsSheetProvider>
+            <CardSheets>
+              <Stack.Navigator>
+                <Stack.Screen name="Home" component={Home as never} />
+                <Stack.Screen name="Landing" component={Home as never} />
+                <Stack.Screen name="Model" component={Stub} />
+                <Stack.Screen name="Profile" component={Stub} />
+                <Stack.Screen name="Auth" component={Stub} />
+              </Stack.Navigator>
+            </CardSheets>
           </BottomSheetModalProvider>
         </NavigationContainer>
       </SWRConfig>

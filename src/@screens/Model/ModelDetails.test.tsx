@@ -8,14 +8,13 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { DiscussionsSheetProvider } from '@/community';
 import { presetModelData, SWRDataProvider } from '@/core/cache';
 import { createGate, trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
 import { BottomSheetModalProvider } from '@/design/sheets';
 import { GestureRoot } from '@/design/sheets/testing/sheetHarness';
-import { CollectionsBottomSheetProvider } from '@/library';
 import { sampleModel } from '@/model/fixtures';
+import { CardSheets } from '@/model/testing';
 
 import { ModelDetails } from './ModelDetails';
 
@@ -30,19 +29,13 @@ function renderModel(params: Record<string, unknown>) {
     <GestureRoot>
       <NavigationContainer ref={navigation}>
         <BottomSheetModalProvider>
-          <DiscussionsSheetProvider>
-            <CollectionsBottomSheetProvider>
-              <Stack.Navigator>
-                <Stack.Screen
-                  name="Model"
-                  component={ModelDetails as never}
-                  initialParams={params}
-                />
-                <Stack.Screen name="Profile" component={Stub} />
-                <Stack.Screen name="Auth" component={Stub} />
-              </Stack.Navigator>
-            </CollectionsBottomSheetProvider>
-          </DiscussionsSheetProvider>
+          <CardSheets>
+            <Stack.Navigator>
+              <Stack.Screen name="Model" component={ModelDetails as never} initialParams={params} />
+              <Stack.Screen name="Profile" component={Stub} />
+              <Stack.Screen name="Auth" component={Stub} />
+            </Stack.Navigator>
+          </CardSheets>
         </BottomSheetModalProvider>
       </NavigationContainer>
     </GestureRoot>,

@@ -2,16 +2,14 @@ import { act, fireEvent, renderHook, screen, within } from '@testing-library/rea
 import { useEffect, useState } from 'react';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { DiscussionsSheetProvider } from '@/community';
 import type { Model } from '@/core/cache';
 import { trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp, signIn } from '@/core/session/testing';
 import { useUserStore } from '@/core/user';
 import { holdUser } from '@/core/user/testing';
-import { CollectionsBottomSheetProvider } from '@/library';
 
 import { sampleModel } from '../fixtures';
-import { renderInScreen } from '../testing';
+import { CardSheets, renderInScreen } from '../testing';
 import { useModelCardMedia } from './cardMedia';
 import { ModelCard } from './ModelCard';
 
@@ -29,15 +27,13 @@ function Host({ initial, source }: { initial: Model; source: typeof HOME }): Rea
     host.show = setModel;
   }, []);
   return (
-    <DiscussionsSheetProvider>
-      <CollectionsBottomSheetProvider>
-        <ModelCard
-          data={model}
-          source={source}
-          onMoreOptionsOpen={(opened) => openedOptions.push(opened)}
-        />
-      </CollectionsBottomSheetProvider>
-    </DiscussionsSheetProvider>
+    <CardSheets>
+      <ModelCard
+        data={model}
+        source={source}
+        onMoreOptionsOpen={(opened) => openedOptions.push(opened)}
+      />
+    </CardSheets>
   );
 }
 

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
-import { DiscussionsSheetProvider } from '@/community';
 import type { Model } from '@/core/cache';
 import { useLaunchDarkly } from '@/core/flags';
 import { serveSignedOutApp } from '@/core/session/testing';
-import { CollectionsBottomSheetProvider } from '@/library';
 
 import { sampleModel } from '../fixtures';
-import { renderInScreen } from '../testing';
+import { CardSheets, renderInScreen } from '../testing';
 import { ModelCard } from './ModelCard';
 import { CALLOUT_DELAY_MS } from './useActionCallout';
 
@@ -17,15 +15,13 @@ serveSignedOutApp();
 function renderCard(model: Partial<Model>, params: Record<string, unknown>) {
   return renderInScreen(
     () => (
-      <DiscussionsSheetProvider>
-        <CollectionsBottomSheetProvider>
-          <ModelCard
-            data={sampleModel(model)}
-            source={{ source: 'Home Tab' }}
-            onMoreOptionsOpen={() => undefined}
-          />
-        </CollectionsBottomSheetProvider>
-      </DiscussionsSheetProvider>
+      <CardSheets>
+        <ModelCard
+          data={sampleModel(model)}
+          source={{ source: 'Home Tab' }}
+          onMoreOptionsOpen={() => undefined}
+        />
+      </CardSheets>
     ),
     params,
   );

@@ -11,6 +11,7 @@ import { chromium } from '@playwright/test';
 import { chromiumLaunchOptions, prepareChromium, startTestService } from '../browserRig.mjs';
 import { exportWeb } from '../export-web.mjs';
 import { saveAndPrintMeasurement } from './print.mjs';
+import { percentile } from './report.mjs';
 
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
@@ -43,11 +44,6 @@ function watchPage(cardSelector) {
     }
     return window.__passed.size;
   };
-}
-
-function percentile(values, share) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
 }
 
 async function heapBytes(cdp) {

@@ -13,6 +13,12 @@ export function median(values) {
   return Math.round(value);
 }
 
+// The value below which the given share of the values lie (0 for none).
+export function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
+}
+
 const isScript = (resource) => resource.path.endsWith('.js');
 const isFont = (resource) => /\.(ttf|otf|woff2?)$/.test(resource.path);
 const sum = (resources, field) => resources.reduce((total, resource) => total + resource[field], 0);

@@ -11,6 +11,7 @@ import { chromium } from '@playwright/test';
 import { chromiumLaunchOptions, prepareChromium, startTestService } from '../browserRig.mjs';
 import { exportWeb } from '../export-web.mjs';
 import { conditions } from './measure.mjs';
+import { percentile } from './report.mjs';
 
 const TERM = 'print';
 const PAGES = 10;
@@ -19,11 +20,6 @@ const WHEEL_STEP = 500;
 const STEP_MS = 50;
 const LIMIT_MS = 90_000;
 const OUTPUT = 'test-results/bench-search.json';
-
-function percentile(values, share) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
-}
 
 function startFrameClock() {
   window.__frames = [];

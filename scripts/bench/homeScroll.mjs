@@ -109,6 +109,8 @@ async function scrollLayout(browser, origin, twoColumns) {
       layout: twoColumns ? 'two columns' : 'one column',
       cardsPassed: passed,
       frames: frames.length,
+      // p95 moves with how many frames run long, whatever their length.
+      longFrames: frames.filter((frame) => frame > TARGETS.p95FrameMs).length,
       p95FrameMs: Number(percentile(frames, 0.95).toFixed(1)),
       heapAt100MB: heapAt100 === undefined ? null : Number((heapAt100 / 2 ** 20).toFixed(1)),
       heapAt500MB: Number((heapAt500 / 2 ** 20).toFixed(1)),
@@ -136,7 +138,8 @@ function linesOf(layouts) {
     `Home scroll (large sample set, ${CPU_SLOWDOWN}x CPU slowdown, ${VIEWPORT.width}x${VIEWPORT.height}):`,
     ...layouts.map(
       (entry) =>
-        `  ${entry.layout}: ${entry.cardsPassed} cards, p95 frame ${entry.p95FrameMs} ms, heap ` +
+        `  ${entry.layout}: ${entry.cardsPassed} cards, p95 frame ${entry.p95FrameMs} ms ` +
+        `(${entry.longFrames} of ${entry.frames} frames over ${TARGETS.p95FrameMs} ms), heap ` +
         `${entry.heapAt100MB} MB at ${HEAP_AT} cards -> ${entry.heapAt500MB} MB at ${CARDS} ` +
         `(growth ${entry.heapGrowth}), first page in ${entry.firstPageReads} read(s)`,
     ),

@@ -81,6 +81,8 @@ async function scrollLayout(browser, origin, layout) {
       reachedPage: pagesRead.has(PAGES),
       scrollMs,
       frames: frames.length,
+      // p95 moves with how many frames run long, whatever their length.
+      longFrames: frames.filter((frame) => frame > TARGET_P95_MS).length,
       medianFrameMs: Number(percentile(frames, 0.5).toFixed(1)),
       p95FrameMs: Number(percentile(frames, 0.95).toFixed(1)),
       longestFrameMs: Number(Math.max(...frames).toFixed(1)),
@@ -105,7 +107,8 @@ async function measure({ browser, origin, only }) {
       ...layouts.map(
         (entry) =>
           `  ${entry.layout}: p95 frame ${entry.p95FrameMs} ms (median ${entry.medianFrameMs}, ` +
-          `longest ${entry.longestFrameMs}) over ${entry.frames} frames, ${entry.pagesRead} pages ` +
+          `longest ${entry.longestFrameMs}) over ${entry.frames} frames (${entry.longFrames} over ` +
+          `${TARGET_P95_MS} ms), ${entry.pagesRead} pages ` +
           `in ${entry.scrollMs} ms`,
       ),
     ],

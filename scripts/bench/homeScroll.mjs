@@ -11,7 +11,7 @@ import { chromium } from '@playwright/test';
 import { chromiumLaunchOptions, prepareChromium, startTestService } from '../browserRig.mjs';
 import { exportWeb } from '../export-web.mjs';
 import { saveAndPrintMeasurement } from './print.mjs';
-import { percentile } from './report.mjs';
+import { countOver, percentile } from './report.mjs';
 
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
@@ -109,8 +109,7 @@ async function scrollLayout(browser, origin, twoColumns) {
       layout: twoColumns ? 'two columns' : 'one column',
       cardsPassed: passed,
       frames: frames.length,
-      // p95 moves with how many frames run long, whatever their length.
-      longFrames: frames.filter((frame) => frame > TARGETS.p95FrameMs).length,
+      longFrames: countOver(frames, TARGETS.p95FrameMs),
       p95FrameMs: Number(percentile(frames, 0.95).toFixed(1)),
       heapAt100MB: heapAt100 === undefined ? null : Number((heapAt100 / 2 ** 20).toFixed(1)),
       heapAt500MB: Number((heapAt500 / 2 ** 20).toFixed(1)),

@@ -19,6 +19,11 @@ export function percentile(values, share) {
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
 }
 
+// How many values are over `limit`: a frame-time p95 moves with that count, whatever their length.
+export function countOver(values, limit) {
+  return values.filter((value) => value > limit).length;
+}
+
 const isScript = (resource) => resource.path.endsWith('.js');
 const isFont = (resource) => /\.(ttf|otf|woff2?)$/.test(resource.path);
 const sum = (resources, field) => resources.reduce((total, resource) => total + resource[field], 0);

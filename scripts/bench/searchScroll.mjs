@@ -11,7 +11,7 @@ import { chromium } from '@playwright/test';
 import { chromiumLaunchOptions, prepareChromium, startTestService } from '../browserRig.mjs';
 import { exportWeb } from '../export-web.mjs';
 import { conditions } from './measure.mjs';
-import { percentile } from './report.mjs';
+import { countOver, percentile } from './report.mjs';
 
 const TERM = 'print';
 const PAGES = 10;
@@ -81,8 +81,7 @@ async function scrollLayout(browser, origin, layout) {
       reachedPage: pagesRead.has(PAGES),
       scrollMs,
       frames: frames.length,
-      // p95 moves with how many frames run long, whatever their length.
-      longFrames: frames.filter((frame) => frame > TARGET_P95_MS).length,
+      longFrames: countOver(frames, TARGET_P95_MS),
       medianFrameMs: Number(percentile(frames, 0.5).toFixed(1)),
       p95FrameMs: Number(percentile(frames, 0.95).toFixed(1)),
       longestFrameMs: Number(Math.max(...frames).toFixed(1)),

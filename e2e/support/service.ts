@@ -9,8 +9,14 @@ export type RecordedRequest = {
   body?: unknown;
 };
 
-export async function resetService(request: APIRequestContext): Promise<void> {
+// Resets the service and serves everyone exactly `flags`, none of the service's defaults, so a test
+// sees only the flags it sets and does not change with those defaults.
+export async function resetService(
+  request: APIRequestContext,
+  flags: Record<string, unknown> = {},
+): Promise<void> {
   expect((await request.post('/__test/reset')).ok()).toBe(true);
+  expect((await request.post('/__test/flags', { data: { flags, replace: true } })).ok()).toBe(true);
 }
 
 export async function receivedRequests(

@@ -1,5 +1,7 @@
 import { isAbsolute, resolve } from 'node:path';
 
+import { type FlagMap, parseFlagsSetting, RELEASED_FLAGS } from './data/flags';
+
 // What the service needs to know about where it runs. Everything has a default, so a bare
 // `buildServer()` serves the repository's own web build with the .example storage names.
 export type ServiceSettings = {
@@ -12,6 +14,8 @@ export type ServiceSettings = {
   storage: StorageSettings;
   // "large" seeds many more sample models, for measuring long lists.
   sampleSet: SampleSet;
+  // The feature flags everyone is served until a test control changes them.
+  flags: FlagMap;
 };
 
 export type SampleSet = 'standard' | 'large';
@@ -53,6 +57,7 @@ export function resolveSettings(options: Partial<ServiceSettings> = {}): Service
     corsOrigins: options.corsOrigins ?? [...DEV_SERVER_ORIGINS],
     storage: options.storage ?? DEFAULT_STORAGE,
     sampleSet: options.sampleSet ?? 'standard',
+    flags: options.flags ?? { ...RELEASED_FLAGS },
   };
 }
 
@@ -108,6 +113,7 @@ export function readSettings(env: Env): ServiceSettings & ListenSettings {
         developmentBucket: env.DEVELOPMENT_IMAGE_BUCKET || DEFAULT_STORAGE.developmentBucket,
       },
       sampleSet: parseSampleSet(env.SAMPLE_SET),
+      flags: parseFlagsSetting(env.FLAGS),
     }),
     port: parsePort(env.PORT),
     host: env.HOST || '127.0.0.1',

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { RELEASED_FLAGS } from '../src/data/flags';
+import { readSettings } from '../src/settings';
 import { postJson, type RunningService, startService } from './support';
 
 type FlagMap = Record<string, unknown>;
@@ -50,8 +52,9 @@ describe('feature-flag stand-in', () => {
       await fetch(url(`/flags/v1/contexts/${encodeURIComponent(contextKey)}`))
     ).json()) as FlagMap;
 
+  // No defaults here, so each map below is exactly what the test set.
   before(async () => {
-    service = await startService({ testControls: true });
+    service = await startService({ testControls: true, flags: {} });
   });
   after(() => service.close());
   beforeEach(async () => {
@@ -120,6 +123,8 @@ describe('feature-flag stand-in', () => {
       { flags: 'on' },
       { flags: {}, contextKey: 5 },
       { flags: {}, contextKey: '' },
+      { flags: {}, replace: 'yes' },
+      { flags: {}, replace: true, contextKey: 'qa' },
     ]) {
       assert.equal((await postJson(url('/__test/flags'), body)).status, 400, JSON.stringify(body));
     }
@@ -131,5 +136,55 @@ describe('feature-flag stand-in', () => {
     await stream.next();
     await own.close();
     await assert.rejects(stream.next(), /stream ended|terminated|aborted/);
+  });
+});
+
+describe('flags served by default', () => {
+  let service: RunningService;
+  const served = async (): Promise<Record<string, unknown>> =>
+    (await (await fetch(`${service.origin}/flags/v1/contexts/DEFAULT_USER`)).json()) as Record<
+      string,
+      unknown
+    >;
+
+  before(async () => {
+    service = await startService({
+      testControls: true,
+      flags: readSettings({ FLAGS: '{"MobileUpgradeRequired":true,"VisualSearchEnabled":null}' })
+        .flags,
+    });
+  });
+  after(() => service.close());
+
+  it('turns the built features on and leaves the upgrade and kill switches off', () => {
+    const flags = readSettings({}).flags;
+    assert.deepEqual(flags, RELEASED_FLAGS);
+    for (const key of [
+      'VisualSearchEnabled',
+      'MobileZeroStateSearchEnabled',
+      'MobileNotificationsTab',
+      'MobilePartSelectorEnabled',
+      'MobileCollectionsEnabled',
+    ]) {
+      assert.equal(flags[key], true, key);
+    }
+    assert.equal(flags.MobileUpgradeRequired, false);
+  });
+
+  it('lays FLAGS over them, and a reset returns to them after a replace', async () => {
+    const expected = { ...RELEASED_FLAGS, MobileUpgradeRequired: true } as Record<string, unknown>;
+    delete expected.VisualSearchEnabled;
+    assert.deepEqual(await served(), expected);
+
+    await postJson(`${service.origin}/__test/flags`, { flags: { A: 1 }, replace: true });
+    assert.deepEqual(await served(), { A: 1 });
+    await fetch(`${service.origin}/__test/reset`, { method: 'POST' });
+    assert.deepEqual(await served(), expected);
+  });
+
+  it('refuses a FLAGS setting that is not an object', () => {
+    for (const text of ['on', '[1]', 'null', '{']) {
+      assert.throws(() => readSettings({ FLAGS: text }), /FLAGS must be a JSON object/, text);
+    }
   });
 });

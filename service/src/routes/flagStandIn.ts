@@ -1,15 +1,11 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { RouteOptions, ServiceContext } from '../context';
+import { type FlagMap, mergedFlags } from '../data/flags';
 
 // Stand-in of the feature-flag service: every context gets the flags set for everyone with its own
 // on top, and a stream of Server-Sent Events sends a context's whole map on connecting and again
 // after every change.
-
-export type FlagMap = Record<string, unknown>;
-
-// What the local app gets before a test or a developer sets anything.
-export const DEFAULT_FLAGS: FlagMap = {};
 
 const HEARTBEAT_MS = 15_000;
 
@@ -19,22 +15,15 @@ export type FlagStandIn = {
   flagsFor(contextKey: string): FlagMap;
   // Sets the given flags for one context, or for everyone; a null value removes a flag.
   set(flags: FlagMap, contextKey?: string): void;
+  // Serves exactly these flags to everyone, none of the defaults kept.
+  replace(flags: FlagMap): void;
   reset(): void;
   open(stream: Stream): () => void;
   endStreams(): void;
 };
 
-function merged(layer: FlagMap, changes: FlagMap): FlagMap {
-  const next = { ...layer };
-  for (const [key, value] of Object.entries(changes)) {
-    if (value === null) delete next[key];
-    else next[key] = value;
-  }
-  return next;
-}
-
-function createFlagStandIn(): FlagStandIn {
-  let everyone: FlagMap = { ...DEFAULT_FLAGS };
+function createFlagStandIn(defaults: FlagMap): FlagStandIn {
+  let everyone: FlagMap = { ...defaults };
   const perContext = new Map<string, FlagMap>();
   const streams = new Set<Stream>();
 
@@ -53,12 +42,16 @@ function createFlagStandIn(): FlagStandIn {
   return {
     flagsFor,
     set(flags, contextKey) {
-      if (contextKey === undefined) everyone = merged(everyone, flags);
-      else perContext.set(contextKey, merged(perContext.get(contextKey) ?? {}, flags));
+      if (contextKey === undefined) everyone = mergedFlags(everyone, flags);
+      else perContext.set(contextKey, mergedFlags(perContext.get(contextKey) ?? {}, flags));
       push(contextKey);
     },
+    replace(flags) {
+      everyone = mergedFlags({}, flags);
+      push();
+    },
     reset() {
-      everyone = { ...DEFAULT_FLAGS };
+      everyone = { ...defaults };
       perContext.clear();
       push();
     },
@@ -79,7 +72,7 @@ const standIns = new WeakMap<ServiceContext, FlagStandIn>();
 export function flagStandIn(context: ServiceContext): FlagStandIn {
   let standIn = standIns.get(context);
   if (!standIn) {
-    standIn = createFlagStandIn();
+    standIn = createFlagStandIn(context.settings.flags);
     standIns.set(context, standIn);
   }
   return standIn;

@@ -10,8 +10,8 @@ function isRecord(value: unknown): value is Body {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// Set flags for everyone or for one context (the change reaches the streams at once), and read
-// back what a context is served.
+// Set flags for everyone or for one context (the change reaches the streams at once), or replace
+// everyone's flags, defaults included; and read back what a context is served.
 export const flagControls: FastifyPluginAsync<TestControlOptions> = async (app, { context }) => {
   const standIn = flagStandIn(context);
 
@@ -20,11 +20,15 @@ export const flagControls: FastifyPluginAsync<TestControlOptions> = async (app, 
     if (!isRecord(body) || !isRecord(body.flags)) {
       return badRequest(reply, '"flags" must be an object of flag values');
     }
-    const { contextKey } = body;
+    const { contextKey, replace } = body;
     if (contextKey !== undefined && (typeof contextKey !== 'string' || contextKey === '')) {
       return badRequest(reply, '"contextKey" must be a non-empty text');
     }
-    standIn.set(body.flags, contextKey);
+    if (replace !== undefined && (replace !== true || contextKey !== undefined)) {
+      return badRequest(reply, '"replace" may only be true, and only for everyone');
+    }
+    if (replace) standIn.replace(body.flags);
+    else standIn.set(body.flags, contextKey);
     return { ok: true };
   });
 

@@ -37,12 +37,12 @@ test("Home's field counts the service's models; a term opens the Search tab with
   await expect(field(page)).toHaveAttribute('placeholder', `Search ${count} models`);
   await page.screenshot({ path: `${SHOTS}/search-field-home.png` });
 
-  await field(page).fill('benchy');
+  await field(page).fill('tugboat');
   await page.screenshot({ path: `${SHOTS}/search-field-typed.png` });
   await field(page).press('Enter');
   await expect(tab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
-  await expect(resultsFor(page, 'benchy')).toBeVisible();
-  await expect(field(page)).toHaveValue('benchy');
+  await expect(resultsFor(page, 'tugboat')).toBeVisible();
+  await expect(field(page)).toHaveValue('tugboat');
   await expect
     .poll(async () =>
       (await eventsNamed(page, 'MA Search')).map((event) => event.properties.source),

@@ -106,7 +106,7 @@ test('an outside result opens in the web view, or with the switch off in a new w
   const frame = page.locator('iframe').locator('visible=true');
   await expect(frame).toHaveAttribute(
     'src',
-    /\/outside-sites\/printables\/articulated-dragon-remix-/,
+    /\/outside-sites\/printora\/articulated-dragon-remix-/,
   );
   await page.screenshot({ path: `${SHOTS}/text-search-web-view.png` });
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
@@ -126,7 +126,7 @@ test('an outside result opens in the web view, or with the switch off in a new w
   const popup = page.waitForEvent('popup');
   await rows(page).first().getByRole('button', { name: 'Visit' }).click();
   const opened = await popup;
-  expect(opened.url()).toMatch(/^http:\/\/localhost:\d+\/outside-sites\/printables\//);
+  expect(opened.url()).toMatch(/^http:\/\/localhost:\d+\/outside-sites\/printora\//);
 });
 
 test('"External" in the Domains sheet searches outside sites only', async ({ page }) => {

@@ -52,7 +52,7 @@ describe('image optimizer and bucket', () => {
     ['quality 0', `${STORAGE}/vexlos-images/models/1/thumb.png`, 384, 0],
     ['quality 101', `${STORAGE}/vexlos-images/models/1/thumb.png`, 384, 101],
     ['a fractional quality', `${STORAGE}/vexlos-images/models/1/thumb.png`, 384, '7.5'],
-    ['an outside host', 'https://images.example.com/models/1/thumb.png', 384, 75],
+    ['an outside host', 'https://images.outside.example/models/1/thumb.png', 384, 75],
     [
       'the storage host over http',
       'http://storage.vexlos.example/vexlos-images/models/1/thumb.png',
@@ -60,7 +60,7 @@ describe('image optimizer and bucket', () => {
       75,
     ],
     ['an unknown bucket', `${STORAGE}/other-bucket/models/1/thumb.png`, 384, 75],
-    ['a protocol-relative address', '//images.example.com/x.png', 384, 75],
+    ['a protocol-relative address', '//images.outside.example/x.png', 384, 75],
     ['a page of this service', '/index.html', 384, 75],
     ['no address', '', 384, 75],
   ];

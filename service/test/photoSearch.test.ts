@@ -88,7 +88,7 @@ describe('the photo search and the zero-state stand-in', () => {
       ['Vexlos'],
     );
     assert.ok(a.fileTypes.some((entry) => entry.value === 'stl'));
-    const outside = (await (await related(first, '&source=Printables')).json()) as Visual;
+    const outside = (await (await related(first, '&source=Printora')).json()) as Visual;
     assert.deepEqual(outside.matches, []);
     const watertight = (await (await related(first, '&watertight=true')).json()) as Visual;
     assert.ok(watertight.matches.length <= a.matches.length);

@@ -75,8 +75,8 @@ describe('text search', () => {
     ],
     [
       'two domains',
-      'scope=all&domains=Printables,Thingiverse&fileTypes=',
-      (item: Item) => ['Printables', 'Thingiverse'].includes(item.domain),
+      'scope=all&domains=Printora,Meshmoor&fileTypes=',
+      (item: Item) => ['Printora', 'Meshmoor'].includes(item.domain),
     ],
   ] as const) {
     it(`keeps only the results of ${name}`, async () => {
@@ -88,7 +88,7 @@ describe('text search', () => {
 
   it('counts the available domains before the chosen domains narrow the results', async () => {
     const all = await search('print');
-    const one = await search('print', { filters: 'scope=all&domains=Printables&fileTypes=' });
+    const one = await search('print', { filters: 'scope=all&domains=Printora&fileTypes=' });
     assert.deepEqual(one.availableFilters, all.availableFilters);
   });
 

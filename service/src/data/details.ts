@@ -14,8 +14,8 @@ export const DETAILS_STATS_VIEWS = 18_432;
 const DESCRIPTION = [
   'A **4x4 baseplate** for the Gridfinity storage system.',
   '',
-  'Print settings are on the [Gridfinity wiki](https://gridfinity.example.org/wiki/baseplates), ' +
-    'and the magnets are listed at https://parts.example.org/magnets.',
+  'Print settings are on the [Gridfinity wiki](https://wiki.vexlos.example/wiki/baseplates), ' +
+    'and the magnets are listed at https://parts.shop.example/magnets.',
   '',
   '- Prints without supports',
   '- Snap the corner and edge clips in place before the magnets',

@@ -3,12 +3,12 @@
 export const OWN_DOMAIN = 'Vexlos';
 
 export const OUTSIDE_SITES: readonly { domain: string; models: number }[] = [
-  { domain: 'Printables', models: 1_284_310 },
-  { domain: 'Thingiverse', models: 2_107_455 },
-  { domain: 'MyMiniFactory', models: 402_118 },
-  { domain: 'Cults3D', models: 688_902 },
-  { domain: 'GrabCAD', models: 1_012_774 },
-  { domain: 'Sketchfab', models: 537_260 },
+  { domain: 'Printora', models: 1_284_310 },
+  { domain: 'Meshmoor', models: 2_107_455 },
+  { domain: 'Figurinn', models: 402_118 },
+  { domain: 'Layerlune', models: 688_902 },
+  { domain: 'Gridquarry', models: 1_012_774 },
+  { domain: 'Tessellune', models: 537_260 },
 ];
 
 export const FILE_TYPES: readonly string[] = [

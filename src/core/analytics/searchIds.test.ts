@@ -18,13 +18,13 @@ beforeEach(async () => {
 
 describe('search ids', () => {
   it('gives a text the same id until it is removed, and stores the ids', async () => {
-    const first = await getSearchId('benchy');
+    const first = await getSearchId('tugboat');
     expect(first).toMatch(SEARCH_ID);
-    expect(await getSearchId('benchy')).toBe(first);
-    expect(await getItem('previousSearchIds')).toEqual({ benchy: first });
+    expect(await getSearchId('tugboat')).toBe(first);
+    expect(await getItem('previousSearchIds')).toEqual({ tugboat: first });
 
-    await removeSearchId('benchy');
-    const next = await getSearchId('benchy');
+    await removeSearchId('tugboat');
+    const next = await getSearchId('tugboat');
     expect(next).toMatch(SEARCH_ID);
     expect(next).not.toBe(first);
   });

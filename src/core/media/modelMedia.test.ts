@@ -115,7 +115,7 @@ describe('getModelMedia', () => {
       { type: 'instagram', url: 'https://www.instagram.com/reel/abc/' },
       youtube('https://www.youtube.com/watch?v=W1'),
       youtube('https://www.youtube.com/watch?v=W1'),
-      youtube('https://vimeo.com/5'),
+      youtube('https://videos.example/5'),
       youtube(''),
     ]);
     expect(summary(items)).toEqual(['video W1@0']);

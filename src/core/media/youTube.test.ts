@@ -57,7 +57,7 @@ describe('parseYouTubeVideoLink', () => {
   });
 
   it.each([
-    ['another host', 'https://vimeo.com/123'],
+    ['another host', 'https://videos.example/123'],
     ['no address', 'youtube.com/watch?v=abc'],
     ['an empty text', ''],
   ])('gives no id for %s, with the link as it was', (_name, link) => {

@@ -172,7 +172,7 @@ describe('the card details', () => {
   it('on For You: no follow button, and a time line that expands the description for good', async () => {
     renderCard(
       {
-        description: 'See https://example.com/guide',
+        description: 'See https://guides.example/guide',
         created: new Date(Date.now() - 3 * 86_400_000).toISOString(),
       },
       FOR_YOU,
@@ -181,7 +181,7 @@ describe('the card details', () => {
     expect(screen.queryByRole('button', { name: 'Follow' })).toBeNull();
     fireEvent.press(timeLine);
     expect(screen.queryByText('more')).toBeNull();
-    expect(screen.getByText('https://example.com/guide')).toBeTruthy();
+    expect(screen.getByText('https://guides.example/guide')).toBeTruthy();
     expect(await trackedEvents('More Press')).toEqual([{ source: 'For You Screen', ownerId: 3 }]);
   });
 
@@ -192,7 +192,7 @@ describe('the card details', () => {
     });
     fireEvent.press(await screen.findByText('more'));
     expect(screen.queryByText(/ago\.$/)).toBeNull();
-    expect(screen.queryByText('https://example.com/guide')).toBeNull();
+    expect(screen.queryByText('https://guides.example/guide')).toBeNull();
   });
 });
 

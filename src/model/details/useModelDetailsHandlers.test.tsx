@@ -128,7 +128,7 @@ describe('the details handlers', () => {
     const { handlers, log } = renderHandlers(MODEL);
     let answer = true;
     act(() => {
-      answer = handlers().onPressLink('https://parts.example.org/magnets');
+      answer = handlers().onPressLink('https://parts.shop.example/magnets');
     });
     expect(answer).toBe(false);
     expect(log).not.toContain('close');

@@ -17,9 +17,9 @@ import { SaveModelButton } from './SaveModelButton';
 const server = serveSignedOutApp();
 const MODEL = sampleModel({
   id: 7,
-  owner: { id: 5, username: 'maker', avatarUrl: 'https://example.com/a.png' },
+  owner: { id: 5, username: 'maker', avatarUrl: 'https://avatars.example/a.png' },
 });
-const SIGNED = 'https://files.example.com/f/7/Bench.stl?sig=abc';
+const SIGNED = 'https://files.example/f/7/Bench.stl?sig=abc';
 const OUR_EVENTS = new Set([
   'Save Model Start Download',
   'Save Model Start Download Error',

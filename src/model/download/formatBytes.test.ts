@@ -31,11 +31,11 @@ describe('byte counts', () => {
 
 describe('the stored file', () => {
   it.each([
-    ['https://f.example.com/x/Bench.stl?sig=abc', 'stl'],
-    ['https://f.example.com/x/Bench.step?sig=abc', 'ste'],
-    ['https://f.example.com/x/Bench.zip', 'zip'],
+    ['https://files.example/x/Bench.stl?sig=abc', 'stl'],
+    ['https://files.example/x/Bench.step?sig=abc', 'ste'],
+    ['https://files.example/x/Bench.zip', 'zip'],
     // The last "." of the whole address, a query part included.
-    ['https://f.example.com/x/Bench.stl?v=1.5', '5'],
+    ['https://files.example/x/Bench.stl?v=1.5', '5'],
   ])('%s has the extension "%s"', (address, extension) => {
     expect(downloadExtension(address)).toBe(extension);
   });

@@ -10,7 +10,7 @@ import { DONE_DELAY_MS, useSaveModelProgress } from './useSaveModelProgress';
 const wrapper = ({ children }: { children: ReactNode }): React.JSX.Element => (
   <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
 );
-const METADATA = { signedUrl: 'https://f.example.com/Bench.stl', fileName: 'Bench' };
+const METADATA = { signedUrl: 'https://files.example/Bench.stl', fileName: 'Bench' };
 
 async function started(): Promise<
   ReturnType<typeof renderHook<ReturnType<typeof useSaveModelProgress>, unknown>>

@@ -86,15 +86,15 @@ describe('handleLink', () => {
 
   it('hands a link of another host to the system browser', async () => {
     const navigate = jest.fn();
-    await handleLink('https://example.org/page', navigate);
-    expect(systemLinksControls.openedUrls()).toEqual(['https://example.org/page']);
+    await handleLink('https://elsewhere.example/page', navigate);
+    expect(systemLinksControls.openedUrls()).toEqual(['https://elsewhere.example/page']);
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it("gives unsupported links to the caller's default instead, without any failure", async () => {
     const fallback = jest.fn();
     await handleLink(`${WEB}/m/abc`, jest.fn(), { default: fallback });
-    await handleLink('https://example.org/page', jest.fn(), { default: fallback });
+    await handleLink('https://elsewhere.example/page', jest.fn(), { default: fallback });
     expect(fallback.mock.calls.map(([parsed]) => [parsed.type, parsed.error])).toEqual([
       ['unsupported', 'Expected id'],
       ['unsupported', undefined],
@@ -114,7 +114,7 @@ describe('handleLink', () => {
     ],
     [
       'a link the system refuses',
-      'https://example.org/page',
+      'https://elsewhere.example/page',
       expect.objectContaining({ message: 'No app can open this address' }),
       () => systemLinksControls.failNextOpen(),
     ],

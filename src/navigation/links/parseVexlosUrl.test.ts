@@ -71,14 +71,14 @@ describe('parseVexlosUrl', () => {
     [`${WEB}/designer/ann/3d-model/x-42/comments`, 'webview', { disableOpenExternal: true }],
     // Search.
     [
-      `${WEB}/search/red%20dragon+big?domains=Vexlos,Printables&fileTypes=stl,,3mf&watertight=true&consistentNormals=yes&paidModels=true&freeModels=true`,
+      `${WEB}/search/red%20dragon+big?domains=Vexlos,Printora&fileTypes=stl,,3mf&watertight=true&consistentNormals=yes&paidModels=true&freeModels=true`,
       'search',
       {
         searchTerm: 'red dragon+big',
         scope: ['vexlos', 'external'],
         source: [
           { label: 'Vexlos', value: 'Vexlos' },
-          { label: 'Printables', value: 'Printables' },
+          { label: 'Printora', value: 'Printora' },
         ],
         fileType: [
           { label: 'stl', value: 'stl' },
@@ -173,7 +173,7 @@ describe('parseVexlosUrl', () => {
 
   it.each([
     ['an empty link', ''],
-    ['another host', 'https://example.org/m/12'],
+    ['another host', 'https://elsewhere.example/m/12'],
     ['a host that only ends in the same letters', 'https://notvexlos.example/m/12'],
     ['the own host without a path', `${WEB}/`],
     ['an own first segment out of the table', `${WEB}/about`],

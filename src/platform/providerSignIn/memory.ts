@@ -40,7 +40,7 @@ const GOOGLE_RESULT: GoogleSignInResult = {
   scopes: ['email', 'profile'],
   user: {
     id: 'google-1',
-    email: 'ada@gmail.example',
+    email: 'ada@mail.example',
     name: 'Ada Maker',
     givenName: 'Ada',
     familyName: 'Maker',

@@ -15,7 +15,7 @@ import { SEARCH_CARD_WIDTH, SearchCard } from './SearchCard';
 
 serveSignedOutApp();
 const SOURCE = { source: 'Saved Models' };
-const PAGE = 'https://printables.example/model/7';
+const PAGE = 'https://printora.example/model/7';
 const BUCKET = 'https://bucket.example/';
 
 const result = (fields: Partial<Model> = {}): Model => ({
@@ -99,12 +99,12 @@ describe('SearchCard press', () => {
       useLinkSettings.setState({ openInApp });
       const outside = result({
         id: 'p-7',
-        domain: 'Printables',
+        domain: 'Printora',
         attributionUrl: PAGE,
         owner: null,
       });
       const harness = renderCard(outside, 'Search', { isImageSearch: true });
-      await pressOwner('Printables');
+      await pressOwner('Printora');
       await waitFor(() => expect(currentRoute(harness).name).toBe(expected.route));
       expect(systemLinksControls.openedUrls()).toEqual(expected.opened);
       expect(await trackedEvents('Visual Search - External Model Click')).toEqual([
@@ -134,9 +134,9 @@ describe('SearchCard pictures', () => {
   });
 
   it('draws a result without an owner with the domain and its initial', () => {
-    renderCard(result({ owner: undefined, domain: 'Thingiverse' }));
-    expect(screen.getByRole('button', { name: 'Thingiverse' })).toBeOnTheScreen();
-    expect(screen.getByText('T')).toBeOnTheScreen();
+    renderCard(result({ owner: undefined, domain: 'Meshmoor' }));
+    expect(screen.getByRole('button', { name: 'Meshmoor' })).toBeOnTheScreen();
+    expect(screen.getByText('M')).toBeOnTheScreen();
   });
 
   it.each([

@@ -48,10 +48,10 @@ describe('submitSearch', () => {
   it('waits for the stored term before the event and the navigation, loading meanwhile', async () => {
     const harness = await renderSearchRoutes();
     const release = holdTermWrite();
-    await typeAndSubmit('benchy');
+    await typeAndSubmit('tugboat');
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(useSearchStore.getState()).toMatchObject({
-      searchTerm: 'benchy',
+      searchTerm: 'tugboat',
       isSearchLoading: true,
     });
     expect(await trackedEvents('Search')).toEqual([]);
@@ -60,8 +60,8 @@ describe('submitSearch', () => {
     await act(async () => release());
     await waitFor(() => expect(useSearchStore.getState().isSearchLoading).toBe(false));
     expect(await trackedEvents('Search')).toEqual([{ source: 'Home' }]);
-    expect(currentRoute(harness)).toEqual({ name: 'Search', params: { searchTerm: 'benchy' } });
-    expect(await getItem('searchTerm')).toBe('benchy');
+    expect(currentRoute(harness)).toEqual({ name: 'Search', params: { searchTerm: 'tugboat' } });
+    expect(await getItem('searchTerm')).toBe('tugboat');
   });
 
   it.each([
@@ -71,13 +71,13 @@ describe('submitSearch', () => {
       'cube',
       false,
     ],
-    ['from another screen, the very term held, drops its id', 'Home_Stack', 'benchy', false],
+    ['from another screen, the very term held, drops its id', 'Home_Stack', 'tugboat', false],
     ['on Search, neither navigates nor drops an id', 'Search_Stack', 'cube', true],
   ])('%s', async (_case, tab, term, keepsId) => {
-    await setItem(PREVIOUS_SEARCH_IDS_KEY, { benchy: 'device-1', other: 'device-2' });
+    await setItem(PREVIOUS_SEARCH_IDS_KEY, { tugboat: 'device-1', other: 'device-2' });
     const harness = await renderSearchRoutes();
     await openTab(harness, tab);
-    act(() => useSearchStore.getState().setSearchTerm('benchy'));
+    act(() => useSearchStore.getState().setSearchTerm('tugboat'));
     const before = currentRoute(harness);
     await typeAndSubmit(term);
     await waitFor(() => expect(useSearchStore.getState().isSearchLoading).toBe(false));
@@ -85,8 +85,8 @@ describe('submitSearch', () => {
       const ids = (await getItem(PREVIOUS_SEARCH_IDS_KEY)) as Record<string, string>;
       // The Search screen's text search then gives the submitted term an id of its own.
       expect(ids.other).toBe('device-2');
-      if (keepsId) expect(ids.benchy).toBe('device-1');
-      else expect(ids.benchy).not.toBe('device-1');
+      if (keepsId) expect(ids.tugboat).toBe('device-1');
+      else expect(ids.tugboat).not.toBe('device-1');
     });
     expect(currentRoute(harness)).toEqual(
       keepsId ? before : { name: 'Search', params: { searchTerm: term } },
@@ -95,9 +95,9 @@ describe('submitSearch', () => {
   });
 
   it('with an empty field and no text clears the term, sends nothing and stays', async () => {
-    await setItem('searchTerm', 'benchy');
+    await setItem('searchTerm', 'tugboat');
     const harness = await renderSearchRoutes();
-    act(() => useSearchStore.getState().setSearchTerm('benchy'));
+    act(() => useSearchStore.getState().setSearchTerm('tugboat'));
     await typeAndSubmit('');
     await waitFor(() => expect(useSearchStore.getState().isSearchLoading).toBe(false));
     expect(useSearchStore.getState().searchTerm).toBeUndefined();
@@ -120,10 +120,10 @@ describe('clearSearch', () => {
     ['on Search opens the search without a term', 'Search_Stack', { searchTerm: null }],
     ['elsewhere stays where it is', 'Home_Stack', undefined],
   ])('%s', async (_case, tab, params) => {
-    await setItem('searchTerm', 'benchy');
+    await setItem('searchTerm', 'tugboat');
     const harness = await renderSearchRoutes();
     await openTab(harness, tab);
-    act(() => useSearchStore.getState().setSearchTerm('benchy'));
+    act(() => useSearchStore.getState().setSearchTerm('tugboat'));
     const screenName = tab === 'Home_Stack' ? 'Home' : 'Search';
     await act(() => harness.contexts[screenName]?.clearSearch() ?? Promise.resolve());
     expect(useSearchStore.getState()).toMatchObject({
@@ -141,8 +141,8 @@ describe('every mounted screen', () => {
     const harness = await renderSearchRoutes();
     await openTab(harness, 'Search_Stack');
     await openTab(harness, 'Home_Stack');
-    await act(() => harness.contexts.Home?.submitSearch('benchy') ?? Promise.resolve());
-    expect(harness.contexts.Search?.searchVal).toBe('benchy');
+    await act(() => harness.contexts.Home?.submitSearch('tugboat') ?? Promise.resolve());
+    expect(harness.contexts.Search?.searchVal).toBe('tugboat');
     expect(harness.contexts.Search?.hasSearched).toBe(true);
 
     await act(() => harness.contexts.Search?.clearSearch() ?? Promise.resolve());

@@ -13,9 +13,9 @@ jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto')
 jest.useFakeTimers();
 
 const DOMAINS = [
-  { value: 'Printables', count: 1500 },
+  { value: 'Printora', count: 1500 },
   { value: 'Vexlos', count: 40 },
-  { value: 'Thingiverse', count: 7 },
+  { value: 'Meshmoor', count: 7 },
 ];
 
 function renderBar(
@@ -90,8 +90,8 @@ describe('the filter row', () => {
     renderBar({
       scope: ['external'],
       source: [
-        { label: 'Printables', value: 'Printables' },
-        { label: 'Thingiverse', value: 'Thingiverse' },
+        { label: 'Printora', value: 'Printora' },
+        { label: 'Meshmoor', value: 'Meshmoor' },
       ],
       fileType: [stl],
       cost: ['paidModels'],
@@ -198,11 +198,11 @@ describe('the Domains sheet', () => {
     renderBar();
     openPill('Domains');
     pressInSheet('Domains');
-    expect(screen.getByRole('checkbox', { name: 'Thingiverse' })).toBeOnTheScreen();
+    expect(screen.getByRole('checkbox', { name: 'Meshmoor' })).toBeOnTheScreen();
     expect(await events()).toContainEqual(['MA FileType Filter Drawer Opened', {}]);
     fireEvent.press(screen.getAllByRole('checkbox', { name: 'Vexlos' })[0]!);
     settleSheets();
-    expect(screen.queryByRole('checkbox', { name: 'Thingiverse' })).toBeNull();
+    expect(screen.queryByRole('checkbox', { name: 'Meshmoor' })).toBeNull();
     expect(domainList()).toBeDisabled();
     pressInSheet('Apply');
     expect(useSearchStore.getState()).toMatchObject({
@@ -216,7 +216,7 @@ describe('the Domains sheet', () => {
     openPill('Domains');
     fireEvent.press(screen.getByRole('checkbox', { name: 'External' }));
     pressInSheet('Domains');
-    expect([...checked('Printables'), ...checked('Vexlos'), ...checked('Thingiverse')]).toEqual([
+    expect([...checked('Printora'), ...checked('Vexlos'), ...checked('Meshmoor')]).toEqual([
       true,
       false,
       false,
@@ -228,14 +228,14 @@ describe('the Domains sheet', () => {
     pressInSheet('Apply');
     expect(useSearchStore.getState().scope).toEqual(['external', 'vexlos']);
     expect(useSearchStore.getState().source.map((entry) => entry.label)).toEqual([
-      'Printables',
+      'Printora',
       'Vexlos',
-      'Thingiverse',
+      'Meshmoor',
     ]);
   });
 
   it('offers "Vexlos" only where the results hold the own domain', () => {
-    renderBar({ availableDomains: [{ value: 'Printables', count: 3 }] });
+    renderBar({ availableDomains: [{ value: 'Printora', count: 3 }] });
     openPill('Domains');
     expect(screen.getByRole('checkbox', { name: 'Vexlos' })).toBeDisabled();
   });

@@ -4,9 +4,9 @@ import { chooseDomains, type DomainChoice, pressExternal, pressVexlos } from './
 
 const option = (label: string): FilterOption => ({ label, value: label, count: 3 });
 const own = option('Vexlos');
-const printables = option('Printables');
-const thingiverse = option('Thingiverse');
-const OPTIONS = [printables, own, thingiverse];
+const printora = option('Printora');
+const meshmoor = option('Meshmoor');
+const OPTIONS = [printora, own, meshmoor];
 
 const choice = (scope: SearchScope[], selection: FilterOption[] = []): DomainChoice => ({
   scope,
@@ -18,41 +18,41 @@ describe('the Domains sheet', () => {
     ['"Vexlos" from an empty scope', choice([]), choice(['vexlos'], [own])],
     [
       '"Vexlos" beside "External"',
-      choice(['external'], [printables]),
-      choice(['external', 'vexlos'], [printables, own]),
+      choice(['external'], [printora]),
+      choice(['external', 'vexlos'], [printora, own]),
     ],
     [
       '"Vexlos" unchecked drops the own domain',
-      choice(['vexlos', 'external'], [own, printables]),
-      choice(['external'], [printables]),
+      choice(['vexlos', 'external'], [own, printora]),
+      choice(['external'], [printora]),
     ],
     [
       '"Vexlos" unchecked without the own domain chosen',
-      choice(['vexlos'], [printables]),
-      choice([], [printables]),
+      choice(['vexlos'], [printora]),
+      choice([], [printora]),
     ],
   ])('pressing %s', (_case, before, after) => {
     expect(pressVexlos(before, OPTIONS)).toEqual(after);
   });
 
   it('pressing "Vexlos" where the options lack the own domain only changes the scope', () => {
-    expect(pressVexlos(choice([]), [printables])).toEqual(choice(['vexlos']));
+    expect(pressVexlos(choice([]), [printora])).toEqual(choice(['vexlos']));
   });
 
   it.each<[string, DomainChoice, DomainChoice]>([
     [
       '"External" from an empty scope chooses every other domain',
       choice([]),
-      choice(['external'], [printables, thingiverse]),
+      choice(['external'], [printora, meshmoor]),
     ],
     [
       '"External" beside "Vexlos" replaces the choice',
       choice(['vexlos'], [own]),
-      choice(['vexlos', 'external'], [printables, thingiverse]),
+      choice(['vexlos', 'external'], [printora, meshmoor]),
     ],
     [
       '"External" unchecked keeps the own domain only',
-      choice(['external', 'vexlos'], [printables, own, thingiverse]),
+      choice(['external', 'vexlos'], [printora, own, meshmoor]),
       choice(['vexlos'], [own]),
     ],
   ])('pressing %s', (_case, before, after) => {
@@ -65,7 +65,7 @@ describe('the Domains sheet', () => {
     [
       'the own domain unchecked while "vexlos" is held',
       choice(['vexlos']),
-      [printables],
+      [printora],
       ['external'],
     ],
     [
@@ -74,11 +74,11 @@ describe('the Domains sheet', () => {
       [own],
       ['external', 'vexlos'],
     ],
-    ['another domain checked without "external"', choice([]), [printables], ['external']],
+    ['another domain checked without "external"', choice([]), [printora], ['external']],
     [
       'another domain checked with both held',
       choice(['external', 'vexlos']),
-      [own, printables],
+      [own, printora],
       ['external', 'vexlos'],
     ],
     ['"Select None" from an empty scope', choice([]), [], []],

@@ -11,7 +11,7 @@ import { SEARCH_FILTER_PROPERTIES_KEY, useLoadSearchFilters } from './useLoadSea
 
 const server = serveSignedOutApp();
 const PATH = '/api/search/v1/filter-properties';
-const STORED = { domains: ['Vexlos', 'Cults3D'], fileTypes: ['obj'] };
+const STORED = { domains: ['Vexlos', 'Layerlune'], fileTypes: ['obj'] };
 
 function wrapper({ children }: { children: ReactNode }): React.JSX.Element {
   return (
@@ -39,15 +39,15 @@ beforeEach(() => {
 describe('useLoadSearchFilters', () => {
   it('sets the lists from a complete answer and stores them for later', async () => {
     await setItem(SEARCH_FILTER_PROPERTIES_KEY, STORED);
-    await load({ body: { domains: ['Vexlos', 'Printables'], fileTypes: ['stl', '3mf'] } });
+    await load({ body: { domains: ['Vexlos', 'Printora'], fileTypes: ['stl', '3mf'] } });
     await waitFor(() =>
       expect(lists()).toEqual({
-        domainList: ['Vexlos', 'Printables'],
+        domainList: ['Vexlos', 'Printora'],
         fileTypeList: ['stl', '3mf'],
       }),
     );
     expect(await getItem(SEARCH_FILTER_PROPERTIES_KEY)).toEqual({
-      domains: ['Vexlos', 'Printables'],
+      domains: ['Vexlos', 'Printora'],
       fileTypes: ['stl', '3mf'],
     });
   });
@@ -90,7 +90,7 @@ describe('useLoadSearchFilters', () => {
 
   it('leaves lists already set this process as they are', async () => {
     useSearchStore.setState({ domainList: ['Vexlos'], fileTypeList: ['stl'] });
-    await load({ body: { domains: ['Printables'], fileTypes: ['obj'] } });
+    await load({ body: { domains: ['Printora'], fileTypes: ['obj'] } });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(lists()).toEqual({ domainList: ['Vexlos'], fileTypeList: ['stl'] });
     expect(await getItem(SEARCH_FILTER_PROPERTIES_KEY)).toBeNull();

@@ -68,8 +68,8 @@ beforeEach(() => {
 describe('the camera and clear buttons', () => {
   it.each([
     ['an empty field, no term, the flag on', '', undefined, true, true, false],
-    ['typed text', 'benchy', undefined, true, false, true],
-    ['a term in the store, the field emptied', '', 'benchy', true, false, true],
+    ['typed text', 'tugboat', undefined, true, false, true],
+    ['a term in the store, the field emptied', '', 'tugboat', true, false, true],
     ['the flag off', '', undefined, false, false, false],
     ['the flag off, typed text', 'gear', undefined, false, false, true],
   ])('with %s', async (_case, typed, storedTerm, flag, camera, clear) => {
@@ -85,8 +85,8 @@ describe('the camera and clear buttons', () => {
   it('the clear button empties the field and the term', async () => {
     renderField('Home');
     await screen.findByLabelText('Search models');
-    act(() => useSearchStore.getState().setSearchTerm('benchy'));
-    expect(field().props.value).toBe('benchy');
+    act(() => useSearchStore.getState().setSearchTerm('tugboat'));
+    expect(field().props.value).toBe('tugboat');
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     await waitFor(() => expect(useSearchStore.getState().isSearchLoading).toBe(false));
     expect(field().props.value).toBe('');
@@ -149,9 +149,9 @@ describe('the field', () => {
 
   it('submits its text with the keyboard search key', async () => {
     renderField('Search');
-    fireEvent.changeText(await screen.findByLabelText('Search models'), 'benchy');
+    fireEvent.changeText(await screen.findByLabelText('Search models'), 'tugboat');
     fireEvent(field(), 'submitEditing');
-    await waitFor(() => expect(useSearchStore.getState().searchTerm).toBe('benchy'));
+    await waitFor(() => expect(useSearchStore.getState().searchTerm).toBe('tugboat'));
     expect(field().props.returnKeyType).toBe('search');
   });
 });

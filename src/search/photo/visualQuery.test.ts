@@ -21,9 +21,9 @@ describe('the visual query', () => {
       {
         printable: ['consistentNormals', 'watertight'],
         fileType: [option(''), option('3mf')],
-        source: [option('Printables'), option(''), option('Vexlos')],
+        source: [option('Printora'), option(''), option('Vexlos')],
       },
-      '&source=Printables&source=Vexlos&fileType=3mf&consistentNormals=true&watertight=true',
+      '&source=Printora&source=Vexlos&fileType=3mf&consistentNormals=true&watertight=true',
     ],
     [
       'values that would add parameters of their own, each kept one component',
@@ -49,13 +49,13 @@ describe('the loading text', () => {
     [
       'with the service among others',
       3,
-      ['Vexlos', 'Printables'],
+      ['Vexlos', 'Printora'],
       'Loading visually related models across many websites',
     ],
     [
       'with one outside site',
       2,
-      ['Thingiverse'],
+      ['Meshmoor'],
       'Loading visually related models across many websites',
     ],
   ])('%s', (_case, phase, sites, text) => {

@@ -53,12 +53,12 @@ describe('a visual match as a model', () => {
   });
 
   it.each<[string, Partial<VisualSearchMatch>, object]>([
-    ['an outside model, by its id in the search', { domain: 'Printables' }, { id: 'idx-42' }],
+    ['an outside model, by its id in the search', { domain: 'Printora' }, { id: 'idx-42' }],
     ['no like count of its own', { nLikes: undefined }, { likesCount: 9 }],
     ['no title', { modelTitle: undefined }, { name: 'gear.stl' }],
     [
       'no page, kept; the owner not replaced by the site',
-      { attributionUrl: undefined, domain: 'Thingiverse', ownerUsername: undefined },
+      { attributionUrl: undefined, domain: 'Meshmoor', ownerUsername: undefined },
       { attributionUrl: undefined, owner: expect.objectContaining({ username: '' }) },
     ],
   ])('with %s', (_case, change, expected) => {

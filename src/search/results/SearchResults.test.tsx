@@ -16,9 +16,9 @@ const PATH = '/api/models/v4/search-by-text';
 const item = (id: string, extra: Partial<SearchResultItem> = {}): SearchResultItem => ({
   modelId: id,
   externalId: id,
-  domain: 'Printables',
+  domain: 'Printora',
   modelTitle: `Model ${id}`,
-  attributionUrl: `https://printables.example/${id}`,
+  attributionUrl: `https://printora.example/${id}`,
   ...extra,
 });
 

@@ -4,16 +4,16 @@ import { getSelectedFilters } from './selectedFilters';
 import type { SearchResultItem } from './types';
 
 const ITEM: SearchResultItem = {
-  attributionUrl: 'https://printables.example/m/1',
+  attributionUrl: 'https://printora.example/m/1',
   createdAt: '2024-01-02T00:00:00Z',
   currentSha: 'abc',
   modelDescription: 'A dragon',
   nDownloads: 12,
   license: 'CC-BY',
   modelTags: ['dragon'],
-  domain: 'Printables',
+  domain: 'Printora',
   externalId: '991',
-  modelId: 'printables-991',
+  modelId: 'printora-991',
   nLikes: 5,
   likesCount: 9,
   marketplaceInfo: null,
@@ -32,7 +32,7 @@ const ITEM: SearchResultItem = {
 describe('mapSearchResult', () => {
   it('maps every field of an outside result', () => {
     expect(mapSearchResult(ITEM)).toEqual({
-      id: 'printables-991',
+      id: 'printora-991',
       name: 'Dragon',
       description: 'A dragon',
       created: '2024-01-02T00:00:00Z',
@@ -48,22 +48,22 @@ describe('mapSearchResult', () => {
       isNSFW: true,
       tags: ['dragon'],
       owner: { id: 7, username: 'maker', profile: { avatarUrl: 'https://bucket.example/a.png' } },
-      attributionUrl: 'https://printables.example/m/1',
+      attributionUrl: 'https://printora.example/m/1',
       externalId: '991',
-      modelId: 'printables-991',
-      domain: 'Printables',
+      modelId: 'printora-991',
+      domain: 'Printora',
     });
   });
 
   it.each<[string, Partial<SearchResultItem>, Record<string, unknown>]>([
     ['an own result takes its external id', { domain: 'Vexlos' }, { id: '991' }],
-    ['a result without a domain keeps its own id', { domain: undefined }, { id: 'printables-991' }],
+    ['a result without a domain keeps its own id', { domain: undefined }, { id: 'printora-991' }],
     ['a title missing: the file name', { modelTitle: undefined }, { name: 'dragon.stl' }],
     ['no nLikes: likesCount', { nLikes: undefined }, { likesCount: 9 }],
     [
       'an empty owner name: the domain',
       { ownerUsername: '' },
-      { owner: { id: 7, username: 'Printables', profile: { avatarUrl: ITEM.ownerAvatarUrl } } },
+      { owner: { id: 7, username: 'Printora', profile: { avatarUrl: ITEM.ownerAvatarUrl } } },
     ],
   ])('%s', (_case, change, expected) => {
     expect(mapSearchResult({ ...ITEM, ...change })).toMatchObject(expected);
@@ -91,21 +91,21 @@ describe('countsOverFullList', () => {
   it('counts every name of the full list, highest first, equal counts in list order', () => {
     expect(
       countsOverFullList(
-        ['Vexlos', 'Printables', 'Thingiverse', 'Cults3D', 'GrabCAD'],
+        ['Vexlos', 'Printora', 'Meshmoor', 'Layerlune', 'Gridquarry'],
         [
-          { value: 'Thingiverse', count: 4 },
-          { value: 'Cults3D', count: 9 },
-          { value: 'GrabCAD', count: null },
+          { value: 'Meshmoor', count: 4 },
+          { value: 'Layerlune', count: 9 },
+          { value: 'Gridquarry', count: null },
           { value: 'Unknown', count: 50 },
           { value: 'Vexlos', count: 4 },
         ],
       ),
     ).toEqual([
-      { count: 9, value: 'Cults3D' },
+      { count: 9, value: 'Layerlune' },
       { count: 4, value: 'Vexlos' },
-      { count: 4, value: 'Thingiverse' },
-      { count: 0, value: 'Printables' },
-      { count: 0, value: 'GrabCAD' },
+      { count: 4, value: 'Meshmoor' },
+      { count: 0, value: 'Printora' },
+      { count: 0, value: 'Gridquarry' },
     ]);
   });
 
@@ -126,10 +126,10 @@ describe('getSelectedFilters', () => {
     [
       'domains and file types by value',
       {
-        source: [{ label: 'Printables (4)', value: 'Printables' }],
+        source: [{ label: 'Printora (4)', value: 'Printora' }],
         fileType: [{ label: 'STL', value: 'stl' }],
       },
-      { domains: ['Printables'], fileTypes: ['stl'] },
+      { domains: ['Printora'], fileTypes: ['stl'] },
     ],
     [
       'printable and cost as they stand',

@@ -61,9 +61,9 @@ describe('textSearchUrl', () => {
     ],
     [
       'domains and file types joined with commas',
-      { domains: ['Printables', 'Thingiverse'], fileTypes: ['stl', '3mf'] },
+      { domains: ['Printora', 'Meshmoor'], fileTypes: ['stl', '3mf'] },
       'dragon',
-      '&scope=all&domains=Printables,Thingiverse&fileTypes=stl,3mf',
+      '&scope=all&domains=Printora,Meshmoor&fileTypes=stl,3mf',
     ],
     [
       'values holding "&", "#" or "," each kept one value',

@@ -13,14 +13,14 @@ import { currentRoute, renderWithResultRoutes } from '../testing/resultHarness';
 import { useResultPress } from './useResultPress';
 
 const server = serveSignedOutApp();
-const PAGE = 'https://printables.example/model/7-gear';
+const PAGE = 'https://printora.example/model/7-gear';
 
 const result = (fields: Partial<Model>): Model => ({
-  id: 'printables-7',
+  id: 'printora-7',
   name: 'Gear',
-  modelId: 'printables-7',
+  modelId: 'printora-7',
   externalId: '7',
-  domain: 'Printables',
+  domain: 'Printora',
   attributionUrl: PAGE,
   ...fields,
 });

@@ -29,8 +29,8 @@ const FILTERS: SelectedFilters = {
 const item = (id: string, extra: Partial<SearchResultItem> = {}): SearchResultItem => ({
   modelId: id,
   externalId: id,
-  domain: 'Printables',
-  attributionUrl: `https://printables.example/${id}`,
+  domain: 'Printora',
+  attributionUrl: `https://printora.example/${id}`,
   ...extra,
 });
 
@@ -49,7 +49,7 @@ function servePages(pages: (PageAnswer | SearchResultItem[])[], path = V4): void
         results: page.results,
         availableFilters: {
           domains: [
-            { value: 'Printables', count: 3 },
+            { value: 'Printora', count: 3 },
             { value: 'Vexlos', count: 5 },
           ],
           fileTypes: [{ value: 'stl', count: 2 }],
@@ -172,7 +172,7 @@ describe('useTextSearch paging', () => {
 describe('available filters', () => {
   it('counts the full lists from the first page, highest first', async () => {
     useSearchStore.setState({
-      domainList: ['Vexlos', 'Thingiverse', 'Printables'],
+      domainList: ['Vexlos', 'Meshmoor', 'Printora'],
       fileTypeList: ['obj', 'stl'],
     });
     servePages([[item('a')]]);
@@ -180,8 +180,8 @@ describe('available filters', () => {
     await waitFor(() =>
       expect(useSearchStore.getState().availableDomains).toEqual([
         { count: 5, value: 'Vexlos' },
-        { count: 3, value: 'Printables' },
-        { count: 0, value: 'Thingiverse' },
+        { count: 3, value: 'Printora' },
+        { count: 0, value: 'Meshmoor' },
       ]),
     );
     expect(useSearchStore.getState().availableFileTypes).toEqual([
@@ -191,7 +191,7 @@ describe('available filters', () => {
   });
 
   it('keeps the previous lists without the full domain list', async () => {
-    const previous = [{ count: 1, value: 'Cults3D' }];
+    const previous = [{ count: 1, value: 'Layerlune' }];
     useSearchStore.setState({ availableDomains: previous });
     servePages([[item('a')]]);
     const { result } = search();

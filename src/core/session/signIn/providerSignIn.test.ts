@@ -69,10 +69,10 @@ describe('provider sign-ins', () => {
       'google',
       {
         user: {
-          email: 'ada@gmail.example',
+          email: 'ada@mail.example',
           idToken: 'google-id-token',
           serverAuthCode: null,
-          user: expect.objectContaining({ id: 'google-1', email: 'ada@gmail.example' }),
+          user: expect.objectContaining({ id: 'google-1', email: 'ada@mail.example' }),
         },
         accessToken: 'google-access-token',
       },

@@ -31,7 +31,7 @@ function answer(path: string, status: number, body: unknown, headers = {}): void
 }
 
 function googleUser(): Record<string, unknown> {
-  return { email: 'ada@gmail.example', user: { id: 'g-1' }, scopes: ['email', 'profile'] };
+  return { email: 'ada@mail.example', user: { id: 'g-1' }, scopes: ['email', 'profile'] };
 }
 
 describe('ssoAuth', () => {
@@ -42,7 +42,7 @@ describe('ssoAuth', () => {
     expect(result.status).toBe(200);
     expect(server.requests.map((request) => request.path)).toEqual(['/api/auth/mobile/google']);
     expect(jsonOf(server.requests[0]!)).toEqual({
-      user: { email: 'ada@gmail.example', user: { id: 'g-1' } },
+      user: { email: 'ada@mail.example', user: { id: 'g-1' } },
       accessToken: 'google-access',
     });
     expect(user).not.toHaveProperty('scopes');

@@ -71,19 +71,19 @@ describe('Input', () => {
   });
 
   it('shows a floating field created with text with its label raised after the first layout', () => {
-    show({ value: 'ann@example.org' });
+    show({ value: 'ann@elsewhere.example' });
     const label = screen.getByText('Email');
     fireEvent(label, 'layout', { nativeEvent: { layout: { height: 60 } } });
     act(() => jest.advanceTimersByTime(300));
     expect(getAnimatedStyle(label)).toMatchObject({ fontSize: 14 });
-    expect(screen.getByDisplayValue('ann@example.org')).toBeOnTheScreen();
+    expect(screen.getByDisplayValue('ann@elsewhere.example')).toBeOnTheScreen();
   });
 
   it('never shows the placeholder of a floating field', () => {
-    show({ placeholder: 'name@example.org' });
+    show({ placeholder: 'name@elsewhere.example' });
     fireEvent(screen.getByLabelText('Email'), 'focus');
     expect(screen.getByText('Email')).toBeOnTheScreen();
-    expect(screen.queryByPlaceholderText('name@example.org')).toBeNull();
+    expect(screen.queryByPlaceholderText('name@elsewhere.example')).toBeNull();
   });
 
   it.each([

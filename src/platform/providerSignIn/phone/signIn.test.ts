@@ -120,7 +120,7 @@ describe('Google on the phone', () => {
   it('hands back the signed-in account', async () => {
     const user = {
       id: 'g-1',
-      email: 'ada@example.com',
+      email: 'ada@mail.example',
       name: 'Ada',
       givenName: 'Ada',
       familyName: null,
@@ -177,11 +177,11 @@ describe('Facebook on the phone', () => {
 
   it('sends Graph parameters as the SDK types them and settles with its answer or error', async () => {
     mockFacebook.graph.mockImplementationOnce((_path, _config, callback) =>
-      callback(undefined, { email: 'ada@example.com' }),
+      callback(undefined, { email: 'ada@mail.example' }),
     );
     const request = { accessToken: 'token', parameters: { fields: 'email,name' } };
     await expect(facebookSignIn.graphRequest('/me', request)).resolves.toEqual({
-      email: 'ada@example.com',
+      email: 'ada@mail.example',
     });
     expect(mockFacebook.graph).toHaveBeenCalledWith(
       '/me',

@@ -65,7 +65,7 @@ describe('FloatingLabelInput label', () => {
   it('is raised by new text, and clearing the text without focus leaves it up', () => {
     const { rerender } = show();
     layOut();
-    rerender(<FloatingLabelInput label="Email" value="ann@example.org" />);
+    rerender(<FloatingLabelInput label="Email" value="ann@elsewhere.example" />);
     settle();
     expect(labelStyle()).toMatchObject(RAISED);
 
@@ -119,10 +119,10 @@ describe('FloatingLabelInput label', () => {
   });
 
   it('shows the hint only while raised', () => {
-    show({ hint: 'name@example.org' });
+    show({ hint: 'name@elsewhere.example' });
     expect(field().props.placeholder).toBeUndefined();
     fireEvent(field(), 'focus');
-    expect(field().props.placeholder).toBe('name@example.org');
+    expect(field().props.placeholder).toBe('name@elsewhere.example');
   });
 });
 

@@ -11,11 +11,13 @@ import { SWRConfig } from 'swr';
 
 import type { Model } from '@/core/cache';
 import { useLaunchDarkly } from '@/core/flags';
+import { badAnswers } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
 import { useAppStore } from '@/core/stores';
 import { BottomSheetModalProvider } from '@/design/sheets';
 import { GestureRoot, settleSheets } from '@/design/sheets/testing/sheetHarness';
 import { sampleModel } from '@/model/fixtures';
+import { crashReporterControls } from '@/platform/crashReporter/memory';
 import { CardSheets } from '@/model/testing';
 
 import { Home } from './Home';
@@ -140,5 +142,41 @@ describe('the Home screen', () => {
     expect(screen.getByTestId('home-card-20')).toBeTruthy();
     const lower = landingReads().filter((query) => query.get('tags') === 'ab');
     expect(lower.map((query) => query.get('sortBy'))).toEqual(['trending']);
+  });
+});
+
+describe('a landing read that fails', () => {
+  it.each(badAnswers({ items: null }, { items: 'none' }, {}))(
+    '%s: offers to read again, not an empty list, and recovers when the service does',
+    async (_, answer) => {
+      server.answer('GET', LANDING, () => answer);
+      renderHome();
+      const retry = await screen.findByRole('button', { name: 'Try again' });
+      expect(screen.queryByText('No results found')).toBeNull();
+
+      serveLanding();
+      fireEvent.press(retry);
+      expect(await screen.findByTestId('home-card-1')).toBeTruthy();
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+    },
+  );
+
+  it('lists the records of an answer holding other items, and notes what it dropped', async () => {
+    crashReporterControls.reset();
+    server.answer('GET', LANDING, () => ({
+      body: { items: [null, model(1, 'kept'), 7, 'x'], total: 1 },
+    }));
+    renderHome();
+    expect(await screen.findByTestId('home-card-1')).toBeTruthy();
+    expect(crashReporterControls.breadcrumbs()).toEqual([
+      expect.objectContaining({ data: { read: 'landing', dropped: 3 } }),
+    ]);
+  });
+
+  it('keeps "No results found" for a page that is really empty', async () => {
+    server.answer('GET', LANDING, () => ({ body: { items: [], total: 0 } }));
+    renderHome();
+    expect(await screen.findByText('No results found')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 });

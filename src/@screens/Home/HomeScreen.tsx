@@ -13,6 +13,7 @@ import {
 } from '@/discovery';
 import { DismissKeyboardView, Rule } from '@/design/components';
 import { EmptyList } from '@/design/components/EmptyList';
+import { LoadFailed } from '@/design/components/LoadFailed/LoadFailed';
 import { Main } from '@/design/components/Main';
 import { NoResults } from '@/design/components/NoResults';
 import { ActiveMediaContextProvider } from '@/design/media/ActiveMediaContext';
@@ -32,6 +33,8 @@ const sheet = createStyleSheet((theme) => ({
 }));
 
 const priced = (model: LandingModel): boolean => !!model.marketplaceInfo?.priceInUSD;
+const hasModels = (items: readonly HomeListItem[]): boolean =>
+  items.some((item) => !isClipsItem(item));
 
 // The Home or Landing list: one or two columns, fixed when the screen is created.
 export function HomeScreen(): React.JSX.Element {
@@ -45,6 +48,8 @@ export function HomeScreen(): React.JSX.Element {
     flatListRef: flatListRef as never,
   });
   const [twoColumns] = useState(() => !!useAppStore.getState().homeIsTwoColumns);
+  // A failed read is not an empty list: it offers to read again in the list's place.
+  const failed = !!home.error && !hasModels(models);
 
   const renderItem = useCallback<ListRenderItem<HomeListItem>>(
     ({ item }) => {
@@ -76,34 +81,40 @@ export function HomeScreen(): React.JSX.Element {
     <Main>
       {/* The explore bar's place: it stays put while the list scrolls. */}
       <DismissKeyboardView />
-      <EmptyList models={models} isValidating={home.isValidating}>
-        <NoResults />
-      </EmptyList>
+      {failed ? (
+        <LoadFailed onRetry={() => void home.mutate()} retrying={home.isValidating} />
+      ) : (
+        <EmptyList models={models} isValidating={home.isValidating}>
+          <NoResults />
+        </EmptyList>
+      )}
       <ActiveMediaContextProvider>
-        <View3DContainerScrollView
-          Component={HomeList}
-          ref={flatListRef}
-          testID="home-list"
-          style={styles.list}
-          data={models}
-          renderItem={renderItem}
-          keyExtractor={(item: HomeListItem) =>
-            `${source.source}_${isClipsItem(item) ? item.type : item.id}`
-          }
-          numColumns={twoColumns ? 2 : 1}
-          columnWrapperStyle={twoColumns ? styles.columns : undefined}
-          contentContainerStyle={twoColumns ? styles.grid : undefined}
-          initialNumToRender={4}
-          maxToRenderPerBatch={8}
-          windowSize={11}
-          removeClippedSubviews
-          nestedScrollEnabled
-          onEndReachedThreshold={2}
-          onEndReached={home.handleLoadMore}
-          refreshControl={
-            <View3DRefreshControl refreshing={home.refreshing} onRefresh={home.handleRefresh} />
-          }
-        />
+        {!failed && (
+          <View3DContainerScrollView
+            Component={HomeList}
+            ref={flatListRef}
+            testID="home-list"
+            style={styles.list}
+            data={models}
+            renderItem={renderItem}
+            keyExtractor={(item: HomeListItem) =>
+              `${source.source}_${isClipsItem(item) ? item.type : item.id}`
+            }
+            numColumns={twoColumns ? 2 : 1}
+            columnWrapperStyle={twoColumns ? styles.columns : undefined}
+            contentContainerStyle={twoColumns ? styles.grid : undefined}
+            initialNumToRender={4}
+            maxToRenderPerBatch={8}
+            windowSize={11}
+            removeClippedSubviews
+            nestedScrollEnabled
+            onEndReachedThreshold={2}
+            onEndReached={home.handleLoadMore}
+            refreshControl={
+              <View3DRefreshControl refreshing={home.refreshing} onRefresh={home.handleRefresh} />
+            }
+          />
+        )}
       </ActiveMediaContextProvider>
       <HomeOptionsSheet />
     </Main>

@@ -1,5 +1,7 @@
 import { apiForChain, isAxiosError } from '@/core/http';
 
+import type { AnswerCheck } from './answers';
+
 // The error a cached read reports.
 export class DataFetchError extends Error {
   // The answer's body and status; absent when no answer came.
@@ -18,7 +20,11 @@ export type FetchOptions = {
   // "GET" when not given.
   method?: string;
   headers?: Record<string, string>;
+  // What the read makes of the answer; an answer it cannot use fails the read.
+  check?: AnswerCheck<unknown>;
 };
+
+export const UNUSABLE_ANSWER = 'The answer could not be read';
 
 // An address alone, or an address and a body.
 export type FetchKey = string | readonly [string, Record<string, unknown> | null | undefined];
@@ -46,9 +52,13 @@ export function createFetcher<Data = unknown>(
         headers: options.headers,
         ...payload,
       });
-      return answer.data;
+      if (!options.check) return answer.data;
+      const checked = options.check(answer.data);
+      if (checked === undefined)
+        throw new DataFetchError(UNUSABLE_ANSWER, answer.data, answer.status);
+      return checked as Data;
     } catch (error) {
-      throw toDataFetchError(error);
+      throw error instanceof DataFetchError ? error : toDataFetchError(error);
     }
   };
 }

@@ -1,9 +1,11 @@
+export { type AnswerCheck, isRecord, listAnswer, recordsOf, recordWithId } from './answers';
 export {
   createFetcher,
   DataFetchError,
   type FetchKey,
   type FetchOptions,
   toDataFetchError,
+  UNUSABLE_ANSWER,
 } from './fetcher';
 export { modelDataUrl, presetModelData, useModelData, usePresetModelData } from './modelData';
 export { SWRAppConfig, type SWRAppConfiguration, useSWRAppConfig } from './SWRAppConfig';

@@ -1,10 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { badAnswers } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
+
+import { listAnswer } from './answers';
 
 import { DataFetchError } from './fetcher';
 import { SWRAppConfig } from './SWRAppConfig';
+import { SWRDataProvider } from './SWRDataProvider';
 import { type ReadOptions, useSWR, useSWRInfinite, withoutImmutable } from './useSWR';
 
 const server = serveSignedOutApp();
@@ -80,5 +84,36 @@ describe('reads', () => {
     await waitFor(() => expect(result.current.data).toEqual([{ page: 0 }]));
     await act(() => result.current.setSize(2));
     await waitFor(() => expect(result.current.data).toEqual([{ page: 0 }, { page: 1 }]));
+  });
+});
+
+describe('checked reads', () => {
+  const check = listAnswer<{ items: unknown[] }>('items', 'test');
+
+  it.each(badAnswers({ items: null }, { results: [] }))(
+    '%s fails the read and leaves nothing in the stored cache',
+    async (label, answer) => {
+      const key = `${server.url}api/reads/checked/${encodeURIComponent(label)}`;
+      server.answer('GET', new URL(key).pathname, () => answer);
+      const { result } = renderHook(() => useSWR(key, { check, shouldRetryOnError: false }), {
+        wrapper,
+      });
+      await waitFor(() => expect(result.current.error).toBeInstanceOf(DataFetchError));
+      expect(result.current.data).toBeUndefined();
+      expect(SWRDataProvider.get(key)?.data).toBeUndefined();
+    },
+  );
+
+  it('keep the records of a usable answer, paged or not', async () => {
+    server.answer('GET', '/api/reads/mixed', () => ({ body: { items: [null, { id: 1 }, 'x'] } }));
+    const { result } = renderHook(
+      () => ({
+        one: useSWR(`${server.url}api/reads/mixed`, { check }),
+        paged: useSWRInfinite(() => `${server.url}api/reads/mixed?paged`, { check }),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.one.data).toEqual({ items: [{ id: 1 }] }));
+    await waitFor(() => expect(result.current.paged.data).toEqual([{ items: [{ id: 1 }] }]));
   });
 });

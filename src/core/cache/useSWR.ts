@@ -5,6 +5,7 @@ import useSWRInfiniteBase, {
   type SWRInfiniteResponse,
 } from 'swr/infinite';
 
+import type { AnswerCheck } from './answers';
 import { createFetcher, type DataFetchError, type FetchKey, type FetchOptions } from './fetcher';
 
 // Null, absent, false or the empty text read nothing: a read that waits for a user or an id.
@@ -15,14 +16,18 @@ export type ReadKey = PageKey | (() => PageKey);
 export type ReadOptions<Data = unknown> = SWRConfiguration<Data, DataFetchError> & {
   // Read once: no revalidation when stale, on focus or on reconnection, unless the caller says so.
   immutable?: boolean;
+  // Checks and cleans each answer before it is cached; an answer it refuses fails the read.
+  check?: AnswerCheck<Data>;
 };
 
-export type PagedReadOptions<Data = unknown> = SWRInfiniteConfiguration<Data, DataFetchError>;
+export type PagedReadOptions<Data = unknown> = SWRInfiniteConfiguration<Data, DataFetchError> & {
+  check?: AnswerCheck<Data>;
+};
 
 export function withoutImmutable<Data>(
   options: ReadOptions<Data> = {},
 ): SWRConfiguration<Data, DataFetchError> {
-  const { immutable, ...rest } = options;
+  const { immutable, check: _check, ...rest } = options;
   if (!immutable) return rest;
   return {
     ...rest,
@@ -39,7 +44,7 @@ export function useSWR<Data = unknown>(
 ): SWRResponse<Data, DataFetchError> {
   return useSWRBase<Data, DataFetchError>(
     key,
-    createFetcher<Data>(fetchOptions),
+    createFetcher<Data>({ ...fetchOptions, check: options?.check }),
     withoutImmutable(options),
   );
 }
@@ -50,9 +55,10 @@ export function useSWRInfinite<Data = unknown>(
   options?: PagedReadOptions<Data>,
   fetchOptions?: FetchOptions,
 ): SWRInfiniteResponse<Data, DataFetchError> {
+  const { check, ...rest } = options ?? {};
   return useSWRInfiniteBase<Data, DataFetchError>(
     getKey,
-    createFetcher<Data>(fetchOptions),
-    options,
+    createFetcher<Data>({ ...fetchOptions, check }),
+    rest,
   );
 }

@@ -15,6 +15,8 @@ export type ReceivedRequest = {
 export type Answer = {
   status?: number;
   body?: unknown;
+  // Sent as it stands in place of `body`, for answers that are not JSON.
+  text?: string;
   headers?: Record<string, string | string[]>;
 };
 
@@ -72,7 +74,8 @@ export async function startTestServer(): Promise<TestServer> {
         match ? match.handler(request) : { status: 404, body: { error: 'Not found' } };
       void reply().then((answer) => {
         if (response.destroyed) return;
-        const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
+        const text =
+          answer.text ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
         response.writeHead(answer.status ?? 200, {
           ...(text ? { 'content-type': 'application/json' } : {}),
           ...answer.headers,

@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 import { apiUrl, getBuildSettings } from '@/core/configuration';
 import { analyticsControls } from '@/platform/testing';
 
-import { startTestServer, type TestServer } from './testServer';
+import { type Answer, startTestServer, type TestServer } from './testServer';
 
 export { createGate, jsonOf, startTestServer, type TestServer } from './testServer';
 
@@ -46,4 +46,19 @@ export async function trackedEvents(name: string): Promise<Record<string, unknow
     .events()
     .filter((event) => event.name === `MA ${name}`)
     .map(({ properties: { test: _test, ...rest } }) => rest);
+}
+
+const JSON_TYPE = { 'content-type': 'application/json' };
+
+// Answers no read can use, whatever it reads: a failure, a body that is not JSON, an empty body,
+// null and a list where a record belongs. `shapes` adds records of the wrong shape for one read.
+export function badAnswers(...shapes: object[]): [string, Answer][] {
+  return [
+    ['a 500', { status: 500, body: { error: 'Internal Server Error' } }],
+    ['malformed JSON', { text: '{"items": [{"id": 1', headers: JSON_TYPE }],
+    ['an empty body', { text: '' }],
+    ['null', { text: 'null', headers: JSON_TYPE }],
+    ['a list', { body: [] }],
+    ...shapes.map((body): [string, Answer] => [`the shape ${JSON.stringify(body)}`, { body }]),
+  ];
 }

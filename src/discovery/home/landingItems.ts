@@ -1,4 +1,4 @@
-import type { Model } from '@/core/cache';
+import { listAnswer, type Model } from '@/core/cache';
 
 export const CLIPS_ITEM_TYPE = 'clips';
 
@@ -10,6 +10,9 @@ export type LandingModel = Model & { isFirst?: boolean };
 export type HomeListItem = LandingModel | ClipsItem;
 
 export type LandingPage = { items?: Model[]; total?: number };
+
+// A landing answer without a list of items is a failed read, not an empty page.
+export const landingPageOf = listAnswer<LandingPage>('items', 'landing');
 
 export const CLIPS_ITEM: ClipsItem = { type: CLIPS_ITEM_TYPE };
 

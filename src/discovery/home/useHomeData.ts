@@ -2,7 +2,7 @@ import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } fro
 import type { FlatList } from 'react-native';
 
 import { aTrack } from '@/core/analytics';
-import { useSWR } from '@/core/cache';
+import { type DataFetchError, useSWR } from '@/core/cache';
 import { isIpad } from '@/core/configuration/device';
 import { useFeatureFlag } from '@/core/flags';
 import { useAppStore } from '@/core/stores';
@@ -15,6 +15,7 @@ import {
   type HomeListItem,
   type LandingModel,
   type LandingPage,
+  landingPageOf,
   showsClips,
   toLandingModel,
   withClipsItem,
@@ -24,6 +25,8 @@ import { exploreChanged, rememberExplore, type RememberedExplore } from './resta
 
 export type HomeListState = {
   activeModel: LandingModel | undefined;
+  // The landing read's failure; the list then shows the failure in place of its empty state.
+  error: DataFetchError | undefined;
   flatListRef: RefObject<FlatList<HomeListItem> | null>;
   handleLoadMore: () => void;
   handleRefresh: () => void;
@@ -72,7 +75,11 @@ export function useHomeData(): HomeListState {
         isMobileMarketplaceEnabled: flags.isMobileMarketplaceEnabled,
         isMobilePremiumModelsEnabled: flags.isMobilePremiumModelsEnabled,
       });
-  const { data, error, isValidating, mutate } = useSWR<LandingPage>(key);
+  const read = useSWR<LandingPage>(key, { check: landingPageOf });
+  const { error, isValidating, mutate } = read;
+  // A page kept from an earlier launch passes the same check as a fresh answer.
+  const kept = read.data;
+  const data = useMemo(() => (kept === undefined ? undefined : landingPageOf(kept)), [kept]);
 
   useEffect(() => {
     handleRequest({ isValidating, data, error });
@@ -128,6 +135,7 @@ export function useHomeData(): HomeListState {
 
   return {
     activeModel: list.activeModel,
+    error,
     flatListRef,
     handleLoadMore,
     handleRefresh,

@@ -37,6 +37,8 @@ export const crashReporter: CrashReporter = {
   captureException(exception) {
     Sentry.captureException(exception);
   },
+  addBreadcrumb: ({ category, message, data }) =>
+    Sentry.addBreadcrumb({ category, message, data, level: 'warning' }),
   // The SDK types its wrap for record props only; the props pass through untouched.
   wrap<P extends object>(root: ComponentType<P>): ComponentType<P> {
     const wrapped = Sentry.wrap(root as ComponentType<Record<string, unknown>>);

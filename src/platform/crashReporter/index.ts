@@ -2,12 +2,13 @@ import type { ComponentType } from 'react';
 
 import { withRenderMarks } from './profiler';
 import { toReportable } from './report';
-import type { CrashReport, CrashReporter, CrashReporterOptions } from './types';
+import type { Breadcrumb, CrashReport, CrashReporter, CrashReporterOptions } from './types';
 import { configureCrashReporter, crashReporterSettings as settings } from './settings';
 
 // Browser form: each captured exception goes as JSON to the crash-report stand-in on the app's own
 // web host, so the browser tests can read reports back. Reporting never fails towards the app.
 const REPORT_PATH = 'stand-ins/crash-reports';
+const BREADCRUMBS_KEPT = 20;
 
 export { configureCrashReporter };
 
@@ -17,6 +18,7 @@ const state = {
   extras: {} as Record<string, unknown>,
   user: null as string | null,
   screen: null as string | null,
+  breadcrumbs: [] as Breadcrumb[],
 };
 
 type Container = {
@@ -70,8 +72,13 @@ export const crashReporter: CrashReporter = {
       extras: { ...state.extras },
       user: state.user,
       screen: state.screen,
+      breadcrumbs: [...state.breadcrumbs],
       timestamp: new Date().toISOString(),
     });
+  },
+  addBreadcrumb(breadcrumb) {
+    state.breadcrumbs.push(breadcrumb);
+    if (state.breadcrumbs.length > BREADCRUMBS_KEPT) state.breadcrumbs.shift();
   },
   // The browser has no native crash handling to attach; the root is drawn as it is.
   wrap<P extends object>(root: ComponentType<P>): ComponentType<P> {

@@ -1,6 +1,11 @@
 import { type ComponentType, createElement } from 'react';
 
-import type { ConfigureCrashReporter, CrashReporter, CrashReporterOptions } from './types';
+import type {
+  Breadcrumb,
+  ConfigureCrashReporter,
+  CrashReporter,
+  CrashReporterOptions,
+} from './types';
 
 // Jest double: records everything it is told.
 type Recorded = {
@@ -9,6 +14,7 @@ type Recorded = {
   extras: Record<string, unknown>;
   user: string | null;
   exceptions: unknown[];
+  breadcrumbs: Breadcrumb[];
   containers: unknown[];
   wrapped: ComponentType<never>[];
   profiled: string[];
@@ -21,6 +27,7 @@ function empty(): Recorded {
     extras: {},
     user: null,
     exceptions: [],
+    breadcrumbs: [],
     containers: [],
     wrapped: [],
     profiled: [],
@@ -55,6 +62,9 @@ export const crashReporter: CrashReporter = {
   captureException(exception) {
     recorded.exceptions.push(exception);
   },
+  addBreadcrumb(breadcrumb) {
+    recorded.breadcrumbs.push(breadcrumb);
+  },
   wrap<P extends object>(root: ComponentType<P>): ComponentType<P> {
     recorded.wrapped.push(root as ComponentType<never>);
     return root;
@@ -69,6 +79,9 @@ export const crashReporterControls = {
   // The captured exceptions, in order.
   exceptions(): readonly unknown[] {
     return recorded.exceptions;
+  },
+  breadcrumbs(): readonly Breadcrumb[] {
+    return recorded.breadcrumbs;
   },
   recorded(): Readonly<Recorded> {
     return recorded;

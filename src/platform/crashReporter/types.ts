@@ -31,6 +31,8 @@ export type CrashReporter = {
   setUser(id: string | null): void;
   // Any value: an error, or a record such as { type, error }.
   captureException(exception: unknown): void;
+  // A note of something that went wrong without failing, carried by the next reports.
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
   // The root component, with the reporter's error and interaction tracking around the whole tree.
   wrap<P extends object>(root: ComponentType<P>): ComponentType<P>;
   // A screen component with the reporter's render timing around it.
@@ -40,6 +42,8 @@ export type CrashReporter = {
   ): (props: P) => React.JSX.Element;
 };
 
+export type Breadcrumb = { category: string; message: string; data?: Record<string, unknown> };
+
 // What one report carries, as JSON.
 export type CrashReport = {
   exception: unknown;
@@ -47,5 +51,6 @@ export type CrashReport = {
   extras: Record<string, unknown>;
   user: string | null;
   screen: string | null;
+  breadcrumbs: Breadcrumb[];
   timestamp: string;
 };

@@ -11,7 +11,8 @@ export type DedupeInput = {
 const isEmpty = (value: unknown): boolean => value == null || value === '';
 
 // Joins pages into one list: the first item of each id stays; blocked models and the items of blocked
-// owners go. A page that is not a list is skipped, and a dropped item marks nothing as seen.
+// owners go. A page that is not a list is skipped, as is an item that is not a record, and a dropped
+// item marks nothing as seen.
 export function dedupe<T extends Item>({
   data,
   blockedModels,
@@ -23,6 +24,7 @@ export function dedupe<T extends Item>({
   for (const page of data ?? []) {
     if (!Array.isArray(page)) continue;
     for (const item of page as T[]) {
+      if (typeof item !== 'object' || item === null) continue;
       const id = item[idProp];
       const key = String(id);
       if (seen.has(key)) continue;

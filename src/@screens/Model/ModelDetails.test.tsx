@@ -4,12 +4,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { presetModelData, SWRDataProvider } from '@/core/cache';
-import { createGate, trackedEvents } from '@/core/http/testing';
+import { badAnswers, createGate, trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
 import { BottomSheetModalProvider } from '@/design/sheets';
 import { GestureRoot } from '@/design/sheets/testing/sheetHarness';
@@ -60,6 +60,20 @@ describe('the Model screen', () => {
     expect(await screen.findByText('Model not found')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
+
+  it.each(badAnswers({ id: null, name: 'no id' }, { error: 'Bad gateway' }))(
+    '%s: offers to read the model again, with the way back, and recovers',
+    async (_, answer) => {
+      server.answer('GET', '/api/models/v2/72', () => answer);
+      renderModel({ modelId: 72 });
+      const retry = await screen.findByRole('button', { name: 'Try again' });
+      expect(screen.queryByText('Model not found')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+      serveModel(72);
+      fireEvent.press(retry);
+      expect(await screen.findByText('Make by layerloom')).toBeTruthy();
+    },
+  );
 
   it('shows the skeleton while the first read runs, and the spinner without a model id', async () => {
     const gate = createGate();

@@ -3,10 +3,12 @@ import { useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { aTrack } from '@/core/analytics';
+import { type Model, recordWithId } from '@/core/cache';
 import { BlockModelButton, BlockUser, ReportModelButton, ReportUserButton } from '@/community';
 import { ScreenName } from '@/core/constants';
 import { useFeatureFlag } from '@/core/flags';
 import { EmptyList } from '@/design/components/EmptyList';
+import { LoadFailed } from '@/design/components/LoadFailed/LoadFailed';
 import { NoResults } from '@/design/components/NoResults';
 import { FloatingBackButton } from '@/design/components';
 import { Spinner } from '@/design/kit';
@@ -80,7 +82,10 @@ function useRelatedModels(
 export function ModelDetails(props: ModelScreenProps): React.JSX.Element {
   const { navigation, route } = props;
   const { styles } = useStyles(sheet);
-  const { data: model, isLoading, error } = useCurrentModel();
+  const read = useCurrentModel();
+  const { isLoading, isValidating, error, mutate } = read;
+  // A record kept from an earlier launch passes the same check as a fresh answer.
+  const model = recordWithId<Model>(read.data);
   const related = useRelatedModels(model?.id);
   const optionsSheet = useOptionsSheet(model?.id);
   const { openMoreOptions } = optionsSheet;
@@ -93,6 +98,15 @@ export function ModelDetails(props: ModelScreenProps): React.JSX.Element {
     [navigation],
   );
 
+  // Only the service's own "not found" means there is no such model; any other failure may pass.
+  if (error && error.status !== 404) {
+    return (
+      <View style={styles.full}>
+        <BackButton />
+        <LoadFailed onRetry={() => void mutate()} retrying={isValidating} />
+      </View>
+    );
+  }
   if (error) {
     return (
       <View style={styles.full}>

@@ -6,6 +6,7 @@ import { ScreenName } from '@/core/constants/screenName';
 import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 import type { TrackingSource } from '@/core/utilities/records';
 
+import { recordWithId } from './answers';
 import type { DataFetchError } from './fetcher';
 import { type DataProvider, SWRDataProvider } from './SWRDataProvider';
 import type { Model } from './types';
@@ -32,7 +33,8 @@ export function useModelData(
   const key = modelId == null || modelId === '' ? null : modelDataUrl(modelId);
   const entry = key ? SWRDataProvider.get(key) : undefined;
   const fallbackData = hasId(entry) ? entry : undefined;
-  return useSWR<Model>(key, { fallbackData, ...options });
+  // An answer that is not a model record fails the read: the page offers to read it again.
+  return useSWR<Model>(key, { fallbackData, check: recordWithId, ...options });
 }
 
 // Model records live beside the cache's own records under the same keys.

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ReceivedRequest } from '@/core/http/testServer';
-import { createGate, trackedEvents } from '@/core/http/testing';
+import { badAnswers, createGate, trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
 import { useSearchStore } from '@/core/stores';
 import { useLaunchDarkly } from '@/core/flags/launchDarkly';
@@ -85,7 +85,6 @@ describe('SearchResults', () => {
   it.each([
     ['an empty answer', [[]] as SearchResultItem[][]],
     ['results without pages', [[item('a', { attributionUrl: undefined })]]],
-    ['a failing first page', ['fail'] as const],
   ])('shows the no-results block with the term after %s', async (_case, pages) => {
     servePages([...pages]);
     renderResults('red dragon');
@@ -94,6 +93,46 @@ describe('SearchResults', () => {
     expect(screen.getByText('red dragon')).toBeOnTheScreen();
     expect(screen.getByText(/^0 results found for /)).toBeOnTheScreen();
     expect(screen.getByText('Please try another search term')).toBeOnTheScreen();
+  });
+
+  it.each(badAnswers({ results: null }, { items: [] }))(
+    '%s: a failed read offers to read again, not "0 results", and recovers',
+    async (_, answer) => {
+      server.answer('GET', PATH, () => answer);
+      renderResults('red dragon');
+      const retry = await screen.findByRole('button', { name: 'Try again' });
+      expect(screen.queryByText(/^0 results found for /)).toBeNull();
+      servePages([[item('a')]]);
+      fireEvent.press(retry);
+      expect(await screen.findByTestId('search-row-a')).toBeOnTheScreen();
+    },
+  );
+
+  it('reads a failed term again when it is submitted again', async () => {
+    server.answer('GET', PATH, () => ({
+      text: '<html>',
+      headers: { 'content-type': 'text/html' },
+    }));
+    // The screen's loading flag, as a submit of the header search sets and clears it.
+    const Submitted = (): React.JSX.Element => (
+      <SearchResults
+        searchTerm="red dragon"
+        isLoading={useSearchStore((state) => state.isSearchLoading)}
+        onMoreOptionsOpen={() => undefined}
+      />
+    );
+    renderWithResultRoutes(() => <Submitted />);
+    await screen.findByTestId('load-failed');
+    servePages([[item('a')]]);
+    act(() => useSearchStore.getState().setIsSearchLoading(true));
+    act(() => useSearchStore.getState().setIsSearchLoading(false));
+    expect(await screen.findByTestId('search-row-a')).toBeOnTheScreen();
+  });
+
+  it('drops result items that are not records', async () => {
+    server.answer('GET', PATH, () => ({ body: { results: [null, item('a'), 3] } }));
+    renderResults();
+    expect(await screen.findByTestId('search-row-a')).toBeOnTheScreen();
   });
 
   it('asks for a further page at the end, but not on the last page', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -10,6 +10,7 @@ import {
 import type { Model } from '@/core/cache';
 import { useSearchStore } from '@/core/stores';
 import { usePrevious } from '@/core/utilities/hooks/usePrevious';
+import { LoadFailed } from '@/design/components/LoadFailed/LoadFailed';
 import { Spinner, SpinnerSize } from '@/design/kit';
 import { createStyleSheet, useStyles } from '@/design/theme';
 import { TwoColumnCard } from '@/model';
@@ -74,8 +75,16 @@ export function SearchResults({
   const download = useResultDownload();
   useHandleBottomTabDoubleTap({ screenName: 'Search', flatListRef: listRef as never });
 
-  const { isLastPage, error, size, setSize } = search;
+  const { isLastPage, error, size, setSize, retry } = search;
   const loading = isLoading || search.isLoading;
+  // Submitting the same term again after a failure reads it again.
+  const failedBefore = useRef(error);
+  useEffect(() => {
+    failedBefore.current = error;
+  });
+  useEffect(() => {
+    if (isLoading && failedBefore.current) retry();
+  }, [isLoading, retry]);
   const onEndReached = (): void => {
     if (loading || isLastPage || error) return;
     setSize(size + 1);
@@ -123,6 +132,8 @@ export function SearchResults({
         <Spinner size={SpinnerSize.large} />
       </View>
     );
+  } else if (error && models.length === 0) {
+    body = <LoadFailed onRetry={retry} retrying={search.isValidating} />;
   } else if (models.length === 0) body = <NoSearchResults searchTerm={searchTerm} />;
   else {
     body = (

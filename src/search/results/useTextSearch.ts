@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { aTrack, getSearchId } from '@/core/analytics';
-import { useSWRInfinite } from '@/core/cache';
+import { listAnswer, useSWRInfinite } from '@/core/cache';
 import type { DataFetchError } from '@/core/cache';
 import { useFeatureFlag } from '@/core/flags';
 import { useSearchStore } from '@/core/stores';
@@ -26,11 +26,18 @@ export type TextSearchOptions = {
 export type TextSearch = {
   error: DataFetchError | undefined;
   isLoading: boolean;
+  // A read of the pages is under way, a first one or a retry.
+  isValidating: boolean;
+  // Reads the pages asked for again.
+  retry(): void;
   isLastPage: boolean;
   size: number;
   setSize(size: number): void;
   results: SearchResultItem[];
 };
+
+// A page without a list of results is a failed read, not the last page.
+export const searchPageOf = listAnswer<SearchResultsPage>('results', 'text search');
 
 // The paged text search: its pages, without repeats or blocked models, and the available filters
 // of its first page put into the search store.
@@ -38,7 +45,7 @@ export function useTextSearch(options: TextSearchOptions): TextSearch {
   const { pageSize, narrow, collapse, searchTerm, selectedFilters } = options;
   const { isMobileMarketplaceEnabled } = useFeatureFlag();
   const { blockedModels } = useBlockModel();
-  const { data, error, size, setSize } = useSWRInfinite<SearchResultsPage>(
+  const read = useSWRInfinite<SearchResultsPage>(
     (page) =>
       textSearchUrl({
         page,
@@ -49,8 +56,16 @@ export function useTextSearch(options: TextSearchOptions): TextSearch {
         selectedFilters,
         marketplace: isMobileMarketplaceEnabled,
       }),
-    { revalidateFirstPage: true },
+    { revalidateFirstPage: true, check: searchPageOf },
   );
+  const { error, size, setSize, isValidating, mutate } = read;
+  // Pages kept from an earlier launch pass the same check as fresh answers.
+  const kept = read.data;
+  const data = useMemo(
+    () => kept?.map((page) => (page === undefined ? undefined : searchPageOf(page))),
+    [kept],
+  );
+  const retry = useCallback(() => void mutate(), [mutate]);
 
   // A failed read has ended: it neither keeps the spinner nor lets a further page be asked for.
   const isLoading = !error && (!data || data[size - 1] === undefined);
@@ -107,5 +122,5 @@ export function useTextSearch(options: TextSearchOptions): TextSearch {
     [setSize, size, searchTerm],
   );
 
-  return { error, isLoading, isLastPage, size, setSize: askForPages, results };
+  return { error, isLoading, isValidating, retry, isLastPage, size, setSize: askForPages, results };
 }

@@ -74,8 +74,7 @@ export async function startTestServer(): Promise<TestServer> {
         match ? match.handler(request) : { status: 404, body: { error: 'Not found' } };
       void reply().then((answer) => {
         if (response.destroyed) return;
-        const text =
-          answer.text ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
+        const text = answer.text ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
         response.writeHead(answer.status ?? 200, {
           ...(text ? { 'content-type': 'application/json' } : {}),
           ...answer.headers,

@@ -137,7 +137,8 @@ function TwoColumnCardContent({
 
   return (
     <View style={styles.card} testID={`two-column-card-${model.id}`}>
-      <GestureDetector gesture={gesture}>
+      {/* On the web a drag up or down still scrolls the list around the card. */}
+      <GestureDetector gesture={gesture} touchAction="pan-y">
         <View style={styles.picture} collapsable={false}>
           <MediaImage
             image={image}

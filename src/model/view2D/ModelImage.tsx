@@ -72,8 +72,9 @@ function ModelImageContent({
     });
   };
 
+  // On the web a drag must still pan: sideways the carousel, up and down the list around it.
   return (
-    <GestureDetector gesture={gesture}>
+    <GestureDetector gesture={gesture} touchAction="pan-x pan-y">
       <View style={[{ width, height }, style]} collapsable={false}>
         <ImageBackground
           src={image.url}

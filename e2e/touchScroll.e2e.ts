@@ -1,0 +1,92 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { openApp } from './support/app';
+import { MARKETPLACE_FLAGS, resetService, setFlags } from './support/service';
+
+const DRAG_PX = 300;
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+  await setFlags(request, MARKETPLACE_FLAGS);
+});
+
+// A finger put down at the middle of `target` and moved by (dx, dy) in small steps, as the browser
+// sees a real touch (its own scrolling, not the page's handlers, moves what is under it).
+async function drag(page: Page, target: Locator, dx: number, dy: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 150);
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= steps; step++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * step) / steps, y: y + (dy * step) / steps }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+// How far up `target` went when a finger dragged it up by DRAG_PX.
+async function movedUpBy(page: Page, target: Locator): Promise<number> {
+  await expect(target).toBeVisible();
+  const before = (await target.boundingBox())!.y;
+  await drag(page, target, 0, -DRAG_PX);
+  await page.waitForTimeout(300);
+  return before - (await target.boundingBox())!.y;
+}
+
+const homePicture = (page: Page, card: string) =>
+  page.locator(`[data-testid^="${card}"]`).first().getByRole('img').first();
+
+test('a finger drag up on a Home picture scrolls the list, in either layout', async ({ page }) => {
+  for (const [twoColumns, card] of [
+    [false, 'home-card-'],
+    [true, 'home-grid-card-'],
+  ] as const) {
+    await openApp(page, '/', { twoColumns });
+    expect(await movedUpBy(page, homePicture(page, card))).toBeGreaterThan(DRAG_PX / 2);
+  }
+});
+
+test('a sideways drag on a feed picture turns the pictures, not the list', async ({ page }) => {
+  await openApp(page, '/');
+  const card = page.locator('[data-testid^="home-card-"]').first();
+  const first = card.getByRole('img', { name: 'Model picture 1' });
+  await expect(first).toBeVisible();
+  const before = (await first.boundingBox())!;
+  await drag(page, first, -250, 0);
+  await expect(card.getByRole('img', { name: 'Model picture 2' })).toBeInViewport();
+  const after = (await first.boundingBox())!;
+  expect(Math.abs(after.y - before.y)).toBeLessThan(5);
+});
+
+test('a finger drag up on a search result picture scrolls the results', async ({ page }) => {
+  await openApp(page, '/');
+  const field = page.getByRole('textbox', { name: 'Search models' }).locator('visible=true');
+  await field.fill('print');
+  await field.press('Enter');
+  await page.getByRole('tab', { name: 'Grid' }).locator('visible=true').click();
+  const picture = page
+    .getByTestId('search-results')
+    .locator('visible=true')
+    .locator('[data-testid^="two-column-card-"]')
+    .first()
+    .getByRole('img')
+    .first();
+  expect(await movedUpBy(page, picture)).toBeGreaterThan(DRAG_PX / 2);
+});
+
+test('a finger drag up on the model page, on its picture or a related card, scrolls the page', async ({
+  page,
+}) => {
+  await openApp(page, '/model/1');
+  const picture = page.getByRole('img', { name: 'Model picture 1' }).last();
+  expect(await movedUpBy(page, picture)).toBeGreaterThan(DRAG_PX / 2);
+  const related = page.getByTestId('related-models');
+  await related.scrollIntoViewIfNeeded();
+  const card = related.locator('[data-testid^="two-column-card-"]').first().getByRole('img');
+  expect(await movedUpBy(page, card.first())).toBeGreaterThan(DRAG_PX / 2);
+});

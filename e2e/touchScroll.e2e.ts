@@ -29,13 +29,18 @@ async function drag(page: Page, target: Locator, dx: number, dy: number): Promis
   await cdp.detach();
 }
 
-// How far up `target` went when a finger dragged it up by DRAG_PX.
-async function movedUpBy(page: Page, target: Locator): Promise<number> {
+// How far `target` went along with a finger that dragged it up (or down) by DRAG_PX.
+async function movedBy(
+  page: Page,
+  target: Locator,
+  direction: 'up' | 'down' = 'up',
+): Promise<number> {
   await expect(target).toBeVisible();
+  const sign = direction === 'up' ? -1 : 1;
   const before = (await target.boundingBox())!.y;
-  await drag(page, target, 0, -DRAG_PX);
+  await drag(page, target, 0, sign * DRAG_PX);
   await page.waitForTimeout(300);
-  return before - (await target.boundingBox())!.y;
+  return sign * ((await target.boundingBox())!.y - before);
 }
 
 const homePicture = (page: Page, card: string) =>
@@ -47,7 +52,7 @@ test('a finger drag up on a Home picture scrolls the list, in either layout', as
     [true, 'home-grid-card-'],
   ] as const) {
     await openApp(page, '/', { twoColumns });
-    expect(await movedUpBy(page, homePicture(page, card))).toBeGreaterThan(DRAG_PX / 2);
+    expect(await movedBy(page, homePicture(page, card))).toBeGreaterThan(DRAG_PX / 2);
   }
 });
 
@@ -76,7 +81,7 @@ test('a finger drag up on a search result picture scrolls the results', async ({
     .first()
     .getByRole('img')
     .first();
-  expect(await movedUpBy(page, picture)).toBeGreaterThan(DRAG_PX / 2);
+  expect(await movedBy(page, picture)).toBeGreaterThan(DRAG_PX / 2);
 });
 
 test('a finger drag up on the model page, on its picture or a related card, scrolls the page', async ({
@@ -84,9 +89,10 @@ test('a finger drag up on the model page, on its picture or a related card, scro
 }) => {
   await openApp(page, '/model/1');
   const picture = page.getByRole('img', { name: 'Model picture 1' }).last();
-  expect(await movedUpBy(page, picture)).toBeGreaterThan(DRAG_PX / 2);
+  expect(await movedBy(page, picture)).toBeGreaterThan(DRAG_PX / 2);
+  // Far enough down the page that a drag down has room to scroll it back.
   const related = page.getByTestId('related-models');
   await related.scrollIntoViewIfNeeded();
   const card = related.locator('[data-testid^="two-column-card-"]').first().getByRole('img');
-  expect(await movedUpBy(page, card.first())).toBeGreaterThan(DRAG_PX / 2);
+  expect(await movedBy(page, card.first(), 'down')).toBeGreaterThan(DRAG_PX / 2);
 });

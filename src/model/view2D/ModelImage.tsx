@@ -72,9 +72,10 @@ function ModelImageContent({
     });
   };
 
-  // On the web a drag must still pan: sideways the carousel, up and down the list around it.
+  // On the web a drag must still pan (sideways the carousel, up and down the list around it);
+  // only the double-tap zoom is held back, for the double tap that likes.
   return (
-    <GestureDetector gesture={gesture} touchAction="pan-x pan-y">
+    <GestureDetector gesture={gesture} touchAction="manipulation">
       <View style={[{ width, height }, style]} collapsable={false}>
         <ImageBackground
           src={image.url}

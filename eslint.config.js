@@ -69,6 +69,22 @@ const layerZones = [
   })),
 ];
 
+// A cast inside a navigate call switches off the check of the route's parameters.
+const NAVIGATE = '/^(navigate|setParams|popTo|jumpTo|navigateFromContainer)$/';
+const NAVIGATION_CALL = [
+  `[callee.name=${NAVIGATE}]`,
+  `[callee.property.name=${NAVIGATE}]`,
+  '[callee.object.name=/^navigation/][callee.property.name=/^(push|replace)$/]',
+].join(', ');
+const NO_CAST_IN_NAVIGATE = {
+  selector: `CallExpression:matches(${NAVIGATION_CALL}) :matches(TSAsExpression, TSTypeAssertion)`,
+  message: 'Hand a navigate call its route and parameters as they are typed, without a cast.',
+};
+const NO_HEX_COLOUR = {
+  selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+  message: 'Take colours from the theme tokens of src/design.',
+};
+
 // Test files and test support reach into any layer to arrange a case.
 const TEST_FILES = [
   'src/**/*.test.ts',
@@ -111,7 +127,15 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      '@typescript-eslint/ban-ts-comment': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-syntax': ['error', NO_CAST_IN_NAVIGATE] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -153,13 +177,8 @@ module.exports = defineConfig([
       'src/@screens/Placeholder/PlaceholderScreen.tsx',
     ],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
-          message: 'Take colours from the theme tokens of src/design.',
-        },
-      ],
+      // One rule's options replace the other's, so this block repeats the cast rule.
+      'no-restricted-syntax': ['error', NO_HEX_COLOUR, NO_CAST_IN_NAVIGATE],
     },
   },
   {

@@ -14,6 +14,9 @@ import { DiscussionsSheetProvider } from '@/community';
 import { ScreenFocusedProvider } from '@/design/media/ScreenFocused';
 import { GestureRoot } from '@/design/sheets/testing/sheetHarness';
 import { CollectionsBottomSheetProvider } from '@/library';
+import type { Id } from '@/navigation/routes/params';
+
+import { CurrentModelProvider } from './page/useCurrentModel';
 
 const Stack = createNativeStackNavigator();
 
@@ -28,8 +31,13 @@ export function renderInScreen(
   name = 'Probe',
 ): ScreenHarness {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  // As the screen frame does, the screen tells its content whether it has focus.
-  const Probe = (): React.JSX.Element => <ScreenFocusedProvider>{ui()}</ScreenFocusedProvider>;
+  // As the screen frame does, the screen tells its content whether it has focus, and the model
+  // screen hands its model id down.
+  const Probe = ({ route }: { route: { params?: { modelId?: Id } } }): React.JSX.Element => (
+    <CurrentModelProvider modelId={route.params?.modelId}>
+      <ScreenFocusedProvider>{ui()}</ScreenFocusedProvider>
+    </CurrentModelProvider>
+  );
   const Auth = (): React.JSX.Element => <View testID="auth-screen" />;
   const Model = (): React.JSX.Element => <View testID="model-screen" />;
   const Profile = (): React.JSX.Element => <View testID="profile-screen" />;

@@ -113,6 +113,24 @@ describe('web addresses', () => {
     expect(leafParams(getStateFromPath(path, options) as State)).toEqual(params);
   });
 
+  it.each<[string, object]>([
+    [
+      '/model/7?currentImageIndex=2&openDetail=true&autoplay=false',
+      { modelId: '7', currentImageIndex: 2, openDetail: true, autoplay: false },
+    ],
+    [
+      '/model/7?currentImageIndex=two&openDetail=yes',
+      { modelId: '7', currentImageIndex: undefined, openDetail: undefined },
+    ],
+    ['/profile/9?showPlan=true', { userId: '9', showPlan: true }],
+  ])('reads the numbers and flags of %s as such, and others as absent', (path, params) => {
+    expect(leafParams(getStateFromPath(path, options) as State)).toEqual(params);
+  });
+
+  it('gives the model screen no address without its model', () => {
+    expect(chainOf(getStateFromPath('/model', options) as State)).not.toContain('Model');
+  });
+
   it.each(['not-json', '5', 'null', '%22text%22'])(
     'reads a record parameter of %s as absent',
     (text) => {

@@ -3,7 +3,7 @@ import { getStateFromPath, type LinkingOptions } from '@react-navigation/native'
 import { ScreenName } from '@/core/constants';
 
 import {
-  jsonParamsOf,
+  addressParamsOf,
   routesOf,
   SHARED_MODALS,
   SHARED_SCREENS,
@@ -35,24 +35,18 @@ function tab(path: string, key: StackKeyName): ScreenPath {
   return stack(path, [...routesOf(key), ...SHARED_SCREENS, ...SHARED_MODALS]);
 }
 
-// Record parameters travel as JSON text; a text that is not a JSON record reads as absent.
-function parseRecord(value: string): unknown {
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return typeof parsed === 'object' && parsed !== null ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-// A route's address segment, with a reader and a writer for each of its record parameters.
+// A route's address segment, with a reader for each parameter that is not a text and a writer
+// for each record, which travels as JSON text.
 function screenPath(name: string, path: string = segmentOf(name)): ScreenPath {
-  const records = jsonParamsOf(name);
-  if (!records.length) return path;
+  const params = Object.entries(addressParamsOf(name));
+  if (!params.length) return path;
+  const writers = params.flatMap(([key, { write }]) => (write ? [[key, write] as const] : []));
   return {
     path,
-    parse: Object.fromEntries(records.map((key) => [key, parseRecord])),
-    stringify: Object.fromEntries(records.map((key) => [key, (value) => JSON.stringify(value)])),
+    parse: Object.fromEntries(params.map(([key, { read }]) => [key, read])),
+    ...(writers.length && {
+      stringify: Object.fromEntries(writers) as Record<string, (value: unknown) => string>,
+    }),
   };
 }
 

@@ -1,8 +1,7 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 
-import type { RouteName, ScreenName } from '@/core/constants';
-
 import type { BottomTabDoubleTapParams } from './routes/params';
+import type { TableRouteName } from './routes/table';
 
 export type { BottomTabDoubleTapParams };
 
@@ -29,9 +28,8 @@ export type RootParamList = {
 
 export type RootRouteName = keyof RootParamList;
 
-// Every route that draws a screen; written without the table, which itself reads the screens.
-export type ScreenRouteName =
-  Exclude<RouteName, typeof ScreenName.Main | typeof ScreenName.Auth> | typeof PLACEHOLDER_ROUTE;
+// Every route that draws a screen: the keys of the route table.
+export type ScreenRouteName = TableRouteName;
 
 // What a navigator hands the screen of route N.
 export type ScreenProps<N extends ScreenRouteName = ScreenRouteName> = {

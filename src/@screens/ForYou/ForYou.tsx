@@ -13,7 +13,7 @@ const LINKS: readonly PlaceholderLink[] = [
 ];
 
 // Holds the place of the For You feed until it is built; each focus counts as a visit.
-export function ForYou(props: ScreenProps): React.JSX.Element {
+export function ForYou(props: ScreenProps<typeof ScreenName.ForYou>): React.JSX.Element {
   const setIsVisited = useForYouStore((state) => state.setIsVisited);
   useFocusEffect(useCallback(() => setIsVisited(true), [setIsVisited]));
   return <ScreenPlaceholder {...props} doubleTapName="ForYou" links={LINKS} />;

@@ -1,3 +1,4 @@
+import type { ScreenName } from '@/core/constants/screenName';
 import { ExploreProvider, HomeProvider } from '@/discovery';
 import type { ScreenProps } from '@/navigation/types';
 import { crashReporter } from '@/platform/crashReporter';
@@ -6,7 +7,9 @@ import { HomeScreen } from './HomeScreen';
 
 // The Home tab's first screen, and every Landing screen pushed on a stack: each keeps its own
 // explore state in its route and its own list.
-function HomeContent(_props: ScreenProps): React.JSX.Element {
+function HomeContent(
+  _props: ScreenProps<typeof ScreenName.Home> | ScreenProps<typeof ScreenName.Landing>,
+): React.JSX.Element {
   return (
     <ExploreProvider>
       <HomeProvider>

@@ -14,6 +14,7 @@ import { FloatingBackButton } from '@/design/components';
 import { Spinner } from '@/design/kit';
 import { createStyleSheet, useStyles } from '@/design/theme';
 import {
+  CurrentModelProvider,
   ModelCardSkeleton,
   MoreOptions,
   suggestedModels,
@@ -79,7 +80,7 @@ function useRelatedModels(
   return models;
 }
 
-export function ModelDetails(props: ModelScreenProps): React.JSX.Element {
+function ModelPage(props: ModelScreenProps): React.JSX.Element {
   const { navigation, route } = props;
   const { styles } = useStyles(sheet);
   const read = useCurrentModel();
@@ -164,6 +165,14 @@ export function ModelDetails(props: ModelScreenProps): React.JSX.Element {
         )}
       </View2DContextProvider>
     </View3DContextProvider>
+  );
+}
+
+export function ModelDetails(props: ModelScreenProps): React.JSX.Element {
+  return (
+    <CurrentModelProvider modelId={props.route.params.modelId}>
+      <ModelPage {...props} />
+    </CurrentModelProvider>
   );
 }
 

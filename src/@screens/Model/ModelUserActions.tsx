@@ -75,7 +75,7 @@ function MakePill({ source }: { source: TrackingSource }): React.JSX.Element {
   const press = (): void => {
     void aTrack('Open Upload Make', source);
     if (useAuthStore.getState().isAuthenticated) bottomSheetRef.current?.present();
-    else navigation.navigate(ScreenName.Auth as never);
+    else navigation.navigate(ScreenName.Auth);
   };
   return (
     <FeatureFlagCalloutView featureFlagName={MAKE_CALLOUT_FLAG} delay={MAKE_CALLOUT_DELAY_MS}>

@@ -9,6 +9,8 @@ const LINKS: readonly PlaceholderLink[] = [
 ];
 
 // Holds the place of the notifications list until it is built.
-export function Notifications(props: ScreenProps): React.JSX.Element {
+export function Notifications(
+  props: ScreenProps<typeof ScreenName.Notifications>,
+): React.JSX.Element {
   return <ScreenPlaceholder {...props} doubleTapName="Notifications" links={LINKS} />;
 }

@@ -9,6 +9,8 @@ const LINKS: readonly PlaceholderLink[] = [
 ];
 
 // Holds the place of the profile and settings hub until it is built.
-export function ProfileAndSettingsScreen(props: ScreenProps): React.JSX.Element {
+export function ProfileAndSettingsScreen(
+  props: ScreenProps<typeof ScreenName.Settings>,
+): React.JSX.Element {
   return <ScreenPlaceholder {...props} links={LINKS} />;
 }

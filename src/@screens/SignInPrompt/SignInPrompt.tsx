@@ -8,6 +8,8 @@ const LINKS: readonly PlaceholderLink[] = [
 ];
 
 // Holds the place of the sign-in prompt until it is built.
-export function SignInPrompt(props: ScreenProps): React.JSX.Element {
+export function SignInPrompt(
+  props: ScreenProps<typeof ScreenName.SignInPrompt>,
+): React.JSX.Element {
   return <ScreenPlaceholder {...props} links={LINKS} />;
 }

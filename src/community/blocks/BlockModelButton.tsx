@@ -37,7 +37,7 @@ function BlockModelRow({ modelId }: BlockModelButtonProps): React.JSX.Element {
     void aTrack('Block Model Pressed', { modelId });
     if (!useAuthStore.getState().isAuthenticated) {
       dismiss();
-      navigation.navigate(ScreenName.Auth as never);
+      navigation.navigate(ScreenName.Auth);
       return;
     }
     await (blocked ? unblockModel(modelId) : blockModel(modelId));

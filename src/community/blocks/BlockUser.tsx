@@ -19,7 +19,7 @@ export function BlockUser({ userId, onClose }: BlockUserProps): React.JSX.Elemen
   const press = (): void => {
     if (!useAuthStore.getState().isAuthenticated) {
       dismiss();
-      navigation.navigate(ScreenName.Auth as never);
+      navigation.navigate(ScreenName.Auth);
       return;
     }
     void handleBlockUser(!isBlocked);

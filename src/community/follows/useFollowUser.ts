@@ -29,7 +29,7 @@ export function useFollowUser({
   const pressNow = useCallback(() => {
     if (userId == null || userId === '') return;
     if (!useAuthStore.getState().isAuthenticated) {
-      navigation.navigate(ScreenName.Auth as never);
+      navigation.navigate(ScreenName.Auth);
       void aTrack('SignedOut Action', { start: 'follow' });
       stopWaiting.current?.();
       stopWaiting.current = useUserStore.subscribe(

@@ -37,7 +37,7 @@ export function MakeVotes({ modelId, attachment }: MakeVotesProps): React.JSX.El
   const make = makeOf(data, attachment?.id);
   if (!make) return null;
   const press = (): void => {
-    if (!useAuthStore.getState().isAuthenticated) navigation?.navigate(ScreenName.Auth as never);
+    if (!useAuthStore.getState().isAuthenticated) navigation?.navigate(ScreenName.Auth);
   };
   return (
     <Pressable

@@ -24,7 +24,7 @@ describe('ModalHeader', () => {
       <ModalHeader
         headerText="Title"
         id={id}
-        navigation={navigation}
+        navigation={goesBack ? navigation : undefined}
         onCloseSheet={isSheet ? onCloseSheet : undefined}
       />,
     );

@@ -6,9 +6,6 @@ import { CloseIcon } from '@/design/icons';
 import { Title, TitleVariant } from '@/design/kit/primitives';
 import { createStyleSheet, useStyles } from '@/design/theme';
 
-// Modal screens that leave by going back when closed.
-const GO_BACK_ON_CLOSE: readonly string[] = ['Feedback', 'PrivacyPolicy', 'TermsAndConditions'];
-
 const sheet = createStyleSheet((theme) => ({
   bar: {
     width: '100%',
@@ -33,6 +30,7 @@ export type ModalHeaderProps = {
   onCloseSheet?: () => void;
   /** Names the modal in the close event. */
   id: string;
+  /** A modal screen that closing leaves, by going back. */
   navigation?: { goBack: () => void };
   closable?: boolean;
 };
@@ -50,7 +48,7 @@ export function ModalHeader({
     const event = onCloseSheet ? 'App BottomSheet Close pressed' : 'App Modal Close pressed';
     void aTrack(event, { type: id });
     onCloseSheet?.();
-    if (GO_BACK_ON_CLOSE.includes(id)) navigation?.goBack();
+    navigation?.goBack();
   };
   return (
     <View style={styles.bar}>

@@ -34,7 +34,7 @@ export function useSaveToCollection({ modelId }: { modelId: number | string }): 
   const handleShowSaveToCollection = useCallback<SaveToCollection['handleShowSaveToCollection']>(
     async ({ source, hasPlans }) => {
       if (!useAuthStore.getState().isAuthenticated) {
-        navigation.navigate(ScreenName.Auth as never);
+        navigation.navigate(ScreenName.Auth);
         return;
       }
       setPressed({ modelId: String(modelId), list: myCollections });

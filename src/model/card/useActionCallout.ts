@@ -1,7 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type NavigationProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { ScreenName } from '@/core/constants/screenName';
 import { useIsScreenFocused } from '@/design/media/ScreenFocused';
+import type { RootParamList } from '@/navigation/types';
 
 export const CALLOUT_DELAY_MS = 3000;
 
@@ -20,7 +22,8 @@ export function useActionCallout(isFirst: boolean | undefined): {
   callout: CardCalloutValue | undefined;
   closeCallout(): void;
 } {
-  const navigation = useNavigation();
+  // The reminders reach the home screen's parameters; elsewhere they are absent.
+  const navigation = useNavigation<NavigationProp<RootParamList, typeof ScreenName.Home>>();
   const { calloutSaveToCollection: save, calloutDownload: download } = calloutParams(
     useRoute().params,
   );
@@ -51,10 +54,7 @@ export function useActionCallout(isFirst: boolean | undefined): {
 
   const closeCallout = useCallback(() => {
     setCallout(undefined);
-    navigation.setParams({
-      calloutSaveToCollection: undefined,
-      calloutDownload: undefined,
-    } as never);
+    navigation.setParams({ calloutSaveToCollection: undefined, calloutDownload: undefined });
   }, [navigation]);
 
   return { callout, closeCallout };

@@ -108,7 +108,7 @@ export function SaveModelButton({
 
   async function press(): Promise<void> {
     if (!useAuthStore.getState().isAuthenticated) {
-      navigation.navigate(ScreenName.Auth as never);
+      navigation.navigate(ScreenName.Auth);
       return;
     }
     void handleFeatureAction(FeatureAction.Download);

@@ -49,7 +49,7 @@ export function useLikeButton({
   const handleLike = useCallback<HandleLike>(
     (options) => {
       if (!isAuthenticated) {
-        navigation.navigate(ScreenName.Auth as never);
+        navigation.navigate(ScreenName.Auth);
         return;
       }
       // The store's record now, so that quick presses each act on the one before.

@@ -104,7 +104,7 @@ export function MoreOptions(props: MoreOptionsProps): React.JSX.Element {
     });
   };
   const viewProfile = (): void => {
-    navigation.navigate(...([ScreenName.Profile, { userId: ownerId }] as never as [never]));
+    navigation.navigate(ScreenName.Profile, { userId: ownerId });
     void aTrack('Profile Clicked', { source: MORE_OPTIONS_SOURCE, id: ownerId });
   };
   const iconColor = theme.colors.primary;

@@ -1,7 +1,7 @@
 export { getModelAttachments } from './getModelAttachments';
 export { OptionsButton, type OptionsButtonProps } from './OptionsButton';
 export { getPageMedia, usePageMedia } from './pageMedia';
-export { useCurrentModel } from './useCurrentModel';
+export { CurrentModelProvider, useCurrentModel } from './useCurrentModel';
 export { useCurrentModelMedia } from './useCurrentModelMedia';
 export {
   type ModelSuggestions,

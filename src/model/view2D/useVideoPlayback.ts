@@ -1,10 +1,12 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type NavigationProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { aTrack } from '@/core/analytics';
+import type { ScreenName } from '@/core/constants/screenName';
 import { ModelVideoType } from '@/core/media';
 import { useAppState } from '@/design/media/hooks';
 import { useIsScreenFocused } from '@/design/media/ScreenFocused';
+import type { RootParamList } from '@/navigation/types';
 
 import { useView2DState } from './View2DContext';
 
@@ -48,7 +50,7 @@ export function useVideoPlayback({
   onPlayStateChange,
 }: VideoPlaybackInput): VideoPlayback {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootParamList, typeof ScreenName.Model>>();
   const autoplay = autoplayOf(route.params);
   const isScreenFocused = useIsScreenFocused();
   const { appStateVisible } = useAppState();
@@ -120,7 +122,7 @@ export function useVideoPlayback({
       else if (!playing && state === VideoState.PLAYING && !recorded) start();
       if (state === VideoState.PLAYING && latest.current.autoplay) {
         latest.current.autoplay = false;
-        navigation.setParams({ autoplay: undefined } as never);
+        navigation.setParams({ autoplay: undefined });
         latest.current.onPlayStateChange?.(true);
       }
     },

@@ -2,7 +2,7 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 
 import { ScreenName } from '@/core/constants';
 
-import { TabRoute } from '../types';
+import { type RootParamList, type RootRouteName, TabRoute } from '../types';
 
 type Container = Pick<NavigationContainerRef<ParamListBase>, 'navigate' | 'getRootState'>;
 
@@ -18,11 +18,18 @@ function focusedTab(container: Container): string {
 
 // The navigation container only reaches its own routes. A tab route, or a screen that every tab
 // stack shares (opened in the focused tab), is reached through "Main"; going back to "Main" closes
-// what the root stack shows above it, as following a link should.
-export function navigateFromContainer(container: Container, name: string, params?: object): void {
-  if (ROOT_ROUTES.includes(name)) return container.navigate(name, params);
-  const nested = TAB_ROUTES.includes(name)
-    ? { screen: name, params }
-    : { screen: focusedTab(container), params: { screen: name, params } };
+// what the root stack shows above it, as following a link should. The container itself takes any
+// name: the nesting is built here, from a name and parameters checked against each other.
+export function navigateFromContainer<N extends RootRouteName>(
+  container: Container,
+  name: N,
+  params: RootParamList[N],
+): void {
+  const route: string = name;
+  const values: object | undefined = params;
+  if (ROOT_ROUTES.includes(route)) return container.navigate(route, values);
+  const nested = TAB_ROUTES.includes(route)
+    ? { screen: route, params: values }
+    : { screen: focusedTab(container), params: { screen: route, params: values } };
   container.navigate(ScreenName.Main, nested, { pop: true });
 }

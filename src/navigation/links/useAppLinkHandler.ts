@@ -9,7 +9,7 @@ import { systemLinks } from '@/platform/links';
 
 import { linking } from '../linking';
 import { navigateFromContainer } from './containerNavigate';
-import type { LinkHandlerOptions } from './linkHandler';
+import type { LinkHandlerOptions, LinkNavigate } from './linkHandler';
 import { useLinkHandler } from './useLinkHandler';
 
 // Development builds' client puts this into links of its own; they are never followed.
@@ -48,8 +48,8 @@ export function useAppLinkHandler({
   navigationRef,
   initialAppLinkURL,
 }: AppLinkHandlerProps): void {
-  const navigate = useCallback(
-    (name: string, params?: object) => {
+  const navigate = useCallback<LinkNavigate>(
+    (name, params) => {
       if (!navigationRef) throw new Error('Navigation is not mounted');
       navigateFromContainer(navigationRef, name, params);
     },

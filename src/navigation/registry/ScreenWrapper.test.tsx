@@ -1,12 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ScreenName } from '@/core/constants';
 import { useAppStore } from '@/core/stores';
 import { analyticsControls } from '@/platform/testing';
 
 import { currentRoute, pressTab, renderRoutes } from '../testing/renderRoutes';
-import { showsSearch } from './ScreenWrapper';
 
 let mockSearchFails = false;
 jest.mock('@/@screens/Search/Search', () => {
@@ -80,12 +78,5 @@ describe('the screen frame', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
     act(() => useAppStore.setState({ isLoading: true }));
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-  });
-
-  it('offers the header search on Home, Search and For You alone', () => {
-    const framed = Object.values(ScreenName).filter(
-      (name) => !['Main', 'Auth', 'ContestLeaderboard'].includes(name),
-    );
-    expect(framed.filter(showsSearch).sort()).toEqual(['ForYou', 'Home', 'Search']);
   });
 });

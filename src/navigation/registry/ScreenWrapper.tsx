@@ -12,16 +12,10 @@ import { ScreenFocusedProvider } from '@/design/media/ScreenFocused';
 import { ModalHeader } from '@/design/sheets/ModalHeader';
 import { createStyleSheet, useStyles } from '@/design/theme';
 
-import { CLOSEABLE_MODALS, HIDE_SEARCH, MODALS } from '../routes/routeLists';
+import { closeHeaderOf, showsSearch } from '../routes/routeLists';
 import type { ScreenProps } from '../types';
 import { useHeaderSearch } from './searchSlot';
 import { useCloseSheetBeforeLeaving } from './useCloseSheetBeforeLeaving';
-
-const MODAL_HEADER_TEXTS: Readonly<Record<string, string>> = {
-  PrivacyPolicy: 'Privacy Policy',
-  Feedback: 'Feedback',
-  TermsAndConditions: 'Terms & Conditions',
-};
 
 const MODAL_HEADER_HEIGHT = 56;
 const TOP: readonly Edge[] = ['top'];
@@ -32,11 +26,6 @@ const sheet = createStyleSheet((theme) => ({
   modalHeader: { height: MODAL_HEADER_HEIGHT },
   content: { flex: 1, flexShrink: 1 },
 }));
-
-// Only Home, Search and For You are in neither list.
-export function showsSearch(routeName: string): boolean {
-  return !HIDE_SEARCH.includes(routeName) && !MODALS.includes(routeName);
-}
 
 export type ScreenWrapperProps = {
   ScreenComponent: ComponentType<ScreenProps>;
@@ -57,7 +46,8 @@ export function ScreenWrapper({
   useCloseSheetBeforeLeaving(navigation);
 
   const search = showsSearch(route.name);
-  const closeable = CLOSEABLE_MODALS.includes(route.name);
+  const closeHeader = closeHeaderOf(route.name);
+  const closeable = closeHeader !== undefined;
   const headerSearch = useHeaderSearch();
   const SearchContext = search ? headerSearch.Provider : Fragment;
 
@@ -72,11 +62,7 @@ export function ScreenWrapper({
               <View ref={headerRef} collapsable={false} style={closeable && styles.modalHeader}>
                 {search && <headerSearch.Field />}
                 {closeable && (
-                  <ModalHeader
-                    headerText={MODAL_HEADER_TEXTS[route.name] ?? ''}
-                    id={route.name}
-                    navigation={navigation}
-                  />
+                  <ModalHeader headerText={closeHeader} id={route.name} navigation={navigation} />
                 )}
               </View>
               <View style={styles.content}>

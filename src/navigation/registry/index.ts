@@ -1,4 +1,4 @@
 export * from './screens';
-export { ScreenWrapper, type ScreenWrapperProps, showsSearch } from './ScreenWrapper';
+export { ScreenWrapper, type ScreenWrapperProps } from './ScreenWrapper';
 export { withScreenWrapper } from './withScreenWrapper';
 export { type HeaderSearch, HeaderSearchSlotProvider } from './searchSlot';

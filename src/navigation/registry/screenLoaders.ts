@@ -3,7 +3,11 @@ import type { ComponentType } from 'react';
 import { ScreenName } from '@/core/constants';
 
 import type { TableRouteName } from '../routes/table';
-import { PLACEHOLDER_ROUTE } from '../types';
+import { PLACEHOLDER_ROUTE, type ScreenProps } from '../types';
+
+// Each loader yields a screen that takes its own route's props, so a loader of another route's
+// screen fails the type check.
+type ScreenLoaders = { [N in TableRouteName]: () => Promise<ComponentType<ScreenProps<N>>> };
 
 // Each route's screen, as its folder exports it: one line per entry of the route table. In the
 // browser build each is a file of its own, fetched when the screen is first drawn. Only the
@@ -93,4 +97,4 @@ export const SCREEN_LOADERS = {
     import('../webView/SharedWebView').then((module) => module.SharedWebView),
   [PLACEHOLDER_ROUTE]: () =>
     import('@/@screens/Placeholder/PlaceholderScreen').then((module) => module.PlaceholderScreen),
-} satisfies Record<TableRouteName, () => Promise<ComponentType<never>>>;
+} satisfies ScreenLoaders;

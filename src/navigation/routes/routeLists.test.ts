@@ -1,13 +1,18 @@
 import { ScreenName } from '@/core/constants';
 
-import { CLOSEABLE_MODALS, HIDE_SEARCH, MODALS } from './routeLists';
+import {
+  closeHeaderOf,
+  CLOSEABLE_MODALS,
+  HIDE_SEARCH,
+  MODALS,
+  routesOf,
+  SHARED_MODALS,
+  SHARED_SCREENS,
+  showsSearch,
+} from './routeLists';
+import { ROUTES, StackKey, type TableRouteName } from './table';
 
-function frameOf(route: string): { headerSearch: boolean; closeHeader: boolean } {
-  return {
-    headerSearch: !MODALS.includes(route) && !HIDE_SEARCH.includes(route),
-    closeHeader: CLOSEABLE_MODALS.includes(route),
-  };
-}
+const NAMES = Object.keys(ROUTES) as TableRouteName[];
 
 describe('route names', () => {
   it('equal their names except the two older route texts', () => {
@@ -17,85 +22,59 @@ describe('route names', () => {
       ['NotificationSettings', 'NotificationsScreen'],
     ]);
   });
-
-  it('lists only registered routes, each once', () => {
-    const routes = new Set<string>(Object.values(ScreenName));
-    for (const list of [MODALS, CLOSEABLE_MODALS, HIDE_SEARCH]) {
-      expect(list.filter((route) => !routes.has(route))).toEqual([]);
-      expect(new Set(list).size).toBe(list.length);
-    }
-    expect(CLOSEABLE_MODALS.every((route) => MODALS.includes(route))).toBe(true);
-  });
-
-  it('leaves the header search to the home, search, For You and contest screens', () => {
-    const withSearch = Object.values(ScreenName).filter(
-      (route) =>
-        frameOf(route).headerSearch && route !== ScreenName.Auth && route !== ScreenName.Main,
-    );
-    expect(withSearch.sort()).toEqual(['ContestLeaderboard', 'ForYou', 'Home', 'Search']);
-  });
-
-  it.each([
-    [ScreenName.Feedback, { headerSearch: false, closeHeader: true }],
-    [ScreenName.SignIn, { headerSearch: false, closeHeader: false }],
-    [ScreenName.NotificationSettings, { headerSearch: false, closeHeader: false }],
-    [ScreenName.Home, { headerSearch: true, closeHeader: false }],
-  ])('%s gets the frame %j', (route, frame) => {
-    expect(frameOf(route)).toEqual(frame);
-  });
 });
 
-// The lists as the app has always known them; the route table must give exactly these.
-const KNOWN_LISTS = {
-  MODALS: [
-    ScreenName.PasswordReset,
-    ScreenName.SignInPrompt,
-    ScreenName.SignIn,
-    ScreenName.SignUp,
-    ScreenName.SignUpForm,
-    ScreenName.TwoFactor,
-    ScreenName.Feedback,
-    ScreenName.ReportModel,
-    ScreenName.ReportUser,
-    ScreenName.PrivacyPolicy,
-    ScreenName.TermsAndConditions,
-  ],
-  CLOSEABLE_MODALS: [ScreenName.Feedback, ScreenName.PrivacyPolicy, ScreenName.TermsAndConditions],
-  HIDE_SEARCH: [
-    ScreenName.AccountSettings,
-    ScreenName.BlockedUsers,
-    ScreenName.CollectionModels,
-    ScreenName.Collection,
-    ScreenName.FollowingUsers,
-    ScreenName.DevSettings,
-    ScreenName.Landing,
-    ScreenName.LikedModels,
-    ScreenName.MembershipPlans,
-    ScreenName.MembershipsList,
-    ScreenName.MembershipsModels,
-    ScreenName.NestedSettings,
-    ScreenName.Profile,
-    ScreenName.PurchasedModels,
-    ScreenName.Settings,
-    ScreenName.SavedModels,
-    ScreenName.SignUpForm,
-    ScreenName.Camera,
-    ScreenName.ForYouDiscovery,
-    ScreenName.SharedWebView,
-    ScreenName.SettingsWebview,
-    ScreenName.NotificationSettings,
-    ScreenName.Notifications,
-    ScreenName.Model,
-    ScreenName.Post,
-  ],
-};
-
+// The rules the lists keep, over every entry of the table.
 describe('route lists drawn from the route table', () => {
+  it.each(NAMES)('%s is in each list its entry names, and in no other', (name) => {
+    const entry: (typeof ROUTES)[TableRouteName] = ROUTES[name];
+    expect({
+      modal: MODALS.includes(name),
+      closeable: CLOSEABLE_MODALS.includes(name),
+      hideSearch: HIDE_SEARCH.includes(name),
+      sharedScreen: SHARED_SCREENS.includes(name),
+      sharedModal: SHARED_MODALS.includes(name),
+    }).toEqual({
+      modal: !!entry.modal,
+      closeable: !!entry.closeable,
+      hideSearch: !!entry.hideSearch,
+      sharedScreen: entry.shared === 'screen',
+      sharedModal: entry.shared === 'modal',
+    });
+  });
+
+  it('holds each route once, and closeable routes only among the modals, with a title', () => {
+    for (const list of [MODALS, CLOSEABLE_MODALS, HIDE_SEARCH, SHARED_SCREENS, SHARED_MODALS])
+      expect(new Set(list).size).toBe(list.length);
+    for (const name of CLOSEABLE_MODALS) {
+      expect(MODALS).toContain(name);
+      expect(closeHeaderOf(name)).toBeTruthy();
+    }
+  });
+
+  it('places every route in a stack, by its own stacks or as a shared one', () => {
+    const stacked = new Set(Object.values(StackKey).flatMap((stack) => routesOf(stack)));
+    const homeless = NAMES.filter(
+      (name) => !stacked.has(name) && ROUTES[name].shared === undefined,
+    );
+    expect(homeless).toEqual([]);
+  });
+
+  it('offers the header search on every route that is neither a modal nor hides it', () => {
+    for (const name of NAMES)
+      expect([name, showsSearch(name)]).toEqual([
+        name,
+        !ROUTES[name].modal && !ROUTES[name].hideSearch,
+      ]);
+  });
+
   it.each([
-    ['MODALS', MODALS],
-    ['CLOSEABLE_MODALS', CLOSEABLE_MODALS],
-    ['HIDE_SEARCH', HIDE_SEARCH],
-  ] as const)('%s holds the known routes', (name, derived) => {
-    expect([...derived].sort()).toEqual([...KNOWN_LISTS[name]].sort());
+    [ScreenName.Feedback, { headerSearch: false, closeHeader: 'Feedback' }],
+    [ScreenName.TermsAndConditions, { headerSearch: false, closeHeader: 'Terms & Conditions' }],
+    [ScreenName.SignIn, { headerSearch: false, closeHeader: undefined }],
+    [ScreenName.NotificationSettings, { headerSearch: false, closeHeader: undefined }],
+    [ScreenName.Home, { headerSearch: true, closeHeader: undefined }],
+  ])('%s gets the frame %j', (route, frame) => {
+    expect({ headerSearch: showsSearch(route), closeHeader: closeHeaderOf(route) }).toEqual(frame);
   });
 });

@@ -1,3 +1,4 @@
+import type { AddressParam } from './addressParams';
 import { ROUTES, type StackKeyName, type TableRouteName } from './table';
 
 // Lists drawn from the route table. They hold plain texts, so that route names read from
@@ -42,6 +43,19 @@ export function segmentOf(name: string): string {
   return entry?.segment ?? name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 }
 
-export function jsonParamsOf(name: string): readonly string[] {
-  return (ROUTES as Partial<Record<string, Entry>>)[name]?.jsonParams ?? [];
+// The readers of a route's parameters that its address carries as texts of another kind.
+export function addressParamsOf(name: string): Readonly<Record<string, AddressParam<unknown>>> {
+  const params = (ROUTES as Partial<Record<string, Entry>>)[name]?.params;
+  return (params ?? {}) as Readonly<Record<string, AddressParam<unknown>>>;
+}
+
+// The header search is drawn on the routes that are neither modals nor marked to hide it.
+export function showsSearch(name: string): boolean {
+  return !HIDE_SEARCH.includes(name) && !MODALS.includes(name);
+}
+
+// The close header's title of a closeable modal.
+export function closeHeaderOf(name: string): string | undefined {
+  const entry = (ROUTES as Partial<Record<string, Entry>>)[name];
+  return entry?.closeable ? (entry.title ?? '') : undefined;
 }

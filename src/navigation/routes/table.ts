@@ -1,7 +1,8 @@
-import { ScreenName } from '@/core/constants';
+import { type RouteName, ScreenName } from '@/core/constants';
 
 import { PLACEHOLDER_ROUTE } from '../types';
 import type { SharedWebViewParams } from '../webView/types';
+import type { ExploreParams } from './exploreParams';
 import type {
   ContestLeaderboardParams,
   HomeParams,
@@ -15,6 +16,7 @@ import type {
   SettingsParams,
   TabFirstScreenParams,
 } from './params';
+import { type AddressParam, count, flag, record } from './addressParams';
 
 // The stacks that hold screens: the six tab stacks, the sign-in stack and the root stack.
 export const StackKey = {
@@ -32,7 +34,7 @@ export type StackKeyName = (typeof StackKey)[keyof typeof StackKey];
 
 // What the app knows of a route without loading its screen; the screen itself is loaded by the
 // registry (registry/screenLoaders.ts), so that nothing reading these entries reaches a screen.
-export type RouteSpec<S extends StackKeyName> = {
+export type RouteSpec<S extends StackKeyName, P = unknown> = {
   // False: drawn as it is, without the registry's frame and boundary.
   framed?: boolean;
   // The stacks that hold it as one of their own routes.
@@ -41,35 +43,81 @@ export type RouteSpec<S extends StackKeyName> = {
   shared?: 'screen' | 'modal';
   // The address segment of the browser build; the route name in kebab case when not given.
   segment?: string;
-  // The header title in the stacks that draw the navigator's header.
+  // The title of the navigator's header, or of the close header of a closeable modal.
   title?: string;
   modal?: boolean;
+  // A modal whose frame draws a close header; closing it goes back.
   closeable?: boolean;
   hideSearch?: boolean;
-  // Parameters holding records, which the address carries as JSON text.
-  jsonParams?: readonly string[];
+  // How the address's texts read as the parameters that are not texts.
+  params?: AddressParams<P>;
 };
 
-export type RouteEntry<P, S extends StackKeyName = StackKeyName> = RouteSpec<S> & {
-  // Only a type: what the route's parameters are.
-  readonly params?: P;
+type ParamRecord<P> = NonNullable<P>;
+type AddressParams<P> = {
+  [K in keyof ParamRecord<P>]?: AddressParam<NonNullable<ParamRecord<P>[K]>>;
 };
+
+export type RouteEntry<P, S extends StackKeyName = StackKeyName> = RouteSpec<S, P> & {
+  // Only a type: what the route's parameters are.
+  readonly paramType?: P;
+};
+
+// The names an address segment carries ("model/:modelId" carries "modelId").
+type SegmentNames<T extends string> = T extends `${string}:${infer Name}/${infer Rest}`
+  ? Name | SegmentNames<Rest>
+  : T extends `${string}:${infer Name}`
+    ? Name
+    : never;
+
+type OptionalIn<P, K extends PropertyKey> = undefined extends P
+  ? true
+  : K extends keyof ParamRecord<P>
+    ? object extends Pick<ParamRecord<P>, K>
+      ? true
+      : false
+    : never;
+
+// What is wrong with one name of a segment, against the route's parameters.
+type SegmentFault<P, Part> = Part extends `${infer K}?`
+  ? K extends keyof ParamRecord<P>
+    ? OptionalIn<P, K> extends true
+      ? never
+      : `"${K}" is required, so the segment may not leave it out`
+    : `"${K}" is not a parameter of the route`
+  : Part extends keyof ParamRecord<P>
+    ? OptionalIn<P, Part> extends true
+      ? `"${Part & string}" is optional, so the segment must mark it "?"`
+      : never
+    : `"${Part & string}" is not a parameter of the route`;
+
+// The segment and the parameter type agree on what the address must carry.
+type SegmentCheck<G extends string, P> = string extends G
+  ? unknown
+  : [SegmentFault<P, SegmentNames<G>>] extends [never]
+    ? unknown
+    : { segmentFault: SegmentFault<P, SegmentNames<G>> };
 
 // `route<Params>()({...})`: the entry of a route with those parameters.
 function route<P = undefined>() {
-  return <const S extends StackKeyName = never>(entry: RouteSpec<S>): RouteEntry<P, S> => entry;
+  return <const S extends StackKeyName = never, const G extends string = string>(
+    entry: RouteSpec<S, P> & { segment?: G } & SegmentCheck<G, P>,
+  ): RouteEntry<P, S> => entry;
 }
 
 const HIDE_SEARCH = { hideSearch: true } as const;
 // The explore choices that are records rather than texts.
-const EXPLORE_RECORDS = ['search', 'personalize'] as const;
+const EXPLORE_RECORDS: AddressParams<ExploreParams> = { search: record(), personalize: record() };
+
+// The routes of ScreenName that draw a screen ("Main" holds the tabs, "Auth" the sign-in stack).
+type NamedRoute = Exclude<RouteName, typeof ScreenName.Main | typeof ScreenName.Auth>;
 
 // One entry per route: adding a screen is one entry here, its loader beside the registry and its
 // folder under @screens.
 export const ROUTES = {
   [ScreenName.Home]: route<HomeParams>()({
     stacks: [StackKey.Home],
-    jsonParams: EXPLORE_RECORDS,
+    params: EXPLORE_RECORDS,
   }),
   [ScreenName.Search]: route<SearchParams>()({
     stacks: [StackKey.Search],
@@ -194,7 +242,8 @@ export const ROUTES = {
   // Every tab stack holds these, so a model, profile or post opens in the tab where the user is.
   [ScreenName.Model]: route<ModelParams>()({
     shared: 'screen',
-    segment: 'model/:modelId?',
+    segment: 'model/:modelId',
+    params: { currentImageIndex: count, openDetail: flag, autoplay: flag },
     ...HIDE_SEARCH,
   }),
   [ScreenName.Collection]: route()({
@@ -204,6 +253,7 @@ export const ROUTES = {
   [ScreenName.Profile]: route<ProfileParams>()({
     shared: 'screen',
     segment: 'profile/:userId?',
+    params: { showPlan: flag },
     ...HIDE_SEARCH,
   }),
   [ScreenName.ReportModel]: route<ReportModelParams>()({
@@ -216,7 +266,7 @@ export const ROUTES = {
   }),
   [ScreenName.Landing]: route<LandingParams>()({
     shared: 'screen',
-    jsonParams: EXPLORE_RECORDS,
+    params: EXPLORE_RECORDS,
     ...HIDE_SEARCH,
   }),
   [ScreenName.Post]: route<PostParams>()({
@@ -225,16 +275,19 @@ export const ROUTES = {
   }),
   [ScreenName.Feedback]: route()({
     shared: 'modal',
+    title: 'Feedback',
     modal: true,
     closeable: true,
   }),
   [ScreenName.PrivacyPolicy]: route()({
     shared: 'modal',
+    title: 'Privacy Policy',
     modal: true,
     closeable: true,
   }),
   [ScreenName.TermsAndConditions]: route()({
     shared: 'modal',
+    title: 'Terms & Conditions',
     modal: true,
     closeable: true,
   }),
@@ -245,7 +298,7 @@ export const ROUTES = {
   [ScreenName.SharedWebView]: route<SharedWebViewParams | undefined>()({
     stacks: [StackKey.Root],
     segment: 'web-view',
-    jsonParams: ['params'],
+    params: { params: record() },
     ...HIDE_SEARCH,
   }),
   // The sample page of the app's first pieces, kept reachable for their browser tests.
@@ -254,6 +307,8 @@ export const ROUTES = {
     stacks: [StackKey.Root],
     segment: 'dev/placeholder',
   }),
-};
+  // Every name of ScreenName has its entry; a new route needs no name there until code outside
+  // the navigation names it.
+} satisfies Record<NamedRoute, RouteEntry<unknown>> & Record<string, RouteEntry<unknown>>;
 
 export type TableRouteName = keyof typeof ROUTES;

@@ -86,11 +86,7 @@ function SearchCardContent({
       const searchId = await getSearchId(searchTerm);
       if (own) {
         void aTrack('Visual Search - Vexlos Model Click', { modelId: item.id, searchId });
-        navigation?.navigate(
-          ...([ScreenName.Model, { modelId: item.id, currentImageIndex: index }] as never as [
-            never,
-          ]),
-        );
+        navigation?.navigate(ScreenName.Model, { modelId: item.id, currentImageIndex: index });
       } else {
         void aTrack('Visual Search - External Model Click', { modelId: item.id, searchId });
         await openResultUrl(item.attributionUrl);

@@ -19,9 +19,7 @@ export function useOpenResultUrl(): OpenResultUrl {
         if (!url || !isWebAddress(url)) throw new Error('Not a web page');
         // Read at the press: cards that keep their first drawing still follow the setting.
         if (useLinkSettings.getState().openInApp) {
-          navigation.navigate(
-            ...([ScreenName.SharedWebView, { params: { url } }] as never as [never]),
-          );
+          navigation.navigate(ScreenName.SharedWebView, { params: { url } });
         } else await openExternalUrl(url);
       } catch {
         showToast({

@@ -26,11 +26,7 @@ export function useResultPress(searchTerm: string | null | undefined): ResultPre
       void (async () => {
         const own = isOwnResult(model.domain);
         if (own) {
-          navigation.navigate(
-            ...([ScreenName.Model, { modelId: model.id, currentImageIndex: 0 }] as never as [
-              never,
-            ]),
-          );
+          navigation.navigate(ScreenName.Model, { modelId: model.id, currentImageIndex: 0 });
         } else await openResultUrl(model.attributionUrl);
         const searchQuery = term.current ?? '';
         const searchId = await getSearchId(searchQuery);

@@ -1,13 +1,23 @@
-import { useRoute } from '@react-navigation/native';
-import { useState } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 import type { SWRResponse } from 'swr';
 
 import { type DataFetchError, type Model, useModelData } from '@/core/cache';
+import type { Id } from '@/navigation/routes/params';
 
-type ModelRoute = { params?: { modelId?: number | string | null } };
+const CurrentModelId = createContext<Id | undefined>(undefined);
 
-function idOf(route: ModelRoute): string | undefined {
-  const modelId = route.params?.modelId;
+// The model screen hands its route's model id to everything drawn on it.
+export function CurrentModelProvider({
+  modelId,
+  children,
+}: {
+  modelId: Id | undefined;
+  children: ReactNode;
+}): React.JSX.Element {
+  return <CurrentModelId value={modelId}>{children}</CurrentModelId>;
+}
+
+function textOf(modelId: Id | undefined): string | undefined {
   return modelId == null || modelId === '' ? undefined : String(modelId);
 }
 
@@ -17,8 +27,7 @@ function idOf(route: ModelRoute): string | undefined {
  * opened with keeps the previous record on show.
  */
 export function useCurrentModel(): SWRResponse<Model, DataFetchError> {
-  const route = useRoute() as ModelRoute;
-  const modelId = idOf(route);
+  const modelId = textOf(useContext(CurrentModelId));
   const [createdWith] = useState(modelId);
   return useModelData(modelId, { keepPreviousData: modelId === createdWith });
 }

@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useRef } from 'react';
 import { type FlatList, View } from 'react-native';
 
 import type { Model } from '@/core/cache';
@@ -9,12 +9,13 @@ import {
   offers3D,
   useCurrentModel,
   useCurrentModelMedia,
+  useView2DControls,
   useView2DState,
 } from '@/model';
 
 import { PageBody } from './PageBody';
 import { MODEL_PAGE_SOURCE } from './source';
-import { targetIndex } from './targetIndex';
+import { namedIndex, targetIndex } from './targetIndex';
 
 export type HeaderProps = {
   openDetailOnMount: boolean;
@@ -35,15 +36,28 @@ function HeaderContent({
   const media = useCurrentModelMedia();
   const { currentImageIndex } = useView2DState();
 
+  const controls = useView2DControls();
+
   const carousel = useRef<FlatList<ModelMediaItem>>(null);
+  // The carousel opens on the target each time it mounts (again after 3D, too).
   const target = targetIndex(media, imageUrl, currentImageIndex);
-  // The carousel opens on the target; later moves scroll it.
-  const [initialIndex] = useState(target);
+  // An `imageUrl` is acted on once, then cleared, so a later swipe is not pulled back to it.
+  const honoured = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (target === currentImageIndex || !carousel.current) return;
-    carousel.current.scrollToIndex({ index: target, animated: true });
+    if (!imageUrl) {
+      honoured.current = undefined;
+      return;
+    }
+    const index = namedIndex(media, imageUrl);
+    if (index === -1 || honoured.current === imageUrl) return;
+    honoured.current = imageUrl;
+    if (index !== currentImageIndex) {
+      if (carousel.current) carousel.current.scrollToIndex({ index, animated: true });
+      // In 3D: the carousel opens there when it comes back.
+      else controls?.setCurrentImageIndex(index);
+    }
     updateCurrentImageUrl('');
-  }, [target, currentImageIndex, updateCurrentImageUrl]);
+  }, [imageUrl, media, currentImageIndex, controls, updateCurrentImageUrl]);
 
   // The picture is drawn in the first frame; the rest of the page (and the part selector, shown
   // in 3D only) follows in a later one.
@@ -57,7 +71,7 @@ function HeaderContent({
         model={model}
         source={MODEL_PAGE_SOURCE}
         media={media}
-        initialIndex={initialIndex}
+        initialIndex={target}
         carouselRef={carousel}
       >
         {belowMedia && offers3D(model) && <ModelPartSelector />}

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Dimensions, FlatList, View } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { presetModelData, SWRDataProvider } from '@/core/cache';
@@ -151,5 +151,67 @@ describe('the Model screen', () => {
     const params = navigation.getCurrentRoute()?.params as Record<string, unknown>;
     expect(params.attachmentId).toBeNull();
     expect(params.imageUrl).toBe(imageUrl);
+  });
+});
+
+describe('the carousel of the Model screen', () => {
+  const WIDTH = Dimensions.get('window').width;
+  const picture = (index: number): string =>
+    `https://storage.vexlos.example/vexlos-images/uploads/attachments/7/${index}.png`;
+  const swipeTo = (index: number): void =>
+    fireEvent.scroll(screen.getByTestId('model-images-carousel'), {
+      nativeEvent: {
+        contentOffset: { x: WIDTH * index, y: 0 },
+        layoutMeasurement: { width: WIDTH, height: WIDTH },
+        contentSize: { width: WIDTH * 3, height: WIDTH },
+      },
+    });
+  const openedAt = (): number => screen.UNSAFE_getByType(FlatList).props.initialScrollIndex;
+  const selectedDot = (modelId: number): number =>
+    [0, 1, 2].findIndex((dot) =>
+      [screen.getByTestId(`${modelId}-dot-${dot}`).props.style]
+        .flat(3)
+        .some((style: { borderWidth?: number } | false) => style && style.borderWidth === 0),
+    );
+  const toggle = async (label: string): Promise<void> => {
+    fireEvent.press(await screen.findByRole('button', { name: label }));
+  };
+  const imageUrlOf = (navigation: ReturnType<typeof renderModel>): unknown =>
+    (navigation.getCurrentRoute()?.params as Record<string, unknown>).imageUrl;
+
+  it('comes back from 3D on the picture it left, with its dots', async () => {
+    serveModel(77);
+    renderModel({ modelId: 77 });
+    expect(await screen.findByText('Make by layerloom')).toBeTruthy();
+    swipeTo(2);
+    await toggle('View 3D Model');
+    await toggle('View 3 images');
+    expect(openedAt()).toBe(2);
+    expect(selectedDot(77)).toBe(2);
+  });
+
+  it('shows a make named while in 3D once the pictures come back', async () => {
+    serveModel(78);
+    const navigation = renderModel({ modelId: 78 });
+    expect(await screen.findByText('Make by layerloom')).toBeTruthy();
+    await toggle('View 3D Model');
+    act(() => navigation.setParams({ imageUrl: picture(3) } as never));
+    await toggle('View 3 images');
+    expect(openedAt()).toBe(2);
+    expect(selectedDot(78)).toBe(2);
+    expect(imageUrlOf(navigation)).toBe('');
+  });
+
+  it('does not pull the first swipe back to a picture that was already in view', async () => {
+    serveModel(79);
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    const navigation = renderModel({ modelId: 79, imageUrl: picture(1) });
+    expect(await screen.findByText('Make by layerloom')).toBeTruthy();
+    await waitFor(() => expect(imageUrlOf(navigation)).toBe(''));
+    swipeTo(1);
+    await act(async () => undefined);
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    expect(selectedDot(79)).toBe(1);
+    scrollToIndex.mockRestore();
   });
 });

@@ -1,18 +1,22 @@
 import { isAttachmentMedia, type ModelMediaItem } from '@/core/media';
 
-// The item an `imageUrl` names, by its picture or its attachment's own address; else where the
-// carousel is.
+// The item an `imageUrl` names, by its picture or its attachment's own address; -1 for none.
+export function namedIndex(media: readonly ModelMediaItem[], imageUrl: string | undefined): number {
+  if (!imageUrl) return -1;
+  return media.findIndex(
+    (item) =>
+      ('image' in item && item.image.url === imageUrl) ||
+      (isAttachmentMedia(item) && item.source.imageUrl === imageUrl),
+  );
+}
+
+// The item an `imageUrl` names; else where the carousel is.
 export function targetIndex(
   media: readonly ModelMediaItem[],
   imageUrl: string | undefined,
   currentIndex: number,
 ): number {
-  if (!imageUrl) return currentIndex;
-  const found = media.findIndex(
-    (item) =>
-      ('image' in item && item.image.url === imageUrl) ||
-      (isAttachmentMedia(item) && item.source.imageUrl === imageUrl),
-  );
+  const found = namedIndex(media, imageUrl);
   return found === -1 ? currentIndex : found;
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, FlatList } from 'react-native';
 
 import { webUrl } from '@/core/configuration';
 import { analyticsControls, webViewControls } from '@/platform/testing';
@@ -6,6 +7,8 @@ import { WebViewLoadError, type WebViewLoadErrorKind } from '@/platform/webView/
 
 import { part, sampleModel } from '../fixtures';
 import { renderInScreen } from '../testing';
+import { ModelImage } from '../view2D/ModelImage';
+import { ModelViewer } from '../view2D/ModelViewer';
 import { View2DContextProvider } from '../view2D/View2DContext';
 import { SIZE_WARNING_TEXT } from '../view3D/Model3DLoadingOverlay';
 import type { View3DControls } from '../view3D/types';
@@ -187,5 +190,27 @@ describe('the 3D side of the media area', () => {
     post({ type: 'download-starting' });
     fireEvent.press(screen.getByRole('button', { name: 'Reset camera' }));
     expect(webViewControls.scriptsRunOnDemand()).toHaveLength(1);
+  });
+});
+
+describe('the 2D side of the media area', () => {
+  it('keeps the square and its pictures one width when the window changes size', async () => {
+    const window = Dimensions.get('window');
+    const resize = (width: number): void =>
+      act(() => Dimensions.set({ window: { ...window, width }, screen: { ...window, width } }));
+    const widths = (): number[] => [
+      screen.UNSAFE_getByType(ModelViewer).props.style.width,
+      screen.UNSAFE_getAllByType(ModelImage)[0]!.props.width,
+      screen.UNSAFE_getByType(FlatList).props.getItemLayout(null, 1).length,
+    ];
+    try {
+      renderArea();
+      await screen.findByLabelText('Model picture 1');
+      expect(widths()).toEqual([window.width, window.width, window.width]);
+      resize(window.width + 200);
+      expect(widths()).toEqual([window.width + 200, window.width + 200, window.width + 200]);
+    } finally {
+      resize(window.width);
+    }
   });
 });

@@ -1,12 +1,12 @@
-import { type Ref, useCallback, useState } from 'react';
+import { type Ref, useCallback, useEffect, useRef, useState } from 'react';
 import {
-  Dimensions,
   FlatList,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   StyleSheet,
+  useWindowDimensions,
   type ViewStyle,
 } from 'react-native';
 
@@ -18,8 +18,6 @@ import { NavDots } from './NavDots';
 import { useNeighbourPictures } from './neighbourPictures';
 import { useView2DControls } from './View2DContext';
 
-// Read once, when the app loads.
-const ITEM_WIDTH = Dimensions.get('window').width;
 // Screens' worth of items kept drawn around the one in view.
 const WINDOW_SIZE = 5;
 
@@ -61,12 +59,10 @@ function keyOf(item: ModelMediaItem): string {
   return item.image.url;
 }
 
-function itemLayout(
-  _data: ArrayLike<ModelMediaItem> | null | undefined,
+type ItemLayout = (
+  data: ArrayLike<ModelMediaItem> | null | undefined,
   index: number,
-): { length: number; offset: number; index: number } {
-  return { length: ITEM_WIDTH, offset: ITEM_WIDTH * index, index };
-}
+) => { length: number; offset: number; index: number };
 
 export function ModelImagesCarousel({
   modelMedia,
@@ -84,11 +80,24 @@ export function ModelImagesCarousel({
 }: ModelImagesCarouselProps): React.JSX.Element {
   const controls = useView2DControls();
   const setVideoPlaying = controls?.setVideoPlaying;
+  // The live window width, as the media square takes it, so both follow a resize together.
+  const { width } = useWindowDimensions();
+  const itemLayout = useCallback<ItemLayout>(
+    (_data, index) => ({ length: width, offset: width * index, index }),
+    [width],
+  );
+  const firstIndex = firstItemIndex(initialIndex, modelMedia.length);
+  // The item it opened on is the one in view until a scroll says otherwise; a later initial index
+  // does not move a mounted list.
+  const openedAt = useRef(firstIndex);
+  useEffect(() => {
+    controls?.setCurrentImageIndex(openedAt.current);
+  }, [controls]);
   const [drawsNeighbours, setDrawsNeighbours] = useState(!deferNeighbours);
   const wake = (): void => {
     if (!drawsNeighbours) setDrawsNeighbours(true);
   };
-  useNeighbourPictures(drawsNeighbours ? [] : modelMedia, WINDOW_SIZE, ITEM_WIDTH);
+  useNeighbourPictures(drawsNeighbours ? [] : modelMedia, WINDOW_SIZE, width);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
@@ -116,13 +125,13 @@ export function ModelImagesCarousel({
           modelId={modelId}
           onPress={onImagePress}
           onDoubleTap={onDoubleTap}
-          width={ITEM_WIDTH}
-          height={ITEM_WIDTH}
+          width={width}
+          height={width}
           index={index}
           accessibilityLabel={`Model picture ${index + 1}`}
         />
       ),
-    [modelId, onImagePress, onDoubleTap, setVideoPlaying],
+    [modelId, onImagePress, onDoubleTap, setVideoPlaying, width],
   );
 
   return (
@@ -135,7 +144,7 @@ export function ModelImagesCarousel({
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={itemLayout}
-      initialScrollIndex={firstItemIndex(initialIndex, modelMedia.length)}
+      initialScrollIndex={firstIndex}
       initialNumToRender={drawsNeighbours ? initialNumToRender : 1}
       maxToRenderPerBatch={3}
       updateCellsBatchingPeriod={25}

@@ -1,5 +1,6 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { Model } from '@/core/cache';
@@ -183,6 +184,19 @@ describe('the card details', () => {
     expect(screen.queryByText('more')).toBeNull();
     expect(screen.getByText('https://guides.example/guide')).toBeTruthy();
     expect(await trackedEvents('More Press')).toEqual([{ source: 'For You Screen', ownerId: 3 }]);
+  });
+
+  it('draws the name and the strong text of the description in the bold face', async () => {
+    renderCard(
+      { description: 'Prints **without supports**', created: new Date().toISOString() },
+      FOR_YOU,
+    );
+    const face = (text: string): unknown =>
+      StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+    expect(face('Spool Holder')).toBe('inter-bold');
+    fireEvent.press(await screen.findByText(/ago\.$/));
+    expect(await screen.findByText('without supports')).toBeTruthy();
+    expect(face('without supports')).toBe('inter-bold');
   });
 
   it('on the home list: no time line and no way to expand', async () => {

@@ -28,7 +28,7 @@ export function hasLongDetails(
 
 const sheet = createStyleSheet((theme) => ({
   details: { paddingHorizontal: theme.spacing.xl, paddingBottom: theme.spacing.xl },
-  name: { fontFamily: theme.typography.font.SEMIBOLD },
+  name: { fontFamily: theme.typography.font.BOLD },
   more: { color: theme.colors.blueGrey[500] },
   timeLine: { ...theme.textColor.secondary, fontSize: theme.typography.size.XS, lineHeight: 16 },
   raised: { marginTop: -theme.spacing.s },
@@ -71,7 +71,11 @@ export function ModelCardDetails({
           </Body>
         )}
       </Pressable>
-      {expanded && <VexlosMarkdown onLinkPress={onLinkPress}>{description}</VexlosMarkdown>}
+      {expanded && (
+        <VexlosMarkdown onLinkPress={onLinkPress} boldStrong>
+          {description}
+        </VexlosMarkdown>
+      )}
       {source.source === FOR_YOU_SOURCE && (
         <Pressable onPress={expand} accessibilityRole="button" style={expanded && styles.raised}>
           <Body small style={styles.timeLine}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import type { Model } from '@/core/cache';
@@ -145,6 +146,20 @@ describe('the model options sheet', () => {
   ])('%s', (_case, input, shown) => {
     open(input);
     expect(texts().sort()).toEqual([...shown].sort());
+  });
+
+  it('keeps 24 at the sides and 16 between the heading and the body', () => {
+    open({ modelData: FREE });
+    const content = StyleSheet.flatten(screen.getByTestId('more-options').props.style);
+    expect([
+      content.paddingLeft ?? content.paddingHorizontal,
+      content.paddingRight ?? content.paddingHorizontal,
+    ]).toEqual([24, 24]);
+    // The heading's own box: the nearest one around its text with a bottom margin.
+    let heading = screen.getByText('Spool Holder').parent;
+    while (heading && StyleSheet.flatten(heading.props.style)?.marginBottom === undefined)
+      heading = heading.parent;
+    expect(StyleSheet.flatten(heading?.props.style).marginBottom).toBe(16);
   });
 
   it('opens on the request, hands the request back at once, and opens again on the next one', () => {

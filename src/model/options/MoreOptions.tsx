@@ -32,8 +32,8 @@ import { SaveModelButton } from '../download/SaveModelButton';
 export const MORE_OPTIONS_SOURCE = 'More Options';
 
 const sheet = createStyleSheet((theme) => ({
-  content: { paddingHorizontal: theme.spacing.xl, paddingBottom: theme.spacing.xl2 },
-  heading: { marginBottom: theme.spacing.l },
+  content: { paddingHorizontal: theme.spacing.xl3, paddingBottom: theme.spacing.xl2 },
+  heading: { marginBottom: theme.spacing.xl },
   topRow: { flexDirection: 'row', gap: theme.spacing.s, marginBottom: theme.spacing.s },
   gap: { marginBottom: theme.spacing.s },
   buy: { marginHorizontal: 0, borderRadius: theme.spacing.s, marginBottom: theme.spacing.s },

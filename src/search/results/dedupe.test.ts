@@ -39,6 +39,22 @@ describe('dedupe', () => {
       [2],
     ],
     [
+      'compares blocked models and owners as text',
+      {
+        data: [
+          [
+            { id: '123', owner: { id: 1 } },
+            { id: 124, owner: { id: '9' } },
+            { id: '', externalId: 55 },
+            { id: 125, owner: { id: 2 } },
+          ],
+        ],
+        blockedModels: [123, '55'],
+        blockedUserIds: [9],
+      },
+      [125],
+    ],
+    [
       'marks nothing for a dropped item',
       { data: [[{ id: 1, owner: { id: 7 } }], [{ id: 1, owner: { id: 8 } }]], blockedUserIds: [7] },
       [1],

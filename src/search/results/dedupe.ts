@@ -11,8 +11,8 @@ export type DedupeInput = {
 const isEmpty = (value: unknown): boolean => value == null || value === '';
 
 // Joins pages into one list: the first item of each id stays; blocked models and the items of blocked
-// owners go. A page that is not a list is skipped, as is an item that is not a record, and a dropped
-// item marks nothing as seen.
+// owners go. Every id is compared as text (a blocked 123 hides "123"). A page that is not a list is
+// skipped, as is an item that is not a record, and a dropped item marks nothing as seen.
 export function dedupe<T extends Item>({
   data,
   blockedModels,
@@ -20,6 +20,8 @@ export function dedupe<T extends Item>({
   blockedUserIds,
 }: DedupeInput): T[] {
   const seen = new Set<string>();
+  const blocked = new Set(blockedModels.map(String));
+  const blockedOwners = blockedUserIds && new Set(blockedUserIds.map(String));
   const result: T[] = [];
   for (const page of data ?? []) {
     if (!Array.isArray(page)) continue;
@@ -29,9 +31,9 @@ export function dedupe<T extends Item>({
       const key = String(id);
       if (seen.has(key)) continue;
       const modelId = isEmpty(id) ? item.externalId : id;
-      if (blockedModels.includes(modelId as Id)) continue;
+      if (blocked.has(String(modelId))) continue;
       const ownerId = item.owner?.id;
-      if (blockedUserIds && ownerId != null && blockedUserIds.includes(ownerId)) continue;
+      if (blockedOwners && ownerId != null && blockedOwners.has(String(ownerId))) continue;
       seen.add(key);
       result.push(item);
     }

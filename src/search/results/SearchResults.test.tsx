@@ -1,7 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
 
 import type { ReceivedRequest } from '@/core/http/testServer';
-import { badAnswers, createGate, trackedEvents } from '@/core/http/testing';
+import { badAnswers, createGate, jsonOf, trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
 import { useSearchStore } from '@/core/stores';
 import { useLaunchDarkly } from '@/core/flags/launchDarkly';
@@ -197,5 +198,45 @@ describe('SearchResults', () => {
     await screen.findByTestId('search-row-7');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Download' })));
     expect(await trackedEvents('Save Model Sheet Open')).toEqual([{ source: 'Search' }]);
+  });
+});
+
+describe('a result row pressed after the list changed', () => {
+  it('sends the place it has now, not the one it was first drawn at', async () => {
+    const pages: Record<string, SearchResultItem[]> = {
+      gear: ['a', 'b', 'c', 'd'].map((id) => item(id)),
+      cog: ['a', 'c', 'b', 'd'].map((id) => item(id)),
+    };
+    server.answer('GET', PATH, (request) => {
+      const query = new URLSearchParams(request.query);
+      const results = query.get('page') === '0' ? pages[query.get('searchTerm')!] : [];
+      return { body: { results, availableFilters: {}, searchMetadata: {} } };
+    });
+    server.answer('POST', '/api/search/v1/result', () => ({ status: 201, body: {} }));
+    const host = { setTerm: (_term: string): void => undefined };
+    function Host(): React.JSX.Element {
+      const [term, setTerm] = useState('cog');
+      useEffect(() => {
+        host.setTerm = setTerm;
+      }, []);
+      return <SearchResults searchTerm={term} isLoading={false} onMoreOptionsOpen={() => {}} />;
+    }
+    renderWithResultRoutes(() => <Host />);
+    await screen.findByTestId('search-row-c');
+    act(() => host.setTerm('gear'));
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^search-row-/)[1]?.props.testID).toBe('search-row-b'),
+    );
+    // "cog" comes back from the cache at once, so the rows stay drawn, b now third.
+    act(() => host.setTerm('cog'));
+    await waitFor(() =>
+      expect(screen.getAllByTestId(/^search-row-/)[2]?.props.testID).toBe('search-row-b'),
+    );
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('search-row-b')).getByRole('link'));
+      await server.arrived('/api/search/v1/result');
+    });
+    const [post] = server.requests.filter((request) => request.path === '/api/search/v1/result');
+    expect(jsonOf(post!)).toMatchObject({ modelId: 'b', searchResultIndex: 2, searchQuery: 'cog' });
   });
 });

@@ -72,6 +72,16 @@ export function SearchResults({
   });
   const models = useMemo(() => shownResults(search.results), [search.results]);
   const press = useResultPress(searchTerm);
+  // A row keeps its first press handler (it is redrawn only for another model or place), so the
+  // press looks up where its model stands now: a cached term or filter set may move it.
+  const shown = useRef(models);
+  useEffect(() => {
+    shown.current = models;
+  }, [models]);
+  const placeOf = useCallback((model: Model, drawnAt: number): number => {
+    const place = shown.current.findIndex((entry) => String(entry.id) === String(model.id));
+    return place === -1 ? drawnAt : place;
+  }, []);
   const download = useResultDownload();
   useHandleBottomTabDoubleTap({ screenName: 'Search', flatListRef: listRef as never });
 
@@ -99,7 +109,7 @@ export function SearchResults({
   const renderItem: ListRenderItem<Model> = useCallback(
     ({ item, index }) => {
       const own = isOwnResult(item.domain);
-      const onPress = (): void => press(item, index);
+      const onPress = (): void => press(item, placeOf(item, index));
       return isListView ? (
         <SearchListItemCard
           model={item}
@@ -122,7 +132,7 @@ export function SearchResults({
         />
       );
     },
-    [isListView, last, press, onMoreOptionsOpen, download.onDownload],
+    [isListView, last, press, placeOf, onMoreOptionsOpen, download.onDownload],
   );
 
   let body: React.JSX.Element;

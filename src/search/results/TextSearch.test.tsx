@@ -61,4 +61,25 @@ describe('TextSearch', () => {
     renderWithResultRoutes(() => <TextSearch route={route({ searchTerm: routeTerm })} />);
     await waitFor(async () => expect(await getItem(SEARCH_TERM_KEY)).toBe(stored));
   });
+
+  it('keeps a term submitted on the screen over the route term it was opened with', async () => {
+    useSearchStore.setState({ searchTerm: 'vase' });
+    await setItem(SEARCH_TERM_KEY, 'vase');
+    renderWithResultRoutes(() => <TextSearch route={route({ searchTerm: 'vase' })} />);
+    await settle();
+    await act(async () => {
+      useSearchStore.getState().setSearchTerm('cup');
+      await setItem(SEARCH_TERM_KEY, 'cup');
+    });
+    await settle();
+    expect(await getItem(SEARCH_TERM_KEY)).toBe('cup');
+  });
+
+  it('restores the last submitted term at a fresh start, over an older route term', async () => {
+    await setItem(SEARCH_TERM_KEY, 'cup');
+    renderWithResultRoutes(() => <TextSearch route={route({ searchTerm: 'vase' })} />);
+    await waitFor(() => expect(useSearchStore.getState().searchTerm).toBe('cup'));
+    await settle();
+    expect(await getItem(SEARCH_TERM_KEY)).toBe('cup');
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { Model } from '@/core/cache';
@@ -33,6 +33,23 @@ function useRestoredTerm(): void {
   }, []);
 }
 
+// The route's term is stored when the route parameter itself changes, never because the store's
+// term moved on (a term submitted on this screen leaves the route as it was); a fresh start with a
+// route term leaves the stored one, the last submitted, to be restored.
+function useRouteTermStored(routeTerm: string | null | undefined): void {
+  const seen = useRef<{ term: string | null | undefined } | null>(null);
+  useEffect(() => {
+    const first = seen.current === null;
+    if (!first && seen.current?.term === routeTerm) return;
+    seen.current = { term: routeTerm };
+    const storeTerm = useSearchStore.getState().searchTerm;
+    if (first && !storeTerm) return;
+    // A route term of null (a cleared search) removes the stored one.
+    if (routeTerm !== undefined && routeTerm !== storeTerm)
+      void setItem(SEARCH_TERM_KEY, routeTerm);
+  }, [routeTerm]);
+}
+
 /** The filter row over the results of the current term, and the options sheet of a result. */
 export function TextSearch({ route }: TextSearchProps): React.JSX.Element {
   const { styles } = useStyles(sheet);
@@ -46,11 +63,7 @@ export function TextSearch({ route }: TextSearchProps): React.JSX.Element {
   // and the re-press is still taken here.
   useHandleBottomTabDoubleTap({ screenName: 'Search' });
 
-  useEffect(() => {
-    // A route term of null (a cleared search) removes the stored one.
-    if (routeTerm !== undefined && routeTerm !== storeTerm)
-      void setItem(SEARCH_TERM_KEY, routeTerm);
-  });
+  useRouteTermStored(routeTerm);
 
   const onMoreOptionsOpen = useCallback((model: Model) => {
     setChosen(model);

@@ -1,15 +1,15 @@
 import {
   type NavigationProp,
-  type ParamListBase,
   type RouteProp,
   useNavigation,
   useRoute,
 } from '@react-navigation/native';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
+import type { ScreenName } from '@/core/constants/screenName';
+import type { RootParamList } from '@/navigation/types';
 import type {
   ExploreCostType,
-  ExploreParams,
   ExplorePersonalize,
   ExploreSearch,
 } from '@/navigation/routes/exploreParams';
@@ -30,12 +30,14 @@ export type ExploreState = {
 const NO_SEARCH: ExploreSearch = {};
 const NO_PERSONALIZE: ExplorePersonalize = { imagesOnly: false, fileFormats: [] };
 
-type ExploreRoute = RouteProp<Record<string, ExploreParams | undefined>>;
+// The routes whose parameters carry the explore state, typed as the route table gives them.
+type ExploreRouteName = typeof ScreenName.Home | typeof ScreenName.Landing;
+export type ExploreNavigation = NavigationProp<RootParamList, ExploreRouteName>;
 
 // The explore values of the current route, each setter changing one route parameter only.
 export function useExploreState(): ExploreState {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<ExploreRoute>();
+  const navigation = useNavigation<ExploreNavigation>();
+  const { params } = useRoute<RouteProp<RootParamList, ExploreRouteName>>();
   const { search, sort, personalize, costType } = params ?? {};
   return useMemo(
     () => ({

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp } from './support/app';
+import { closeSignInOffer, openApp } from './support/app';
 import { failNext, receivedRequests, resetService } from './support/service';
 
 const SHOTS = 'test-results/screens';
@@ -162,4 +162,25 @@ test('a result row whose picture keeps failing shows the placeholder in its fram
   const first = rows(page).first();
   await expect(first.getByTestId('missing-image')).toBeVisible();
   expect(await first.getByTestId('missing-image').boundingBox()).toMatchObject({ width: 80 });
+});
+
+test('a reload after a search from Home and another on the Search screen brings back the second', async ({
+  page,
+}) => {
+  await searchFromHome(page, 'vase');
+  await expect
+    .poll(async () => (await searches(page)).map((query) => query.searchTerm))
+    .toContain('vase');
+  await field(page).fill('cup');
+  await field(page).press('Enter');
+  await expect
+    .poll(async () => (await searches(page)).map((query) => query.searchTerm))
+    .toContain('cup');
+  await expect(field(page)).toHaveValue('cup');
+
+  await page.reload();
+  await closeSignInOffer(page);
+  await expect(field(page)).toHaveValue('cup');
+  await expect.poll(async () => (await searches(page)).at(-1)?.searchTerm).toBe('cup');
+  await page.screenshot({ path: `${SHOTS}/text-search-restored.png` });
 });

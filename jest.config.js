@@ -1,3 +1,8 @@
+const { makeUpgradeVideo } = require('./scripts/upgrade-video.js');
+
+// Jest runs as a phone, whose upgrade layer plays the MP4 made from the WebM.
+makeUpgradeVideo();
+
 // Without this, Jest's fetch stub answers nothing and axios "succeeds" with no data.
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 

@@ -1,6 +1,11 @@
 // Expo's Metro settings, and WOFF2 files as assets: the browser build loads its fonts in that form.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { makeUpgradeVideo } = require('./scripts/upgrade-video.js');
+
+// Every bundle (the phones' as well as the browser's) finds the upgrade video's MP4 made.
+makeUpgradeVideo(__dirname);
+
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 

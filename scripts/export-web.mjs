@@ -5,6 +5,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { makeUpgradeVideo } from './upgrade-video.js';
 import { makeWebFonts, preloadWebFonts } from './web-fonts.mjs';
 
 const SOURCES = [
@@ -43,6 +44,8 @@ export function sourceHash(env = process.env) {
 
 export function exportWeb({ force = false, outputDir = 'dist', variables = {} } = {}) {
   makeWebFonts();
+  // Made before the sources are hashed, so its first making does not count as a change next time.
+  makeUpgradeVideo();
   const env = { ...process.env, ...variables };
   const hash = sourceHash(env);
   const stamp = join(outputDir, '.source-hash');

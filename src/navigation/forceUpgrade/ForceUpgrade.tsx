@@ -12,9 +12,9 @@ import { systemLinks } from '@/platform/links';
 import { LoopingVideo } from '@/platform/loopingVideo';
 
 import { AppBehind } from './AppBehind';
+import { BACKGROUND_VIDEO } from './backgroundVideo';
 
 const GRADIENT = require('@/@images/forceUpgrade/gradient.png') as number;
-const BACKGROUND_VIDEO = require('@/@images/forceUpgrade/background.webm') as number;
 
 export const DEFAULT_UPGRADE_MESSAGE = 'Please update to the latest version to keep using the app.';
 

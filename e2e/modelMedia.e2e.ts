@@ -51,6 +51,25 @@ test('a model’s pictures page by, with the dots following', async ({ page }) =
   await expect.poll(() => selectedDot(page, 1, 5)).toBe(2);
 });
 
+test('3D and back lands on the picture that was shown, with its dot selected', async ({ page }) => {
+  await openApp(page, '/model/1');
+  await expect(page.getByRole('img', { name: 'Model picture 1' }).first()).toBeVisible();
+  await swipeForward(page);
+  await expect.poll(() => selectedDot(page, 1, 5)).toBe(1);
+  await swipeForward(page);
+  await expect.poll(() => selectedDot(page, 1, 5)).toBe(2);
+  await page.getByRole('button', { name: 'View 3D Model' }).click();
+  await page.getByRole('button', { name: /^View \d+ images$/ }).click();
+  await expect(page.getByRole('button', { name: 'View 3D Model' })).toBeVisible();
+  // The page of the carousel in view, and the dot that says which it is.
+  await expect
+    .poll(() => carousel(page).evaluate((list) => Math.round(list.scrollLeft / list.clientWidth)))
+    .toBe(2);
+  await expect(page.getByRole('img', { name: 'Model picture 3' }).first()).toBeInViewport();
+  expect(await selectedDot(page, 1, 5)).toBe(2);
+  await page.screenshot({ path: `${SHOTS}/model-back-from-3d.png` });
+});
+
 test('a double tap plays the heart and likes the model', async ({ page, request }) => {
   await openApp(page, '/model/1');
   await signInAsDemo(page);

@@ -7,13 +7,25 @@ const { join } = require('node:path');
 
 const DIR = join('src', '@images', 'forceUpgrade');
 
+// Loaded only when there is work, so a bundle with the video in place needs no encoder.
+function encoder() {
+  try {
+    return require('@ffmpeg-installer/ffmpeg');
+  } catch (error) {
+    if (error.code !== 'MODULE_NOT_FOUND') throw error;
+    throw new Error(
+      'The upgrade video (src/@images/forceUpgrade/background.mp4) is made with the dev ' +
+        'dependency @ffmpeg-installer/ffmpeg, which is not installed here: run "npm install".',
+    );
+  }
+}
+
 // `root` is the project's folder (the configs pass their own; scripts run there).
 function makeUpgradeVideo(root = process.cwd()) {
   const SOURCE = join(root, DIR, 'background.webm');
   const TARGET = join(root, DIR, 'background.mp4');
   if (existsSync(TARGET) && statSync(TARGET).mtimeMs >= statSync(SOURCE).mtimeMs) return;
-  // Loaded only when there is work, so a bundle with the video in place needs no encoder.
-  const ffmpeg = require('@ffmpeg-installer/ffmpeg');
+  const ffmpeg = encoder();
   // Written aside and moved in whole, as a bundler and a test run may make it at the same time.
   const partial = `${TARGET}.${process.pid}.part.mp4`;
   try {

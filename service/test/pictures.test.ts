@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import sharp from 'sharp';
 
 import { createState } from '../src/data/state';
+import { avatarLetter } from '../src/images/draw';
 import { IMAGE_WIDTHS } from '../src/images/optimizer';
 import { DEFAULT_STORAGE } from '../src/settings';
 import { type RunningService, startService } from './support';
@@ -54,4 +55,17 @@ describe('sample pictures through the optimizer', () => {
       assert.deepEqual(widths, IMAGE_WIDTHS);
     });
   }
+});
+
+describe('avatar pictures', () => {
+  it("carry the one letter the app draws for the user: the user name's first, upper-cased", () => {
+    for (const { summary } of state.accounts.values()) {
+      const drawing = state.pictures.get(`users/${summary.id}/avatar.png`);
+      assert.equal(
+        drawing && avatarLetter(drawing.label),
+        summary.username.charAt(0).toUpperCase(),
+      );
+    }
+    assert.deepEqual(['demo', 'x', ''].map(avatarLetter), ['D', 'X', '']);
+  });
 });

@@ -50,7 +50,7 @@ function addPictures(pictures: Map<string, Drawing>, user: UserSummary): void {
   pictures.set(`users/${user.id}/avatar.png`, {
     kind: 'avatar',
     seed: user.id * 7919,
-    label: user.fullName,
+    label: user.username,
     width: 256,
     height: 256,
   });

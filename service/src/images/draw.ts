@@ -12,13 +12,9 @@ function hue(seed: number): number {
   return Math.round((seed * 137.508) % 360);
 }
 
-function initials(name: string): string {
-  return name
-    .split(/\s+/)
-    .filter(Boolean)
-    .slice(0, 2)
-    .map((word) => word[0]?.toUpperCase() ?? '')
-    .join('');
+// The letter the app itself draws for a user without a picture: the user name's first, upper-cased.
+export function avatarLetter(username: string): string {
+  return username.charAt(0).toUpperCase();
 }
 
 // A regular polygon (or a circle) centred in the picture, chosen by the seed.
@@ -37,7 +33,7 @@ function avatarSvg({ seed, label, width, height }: Drawing): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
   <circle cx="${width / 2}" cy="${height / 2}" r="${r}" fill="hsl(${hue(seed)},55%,45%)"/>
   <text x="50%" y="50%" dy="0.35em" text-anchor="middle" font-family="${FONT}" font-weight="bold"
-    font-size="${Math.round(r * 0.8)}" fill="#ffffff">${escapeXml(initials(label))}</text>
+    font-size="${Math.round(r * 0.8)}" fill="#ffffff">${escapeXml(avatarLetter(label))}</text>
 </svg>`;
 }
 

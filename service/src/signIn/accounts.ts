@@ -71,7 +71,7 @@ export function addAccount(context: ServiceContext, details: NewAccount): Accoun
   state.pictures.set(`users/${id}/avatar.png`, {
     kind: 'avatar',
     seed: id * 7919,
-    label,
+    label: details.username,
     width: 256,
     height: 256,
   });

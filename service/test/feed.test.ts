@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { FOLLOWED_BY_DEMO, MEMBERSHIP_MODEL_IDS } from '../src/data/feed';
+import { createState } from '../src/data/state';
 import type { Model, ServiceCollection } from '../src/data/types';
 import { DEMO_USER_ID } from '../src/data/users';
 import { serveSignedIn } from './support';
@@ -87,11 +88,18 @@ describe('feed endpoints', () => {
     );
   });
 
-  it("lists a model's top-level comments, at most as many as its count", async () => {
+  it("lists a model's top-level comments, as many as its count says", async () => {
     const model = await json<Model>(call('models/v2/5'));
     const comments = await json<{ body: string; modelId: number }[]>(call('discussion/model/5'));
-    assert.equal(comments.length, Math.min(model.commentsCount, 6));
+    assert.equal(comments.length, model.commentsCount);
     assert.ok(comments.every((comment) => comment.modelId === 5 && comment.body.length > 0));
     assert.equal((await call('discussion/model/99999')).status, 404);
+    const state = createState();
+    const counts = [...state.models.values()].map((entry) => entry.commentsCount);
+    assert.deepEqual(
+      [...state.models.values()].map((entry) => state.discussions.get(entry.id)?.length),
+      counts,
+    );
+    assert.ok(counts.some((count) => count > 6));
   });
 });

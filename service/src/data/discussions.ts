@@ -1,4 +1,4 @@
-import type { Discussion, Model, State } from './types';
+import type { Account, Discussion, Model, State } from './types';
 
 const COMMENTS = [
   'Printed this last night, came out great!',
@@ -8,17 +8,9 @@ const COMMENTS = [
   'Took two tries but the second one is perfect.',
   'Love the design — printing another one for a friend.',
 ];
-const SHOWN_PER_MODEL = 6;
 
-// A model's first top-level comments, made once from its comment count and kept in the state.
-export function discussionsOf(state: State, model: Model): Discussion[] {
-  const known = state.discussions.get(model.id);
-  if (known) return known;
-  const people = [...state.accounts.values()].filter(
-    (account) => account.summary.id !== model.owner.id,
-  );
-  const count = Math.min(model.commentsCount, SHOWN_PER_MODEL);
-  const list = Array.from({ length: count }, (_, index): Discussion => {
+function sampleDiscussions(model: Model, people: Account[], count: number): Discussion[] {
+  return Array.from({ length: count }, (_, index): Discussion => {
     const author = people[(model.id + index) % people.length]?.summary ?? model.owner;
     const created = new Date(Date.parse(model.created) + (index + 1) * 86_400_000).toISOString();
     return {
@@ -34,6 +26,25 @@ export function discussionsOf(state: State, model: Model): Discussion[] {
       updated: created,
     };
   });
-  state.discussions.set(model.id, list);
-  return list;
+}
+
+// Makes each model's top-level comments, as many as its drawn count, and counts the model's
+// comments from them, so cards, the comments sheet and the model page agree.
+export function applyDiscussions(
+  models: Map<number, Model>,
+  accounts: Map<number, Account>,
+): Map<number, Discussion[]> {
+  const discussions = new Map<number, Discussion[]>();
+  const everyone = [...accounts.values()];
+  for (const model of models.values()) {
+    const people = everyone.filter((account) => account.summary.id !== model.owner.id);
+    const list = sampleDiscussions(model, people, model.commentsCount);
+    discussions.set(model.id, list);
+    model.commentsCount = list.length;
+  }
+  return discussions;
+}
+
+export function discussionsOf(state: State, model: Model): Discussion[] {
+  return state.discussions.get(model.id) ?? [];
 }

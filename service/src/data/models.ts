@@ -190,7 +190,7 @@ function buildModel(build: Build, { id, created, category, subject, owner }: Mod
     downloadCount,
     likesCount: likes.length + random.int(0, 400),
     viewCount: downloadCount * random.int(2, 5) + random.int(10, 500),
-    commentsCount: random.int(0, 40),
+    commentsCount: random.int(0, 12),
     likes,
     category: categoryText(category, subject.subcategory),
     secondaryCategory: secondaryCategory(random, category),

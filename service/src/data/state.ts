@@ -1,6 +1,7 @@
 import { DEFAULT_STORAGE, type SampleSet, type StorageSettings } from '../settings';
 import { sampleCommerce } from './commerce';
 import { applyModelDetails } from './details';
+import { applyDiscussions } from './discussions';
 import { applyFeedSamples } from './feed';
 import { applyLandingSamples } from './landing';
 import { applyMakes } from './makes';
@@ -51,11 +52,12 @@ export function createState(
   applyLandingSamples(models);
   applyFeedSamples(models, accounts, DEMO_USER_ID);
   const makes = applyMakes(models, accounts, storage, pictures);
+  const discussions = applyDiscussions(models, accounts);
   return {
     accounts,
     models,
     pictures,
-    discussions: new Map(),
+    discussions,
     makes,
     projects,
     ...sampleCommerce(models, DEMO_USER_ID),

@@ -11,12 +11,18 @@ import { type FilterMenu, useSearchPills } from './useSearchPills';
 
 export type SearchBarProps = {
   showCost?: boolean;
+  // The photo search keeps its two columns, so it shows no layout control.
+  showLayout?: boolean;
   // The source of the pills' open event: "SearchScope" or "VisualSearch".
   aTrackSource: string;
 };
 
 // The layout control and the filter pills over the search results, with the sheets they open.
-export function SearchBar({ showCost = true, aTrackSource }: SearchBarProps): React.JSX.Element {
+export function SearchBar({
+  showCost = true,
+  showLayout = true,
+  aTrackSource,
+}: SearchBarProps): React.JSX.Element {
   const pills = useSearchPills({ source: aTrackSource });
   // Nothing to filter until the results name their domains.
   const disabled = pills.availableDomains.length === 0;
@@ -31,7 +37,7 @@ export function SearchBar({ showCost = true, aTrackSource }: SearchBarProps): Re
   return (
     <>
       <PillScrollView>
-        <SearchResultsLayoutToggle />
+        {showLayout && <SearchResultsLayoutToggle />}
         {menus.map((menu) => (
           <Pill
             key={menu}

@@ -50,7 +50,7 @@ it('shows nothing but the back button without a photo', async () => {
   expect(server.requests).toEqual([]);
 });
 
-it('shows the photo with its two buttons, the filters without cost, the loading texts, then the cards', async () => {
+it('shows the photo with its two buttons, the filters without cost or layout, the loading texts, then the cards', async () => {
   const upload = createGate();
   server.answer('GET', '/api/search/v1/image-url', () => ({
     body: {
@@ -87,6 +87,8 @@ it('shows the photo with its two buttons, the filters without cost, the loading 
   expect(screen.getByRole('button', { name: 'Take another photo' })).toBeOnTheScreen();
   expect(screen.getByLabelText('File Types')).toBeOnTheScreen();
   expect(screen.queryByLabelText('Cost')).toBeNull();
+  // The matches stay in two columns, so no layout control is offered.
+  expect(screen.queryByRole('tab', { name: 'List' })).toBeNull();
 
   upload.open();
   expect(await screen.findByText('Loading visually related models on Vexlos')).toBeOnTheScreen();

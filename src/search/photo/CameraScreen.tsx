@@ -73,7 +73,7 @@ export function CameraScreen(): React.JSX.Element {
             <>
               <PhotoSquare uri={searchImage.uri} />
               <View style={styles.filters}>
-                <SearchBar showCost={false} aTrackSource="VisualSearch" />
+                <SearchBar showCost={false} showLayout={false} aTrackSource="VisualSearch" />
               </View>
               {results.length === 0 && (
                 <View style={styles.loading} accessibilityLiveRegion="polite">

@@ -71,6 +71,7 @@ export { type OpenResultUrl, useOpenResultUrl } from './cards/useOpenResultUrl';
 export { CameraScreen } from './photo/CameraScreen';
 export { androidCameraPermissionGranted, androidMediaPermissionGranted } from './photo/permissions';
 export { useInitCameraSearch } from './photo/useInitCameraSearch';
+export { usePhotoModeEnd } from './photo/usePhotoModeEnd';
 export { PHOTO_OPTIONS, usePhotoSource } from './photo/usePhotoSource';
 export {
   type VisualSearchAnswer,

@@ -9,6 +9,7 @@ import {
   TextSearch,
   type TextSearchProps,
   useLoadSearchFilters,
+  usePhotoModeEnd,
   useVexlosSearchContext,
   ZeroStateSearch,
 } from '@/search';
@@ -23,8 +24,12 @@ const VIEWS: Record<SearchView, ComponentType<TextSearchProps>> = {
 };
 
 // The Search tab's first screen; its view is chosen on every display.
-function SearchScreen({ route }: ScreenProps<typeof ScreenName.Search>): React.JSX.Element {
+function SearchScreen({
+  route,
+  navigation,
+}: ScreenProps<typeof ScreenName.Search>): React.JSX.Element {
   useLoadSearchFilters();
+  usePhotoModeEnd(navigation, route.params);
   const { isMobileZeroStateSearchEnabled } = useFeatureFlag();
   const empty = useVexlosSearchContext()?.empty ?? false;
   const View =

@@ -101,3 +101,40 @@ test('a photo from the file chooser searches models that look like it', async ({
     )
     .toEqual([own.externalId]);
 });
+
+test('leaving the photo results or pressing the Search tab again brings back the text search', async ({
+  page,
+}) => {
+  await setFlags(page, { VisualSearchEnabled: true });
+  await openApp(page, '/');
+  await signInAsDemo(page);
+  const field = page.getByRole('textbox', { name: 'Search models' }).locator('visible=true');
+  const photo = page.getByRole('img', { name: 'Search photo' }).locator('visible=true');
+  const cards = page.getByTestId('image-search-results').locator('[data-testid^="search-card-"]');
+  const searchByPhoto = async (): Promise<void> => {
+    await visible(page, 'Search by photo').click();
+    const chooser = page.waitForEvent('filechooser');
+    await visible(page, 'Album').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'desk.png', mimeType: 'image/png', buffer: await widePhoto() });
+    await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+    await expect(field).toHaveCount(0);
+    // The matches keep their two columns: no layout control is offered over them.
+    await expect(page.getByRole('tab', { name: 'List' }).locator('visible=true')).toHaveCount(0);
+  };
+
+  await searchByPhoto();
+  await tab(page, 'Home').click();
+  await tab(page, 'Search').click();
+  await expect(field).toBeVisible();
+  await expect(photo).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/photo-search-left.png` });
+
+  // The camera button goes straight back to the kept photo; a second press of the tab ends it.
+  await visible(page, 'Search by photo').click();
+  await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+  await tab(page, 'Search').click();
+  await expect(field).toBeVisible();
+  await expect(photo).toHaveCount(0);
+});

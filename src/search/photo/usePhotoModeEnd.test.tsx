@@ -20,7 +20,7 @@ const go = (harness: SearchRoutes, ...args: unknown[]): Promise<void> =>
 const searchRoute = (harness: SearchRoutes): object | undefined =>
   harness.navigation
     .getRootState()
-    .routes[0]?.state?.routes.find((route) => route.name === 'Search_Stack')
+    ?.routes[0]?.state?.routes.find((route) => route.name === 'Search_Stack')
     ?.state?.routes.find((route) => route.name === 'Search')?.params;
 
 describe('the photo results', () => {

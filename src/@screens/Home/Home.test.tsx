@@ -6,7 +6,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SWRConfig } from 'swr';
 
 import type { Model } from '@/core/cache';
@@ -14,6 +15,7 @@ import { useLaunchDarkly } from '@/core/flags';
 import { badAnswers } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
 import { useAppStore } from '@/core/stores';
+import { EmptyList } from '@/design/components/EmptyList';
 import { BottomSheetModalProvider } from '@/design/sheets';
 import { GestureRoot, settleSheets } from '@/design/sheets/testing/sheetHarness';
 import { sampleModel } from '@/model/fixtures';
@@ -125,6 +127,16 @@ describe('the Home screen', () => {
     expect(landingReads().map((query) => query.get('page'))).toEqual(['0', '0']);
   });
 
+  it('goes back to the top of its list when the Home tab is pressed again', async () => {
+    const navigation = renderHome();
+    await screen.findByTestId('home-card-1');
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    act(() => navigation.setParams({ bottomTabDoubleTap: 'Home' } as never));
+    await waitFor(() => expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0 }));
+    expect(navigation.getCurrentRoute()?.params).not.toHaveProperty('bottomTabDoubleTap');
+    scrollToOffset.mockRestore();
+  });
+
   it('keeps the explore state of each of two Landing screens on one stack', async () => {
     const navigation = renderHome();
     await screen.findByTestId('home-card-1');
@@ -171,6 +183,26 @@ describe('a landing read that fails', () => {
     expect(crashReporterControls.breadcrumbs()).toEqual([
       expect.objectContaining({ data: { read: 'landing', dropped: 3 } }),
     ]);
+  });
+
+  it('shows "No results found" 300 ms after an empty first page, not before', async () => {
+    jest.useFakeTimers();
+    server.answer('GET', LANDING, () => ({ body: { items: [], total: 0 } }));
+    renderHome();
+    // The read ends with no time passing.
+    for (let turn = 0; turn < 20; turn++) {
+      await act(() => jest.advanceTimersByTimeAsync(0));
+    }
+    expect(landingReads()).toHaveLength(1);
+    const shown = (): boolean =>
+      StyleSheet.flatten(
+        (screen.UNSAFE_getByType(EmptyList).children[0] as ReactTestInstance).props.style,
+      ).opacity !== 0;
+    await act(() => jest.advanceTimersByTimeAsync(250));
+    expect(shown()).toBe(false);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(shown()).toBe(true);
+    expect(screen.getByText('No results found')).toBeTruthy();
   });
 
   it('keeps "No results found" for a page that is really empty', async () => {

@@ -4,11 +4,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, View } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { presetModelData, SWRDataProvider } from '@/core/cache';
+import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 import { badAnswers, createGate, trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
 import { BottomSheetModalProvider } from '@/design/sheets';
@@ -213,5 +214,57 @@ describe('the carousel of the Model screen', () => {
     expect(scrollToIndex).not.toHaveBeenCalled();
     expect(selectedDot(79)).toBe(1);
     scrollToIndex.mockRestore();
+  });
+});
+
+describe('the Model screen opened from Notifications', () => {
+  function renderFromNotifications(): ReturnType<
+    typeof createNavigationContainerRef<ParamListBase>
+  > {
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(
+      <GestureRoot>
+        <NavigationContainer ref={navigation}>
+          <BottomSheetModalProvider>
+            <CardSheets>
+              <Stack.Navigator initialRouteName="Notifications">
+                <Stack.Screen name="Home" component={Stub} />
+                <Stack.Screen name="Notifications" component={Stub} />
+                <Stack.Screen name="Model" component={ModelDetails as never} />
+                <Stack.Screen name="Auth" component={Stub} />
+              </Stack.Navigator>
+            </CardSheets>
+          </BottomSheetModalProvider>
+        </NavigationContainer>
+      </GestureRoot>,
+    );
+    act(() => navigation.navigate('Model', { modelId: 81 }));
+    return navigation;
+  }
+
+  it.each([
+    ['off, goes to Home', false, 'Home'],
+    ['on, goes back to Notifications', true, 'Notifications'],
+  ])('with the notifications tab %s', async (_case, tabOn, expected) => {
+    useLaunchDarkly.setState({ allFlags: { MobileNotificationsTab: tabOn } });
+    serveModel(81);
+    const navigation = renderFromNotifications();
+    expect(await screen.findByText('Make by layerloom')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(expected));
+  });
+});
+
+describe('the Model screen bar and actions', () => {
+  it('sends "Options" from the bar and "Share" from the action row, with their sources', async () => {
+    serveModel(82);
+    renderModel({ modelId: 82 });
+    expect(await screen.findByText('Make by layerloom')).toBeTruthy();
+    fireEvent.press(
+      within(screen.getByTestId('model-viewer-bar')).getByRole('button', { name: 'More options' }),
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Share' }));
+    expect(await trackedEvents('Options')).toEqual([{ source: 'Actions Bar', type: 'Model' }]);
+    expect(await trackedEvents('Share')).toEqual([{ source: 'Model Page' }]);
   });
 });

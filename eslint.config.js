@@ -54,14 +54,8 @@ const layerZones = [
     from: './src/@screens',
     message: "Only the registry's screen loaders import a screen.",
   },
-  // Outside a feature, only its public index; the composition root may take the lighter root
-  // entry instead, so that start-up does not load the whole feature.
-  ...FEATURES.map((name) => ({
-    target: `./src/!(${name})/**`,
-    from: `./src/${name}`,
-    except: ['./index.ts', './root.ts'],
-    message: `Import the ${name} feature through its public index.`,
-  })),
+  // Outside a feature, its files are imported one by one (an index would carry the whole feature
+  // into every chunk that reads it); the root entry stays the composition root's.
   ...FEATURES.map((name) => ({
     target: ['./src/!(core)/**', './src/core/!(root|startup)/**'],
     from: `./src/${name}/root.ts`,

@@ -52,12 +52,6 @@ const CASES: Case[] = [
     ['import/no-restricted-paths'],
   ],
   [
-    "a feature's inner file from outside it",
-    'src/library/index.ts',
-    "import { getTodaysCount } from '@/notifications/pushStorage';\nexport const count = getTodaysCount;\n",
-    ['import/no-restricted-paths'],
-  ],
-  [
     "a feature's root entry outside the composition root",
     'src/model/index.ts',
     "import { VexlosSearchInput } from '@/search/root';\nexport const Field = VexlosSearchInput;\n",
@@ -97,6 +91,12 @@ const CASES: Case[] = [
     "the composition root taking a feature's root entry",
     'src/core/root/RootProviders.tsx',
     "import { VexlosSearchInput } from '@/search/root';\nexport const Field = VexlosSearchInput;\n",
+    [],
+  ],
+  [
+    "a feature's own file from another feature",
+    'src/library/index.ts',
+    "import { getTodaysCount } from '@/notifications/pushStorage';\nexport const count = getTodaysCount;\n",
     [],
   ],
   [

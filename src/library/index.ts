@@ -4,12 +4,18 @@ export {
   type CollectionsSheetState,
   useCollectionsBottomSheet,
 } from './CollectionsBottomSheet';
+export { PlansOverlay } from './PlansOverlay';
 export {
-  PlansOverlay,
+  type PlansOverlayContextValue,
   PlansOverlayProvider,
-  type PlansOverlayState,
   usePlansOverlay,
-} from './PlansOverlay';
+} from './plansOverlay/PlansOverlayProvider';
+export {
+  type PlansOverlayState,
+  type PlansRequest,
+  type PurchaseRequest,
+} from './plansOverlay/plansOverlayState';
+export { type BuyNowTarget, useBuyNow } from './plansOverlay/useBuyNow';
 export {
   type PurchasedItems,
   PurchasedModelsProvider,

@@ -1,27 +1,57 @@
-import { useSWR } from '@/core/cache';
-import { apiUrl, encodePathComponent } from '@/core/utilities';
+import { useSWR, type ReadOptions } from '@/core/cache/useSWR';
+import { apiUrl } from '@/core/configuration/addresses';
+import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 
-// The fields of the short profile that its readers use.
-export type UserProfileAnswer = {
-  user?: { id: number | string; profile?: { avatarUrl?: string | null } | null };
+type ProfileUser = {
+  id: number | string;
+  username?: string;
+  profile?: { avatarUrl?: string | null } | null;
 };
 
-export type UserProfileRead = { data: UserProfileAnswer | undefined; isValidating: boolean };
+// The portfolio by user name holds the user under `user`; the record by id is the user itself.
+export type UserProfileAnswer = { user?: ProfileUser } & Partial<ProfileUser>;
+
+export type UserProfileRead = {
+  data: UserProfileAnswer | undefined;
+  error: unknown;
+  isValidating: boolean;
+  mutate(): Promise<unknown>;
+};
 
 export function userProfileUrl(username: string, lite: boolean): string {
   return `${apiUrl()}users/portfolio/v2/${encodePathComponent(username)}${lite ? '?lite=true' : ''}`;
 }
 
-// A creator's profile by user name, from the data cache.
-export function useUserProfile({
+// A creator's record: by user name when given, else by id; neither reads nothing.
+export function userProfileKey({
   username,
+  userId,
   lite = false,
 }: {
-  username: string | undefined;
+  username?: string | null;
+  userId?: number | string | null;
   lite?: boolean;
+}): string | null {
+  if (username) return userProfileUrl(username, lite);
+  if (userId != null && userId !== '')
+    return `${apiUrl()}users/${encodePathComponent(String(userId))}`;
+  return null;
+}
+
+export function useUserProfile({
+  username,
+  userId,
+  lite = false,
+  options,
+}: {
+  username?: string | null;
+  userId?: number | string | null;
+  lite?: boolean;
+  options?: ReadOptions<UserProfileAnswer>;
 }): UserProfileRead {
-  const { data, isValidating } = useSWR<UserProfileAnswer>(
-    username ? userProfileUrl(username, lite) : null,
+  const { data, error, isValidating, mutate } = useSWR<UserProfileAnswer>(
+    userProfileKey({ username, userId, lite }),
+    options,
   );
-  return { data, isValidating };
+  return { data, error, isValidating, mutate };
 }

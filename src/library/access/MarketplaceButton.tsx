@@ -7,7 +7,7 @@ import { ButtonText } from '@/design/kit/buttons/ButtonText';
 import { BlueButton, GreyButton } from '@/design/kit/buttons/SolidButtons';
 import { createStyleSheet, useStyles } from '@/design/theme';
 
-import { getModelCheckoutUrl } from './addresses';
+import { CheckoutType, getCheckoutUrl } from './addresses';
 import { useOpenPaidPage } from './useOpenPaidPage';
 import { usePaidModel } from './usePaidModel';
 
@@ -50,7 +50,7 @@ function ShownMarketplaceButton({
   const press = (): void => {
     const designerName = username ?? model.owner?.username;
     if (!designerName) return;
-    openPage(getModelCheckoutUrl({ designerName, modelName: modelName ?? '', modelId }));
+    openPage(getCheckoutUrl(CheckoutType.buy, { designerName, modelName, modelId }).inApp);
   };
   const Frame = primary ? BlueButton : GreyButton;
   return (

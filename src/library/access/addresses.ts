@@ -1,5 +1,5 @@
-import { webUrl } from '@/core/configuration';
-import { encodePathComponent } from '@/core/utilities';
+import { webUrl } from '@/core/configuration/addresses';
+import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 
 type PlansTarget = { username: string; modelId?: number | string; modelName?: string };
 
@@ -11,10 +11,30 @@ export function getPlansUrl({ username, modelId, modelName }: PlansTarget): stri
   return `${designer}/3d-model/${model}/memberships`;
 }
 
-type CheckoutTarget = { designerName: string; modelName: string; modelId: number | string };
+export const CheckoutType = { buy: 'buy' } as const;
+export type CheckoutTypeValue = (typeof CheckoutType)[keyof typeof CheckoutType];
 
-// The checkout page of one model; the names keep ! ' ( ) * as they are.
-export function getModelCheckoutUrl({ designerName, modelName, modelId }: CheckoutTarget): string {
-  const model = `${encodeURIComponent(modelName)}-${encodeURIComponent(String(modelId))}`;
-  return `${webUrl()}designer/${encodeURIComponent(designerName)}/3d-model/${model}/buy`;
+// The same checkout page, for the in-app web view and for the system browser.
+export type CheckoutUrl = { inApp: string; inBrowser: string };
+
+export type CheckoutTarget = {
+  designerName: string;
+  modelName?: string;
+  modelId?: number | string;
+  collectionName?: string;
+  collectionId?: number | string;
+};
+
+const plain = (text: string | number | undefined): string => encodeURIComponent(String(text ?? ''));
+
+// The checkout page of a bundle (given its collection id) or of a model; the names keep
+// ! ' ( ) * as they are.
+export function getCheckoutUrl(type: CheckoutTypeValue, target: CheckoutTarget): CheckoutUrl {
+  const { designerName, modelName, modelId, collectionName, collectionId } = target;
+  const item =
+    collectionId != null && collectionId !== ''
+      ? `collection/${plain(collectionName)}-${plain(collectionId)}`
+      : `3d-model/${plain(modelName)}-${plain(modelId)}`;
+  const url = `${webUrl()}designer/${plain(designerName)}/${item}/${type}`;
+  return { inApp: url, inBrowser: url };
 }

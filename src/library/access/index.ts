@@ -4,7 +4,14 @@ export {
   BecomeMemberSource,
   type BecomeMemberSourceValue,
 } from './BecomeMemberButton';
-export { getModelCheckoutUrl, getPlansUrl } from './addresses';
+export {
+  type CheckoutTarget,
+  CheckoutType,
+  type CheckoutTypeValue,
+  type CheckoutUrl,
+  getCheckoutUrl,
+  getPlansUrl,
+} from './addresses';
 export { buyNowLabel, MarketplaceButton, type MarketplaceButtonProps } from './MarketplaceButton';
 export { MembershipButton, type MembershipButtonProps } from './MembershipButton';
 export { creatorTiersUrl, type MembershipTier, useCreatorTiers } from './useCreatorTiers';

@@ -4,7 +4,7 @@ import { type Model, SWRDataProvider } from '@/core/cache';
 import { serveSignedOutApp, signIn } from '@/core/session/testing';
 import { type CurrentUser, useUserStore } from '@/core/user';
 
-import { getModelCheckoutUrl, getPlansUrl } from './addresses';
+import { CheckoutType, getCheckoutUrl, getPlansUrl } from './addresses';
 import { usePaidModel } from './usePaidModel';
 import { isViewable } from './useSubscriptions';
 
@@ -88,8 +88,20 @@ describe('plans and checkout addresses', () => {
     expect(getPlansUrl({ username: 'zig', modelId: 7, modelName: 'Spool!' })).toMatch(
       /designer\/zig\/3d-model\/Spool%21-7\/memberships$/,
     );
-    expect(
-      getModelCheckoutUrl({ designerName: "o'neil", modelName: 'Spool (v2)', modelId: 7 }),
-    ).toMatch(/designer\/o'neil\/3d-model\/Spool%20\(v2\)-7\/buy$/);
+    const model = getCheckoutUrl(CheckoutType.buy, {
+      designerName: "o'neil",
+      modelName: 'Spool (v2)',
+      modelId: 7,
+    });
+    expect(model.inApp).toMatch(/designer\/o'neil\/3d-model\/Spool%20\(v2\)-7\/buy$/);
+    expect(model.inBrowser).toBe(model.inApp);
+    const bundle = getCheckoutUrl(CheckoutType.buy, {
+      designerName: 'zig',
+      modelName: 'ignored',
+      modelId: 7,
+      collectionName: "Desk (set) 'b'",
+      collectionId: 31,
+    });
+    expect(bundle.inApp).toMatch(/designer\/zig\/collection\/Desk%20\(set\)%20'b'-31\/buy$/);
   });
 });

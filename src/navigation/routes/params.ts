@@ -24,6 +24,9 @@ export type ContestLeaderboardParams =
 
 export type TabFirstScreenParams = BottomTabDoubleTapParams | undefined;
 
+// A pressed upload notification that names no single model opens the feed with its verb.
+export type ForYouParams = (BottomTabDoubleTapParams & { notificationVerb?: string }) | undefined;
+
 export type SettingsParams =
   (BottomTabDoubleTapParams & NotificationSettingsRouteParams) | undefined;
 

@@ -5,6 +5,7 @@ import type { SharedWebViewParams } from '../webView/types';
 import type { ExploreParams } from './exploreParams';
 import type {
   ContestLeaderboardParams,
+  ForYouParams,
   HomeParams,
   LandingParams,
   ModelParams,
@@ -126,7 +127,7 @@ export const ROUTES = {
     stacks: [StackKey.Search],
     ...HIDE_SEARCH,
   }),
-  [ScreenName.ForYou]: route<TabFirstScreenParams>()({
+  [ScreenName.ForYou]: route<ForYouParams>()({
     stacks: [StackKey.ForYou],
   }),
   [ScreenName.ForYouDiscovery]: route()({

@@ -45,7 +45,18 @@ export function applyFeedSamples(
     model.accessTypeId = 3;
   }
   const demo = accounts.get(demoUserId);
-  if (demo) demo.following = [...FOLLOWED_BY_DEMO];
+  if (!demo) return;
+  demo.following = [...FOLLOWED_BY_DEMO];
+  // Seen up to between the third and fourth newest uploads, so the feed has new ones above a
+  // caught-up marker.
+  const uploads = [...models.values()]
+    .filter((model) => FOLLOWED_BY_DEMO.includes(model.owner.id))
+    .map((model) => Date.parse(model.created))
+    .sort((a, b) => b - a);
+  const [newer, older] = [uploads[2], uploads[3]];
+  if (newer !== undefined && older !== undefined) {
+    demo.forYouLastSeen = new Date((newer + older) / 2).toISOString();
+  }
 }
 
 // Every account has its default collection; the demo account has a named one as well.

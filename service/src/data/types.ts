@@ -44,6 +44,8 @@ export type Account = {
   collections: ServiceCollection[];
   // How many of the account's notifications are unread.
   unreadNotifications: number;
+  // The newest For You upload the account has seen; absent until it tells the service.
+  forYouLastSeen?: string;
 };
 
 export type ServiceCollection = {

@@ -1,12 +1,23 @@
-// Test support: the tests of the shell and of the app's root walk the stacks, not the landing
-// list, so Home and Landing draw the route placeholder there, with its title and its ways into the
-// shared screens. Importing this module is enough.
+// Test support: the tests of the shell and of the app's root walk the stacks, not the feeds, so
+// Home, Landing and For You draw the route placeholder there, with its title and its ways into
+// the shared screens. Importing this module is enough.
 jest.mock('@/@screens/Home/Home', () => {
   const { ScreenPlaceholder } = jest.requireActual('../registry/ScreenPlaceholder');
   const { SHARED_SCREEN_LINKS } = jest.requireActual('../registry/placeholderLinks');
   return {
     Home: (props: object) => (
       <ScreenPlaceholder {...props} doubleTapName="Home" links={SHARED_SCREEN_LINKS} />
+    ),
+  };
+});
+
+jest.mock('@/@screens/ForYou/ForYou', () => {
+  const { ScreenPlaceholder } = jest.requireActual('../registry/ScreenPlaceholder');
+  const { SHARED_SCREEN_LINKS } = jest.requireActual('../registry/placeholderLinks');
+  const links = [...SHARED_SCREEN_LINKS, { label: 'Discover creators', screen: 'ForYouDiscovery' }];
+  return {
+    ForYou: (props: object) => (
+      <ScreenPlaceholder {...props} doubleTapName="ForYou" links={links} />
     ),
   };
 });

@@ -105,7 +105,7 @@ export function ForYouDiscovery({
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="for-you-discovery">
       <View style={styles.header}>
         <ScreenHeader title="Discover Creators" showBack />
         <View style={styles.progress}>

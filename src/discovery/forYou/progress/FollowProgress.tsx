@@ -13,7 +13,7 @@ import { USER_ID_AVATAR_SIZE, UserIdAvatar } from './UserIdAvatar';
 const SHOWN_AVATARS = isIpad ? 10 : 3;
 
 const sheet = createStyleSheet((theme) => ({
-  block: { gap: theme.spacing.s },
+  block: { gap: theme.spacing.xs2 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   hint: { ...theme.textVariant.body12, color: theme.textColor.secondary.color, flexShrink: 1 },
   avatars: { flexDirection: 'row', alignItems: 'center' },

@@ -8,8 +8,13 @@ const SHOTS = 'test-results/screens';
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 // The Search screen draws no title of its own: its text search stands for it.
+// Search and, signed out, For You draw no title of their own.
 const firstScreenOf = (page: Page, name: string) =>
-  name === 'Search' ? page.getByTestId('text-search').locator('visible=true') : heading(page, name);
+  name === 'Search'
+    ? page.getByTestId('text-search').locator('visible=true')
+    : name === 'ForYou'
+      ? page.getByTestId('for-you-empty-state').locator('visible=true')
+      : heading(page, name);
 const field = (page: Page) =>
   page.getByRole('textbox', { name: 'Search models' }).locator('visible=true');
 // Home draws the landing list, with no title of its own.

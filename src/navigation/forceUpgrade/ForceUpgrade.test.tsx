@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { useLaunchDarkly } from '@/core/flags/launchDarkly';
+import { VexlosTooltip } from '@/design/components/Tooltip/VexlosTooltip';
 import { Body } from '@/design/kit';
 import { getAppStoreUrl } from '@/notifications';
 import { analyticsControls, loopingVideoControls, systemLinksControls } from '@/platform/testing';
@@ -105,5 +107,29 @@ describe('ForceUpgrade', () => {
     setFlag(true);
     renderLayer();
     expect(screen.getByTestId('looping-video')).toHaveStyle({ opacity });
+  });
+});
+
+describe('the upgrade layer over the app', () => {
+  it('draws in a window of its own and closes a callout showing in the app', () => {
+    setFlag(false);
+    render(
+      <ForceUpgrade getStoreUrl={getAppStoreUrl}>
+        <VexlosTooltip isVisible content={<Body>Upload a photo of your make!</Body>}>
+          <Body>Make</Body>
+        </VexlosTooltip>
+      </ForceUpgrade>,
+    );
+    expect(screen.getByText('Upload a photo of your make!')).toBeOnTheScreen();
+
+    setFlag(true);
+    // Gone, not merely hidden with the app: the callout's own window would stand over the layer.
+    expect(
+      screen.queryByText('Upload a photo of your make!', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(screen.getByTestId('force-upgrade')).toBeOnTheScreen();
+    const windows = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+    expect(windows).toHaveLength(1);
+    expect(windows[0]?.findAllByProps({ testID: 'force-upgrade' }).length).toBeGreaterThan(0);
   });
 });

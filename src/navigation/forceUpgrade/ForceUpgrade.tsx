@@ -1,5 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Image, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, useWindowDimensions, View } from 'react-native';
 
 import { aTrack } from '@/core/analytics';
 import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
@@ -60,7 +60,11 @@ export function ForceUpgrade({ getStoreUrl, children }: ForceUpgradeProps): Reac
     <>
       <AppBehind hidden={required}>{children}</AppBehind>
       {required && (
-        <UpgradeLayer message={mobileUpgradeRequiredMessage} getStoreUrl={getStoreUrl} />
+        // A window of its own, above the app's sheets, toasts and callouts; the back button
+        // leaves it up.
+        <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+          <UpgradeLayer message={mobileUpgradeRequiredMessage} getStoreUrl={getStoreUrl} />
+        </Modal>
       )}
     </>
   );

@@ -1,6 +1,8 @@
 import { Platform, StatusBar } from 'react-native';
 import Tooltip, { type TooltipProps } from 'react-native-walkthrough-tooltip';
 
+import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
+
 export type VexlosTooltipProps = TooltipProps;
 
 export const TOOLTIP_BACKDROP = 'rgba(0,0,0,0.15)';
@@ -10,13 +12,20 @@ const TOP_ADJUSTMENT =
   Platform.OS === 'android' && StatusBar.currentHeight ? -StatusBar.currentHeight : 0;
 
 /** The anchored tooltip of every callout: above its anchor (the children), over a light backdrop. */
-export function VexlosTooltip({ children, ...props }: VexlosTooltipProps): React.JSX.Element {
+export function VexlosTooltip({
+  children,
+  isVisible,
+  ...props
+}: VexlosTooltipProps): React.JSX.Element {
+  // The tooltip opens a window of its own, which would stand over the upgrade layer.
+  const { isMobileUpgradeRequired } = useFeatureFlag();
   return (
     <Tooltip
       placement="top"
       backgroundColor={TOOLTIP_BACKDROP}
       disableShadow
       topAdjustment={TOP_ADJUSTMENT}
+      isVisible={Boolean(isVisible) && !isMobileUpgradeRequired}
       {...props}
     >
       {children}

@@ -79,3 +79,27 @@ test('the upgrade layer covers a model page, takes every click and opens the sto
   await expect(tab(page, 'Home')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/upgrade-layer-gone.png` });
 });
+
+test('the upgrade layer stands over the make tip of a model page, which a tap there leaves open', async ({
+  page,
+}) => {
+  const tip = 'Upload a photo of your make!';
+  await setFlags(page, { MobileMakeCallout: tip });
+  await openApp(page, '/model/1');
+  await expect(page.getByText(tip)).toBeVisible({ timeout: 10_000 });
+  const box = await page.getByText(tip).boundingBox();
+  await page.screenshot({ path: `${SHOTS}/make-tip.png` });
+
+  const message = 'Version 2.36 is out: update to keep printing.';
+  await setFlags(page, { MobileUpgradeRequired: { below: '2.36.0', message } });
+  await expect(page.getByText(message)).toBeVisible();
+  await expect(page.getByText(tip)).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/upgrade-layer-over-tip.png` });
+  // The layer takes the tap where the tip stood; the tip was not closed under it.
+  await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await expect(page.getByText(message)).toBeVisible();
+
+  await setFlags(page, { MobileUpgradeRequired: false });
+  await expect(page.getByText(message)).toHaveCount(0);
+  await expect(page.getByText(tip)).toBeVisible();
+});

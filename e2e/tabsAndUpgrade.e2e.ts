@@ -89,6 +89,20 @@ test('the upgrade layer stands over the make tip of a model page, which a tap th
   await expect(page.getByText(tip)).toBeVisible({ timeout: 10_000 });
   const box = await page.getByText(tip).boundingBox();
   await page.screenshot({ path: `${SHOTS}/make-tip.png` });
+  // The bubble holds the whole text: its clipping box reaches below the text's last line.
+  await expect
+    .poll(() =>
+      page.getByText(tip).evaluate((text) => {
+        let bubble = text.parentElement;
+        while (bubble && getComputedStyle(bubble).overflow !== 'hidden') {
+          bubble = bubble.parentElement;
+        }
+        const inner = text.getBoundingClientRect();
+        const outer = bubble?.getBoundingClientRect();
+        return outer ? Math.round(outer.bottom - inner.bottom) : -1;
+      }),
+    )
+    .toBeGreaterThanOrEqual(0);
 
   const message = 'Version 2.36 is out: update to keep printing.';
   await setFlags(page, { MobileUpgradeRequired: { below: '2.36.0', message } });

@@ -6,14 +6,14 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/support/globalSetup.ts',
-  fullyParallel: false,
-  workers: 1,
+  // Each worker has a service of its own (support/test.ts), so any test may run beside any other.
+  fullyParallel: true,
+  workers: Number(process.env.E2E_WORKERS) || (process.env.CI ? 4 : 2),
   timeout: 30_000,
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   outputDir: 'test-results/e2e',
   use: {
-    baseURL: process.env.E2E_BASE_URL,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,

@@ -1,5 +1,6 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
+import { type Page, type Route } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { closeSignInOffer, openApp } from './support/app';
 import { MARKETPLACE_FLAGS, resetService, setFlags } from './support/service';
 

@@ -1,6 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import sharp from 'sharp';
 
+import { expect, test } from './support/test';
 import { openApp } from './support/app';
 import { delayNext, eventsNamed, receivedRequests, resetService } from './support/service';
 import { signInAsDemo } from './support/signIn';

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './support/test';
 import { openApp } from './support/app';
 import { resetService } from './support/service';
 

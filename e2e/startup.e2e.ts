@@ -1,5 +1,6 @@
-import { expect, type Page, type Request, test } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 
+import { expect, test } from './support/test';
 import { eventsNamed, failNext, resetService } from './support/service';
 
 test.beforeEach(async ({ request }) => {

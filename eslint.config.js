@@ -176,6 +176,23 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['e2e/**/*.e2e.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test', 'expect'],
+              message: "Take them from './support/test', which gives each worker its own service.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['index.ts', 'jest.setup.ts', 'e2e/**/*.ts', 'service/**/*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'no-console': 'off' },
   },

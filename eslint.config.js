@@ -1,18 +1,22 @@
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
-// The layers of src/README.md. A new feature folder is one more name here.
-const FEATURES = [
-  'account',
-  'community',
-  'contests',
-  'discovery',
-  'library',
-  'model',
-  'notifications',
-  'search',
-];
+const ROOT = path.dirname(require.resolve('./package.json'));
+const foldersOf = (dir) =>
+  readdirSync(path.join(ROOT, dir), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name)
+    .sort();
+
+// The layers of src/README.md. Every other folder of src is a feature, so a new feature folder is
+// held to the layers from its first file.
+const LAYERS = ['@images', '@screens', 'core', 'design', 'hooks', 'navigation', 'platform'];
+const FEATURES = foldersOf('src').filter((name) => !LAYERS.includes(name));
+const SCREENS = foldersOf('src/@screens');
 const featureFolders = FEATURES.map((name) => `./src/${name}`);
 const COMPOSITION_ROOT = ['./src/core/root', './src/core/startup'];
 // Above every feature: the screens and the hooks index that gathers from all layers.
@@ -54,6 +58,13 @@ const layerZones = [
     from: './src/@screens',
     message: "Only the registry's screen loaders import a screen.",
   },
+  // What two screens share goes below them, into a feature or the kit.
+  ...SCREENS.map((name) => ({
+    target: `./src/@screens/${name}`,
+    from: './src/@screens',
+    except: [`./${name}`],
+    message: 'A screen imports no other screen.',
+  })),
   // Outside a feature, its files are imported one by one (an index would carry the whole feature
   // into every chunk that reads it); the root entry stays the composition root's.
   ...FEATURES.map((name) => ({

@@ -1,22 +1,25 @@
-import { execFileSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 // The lint's layer rules, run over sample sources placed at chosen files. The import rules read
 // the files around, so each sample stands in for a file that exists.
 const ROOT = path.resolve(__dirname, '..');
 
+// One case a process: the import rules keep what they have read, so that a case could otherwise
+// pass or fail by the cases linted before it.
 const RUNNER = `
 const { ESLint } = require('eslint');
 (async () => {
-  const eslint = new ESLint();
-  const rules = [];
-  for (const { filePath, source } of JSON.parse(process.env.LINT_CASES)) {
-    const [result] = await eslint.lintText(source, { filePath });
-    rules.push([...new Set(result.messages.map((message) => message.ruleId))].sort());
-  }
+  const { filePath, source } = JSON.parse(process.env.LINT_CASE);
+  const [result] = await new ESLint().lintText(source, { filePath });
+  const rules = [...new Set(result.messages.map((message) => message.ruleId))].sort();
   process.stdout.write(JSON.stringify(rules));
 })();
 `;
+
+// A feature folder that no list names, made for the run: the zones come from the folder listing.
+const PROBE = `lint-probe-${process.pid}`;
 
 type Case = [what: string, filePath: string, source: string, rules: string[]];
 
@@ -82,6 +85,36 @@ const CASES: Case[] = [
     ['no-restricted-syntax'],
   ],
   [
+    'one screen importing another',
+    'src/@screens/Home/HomeScreen.tsx',
+    "import { Search } from '@/@screens/Search/Search';\nexport const Other = Search;\n",
+    ['import/no-restricted-paths'],
+  ],
+  [
+    'core importing a feature folder made after the lint was written',
+    'src/core/analytics/fcm.ts',
+    `import { probe } from '@/${PROBE}/probe';\nexport const read = probe;\n`,
+    ['import/no-restricted-paths'],
+  ],
+  [
+    'a comment that switches the type check off',
+    'src/core/storage/keys.ts',
+    "// @ts-ignore\nexport const count: number = 'one';\n",
+    ['@typescript-eslint/ban-ts-comment'],
+  ],
+  [
+    'a cast inside a navigate call',
+    'src/model/likes/useLikeButton.ts',
+    "declare const navigation: { navigate(name: 'Auth'): void };\nnavigation.navigate('Model' as never);\n",
+    ['no-restricted-syntax'],
+  ],
+  [
+    "a cast of a navigate call's parameters",
+    'src/search/results/useResultPress.ts',
+    "declare const navigation: { navigate(name: string, params: object): void };\nnavigation.navigate('Model', { modelId: 1 } as object);\n",
+    ['no-restricted-syntax'],
+  ],
+  [
     'the composition root importing design and a feature',
     'src/core/root/compose.ts',
     "import { LastAuthProvider } from '@/account';\nimport { showToast } from '@/design/kit/toast/showToast';\nexport const parts = [LastAuthProvider, showToast];\n",
@@ -113,21 +146,45 @@ const CASES: Case[] = [
   ],
 ];
 
-function lintedRules(): string[][] {
-  const cases = CASES.map(([, filePath, source]) => ({ filePath, source }));
-  const output = execFileSync(process.execPath, ['-e', RUNNER], {
-    cwd: ROOT,
-    env: { ...process.env, LINT_CASES: JSON.stringify(cases) },
-    encoding: 'utf8',
+function lintedRules(filePath: string, source: string): Promise<string[]> {
+  return new Promise((resolve, reject) => {
+    execFile(
+      process.execPath,
+      ['-e', RUNNER],
+      { cwd: ROOT, env: { ...process.env, LINT_CASE: JSON.stringify({ filePath, source }) } },
+      (error, stdout) => (error ? reject(error) : resolve(JSON.parse(stdout) as string[])),
+    );
   });
-  return JSON.parse(output) as string[][];
+}
+
+// A few processes at once, each case in its own.
+async function lintEach(cases: readonly Case[], atOnce = 3): Promise<Map<string, string[]>> {
+  const results = new Map<string, string[]>();
+  const queue = [...cases];
+  const work = async (): Promise<void> => {
+    for (let next = queue.shift(); next; next = queue.shift()) {
+      const [what, filePath, source] = next;
+      results.set(what, await lintedRules(filePath, source));
+    }
+  };
+  await Promise.all(Array.from({ length: atOnce }, work));
+  return results;
 }
 
 describe('layer rules of the lint', () => {
-  it('flag each breach, and leave alone what the layers allow', () => {
-    const rules = lintedRules();
-    expect(CASES.map(([what], index) => [what, rules[index]])).toEqual(
-      CASES.map(([what, , , expected]) => [what, expected]),
-    );
-  }, 180_000);
+  let results = new Map<string, string[]>();
+
+  beforeAll(async () => {
+    mkdirSync(path.join(ROOT, 'src', PROBE));
+    writeFileSync(path.join(ROOT, 'src', PROBE, 'probe.ts'), 'export const probe = 1;\n');
+    try {
+      results = await lintEach(CASES);
+    } finally {
+      rmSync(path.join(ROOT, 'src', PROBE), { recursive: true, force: true });
+    }
+  }, 240_000);
+
+  it.each(CASES)('%s', (what, _filePath, _source, expected) => {
+    expect(results.get(what)).toEqual(expected);
+  });
 });

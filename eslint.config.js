@@ -114,6 +114,8 @@ module.exports = defineConfig([
       '.expo/*',
       'test-results/*',
       'playwright-report/*',
+      // The scratch feature folder that src/layers.test.ts makes while it runs.
+      'src/lint-probe-*/**',
     ],
   },
   {

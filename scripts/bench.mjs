@@ -11,11 +11,10 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { cardToModel } from './bench/cardToModel.mjs';
-import { homeScroll } from './bench/homeScroll.mjs';
 import { conditions, openOnce } from './bench/measure.mjs';
+import { paceScroll } from './bench/paceScroll.mjs';
 import { printResult } from './bench/print.mjs';
 import { report } from './bench/report.mjs';
-import { searchScroll } from './bench/searchScroll.mjs';
 import { chromiumLaunchOptions, prepareChromium, startTestService } from './browserRig.mjs';
 import { exportWeb } from './export-web.mjs';
 
@@ -31,7 +30,7 @@ const REFERENCE_DIR = 'dist-reference';
 // Measurements of their own, run after the starts, each a module under bench/ giving
 // { name, measure({ browser, origin, rounds, runs }) }, whose result holds its printed lines and
 // its targets. A new one is one entry here.
-const MEASUREMENTS = [cardToModel, homeScroll, searchScroll];
+const MEASUREMENTS = [cardToModel, paceScroll];
 
 // Every script of a build, raw on disk and as the service sends it.
 async function shippedScripts(webRoot, origin) {

@@ -14,6 +14,8 @@ import { median } from './report.mjs';
 import { newContext, newPage, settle } from './measure.mjs';
 
 const RECORD_DELAY_MS = 2000;
+// The double-tap window of the card's picture (its `DOUBLE_TAP_MAX_DELAY_MS`).
+const DOUBLE_TAP_MS = 250;
 const TARGET_MS = 400;
 // The first card of whatever Home lists, and the picture a tap on it opens the model with.
 const CARD = '[data-testid^="home-card-"]';
@@ -24,7 +26,11 @@ const OUTPUT = 'test-results/bench-card-to-model.json';
 // In the page: when the tap came, and the first frame with the Model screen's first picture
 // loaded (a picture outside the Home cards).
 function watchTap({ card, picture }) {
-  const watch = { tapAt: undefined, pushedAt: undefined, pictureAt: undefined };
+  const watch = { tapAt: undefined, upAt: undefined, pushedAt: undefined, pictureAt: undefined };
+  watch.tasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) watch.tasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask' });
   window.__cardTap = watch;
   // The model's address is pushed when the press opens the screen.
   const push = history.pushState.bind(history);
@@ -33,6 +39,10 @@ function watchTap({ card, picture }) {
     push(...args);
   };
   addEventListener('pointerdown', (event) => (watch.tapAt ??= event.timeStamp), {
+    capture: true,
+    once: true,
+  });
+  addEventListener('pointerup', (event) => (watch.upAt ??= event.timeStamp), {
     capture: true,
     once: true,
   });
@@ -47,8 +57,16 @@ function watchTap({ card, picture }) {
 }
 
 // What the page fetched after the tap, from the tap: the full record and the screen's own file.
-function readAfterTap(recordPath) {
-  const { tapAt, pushedAt, pictureAt } = window.__cardTap;
+function readAfterTap({ recordPath, doubleTapMs }) {
+  const { tapAt, upAt, pushedAt, pictureAt, tasks } = window.__cardTap;
+  // The single tap counts once the double tap's window after the release has passed.
+  const windowEnd = upAt + doubleTapMs;
+  const busyBetween = (from, to) =>
+    tasks.reduce(
+      (sum, [start, duration]) =>
+        sum + Math.max(0, Math.min(start + duration, to) - Math.max(start, from)),
+      0,
+    );
   const after = performance
     .getEntriesByType('resource')
     .filter((entry) => entry.startTime >= tapAt)
@@ -60,6 +78,12 @@ function readAfterTap(recordPath) {
   return {
     pictureMs: pictureAt - tapAt,
     openedMs: pushedAt - tapAt,
+    windowEndMs: windowEnd - tapAt,
+    windowToPushMs: pushedAt - windowEnd,
+    windowToPictureMs: pictureAt - windowEnd,
+    // Main-thread time in tasks over 50 ms, from the window's end to the push and to the picture.
+    longTasksToPushMs: busyBetween(windowEnd, pushedAt),
+    longTasksToPictureMs: busyBetween(windowEnd, pictureAt),
     record: after.find((entry) => entry.path === recordPath),
     scripts: after.filter((entry) => entry.path.endsWith('.js')),
   };
@@ -98,7 +122,10 @@ async function tapOnce(browser, origin) {
     await page.waitForFunction(() => window.__cardTap.pictureAt !== undefined, null, {
       timeout: 30_000,
     });
-    return { modelId, ...(await page.evaluate(readAfterTap, recordPath)) };
+    return {
+      modelId,
+      ...(await page.evaluate(readAfterTap, { recordPath, doubleTapMs: DOUBLE_TAP_MS })),
+    };
   } finally {
     await context.close();
   }
@@ -114,6 +141,7 @@ export async function measure({ browser, origin, rounds, runs }) {
   const beforeRecord = taps.filter((tap) => !tap.record || tap.record.end > tap.pictureMs).length;
   const screenFiles = median(taps.map((tap) => tap.scripts.at(-1)?.end));
   const opened = median(taps.map((tap) => tap.openedMs));
+  const after = (field) => median(taps.map((tap) => tap[field]));
   const times = taps.map((tap) => Math.round(tap.pictureMs));
   const [fastestMs, slowestMs] = [Math.min(...times), Math.max(...times)];
   return {
@@ -128,6 +156,9 @@ export async function measure({ browser, origin, rounds, runs }) {
       `card tap on Home → Model screen's first picture (${taps.length} taps, full record held back ${RECORD_DELAY_MS} ms):`,
       `  median ${pictureMs} ms (fastest ${fastestMs}, slowest ${slowestMs}); before the record in ${beforeRecord} of ${taps.length}`,
       `  screen opened (address pushed) at ${opened ?? '-'} ms, its files in at ${screenFiles ?? '-'} ms`,
+      `  from the end of the ${DOUBLE_TAP_MS} ms double-tap window (at ${after('windowEndMs')} ms): ` +
+        `push ${after('windowToPushMs')} ms (${after('longTasksToPushMs')} in long tasks), ` +
+        `first picture ${after('windowToPictureMs')} ms (${after('longTasksToPictureMs')} in long tasks)`,
     ],
     targets: [
       {

@@ -97,3 +97,13 @@ test('a finger drag up on the model page, on its picture or a related card, scro
   const card = related.locator('[data-testid^="two-column-card-"]').first().getByRole('img');
   expect(await movedBy(page, card.first(), 'down')).toBeGreaterThan(DRAG_PX / 2);
 });
+
+test('a finger tap on a feed picture, the card untouched before, opens the model page', async ({
+  page,
+}) => {
+  await openApp(page, '/');
+  const card = page.locator('[data-testid^="home-card-"]').first();
+  const id = (await card.getAttribute('data-testid'))!.replace('home-card-', '');
+  await card.getByRole('img', { name: 'Model picture 1' }).tap();
+  await expect(page).toHaveURL(new RegExp(`/model/${id}`));
+});

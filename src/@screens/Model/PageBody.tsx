@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useDeferredValue, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { aTrack } from '@/core/analytics';
@@ -58,8 +58,16 @@ function shareModel(modelId: Model['id'] | undefined): void {
   void aTrack('Share', MODEL_PAGE_SOURCE);
 }
 
-/** Under the media: the bar, creator, title, paid buttons, actions, comments and sheets. */
-export function PageBody({
+/**
+ * Under the media: the bar, creator, title, paid buttons, actions, comments and sheets, drawn a
+ * frame after the media so that a tapped card's picture is on the screen first.
+ */
+export function PageBody(props: PageBodyProps): React.JSX.Element | null {
+  const afterFirstFrame = useDeferredValue(true, false);
+  return afterFirstFrame ? <PageBodyContent {...props} /> : null;
+}
+
+function PageBodyContent({
   model,
   owner,
   media,

@@ -1,7 +1,7 @@
 // From a tap on the first card of Home to the Model screen's first picture, in a fresh profile with
 // the CPU slowed and the service holding back the model's full record: the record the list
 // preset, not the network, has to draw the picture.
-// Run alone with `node scripts/bench/cardToModel.mjs [--runs N]`, or from `npm run bench` (one of
+// Run alone with `node scripts/bench/cardToModel.mjs [--runs N] [--web-root folder]`, or from `npm run bench` (one of
 // its measurements).
 import { pathToFileURL } from 'node:url';
 
@@ -175,8 +175,11 @@ export const cardToModel = { name: 'cardToModel', measure };
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const at = process.argv.indexOf('--runs');
   const runs = (at >= 0 && Number(process.argv[at + 1])) || 7;
-  exportWeb();
-  const service = await startTestService();
+  // `--web-root folder`: a build made beforehand, to set one against another.
+  const rootAt = process.argv.indexOf('--web-root');
+  const webRoot = rootAt >= 0 ? process.argv[rootAt + 1] : undefined;
+  if (!webRoot) exportWeb();
+  const service = await startTestService({ env: webRoot ? { WEB_ROOT: webRoot } : {} });
   await prepareChromium();
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {

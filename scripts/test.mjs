@@ -1,6 +1,6 @@
-// The whole check: typecheck, lint, Jest, the Android bundle, the service's tests, then the browser
-// tests, stopping at the first step that fails. The last line counts the tests that ran:
-// "N passed, N failed".
+// The whole check: typecheck, lint, dead code (knip), Jest, the Android bundle, the service's tests,
+// then the browser tests, stopping at the first step that fails. The last line counts the tests that
+// ran: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
@@ -11,6 +11,7 @@ for (const file of ['jest.json', 'service.tap', 'e2e.json', 'summary.txt'])
 const steps = [
   ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
+  ['dead code', 'npx', ['knip']],
   ['jest', 'npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json']],
   ['android bundle', 'node', ['scripts/android-bundle.mjs']],
   [

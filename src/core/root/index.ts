@@ -1,3 +1,0 @@
-export { App, APP_FONTS } from './App';
-export { handleBackgroundNotificationEvent } from './backgroundNotificationEvent';
-export { HeadlessCheck } from './HeadlessCheck';

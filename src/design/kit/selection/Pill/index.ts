@@ -1,1 +1,0 @@
-export { Pill, PillVariant, type PillProps, type PillVariantValue } from './Pill';

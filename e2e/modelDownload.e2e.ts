@@ -53,14 +53,21 @@ test('the options sheet downloads the model file through the progress sheet with
   expect(signed[0]!.headers.origin).toBeDefined();
 });
 
-test('closing the sheet during a slow file stops the transfer', async ({ page, request }) => {
+test('a slow file shows its size and progress, and closing the sheet stops the transfer', async ({
+  page,
+  request,
+}) => {
   expect((await request.post('/__test/download', { data: { behaviour: 'slow' } })).ok()).toBe(true);
   await openOptions(page);
   let downloaded = false;
   page.on('download', () => (downloaded = true));
   await sheetDownload(page).click();
-  await expect(page.getByText(/^Downloading /).last()).toBeVisible();
-  await page.waitForTimeout(1200);
+  await expect(page.getByText(/^Downloading \d+(\.\d+)? [a-z]+$/i).last()).toBeVisible();
+  // The bar's grey cover shrinks as the body arrives.
+  const cover = page.getByTestId('progress-cover').last();
+  await expect
+    .poll(() => cover.evaluate((element) => parseFloat((element as HTMLElement).style.width)))
+    .toBeLessThan(100);
   await page.screenshot({ path: `${SHOTS}/model-download-slow.png` });
   await page.getByRole('button', { name: 'Close' }).last().click();
   await expect(page.getByText(/^Downloading /)).toHaveCount(0);

@@ -30,12 +30,16 @@ describe('model file downloads and saved models', () => {
     assert.deepEqual(Buffer.from(await file.arrayBuffer()), partStl(1, 0));
   });
 
-  it('sends the no-length and slow files without a length, and refuses a wrong signature', async () => {
-    for (const behaviour of ['no-length', 'slow']) {
+  it('sends the no-length file without a length and the slow one with it, and refuses a wrong signature', async () => {
+    const length = String(partStl(1, 0).length);
+    for (const [behaviour, sent] of [
+      ['no-length', null],
+      ['slow', length],
+    ] as const) {
       await postJson(url('/__test/download'), { behaviour });
       const { signedUrl } = (await (await metadata()).json()) as Metadata;
       const file = await fetch(onService(signedUrl));
-      assert.equal(file.headers.get('content-length'), null, behaviour);
+      assert.equal(file.headers.get('content-length'), sent, behaviour);
       assert.equal((await file.arrayBuffer()).byteLength, partStl(1, 0).length, behaviour);
     }
     const { signedUrl } = (await (await metadata()).json()) as Metadata;

@@ -10,7 +10,7 @@ import { otherOriginBase } from './origins';
 import { notFound } from './replies';
 
 // How the next download-url answers go: a file with its length (the default), one sent without a
-// length, one sent slowly, or the service's "Error" answer.
+// length, one sent slowly with its length, or the service's "Error" answer.
 export const DownloadBehaviour = {
   plain: 'plain',
   noLength: 'no-length',
@@ -89,7 +89,9 @@ export const signedFileRoutes: FastifyPluginAsync<RouteOptions> = async (app, { 
         yield file.subarray(at, at + step);
       }
     }
-    // A stream goes out chunked, without a length.
+    // The slow file says its length up front, as a file host does; the other stream goes out
+    // chunked, without one.
+    if (slow) reply.header('Content-Length', String(file.length));
     return reply.send(Readable.from(chunks()));
   });
 };

@@ -144,6 +144,28 @@ test('"External" in the Domains sheet searches outside sites only', async ({ pag
   await expect(page.getByText('Articulated Dragon', { exact: true })).toHaveCount(0);
 });
 
+test('with the Domains list opened, the sheet scrolls and Apply stays within reach', async ({
+  page,
+}) => {
+  await searchFromHome(page, 'dragon');
+  await expect(rows(page).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Domains', exact: true }).locator('visible=true').click();
+  await expect(page.getByText('Filter models from specific websites')).toBeVisible();
+  // The accordion's head, under the sheet's title of the same name.
+  await page.getByRole('button', { name: 'Domains' }).locator('visible=true').last().click();
+  await expect(page.getByRole('checkbox', { name: 'Printora' }).last()).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${SHOTS}/text-search-domains-open.png` });
+
+  const apply = page.getByRole('button', { name: 'Apply' }).last();
+  await apply.scrollIntoViewIfNeeded();
+  const box = await apply.boundingBox();
+  expect(box!.y + box!.height).toBeLessThanOrEqual(844);
+  await page.screenshot({ path: `${SHOTS}/text-search-domains-apply.png` });
+  await apply.click();
+  await expect(page.getByText('Filter models from specific websites')).toHaveCount(0);
+});
+
 test('a term without results says so with the term', async ({ page }) => {
   await searchFromHome(page, 'zzqx');
   await expect(page.getByText(/^0 results found for/)).toBeVisible();

@@ -58,8 +58,15 @@ function pressInSheet(name: string, role: 'button' | 'checkbox' = 'button'): voi
   settleSheets();
 }
 
+// A sheet's scroll view finds no native scroll view under Jest and says so; nothing else may warn.
+let warn: jest.SpyInstance;
 beforeEach(() => {
   useSearchStore.setState(useSearchStore.getInitialState());
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  for (const [message] of warn.mock.calls)
+    expect(message).toBe("Couldn't find the scrollable node handle id!");
 });
 
 describe('the filter row', () => {

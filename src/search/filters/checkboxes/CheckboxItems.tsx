@@ -1,6 +1,5 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { aTrack } from '@/core/analytics';
 import type { FilterOption } from '@/core/stores';
@@ -78,7 +77,8 @@ export function CheckboxItems({
         <TextLink text="Select All" onPress={() => handleSelectedFileFormat([...content])} />
         <TextLink text="Select None" onPress={() => handleSelectedFileFormat([])} />
       </View>
-      <BottomSheetScrollView
+      {/* Inside the sheet's own scrollable, so a plain nested one. */}
+      <ScrollView
         style={styles.list(height)}
         keyboardShouldPersistTaps="handled"
         nestedScrollEnabled
@@ -92,7 +92,7 @@ export function CheckboxItems({
             onPress={() => press(entry)}
           />
         ))}
-      </BottomSheetScrollView>
+      </ScrollView>
     </View>
   );
 }

@@ -50,6 +50,7 @@ export function ScopeBottomSheet({ bottomSheetRef }: FilterSheetProps): React.JS
       onReset={reset}
       bottomSheetRef={bottomSheetRef}
       trackingSource={TRACKING_SOURCE}
+      scrollable
     >
       <CheckRow
         label={OWN_DOMAIN}

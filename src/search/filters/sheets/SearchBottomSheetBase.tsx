@@ -1,4 +1,4 @@
-import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
@@ -29,6 +29,9 @@ export type SearchBottomSheetBaseProps = {
   trackingSource: TrackingSource;
   containerStyle?: StyleProp<ViewStyle>;
   snapPoints?: BottomSheetModalProps['snapPoints'];
+  // Content that can grow past the screen (an opened list) scrolls inside the sheet, through the
+  // sheet's own scrollable, so Apply and Reset stay within reach.
+  scrollable?: boolean;
   children?: ReactNode;
 };
 
@@ -42,6 +45,7 @@ export function SearchBottomSheetBase({
   trackingSource,
   containerStyle,
   snapPoints,
+  scrollable = false,
   children,
 }: SearchBottomSheetBaseProps): React.JSX.Element {
   const { styles } = useStyles(sheet);
@@ -58,6 +62,30 @@ export function SearchBottomSheetBase({
     void aTrack('Search Apply', trackingSource);
     close();
   };
+  const body = (
+    <>
+      <View style={styles.header}>
+        <Title variant={TitleVariant.tertiary} titleStyles={styles.title}>
+          {title}
+        </Title>
+        <RoundCloseButton style={styles.close} onPress={close} />
+      </View>
+      {description !== undefined && (
+        <Body small multiline style={styles.description}>
+          {description}
+        </Body>
+      )}
+      {children}
+      <View style={styles.buttons}>
+        <Button variant={ButtonVariant.secondary} onPress={reset} styles={styles.button}>
+          Reset Filters
+        </Button>
+        <Button variant={ButtonVariant.primary} onPress={apply} styles={styles.button}>
+          Apply
+        </Button>
+      </View>
+    </>
+  );
   return (
     <VexlosBottomSheet
       ref={bottomSheetRef}
@@ -66,28 +94,16 @@ export function SearchBottomSheetBase({
       snapPoints={snapPoints}
       enableDynamicSizing
     >
-      <BottomSheetView style={[styles.body, containerStyle]}>
-        <View style={styles.header}>
-          <Title variant={TitleVariant.tertiary} titleStyles={styles.title}>
-            {title}
-          </Title>
-          <RoundCloseButton style={styles.close} onPress={close} />
-        </View>
-        {description !== undefined && (
-          <Body small multiline style={styles.description}>
-            {description}
-          </Body>
-        )}
-        {children}
-        <View style={styles.buttons}>
-          <Button variant={ButtonVariant.secondary} onPress={reset} styles={styles.button}>
-            Reset Filters
-          </Button>
-          <Button variant={ButtonVariant.primary} onPress={apply} styles={styles.button}>
-            Apply
-          </Button>
-        </View>
-      </BottomSheetView>
+      {scrollable ? (
+        <BottomSheetScrollView
+          contentContainerStyle={[styles.body, containerStyle]}
+          keyboardShouldPersistTaps="handled"
+        >
+          {body}
+        </BottomSheetScrollView>
+      ) : (
+        <BottomSheetView style={[styles.body, containerStyle]}>{body}</BottomSheetView>
+      )}
     </VexlosBottomSheet>
   );
 }

@@ -9,7 +9,7 @@ describe('phone share sheet', () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: Share.sharedAction });
     await expect(
       shareSheet.share({ message: 'https://vexlos.example/m/7' }),
-    ).resolves.toBeUndefined();
+    ).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith({ message: 'https://vexlos.example/m/7' });
     share.mockResolvedValueOnce({ action: Share.dismissedAction });
     await expect(shareSheet.share({ message: 'https://vexlos.example/m/7' })).rejects.toThrow(

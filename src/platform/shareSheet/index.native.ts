@@ -9,6 +9,7 @@ export const shareSheet: ShareSheet = {
   async share({ message }) {
     const result = await Share.share({ message });
     if (result.action === Share.dismissedAction) throw new Error('The share sheet was dismissed');
+    return 'shared';
   },
   isAvailableAsync: () => Sharing.isAvailableAsync(),
   shareFile: ({ uri }) => Sharing.shareAsync(uri),

@@ -20,9 +20,10 @@ export const shareSheet: ShareSheet = {
   async share({ message }) {
     if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
       await navigator.share({ text: message });
-      return;
+      return 'shared';
     }
     await Clipboard.setStringAsync(message);
+    return 'copied';
   },
   async isAvailableAsync() {
     return typeof document !== 'undefined';

@@ -7,6 +7,7 @@ let nextFailure: Error | undefined;
 let available = true;
 let pendingFile: { resolve(): void; reject(error: Error): void } | undefined;
 let holdFiles = false;
+let copies = false;
 
 function takeFailure(): void {
   const failure = nextFailure;
@@ -18,6 +19,7 @@ export const shareSheet: ShareSheet = {
   async share(content) {
     takeFailure();
     shared.push(content);
+    return copies ? 'copied' : 'shared';
   },
   async isAvailableAsync() {
     return available;
@@ -46,6 +48,10 @@ export const shareSheetControls = {
   setAvailable(value: boolean): void {
     available = value;
   },
+  // Texts are copied, as in a browser without a share sheet.
+  copyInsteadOfSharing(): void {
+    copies = true;
+  },
   // Keeps the next file shares open until `closeFileSheet` or `failFileSheet`.
   holdFileSheet(): void {
     holdFiles = true;
@@ -65,5 +71,6 @@ export const shareSheetControls = {
     available = true;
     pendingFile = undefined;
     holdFiles = false;
+    copies = false;
   },
 };

@@ -7,9 +7,12 @@ export type ShareContent = {
 // A file the file download facility put in the cache.
 export type SharedFile = { uri: string };
 
+// How the text left: through a share sheet, or copied for the user to paste (a browser without one).
+export type ShareOutcome = 'shared' | 'copied';
+
 export type ShareSheet = {
   // Settles once the sheet is done with the text; rejects when the user cancels or no sheet opens.
-  share(content: ShareContent): Promise<void>;
+  share(content: ShareContent): Promise<ShareOutcome>;
   // Whether files can be handed on at all on this device.
   isAvailableAsync(): Promise<boolean>;
   // Settles once the sheet is closed; rejects when sharing failed.

@@ -1,9 +1,11 @@
 import { ENVIRONMENT, type Environment, getBuildSettings, useDevStore } from '@/core/configuration';
+import { connectShell } from '@/core/shell';
 import { shareSheetControls } from '@/platform/testing';
 
 import type { CurrentUser } from '../types';
 import { useUserStore } from '../userStore';
 import {
+  LINK_COPIED,
   handleCollectionShare,
   handleModelShare,
   handlePostShare,
@@ -17,7 +19,11 @@ function holdUser(affiliateCode?: string): void {
   useUserStore.setState({ user: { ...user, affiliateCode } });
 }
 
+const showToast = jest.fn();
+connectShell({ showToast });
+
 beforeEach(() => {
+  showToast.mockClear();
   useDevStore.setState({ currentEnvironment: ENVIRONMENT.PRODUCTION });
   useUserStore.setState({ user: null });
 });
@@ -69,5 +75,15 @@ describe('share links', () => {
     shareSheetControls.failNextShare();
     await expect(handleModelShare(42)).resolves.toBeUndefined();
     expect(shareSheetControls.messages()).toEqual([]);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a sheet shared it', false, []],
+    ['it was copied in place of a sheet', true, [[{ type: 'success', text: LINK_COPIED }]]],
+  ])('tells that a link was copied only when %s', async (_case, copies, toasts) => {
+    if (copies) shareSheetControls.copyInsteadOfSharing();
+    await handleModelShare(42);
+    expect(showToast.mock.calls).toEqual(toasts);
   });
 });

@@ -1,4 +1,5 @@
 import { webUrl } from '@/core/configuration';
+import { shell } from '@/core/shell';
 import { shareSheet } from '@/platform/shareSheet';
 
 import { useUserStore } from '../userStore';
@@ -13,10 +14,14 @@ function withAffiliateCode(address: string): string {
   return code ? `${address}?affiliateCode=${encodeURIComponent(code)}` : address;
 }
 
-// A share the user cancels, or a sheet that cannot open, leaves nothing to report.
+export const LINK_COPIED = 'Link copied to clipboard';
+
+// A share the user cancels, or a sheet that cannot open, leaves nothing to report; a link copied
+// in place of a sheet says so, or the press would seem to do nothing.
 async function share(address: string): Promise<void> {
   try {
-    await shareSheet.share({ message: withAffiliateCode(address) });
+    const outcome = await shareSheet.share({ message: withAffiliateCode(address) });
+    if (outcome === 'copied') shell().showToast({ type: 'success', text: LINK_COPIED });
   } catch {
     // swallowed on purpose
   }

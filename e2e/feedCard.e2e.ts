@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
-import { openApp } from './support/app';
+import { openApp, signInPrompt } from './support/app';
 import {
   delayNext,
   MARKETPLACE_FLAGS,
@@ -116,7 +116,7 @@ test('"Follow" in a creator row follows when signed in and asks for a sign-in wh
   const follow = card(page, model.id).getByRole('button', { name: 'Follow', exact: true });
   await follow.scrollIntoViewIfNeeded({ timeout: 15_000 });
   await follow.click();
-  await expect(page.getByRole('heading', { name: 'SignInPrompt', exact: true })).toBeVisible();
+  await expect(signInPrompt(page)).toBeVisible();
   expect(await receivedRequests(request, `/api/users/${model.owner.id}/follow`)).toEqual([]);
 
   await signInAsDemo(page);

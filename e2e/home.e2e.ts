@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
-import { openApp, pinHomeLayout } from './support/app';
+import { openApp, pinHomeLayout, signInPrompt } from './support/app';
 import { signInAsDemo } from './support/signIn';
 import {
   eventsNamed,
@@ -110,7 +110,7 @@ test('a category link of the service opens a Landing list of that category, and 
   await pinHomeLayout(page, false);
   await page.goto('/category/Art/Low%20Poly');
   await expect(page.getByTestId(`home-card-${first!.id}`).last()).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('heading', { name: 'SignInPrompt' })).toHaveCount(0);
+  await expect(signInPrompt(page)).toHaveCount(0);
   expect((await landingReads(page)).map(String)).toContain(query);
   await page.screenshot({ path: `${SHOTS}/landing-category.png` });
 

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
-import { closeSignInOffer } from './support/app';
+import { closeSignInOffer, signInPrompt } from './support/app';
 import { delayNext, failNext, receivedRequests, resetService } from './support/service';
 
 const COLLECTIONS_PATH = '/designer/layerloom/collections';
@@ -51,7 +51,7 @@ test.describe('links of the service that open the app', () => {
             : heading(page, screen);
       await expect(shown.last()).toBeVisible();
       // Following the link closes the sign-in offered to a signed-out start.
-      await expect(heading(page, 'SignInPrompt')).toHaveCount(0);
+      await expect(signInPrompt(page)).toHaveCount(0);
       // Home's list, on its own tab behind, may hold a card of the same name.
       for (const line of lines) {
         await expect(
@@ -76,7 +76,7 @@ test.describe('links of the service that open the app', () => {
       );
     await page.goto('/tag/robots?sort=likes');
     await expect(page.getByTestId('home-list').last()).toBeVisible();
-    await expect(heading(page, 'SignInPrompt')).toHaveCount(0);
+    await expect(signInPrompt(page)).toHaveCount(0);
     await expect.poll(readsTag).toBe(true);
     await page.screenshot({ path: 'test-results/screens/link-landing.png' });
 

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
-import { openApp } from './support/app';
+import { openApp, signInPrompt } from './support/app';
 import { receivedRequests, resetService, setViewerBehaviour } from './support/service';
 import { signInAsDemo } from './support/signIn';
 
@@ -141,7 +141,7 @@ test('a signed-in user who opened the 3D view is still signed in after a reload'
   await expect(viewerFrame(page).locator('body[data-shown]')).toBeAttached({ timeout: 15_000 });
   await page.reload();
   await expect(page.getByRole('tab', { name: 'Profile' })).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('heading', { name: 'SignInPrompt' })).toHaveCount(0);
+  await expect(signInPrompt(page)).toHaveCount(0);
 });
 
 test('a video item plays in the player and hides the dots and the toggle meanwhile', async ({

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
-import { closeSignInOffer, openApp } from './support/app';
+import { closeSignInOffer, openApp, signInPrompt } from './support/app';
 import { resetService } from './support/service';
 
 const SHOTS = 'test-results/screens';
@@ -114,7 +114,7 @@ test('the Settings stack draws its titled header with a way back', async ({ page
 test('the sign-in screens open over the tabs', async ({ page }) => {
   await openApp(page, '/settings');
   await page.getByRole('button', { name: 'Sign in' }).click();
-  await expect(heading(page, 'SignInPrompt')).toBeVisible();
+  await expect(signInPrompt(page)).toBeVisible();
   await expect(page).toHaveURL('/auth');
   await page.screenshot({ path: `${SHOTS}/navigation-auth.png` });
 });

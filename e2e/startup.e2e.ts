@@ -1,5 +1,6 @@
 import { type Page, type Request } from '@playwright/test';
 
+import { signInPrompt } from './support/app';
 import { expect, test } from './support/test';
 import { eventsNamed, failNext, resetService } from './support/service';
 
@@ -23,7 +24,6 @@ function countAddresses(requests: Request[], origin: string): Map<string, number
   return counts;
 }
 
-const signInPrompt = (page: Page) => page.getByRole('heading', { name: 'SignInPrompt' });
 // Home draws the landing list, with no title of its own.
 const home = (page: Page) => page.getByTestId('home-list');
 

@@ -1,10 +1,15 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
-// A signed-out start offers the sign-in over the first screen, once per start.
+// The sign-in prompt, known by its tag line.
+export function signInPrompt(page: Page): Locator {
+  return page.getByText('Let’s get started with the world', { exact: false });
+}
+
+// A signed-out start offers the sign-in over the first screen, once per start; "Skip" closes it.
 export async function closeSignInOffer(page: Page): Promise<void> {
-  const prompt = page.getByRole('heading', { name: 'SignInPrompt', exact: true });
+  const prompt = signInPrompt(page);
   await expect(prompt).toBeVisible({ timeout: 15_000 });
-  await page.goBack();
+  await page.getByRole('button', { name: 'Skip', exact: true }).click();
   await expect(prompt).toHaveCount(0);
 }
 

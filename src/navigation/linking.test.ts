@@ -131,6 +131,16 @@ describe('web addresses', () => {
     expect(chainOf(getStateFromPath('/model', options) as State)).not.toContain('Model');
   });
 
+  it('keeps the two-factor password out of the address, and the user name in it', () => {
+    const chain = ['Auth', 'TwoFactor'];
+    const path = getPathFromState(
+      stateOf(chain, { userName: 'sam', password: 'p&ss w0rd' }),
+      options,
+    );
+    expect(path).toBe('/auth/two-factor?userName=sam');
+    expect(leafParams(getStateFromPath(path, options) as State)).toEqual({ userName: 'sam' });
+  });
+
   it.each(['not-json', '5', 'null', '%22text%22'])(
     'reads a record parameter of %s as absent',
     (text) => {

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import type { FastifyReply } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import { otherOriginBase } from '../routes/origins';
+import { FEEDBACK_FORM_PATH } from './samplePages';
 
 export const NOT_BUILT_MESSAGE = 'The web app is not built yet: run `npm run export:web`.';
 
@@ -36,6 +38,7 @@ export function hostSettings(context: ServiceContext): Record<string, string> {
     appStoreUrl: `${origin}app-store/`,
     blogUrl: `${origin}blog/`,
     zeroStateSearchUrl: `${origin}stand-ins/zero-state`,
+    feedbackFormUrl: `${otherOriginBase(context).replace(/\/$/, '')}${FEEDBACK_FORM_PATH}`,
   };
 }
 

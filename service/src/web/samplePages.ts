@@ -9,6 +9,20 @@ const APP_SECTIONS = new Set(['3d-model', 'free-3d-models', 'paid-3d-models', 'p
 const APP_MODEL_SECTIONS = new Set(['color', 'attachment', 'project']);
 
 export const MESSAGES_PAGE_PATH = '/sample-pages/messages';
+// The outside form service's hosted feedback form; the host settings give it on the second origin.
+export const FEEDBACK_FORM_PATH = '/stand-ins/feedback-form';
+
+// The legal pages, without the site's header and footer, as the app's information modals show them.
+const LEGAL_PAGES: Record<string, { title: string; body: string }> = {
+  'privacy-policy': {
+    title: 'Privacy Policy',
+    body: '<p>How Vexlos collects, uses and keeps the information of the people who use it.</p>',
+  },
+  'terms-and-conditions': {
+    title: 'Terms and Conditions',
+    body: '<p>The terms under which Vexlos may be used.</p>',
+  },
+};
 
 type SectionParams = { Params: { username: string; section: string } };
 type ModelSectionParams = { Params: { username: string; model: string; section: string } };
@@ -59,6 +73,25 @@ export const samplePageRoutes: FastifyPluginAsync<RouteOptions> = async (app) =>
   );
 
   app.get(MESSAGES_PAGE_PATH, async (_request, reply) => sendPage(reply, messagesPage()));
+
+  for (const [name, { title, body }] of Object.entries(LEGAL_PAGES)) {
+    app.get(`/chromeless/${name}`, async (_request, reply) =>
+      sendPage(reply, samplePage(title, body)),
+    );
+  }
+
+  app.get(FEEDBACK_FORM_PATH, async (_request, reply) =>
+    sendPage(
+      reply,
+      samplePage(
+        'Send us feedback',
+        '<form onsubmit="event.preventDefault(); this.hidden = true; thanks.hidden = false">' +
+          '<label>What should we know?<br><textarea name="feedback" rows="4"></textarea></label>' +
+          '<p><button type="submit">Send</button></p></form>' +
+          '<p id="thanks" hidden>Thank you for your feedback.</p>',
+      ),
+    ),
+  );
 
   // The blog's posts on one tag (the blog host of the settings points here).
   app.get<{ Params: { tag: string } }>('/blog/tagged/:tag', async (request, reply) => {

@@ -1,8 +1,9 @@
-import type { ScreenName } from '@/core/constants/screenName';
-import { ScreenPlaceholder } from '@/navigation/registry/ScreenPlaceholder';
-import type { ScreenProps } from '@/navigation/types';
+import { getBuildSettings } from '@/core/configuration/settings';
+import { InformationWebPage } from '@/navigation/webView/InformationWebPage';
 
-// Holds the place of the feedback form until it is built.
-export function Feedback(props: ScreenProps<typeof ScreenName.Feedback>): React.JSX.Element {
-  return <ScreenPlaceholder {...props} />;
+const feedbackFormUrl = (): string => getBuildSettings().feedbackFormUrl;
+
+/** The hosted feedback form of the outside form service. */
+export function Feedback(): React.JSX.Element {
+  return <InformationWebPage url={feedbackFormUrl} fullWidth />;
 }

@@ -1,10 +1,9 @@
-import type { ScreenName } from '@/core/constants/screenName';
-import { ScreenPlaceholder } from '@/navigation/registry/ScreenPlaceholder';
-import type { ScreenProps } from '@/navigation/types';
+import { webUrl } from '@/core/configuration/addresses';
+import { InformationWebPage } from '@/navigation/webView/InformationWebPage';
 
-// Holds the place of the privacy policy until it is built.
-export function PrivacyPolicy(
-  props: ScreenProps<typeof ScreenName.PrivacyPolicy>,
-): React.JSX.Element {
-  return <ScreenPlaceholder {...props} />;
+const privacyPolicyUrl = (): string => `${webUrl()}chromeless/privacy-policy`;
+
+/** The service's privacy policy. */
+export function PrivacyPolicy(): React.JSX.Element {
+  return <InformationWebPage url={privacyPolicyUrl} />;
 }

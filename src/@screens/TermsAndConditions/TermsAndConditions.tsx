@@ -1,10 +1,9 @@
-import type { ScreenName } from '@/core/constants/screenName';
-import { ScreenPlaceholder } from '@/navigation/registry/ScreenPlaceholder';
-import type { ScreenProps } from '@/navigation/types';
+import { webUrl } from '@/core/configuration/addresses';
+import { InformationWebPage } from '@/navigation/webView/InformationWebPage';
 
-// Holds the place of the terms and conditions until it is built.
-export function TermsAndConditions(
-  props: ScreenProps<typeof ScreenName.TermsAndConditions>,
-): React.JSX.Element {
-  return <ScreenPlaceholder {...props} />;
+const termsUrl = (): string => `${webUrl()}chromeless/terms-and-conditions`;
+
+/** The service's terms and conditions. */
+export function TermsAndConditions(): React.JSX.Element {
+  return <InformationWebPage url={termsUrl} />;
 }

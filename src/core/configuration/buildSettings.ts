@@ -35,6 +35,8 @@ export type BuildSettings = {
   appleServiceId: string;
   // The code the service asks of sign-ups made in the app.
   registrationCode: string;
+  // The outside form service's hosted feedback form, a full address.
+  feedbackFormUrl: string;
 };
 
 type Env = Record<string, string | undefined>;
@@ -67,6 +69,7 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   googleIosClientId: 'placeholder-ios.apps.googleusercontent.example',
   appleServiceId: 'example.vexlos.signin',
   registrationCode: 'example',
+  feedbackFormUrl: 'https://forms.vexlos.example/feedback',
 };
 
 // The variable name of each setting.
@@ -98,6 +101,7 @@ export const BUILD_SETTING_VARIABLES: Record<keyof BuildSettings, string> = {
   googleIosClientId: 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID',
   appleServiceId: 'EXPO_PUBLIC_APPLE_SERVICE_ID',
   registrationCode: 'EXPO_PUBLIC_REGISTRATION_CODE',
+  feedbackFormUrl: 'EXPO_PUBLIC_FEEDBACK_FORM_URL',
 };
 
 // Web addresses always end with "/".

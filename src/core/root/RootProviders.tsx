@@ -1,6 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { LastAuthProvider } from '@/account';
+import { LastAuthProvider } from '@/account/root';
 import { DiscussionsSheet, DiscussionsSheetProvider } from '@/community/root';
 import { createSource } from '@/core/utilities/records';
 import {

@@ -64,14 +64,17 @@ export const SCREEN_LOADERS = {
     ),
   [ScreenName.SettingsWebview]: () =>
     import('@/@screens/SettingsWebview/SettingsWebview').then((module) => module.SettingsWebview),
+  // The Auth stack's screens come in one file, which shares their sign-in parts.
   [ScreenName.SignInPrompt]: () =>
-    import('@/@screens/SignInPrompt/SignInPrompt').then((module) => module.SignInPrompt),
-  [ScreenName.SignIn]: () => import('@/@screens/SignIn/SignIn').then((module) => module.SignIn),
-  [ScreenName.SignUp]: () => import('@/@screens/SignUp/SignUp').then((module) => module.SignUp),
+    import('@/@screens/SignInPrompt/authStackScreens').then((module) => module.SignInPrompt),
+  [ScreenName.SignIn]: () =>
+    import('@/@screens/SignInPrompt/authStackScreens').then((module) => module.SignIn),
+  [ScreenName.SignUp]: () =>
+    import('@/@screens/SignInPrompt/authStackScreens').then((module) => module.SignUp),
   [ScreenName.SignUpForm]: () =>
-    import('@/@screens/SignUpForm/SignUpForm').then((module) => module.SignUpForm),
+    import('@/@screens/SignInPrompt/authStackScreens').then((module) => module.SignUpForm),
   [ScreenName.TwoFactor]: () =>
-    import('@/@screens/TwoFactor/TwoFactor').then((module) => module.TwoFactor),
+    import('@/@screens/SignInPrompt/authStackScreens').then((module) => module.TwoFactor),
   [ScreenName.Model]: () =>
     import('@/@screens/Model/ModelDetails').then((module) => module.ProfiledModelDetails),
   [ScreenName.Collection]: () =>
@@ -83,18 +86,17 @@ export const SCREEN_LOADERS = {
     import('@/@screens/ReportUser/ReportUser').then((module) => module.ReportUser),
   [ScreenName.Landing]: () => import('@/@screens/Home/Home').then((module) => module.Home),
   [ScreenName.Post]: () => import('@/@screens/Post/PostScreen').then((module) => module.PostScreen),
+  // The web-view screens come in one file, which shares the web view.
   [ScreenName.Feedback]: () =>
-    import('@/@screens/Feedback/Feedback').then((module) => module.Feedback),
+    import('@/@screens/PrivacyPolicy/webViewScreens').then((module) => module.Feedback),
   [ScreenName.PrivacyPolicy]: () =>
-    import('@/@screens/PrivacyPolicy/PrivacyPolicy').then((module) => module.PrivacyPolicy),
+    import('@/@screens/PrivacyPolicy/webViewScreens').then((module) => module.PrivacyPolicy),
   [ScreenName.TermsAndConditions]: () =>
-    import('@/@screens/TermsAndConditions/TermsAndConditions').then(
-      (module) => module.TermsAndConditions,
-    ),
+    import('@/@screens/PrivacyPolicy/webViewScreens').then((module) => module.TermsAndConditions),
   [ScreenName.PasswordReset]: () =>
     import('@/@screens/PasswordReset/PasswordReset').then((module) => module.PasswordReset),
   [ScreenName.SharedWebView]: () =>
-    import('../webView/SharedWebView').then((module) => module.SharedWebView),
+    import('@/@screens/PrivacyPolicy/webViewScreens').then((module) => module.SharedWebView),
   [PLACEHOLDER_ROUTE]: () =>
     import('@/@screens/Placeholder/PlaceholderScreen').then((module) => module.PlaceholderScreen),
 } satisfies ScreenLoaders;

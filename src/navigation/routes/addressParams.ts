@@ -21,6 +21,12 @@ export function record<T extends object>(): AddressParam<T> {
   };
 }
 
+// A secret the address never carries: its writer gives nothing, which the navigation library leaves
+// out of the address, and an address that carries one anyway reads as without it.
+export function secret<T>(): AddressParam<T> {
+  return { read: () => undefined, write: () => undefined as unknown as string };
+}
+
 export const count: AddressParam<number> = {
   read: (text) => (/^\d+$/.test(text) ? Number(text) : undefined),
 };

@@ -49,3 +49,9 @@ export type PostParams = { postIdentifier?: string; projectIdentifier?: string }
 export type ReportModelParams = { params?: { modelId?: Id; korvaneId?: Id } } | undefined;
 
 export type ReportUserParams = { params?: { ownerId?: Id } } | undefined;
+
+// The sign-in form, with the address it starts with (after a password reset).
+export type SignInParams = { email?: string } | undefined;
+
+// The credentials of a sign-in that asked for a two-factor code, exactly as they were sent.
+export type TwoFactorParams = { userName: string; password: string };

@@ -15,9 +15,11 @@ import type {
   ReportUserParams,
   SearchParams,
   SettingsParams,
+  SignInParams,
   TabFirstScreenParams,
+  TwoFactorParams,
 } from './params';
-import { type AddressParam, count, flag, record } from './addressParams';
+import { type AddressParam, count, flag, record, secret } from './addressParams';
 
 // The stacks that hold screens: the six tab stacks, the sign-in stack and the root stack.
 export const StackKey = {
@@ -223,7 +225,7 @@ export const ROUTES = {
     stacks: [StackKey.Auth],
     modal: true,
   }),
-  [ScreenName.SignIn]: route()({
+  [ScreenName.SignIn]: route<SignInParams>()({
     stacks: [StackKey.Auth],
     modal: true,
   }),
@@ -236,9 +238,11 @@ export const ROUTES = {
     modal: true,
     ...HIDE_SEARCH,
   }),
-  [ScreenName.TwoFactor]: route()({
+  [ScreenName.TwoFactor]: route<TwoFactorParams>()({
     stacks: [StackKey.Auth],
     modal: true,
+    // The password of the sign-in it completes stays out of the browser's address and history.
+    params: { password: secret() },
   }),
   // Every tab stack holds these, so a model, profile or post opens in the tab where the user is.
   [ScreenName.Model]: route<ModelParams>()({

@@ -5,13 +5,33 @@ import ToastMessage, { type ToastRef, type ToastShowParams } from 'react-native-
 // handle last, and a host re-attaches on every render of its own: an earlier host whose toast
 // hides itself would then take the toasts of a screen's host mounted after it.
 let hosts: readonly RefObject<ToastRef | null>[] = [];
+let hostWaiters: (() => void)[] = [];
 
 /** Adds a host's handle as the newest; the returned call removes it again. */
 export function registerToastHost(handle: RefObject<ToastRef | null>): () => void {
   hosts = [...hosts, handle];
+  const waiters = hostWaiters;
+  hostWaiters = [];
+  waiters.forEach((resolve) => resolve());
   return () => {
     hosts = hosts.filter((host) => host !== handle);
   };
+}
+
+/**
+ * Resolves once the next host has mounted (a screen opened just now, with a host of its own), or
+ * after `limitMs`; a toast shown then goes above that screen, not under it.
+ */
+export function nextToastHost(limitMs: number): Promise<void> {
+  return new Promise((resolve) => {
+    const done = (): void => {
+      clearTimeout(limit);
+      hostWaiters = hostWaiters.filter((waiter) => waiter !== done);
+      resolve();
+    };
+    const limit = setTimeout(done, limitMs);
+    hostWaiters = [...hostWaiters, done];
+  });
 }
 
 function newestHost(): ToastRef | undefined {

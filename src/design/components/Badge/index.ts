@@ -1,0 +1,1 @@
+export { Badge, BADGE_RIGHT_OFFSET, type BadgeProps } from './Badge';

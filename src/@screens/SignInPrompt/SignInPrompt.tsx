@@ -18,10 +18,12 @@ import { useCalloutStore } from '@/core/stores/callout';
 import { Logo } from '@/design/components/Logo/Logo';
 import { Button } from '@/design/kit/buttons/Button/Button';
 import { ButtonVariant } from '@/design/kit/buttons/Button/ButtonVariant';
-import { Body } from '@/design/kit/primitives/Body/Body';
 import { Spacer } from '@/design/kit/primitives/Spacer';
+import { VariantText } from '@/design/kit/primitives/VariantText';
 import { createStyleSheet, useStyles } from '@/design/theme';
 import type { ScreenProps } from '@/navigation/types';
+
+export const TAG_LINE = "Let’s get started with the world's largest 3D platform";
 
 type SignInPromptProps = ScreenProps<typeof ScreenName.SignInPrompt>;
 
@@ -37,7 +39,7 @@ const sheet = createStyleSheet((theme) => ({
   header: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   skip: { position: 'absolute', right: 0 },
   skipText: { ...theme.textVariant.body14, ...theme.textColor.link },
-  tagLine: theme.textVariant.title22,
+  tagLine: { width: '100%', textAlign: 'center' },
   createText: theme.textVariant.body14,
   // The kit's frame says flex 0, which the browser build reads as a zero basis: in a column that
   // fills the screen the button would shrink to its padding.
@@ -96,9 +98,9 @@ export function SignInPrompt({ navigation }: SignInPromptProps): React.JSX.Eleme
             </Button>
           </View>
           <Spacer size={theme.spacing.xl5} />
-          <Body multiline centerText style={styles.tagLine}>
-            Let’s get started with the world&apos;s largest 3D platform
-          </Body>
+          <VariantText variant="title22" accessibilityRole="header" style={styles.tagLine}>
+            {TAG_LINE}
+          </VariantText>
           <Spacer size={theme.spacing.xl5} />
           <SignInButtons handleSignUpWithVexlos={handleSignInWithVexlos} />
           <Spacer size={theme.spacing.s} />

@@ -69,7 +69,7 @@ describe('the screen frame', () => {
   it('draws no close header over the password reset', async () => {
     const harness = await renderRoutes();
     act(() => harness.navigation.dispatch(CommonActions.navigate('PasswordReset')));
-    await screen.findByRole('header', { name: 'PasswordReset' });
+    await screen.findByRole('header', { name: 'Reset Password' });
     expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
   });
 

@@ -9,7 +9,13 @@ import { type BottomSheetModalHandle } from '@/design/sheets';
 import { settleSheets } from '@/design/sheets/testing/sheetHarness';
 import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
 
-import { currentRoute, pressTab, renderRoutes, type RoutesHarness } from '../testing/renderRoutes';
+import {
+  currentRoute,
+  pressTab,
+  renderRoutes,
+  type RoutesHarness,
+  SIGN_IN_TAG_LINE,
+} from '../testing/renderRoutes';
 
 // expo-crypto has no native module in Jest.
 jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual('crypto').randomUUID() }));
@@ -120,7 +126,7 @@ describe('sheets and navigation', () => {
 
   it('leaves a back press over the tabs to the navigator and the screen', async () => {
     const { harness, open } = await renderWithSheet('filters');
-    await push(harness, 'Auth', undefined, 'SignInPrompt');
+    await push(harness, 'Auth', undefined, SIGN_IN_TAG_LINE);
     open();
     pressBack();
     expectSheetClosed();

@@ -4,7 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAuthStore } from '@/core/session';
 import { useAppStore } from '@/core/stores';
 
-import { currentRoute, pressTab, renderRoutes, rootRouteNames } from '../testing/renderRoutes';
+import {
+  currentRoute,
+  pressTab,
+  renderRoutes,
+  rootRouteNames,
+  SIGN_IN_TAG_LINE,
+} from '../testing/renderRoutes';
 
 const promptClosed = (): boolean | null => useAppStore.getState().isSignInPromptClosed;
 
@@ -19,9 +25,13 @@ describe('the sign-in stack', () => {
     const harness = await renderRoutes();
     await pressTab('Settings');
     fireEvent.press(await screen.findByRole('button', { name: 'Sign in' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Sign in' }));
-    act(() => harness.navigation.dispatch(CommonActions.navigate('TwoFactor')));
-    await screen.findByRole('header', { name: 'TwoFactor' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Log in with Email' }));
+    act(() =>
+      harness.navigation.dispatch(
+        CommonActions.navigate('TwoFactor', { userName: 'sam', password: 'secret' }),
+      ),
+    );
+    await screen.findByText('Submit Two-Factor Code');
     expect(promptClosed()).toBeNull();
 
     act(() => useAuthStore.setState({ isAuthenticated: true }));
@@ -41,7 +51,7 @@ describe('the sign-in stack', () => {
   it('opens the tabs when there is nothing below it to go back to', async () => {
     const harness = await renderRoutes();
     act(() => harness.navigation.resetRoot({ index: 0, routes: [{ name: 'Auth' }] }));
-    await screen.findByRole('header', { name: 'SignInPrompt' });
+    await screen.findByRole('header', { name: SIGN_IN_TAG_LINE });
     act(() => useAuthStore.setState({ isAuthenticated: true }));
     await waitFor(() => expect(currentRoute(harness).name).toBe('Home'));
     expect(rootRouteNames(harness)).toEqual(['Main']);
@@ -51,7 +61,7 @@ describe('the sign-in stack', () => {
   it('records the prompt as closed when the user leaves it signed out', async () => {
     const harness = await renderRoutes();
     act(() => harness.navigation.dispatch(CommonActions.navigate('Auth')));
-    await screen.findByRole('header', { name: 'SignInPrompt' });
+    await screen.findByRole('header', { name: SIGN_IN_TAG_LINE });
     act(() => harness.navigation.goBack());
     await waitFor(() => expect(currentRoute(harness).name).toBe('Home'));
     expect(promptClosed()).toBe(true);

@@ -80,3 +80,6 @@ export function currentRoute(harness: RoutesHarness): { name?: string; params?: 
 export function rootRouteNames(harness: RoutesHarness): string[] | undefined {
   return harness.navigation.getRootState()?.routes.map((route) => route.name);
 }
+
+// The heading of the sign-in prompt, the Auth stack's first screen.
+export const SIGN_IN_TAG_LINE = "Let’s get started with the world's largest 3D platform";

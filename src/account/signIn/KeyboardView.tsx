@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useKeyboardHeight } from '@/design/hooks/useKeyboardHeight';
 import { createStyleSheet, useStyles } from '@/design/theme';
 
 const sheet = createStyleSheet({
@@ -14,12 +15,12 @@ const sheet = createStyleSheet({
 /** The frame of the e-mail forms: the keyboard never covers a field or the button below it. */
 export function KeyboardView({ children }: { children?: ReactNode }): React.JSX.Element {
   const { styles } = useStyles(sheet);
+  // Gives up the keyboard's height while it shows, as the platform's keyboard-avoiding view does
+  // with padding, from the keyboard events that the root's keyboard-height provider follows too.
+  const keyboardHeight = useKeyboardHeight();
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.safeArea}>
-      <KeyboardAvoidingView
-        style={styles.avoiding}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
+      <View style={[styles.avoiding, { paddingBottom: keyboardHeight }]}>
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={styles.content}
@@ -31,7 +32,7 @@ export function KeyboardView({ children }: { children?: ReactNode }): React.JSX.
         >
           {children}
         </ScrollView>
-      </KeyboardAvoidingView>
+      </View>
     </SafeAreaView>
   );
 }

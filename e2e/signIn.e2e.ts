@@ -68,28 +68,91 @@ test('the e-mail sign-in refuses a wrong password, then signs the demo user in',
   await expect(signInPrompt(page)).toHaveCount(0);
 });
 
-test('a two-factor account signs in with the mailed code, and its password stays out of the address', async ({
-  page,
-}) => {
-  await openSignIn(page);
-  await logIn(page, 'demo2fa', 'vexlos-demo-2fa');
-  await expect(page.getByText('Submit Two-Factor Code')).toBeVisible();
-  expect(page.url()).not.toContain('vexlos-demo-2fa');
-  expect(await page.evaluate(() => JSON.stringify(history.state))).not.toContain('vexlos-demo-2fa');
-  const code = page.getByRole('textbox', { name: 'Two-factor code' });
-  await code.fill('00000');
-  await expect(button(page, 'Submit')).toBeDisabled();
-  await code.fill('000000');
-  await button(page, 'Submit').click();
-  await expect(page.getByText('That code is incorrect')).toBeVisible();
-  await expect(code).toHaveValue('000000');
-  await page.screenshot({ path: `${SHOTS}/two-factor-wrong-code.png` });
+// Under the second token scheme (with the pre-session's cookie) the code completes the sign-in
+// under the first scheme too.
+const SCHEMES = [
+  { name: 'the first token scheme', flags: {}, paths: ['/api/auth'] },
+  {
+    name: 'the second token scheme',
+    flags: { MobileAuthV2Enabled: true, MobileCsrfRequestEnabled: true },
+    paths: ['/api/auth/v2', '/api/auth'],
+  },
+] as const;
 
-  await code.fill(await codeOf(page, 'demo2fa'));
-  await button(page, 'Submit').click();
-  await expect(page.getByText('Submit Two-Factor Code')).toHaveCount(0);
-  await expect(profileTab(page)).toBeVisible();
-});
+for (const scheme of SCHEMES) {
+  test.describe(`under ${scheme.name}`, () => {
+    test.beforeEach(async ({ request }) => {
+      await resetService(request, scheme.flags);
+    });
+
+    test('a two-factor account signs in with the mailed code, and its password stays out of the address', async ({
+      page,
+      request,
+    }) => {
+      await openSignIn(page);
+      await logIn(page, 'demo2fa', 'vexlos-demo-2fa');
+      await expect(page.getByText('Submit Two-Factor Code')).toBeVisible();
+      expect(page.url()).not.toContain('vexlos-demo-2fa');
+      expect(await page.evaluate(() => JSON.stringify(history.state))).not.toContain(
+        'vexlos-demo-2fa',
+      );
+      const code = page.getByRole('textbox', { name: 'Two-factor code' });
+      await code.fill('00000');
+      await expect(button(page, 'Submit')).toBeDisabled();
+      await code.fill('000000');
+      await button(page, 'Submit').click();
+      await expect(page.getByText('That code is incorrect')).toBeVisible();
+      await expect(code).toHaveValue('000000');
+      await page.screenshot({ path: `${SHOTS}/two-factor-wrong-code.png` });
+
+      const mailed = await codeOf(page, 'demo2fa');
+      await code.fill(mailed);
+      await button(page, 'Submit').click();
+      await expect(page.getByText('Submit Two-Factor Code')).toHaveCount(0);
+      await expect(profileTab(page)).toBeVisible();
+      const signIns = (await receivedRequests(request))
+        .filter((entry) => (entry.body as { otpToken?: string } | undefined)?.otpToken === mailed)
+        .map((entry) => entry.path);
+      expect(signIns).toEqual(scheme.paths);
+    });
+
+    test('a new account signs up, passes two-factor and is signed in', async ({
+      page,
+      request,
+    }) => {
+      await openPrompt(page);
+      await button(page, 'Create account').click();
+      await expect(page.getByRole('heading', { name: 'Account sign up' })).toBeVisible();
+      await expect(button(page, 'Sign up with Google')).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/sign-up.png` });
+      await button(page, 'Sign up with Email').click();
+
+      await field(page, 'Email').fill('ada@makers.example');
+      await field(page, 'Username').fill('adamakes');
+      await field(page, 'Password').fill('a-long-secret');
+      await field(page, 'Confirm Password').fill('a-long-Secret');
+      await expect(button(page, 'Sign up')).toBeDisabled();
+      await field(page, 'Confirm Password').fill('a-long-secret');
+      await page.screenshot({ path: `${SHOTS}/sign-up-form.png` });
+      await button(page, 'Sign up').click();
+
+      await expect(page.getByText('Submit Two-Factor Code')).toBeVisible();
+      await expect(page.getByText('Account created!')).toBeVisible();
+      await page.screenshot({ path: `${SHOTS}/sign-up-two-factor.png` });
+      const [registration] = await receivedRequests(request, '/api/users/');
+      expect(registration?.body).toMatchObject({
+        email: 'ada@makers.example',
+        username: 'adamakes',
+        twoFactorEnabled: true,
+      });
+      await page
+        .getByRole('textbox', { name: 'Two-factor code' })
+        .fill(await codeOf(page, 'adamakes'));
+      await button(page, 'Submit').click();
+      await expect(profileTab(page)).toBeVisible();
+    });
+  });
+}
 
 test('a reload of the two-factor address starts the sign-in over', async ({ page }) => {
   await openSignIn(page);
@@ -98,37 +161,6 @@ test('a reload of the two-factor address starts the sign-in over', async ({ page
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Log In' })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Submit Two-Factor Code')).toHaveCount(0);
-});
-
-test('a new account signs up, passes two-factor and is signed in', async ({ page, request }) => {
-  await openPrompt(page);
-  await button(page, 'Create account').click();
-  await expect(page.getByRole('heading', { name: 'Account sign up' })).toBeVisible();
-  await expect(button(page, 'Sign up with Google')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/sign-up.png` });
-  await button(page, 'Sign up with Email').click();
-
-  await field(page, 'Email').fill('ada@makers.example');
-  await field(page, 'Username').fill('adamakes');
-  await field(page, 'Password').fill('a-long-secret');
-  await field(page, 'Confirm Password').fill('a-long-Secret');
-  await expect(button(page, 'Sign up')).toBeDisabled();
-  await field(page, 'Confirm Password').fill('a-long-secret');
-  await page.screenshot({ path: `${SHOTS}/sign-up-form.png` });
-  await button(page, 'Sign up').click();
-
-  await expect(page.getByText('Submit Two-Factor Code')).toBeVisible();
-  await expect(page.getByText('Account created!')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/sign-up-two-factor.png` });
-  const [registration] = await receivedRequests(request, '/api/users/');
-  expect(registration?.body).toMatchObject({
-    email: 'ada@makers.example',
-    username: 'adamakes',
-    twoFactorEnabled: true,
-  });
-  await page.getByRole('textbox', { name: 'Two-factor code' }).fill(await codeOf(page, 'adamakes'));
-  await button(page, 'Submit').click();
-  await expect(profileTab(page)).toBeVisible();
 });
 
 test('"Forgot password?" sends a reset and comes back to the sign-in with the address', async ({

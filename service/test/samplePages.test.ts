@@ -59,6 +59,20 @@ describe('sample pages of the web site', () => {
     assert.match(html, /&lt;script&gt; of &lt;img src=x&gt;/);
   });
 
+  for (const [path, title] of [
+    ['/chromeless/privacy-policy', 'Privacy Policy'],
+    ['/chromeless/terms-and-conditions', 'Terms and Conditions'],
+    ['/stand-ins/feedback-form', 'Send us feedback'],
+  ] as [string, string][]) {
+    it(`serves ${path} for the information modals`, async () => {
+      const { status, html, type } = await page(path);
+      assert.equal(status, 200);
+      assert.match(type, /text\/html/);
+      assert.match(html, new RegExp(`<h1>${title}</h1>`));
+      assert.doesNotMatch(html, /__VEXLOS_SETTINGS__/);
+    });
+  }
+
   it('serves the page that posts its message to the app', async () => {
     const { status, html } = await page('/sample-pages/messages?message=hello');
     assert.equal(status, 200);

@@ -98,7 +98,7 @@ describe('sign-in endpoints', () => {
     assert.equal(forged.status, 403);
   });
 
-  it('asks the two-factor account for a code, then takes the one it sent, once', async () => {
+  it('asks the two-factor account for a code, then takes the one it sent, once under each scheme', async () => {
     const first = await signIn('/api/auth/v2', { ...twoFactor, otpToken: '' });
     assert.equal(first.status, 200);
     assert.deepEqual(await first.json(), { needsOtpToken: true });
@@ -115,8 +115,12 @@ describe('sign-in endpoints', () => {
     assert.equal(withCode.status, 200);
     const { token } = (await withCode.json()) as SignInBody;
     assert.ok(token?.TOKEN);
-    const again = await signIn('/api/auth', { ...twoFactor, otpToken: code });
-    assert.equal(again.status, code === TWO_FACTOR_DEMO_ACCOUNT.code ? 200 : 401);
+    const firstScheme = await signIn('/api/auth', { ...twoFactor, otpToken: code });
+    assert.equal(firstScheme.status, 200);
+    for (const path of ['/api/auth', '/api/auth/v2']) {
+      const again = await signIn(path, { ...twoFactor, otpToken: code });
+      assert.equal(again.status, code === TWO_FACTOR_DEMO_ACCOUNT.code ? 200 : 401);
+    }
   });
 
   it("takes the sample account's fixed code, and refuses a wrong one", async () => {

@@ -42,6 +42,8 @@ describe('web app', () => {
         appStoreUrl: `${origin}app-store/`,
         blogUrl: `${origin}blog/`,
         zeroStateSearchUrl: `${origin}stand-ins/zero-state`,
+        // The outside form service stands on the second origin.
+        feedbackFormUrl: `${origin.replace('//127.0.0.1', '//localhost')}stand-ins/feedback-form`,
       });
     });
   }

@@ -36,7 +36,7 @@ function signInAnswer(
   if (!account || !passwordMatches) return refused(reply, 'Invalid user name or password');
   if (usesTwoFactor(context, account)) {
     if (values.otpToken === '') return { needsOtpToken: true };
-    if (!acceptCode(context, account, values.otpToken)) {
+    if (!acceptCode(context, account, values.otpToken, scheme)) {
       return refused(reply, 'Invalid two-factor code');
     }
   }

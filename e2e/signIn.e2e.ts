@@ -201,7 +201,7 @@ test('the Google button signs in through the provider, and the next prompt marks
   // Signed out again (the stored tokens gone), the next start offers the sign-in once more.
   await page.evaluate(() => {
     for (const key of Object.keys(localStorage)) {
-      if (/accessToken|expires|refresh/i.test(key)) localStorage.removeItem(key);
+      if (/token|expires|refresh/i.test(key)) localStorage.removeItem(key);
     }
   });
   await page.goto('/');

@@ -13,7 +13,8 @@ const sheet = createStyleSheet((theme) => ({
     paddingVertical: theme.spacing.s,
   },
   pressed: { opacity: 0.6 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // As wide as what it holds, so that a badge beyond its right edge sits beside the label.
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   text: { lineHeight: 26, marginLeft: theme.spacing.s },
 }));
 

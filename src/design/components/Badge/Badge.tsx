@@ -4,13 +4,13 @@ import { createStyleSheet, useStyles } from '@/design/theme';
 
 export type BadgeProps = { text: string; style?: StyleProp<ViewStyle> };
 
-// Beside a row's or a button's title: its right edge this far beyond its container's.
+// Beside a row's or a button's title: its right edge this far beyond its container's right edge.
 export const BADGE_RIGHT_OFFSET = 76;
 
 const sheet = createStyleSheet((theme) => ({
   badge: {
     position: 'absolute',
-    right: BADGE_RIGHT_OFFSET,
+    right: -BADGE_RIGHT_OFFSET,
     backgroundColor: theme.colors.blue[500],
     borderRadius: 4,
     paddingVertical: 1,

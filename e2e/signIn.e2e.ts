@@ -49,6 +49,24 @@ test('a fresh profile is offered the sign-in, and "Skip" leaves it for Home', as
   await expect(page.getByTestId('home-list')).toBeVisible();
 });
 
+test('For You offers the prompt, and opens the sign-up on its own with "Skip"', async ({
+  page,
+}) => {
+  await openPrompt(page);
+  await closeSignInOffer(page);
+  await page.getByRole('tab', { name: 'For You' }).click();
+  await button(page, 'Log in').click();
+  await expect(signInPrompt(page)).toBeVisible();
+  await closeSignInOffer(page);
+
+  await button(page, 'Create Account').click();
+  await expect(page.getByRole('heading', { name: 'Account sign up' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/sign-up-first.png` });
+  await button(page, 'Skip').click();
+  await expect(page.getByRole('heading', { name: 'Account sign up' })).toHaveCount(0);
+  await expect(button(page, 'Log in')).toBeVisible();
+});
+
 test('the e-mail sign-in refuses a wrong password, then signs the demo user in', async ({
   page,
 }) => {

@@ -66,15 +66,15 @@ export const SCREEN_LOADERS = {
     import('@/@screens/SettingsWebview/SettingsWebview').then((module) => module.SettingsWebview),
   // The Auth stack's screens come in one file, which shares their sign-in parts.
   [ScreenName.SignInPrompt]: () =>
-    import('@/@screens/SignInPrompt/authStackScreens').then((module) => module.SignInPrompt),
+    import('@/@screens/Auth/authStackScreens').then((module) => module.SignInPrompt),
   [ScreenName.SignIn]: () =>
-    import('@/@screens/SignInPrompt/authStackScreens').then((module) => module.SignIn),
+    import('@/@screens/Auth/authStackScreens').then((module) => module.SignIn),
   [ScreenName.SignUp]: () =>
-    import('@/@screens/SignInPrompt/authStackScreens').then((module) => module.SignUp),
+    import('@/@screens/Auth/authStackScreens').then((module) => module.SignUp),
   [ScreenName.SignUpForm]: () =>
-    import('@/@screens/SignInPrompt/authStackScreens').then((module) => module.SignUpForm),
+    import('@/@screens/Auth/authStackScreens').then((module) => module.SignUpForm),
   [ScreenName.TwoFactor]: () =>
-    import('@/@screens/SignInPrompt/authStackScreens').then((module) => module.TwoFactor),
+    import('@/@screens/Auth/authStackScreens').then((module) => module.TwoFactor),
   [ScreenName.Model]: () =>
     import('@/@screens/Model/ModelDetails').then((module) => module.ProfiledModelDetails),
   [ScreenName.Collection]: () =>
@@ -88,15 +88,15 @@ export const SCREEN_LOADERS = {
   [ScreenName.Post]: () => import('@/@screens/Post/PostScreen').then((module) => module.PostScreen),
   // The web-view screens come in one file, which shares the web view.
   [ScreenName.Feedback]: () =>
-    import('@/@screens/PrivacyPolicy/webViewScreens').then((module) => module.Feedback),
+    import('@/@screens/InformationModals/webViewScreens').then((module) => module.Feedback),
   [ScreenName.PrivacyPolicy]: () =>
-    import('@/@screens/PrivacyPolicy/webViewScreens').then((module) => module.PrivacyPolicy),
+    import('@/@screens/InformationModals/webViewScreens').then((module) => module.PrivacyPolicy),
   [ScreenName.TermsAndConditions]: () =>
-    import('@/@screens/PrivacyPolicy/webViewScreens').then((module) => module.TermsAndConditions),
+    import('@/@screens/InformationModals/webViewScreens').then((module) => module.TermsAndConditions),
   [ScreenName.PasswordReset]: () =>
     import('@/@screens/PasswordReset/PasswordReset').then((module) => module.PasswordReset),
   [ScreenName.SharedWebView]: () =>
-    import('@/@screens/PrivacyPolicy/webViewScreens').then((module) => module.SharedWebView),
+    import('@/@screens/InformationModals/webViewScreens').then((module) => module.SharedWebView),
   [PLACEHOLDER_ROUTE]: () =>
     import('@/@screens/Placeholder/PlaceholderScreen').then((module) => module.PlaceholderScreen),
 } satisfies ScreenLoaders;

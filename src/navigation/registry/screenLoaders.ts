@@ -92,7 +92,9 @@ export const SCREEN_LOADERS = {
   [ScreenName.PrivacyPolicy]: () =>
     import('@/@screens/InformationModals/webViewScreens').then((module) => module.PrivacyPolicy),
   [ScreenName.TermsAndConditions]: () =>
-    import('@/@screens/InformationModals/webViewScreens').then((module) => module.TermsAndConditions),
+    import('@/@screens/InformationModals/webViewScreens').then(
+      (module) => module.TermsAndConditions,
+    ),
   [ScreenName.PasswordReset]: () =>
     import('@/@screens/PasswordReset/PasswordReset').then((module) => module.PasswordReset),
   [ScreenName.SharedWebView]: () =>

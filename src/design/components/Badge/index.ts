@@ -1,1 +1,0 @@
-export { Badge, BADGE_RIGHT_OFFSET, type BadgeProps } from './Badge';

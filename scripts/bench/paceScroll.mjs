@@ -112,7 +112,7 @@ const stretchName = ([cpu, input, pace]) => `${cpu}x ${input} ${pace}`;
 // In the page: a frame clock that, while recording, keeps each frame's length, the list's scroll
 // position, and the blank and no-picture shares of the frame; and a count of the cards mounted.
 function watchPage({ cards, list }) {
-  const state = { recording: false, sampling: true, frames: [], mounted: 0 };
+  const state = { recording: false, sampling: true, frames: [], mounted: 0, seen: new Set() };
   window.__scroll = state;
   const visibleList = () =>
     [...document.querySelectorAll(list)].find((node) => node.getBoundingClientRect().width > 0);
@@ -172,8 +172,9 @@ function watchPage({ cards, list }) {
     for (const record of records) {
       for (const node of record.addedNodes) {
         if (node.nodeType !== 1) continue;
-        if (node.matches(cards)) state.mounted += 1;
-        state.mounted += node.querySelectorAll(cards).length;
+        const added = [...(node.matches(cards) ? [node] : []), ...node.querySelectorAll(cards)];
+        state.mounted += added.length;
+        for (const card of added) state.seen.add(card.dataset.testid);
       }
     }
   }).observe(document, { childList: true, subtree: true });
@@ -203,14 +204,13 @@ function watchPage({ cards, list }) {
       same: state.scroller() === state.target,
     };
   };
+  // Cards that came into the list and have left the top of the screen (or the list) since.
   state.passed = () => {
-    let passed = 0;
-    state.seen ??= new Set();
+    let ahead = 0;
     for (const card of document.querySelectorAll(cards)) {
-      if (card.getBoundingClientRect().bottom < 0) state.seen.add(card.dataset.testid);
+      if (card.getBoundingClientRect().bottom >= 0) ahead += 1;
     }
-    passed = state.seen.size;
-    return passed;
+    return state.seen.size - ahead;
   };
 }
 
@@ -374,11 +374,11 @@ async function heapBytes(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
-// Fast down the list until HEAP_TO cards have passed, the heap taken when HEAP_FROM had.
-async function heapGrowth(page, cdp) {
+// Fast down the list until HEAP_TO cards have passed; the heap at HEAP_FROM cards is taken on the
+// way, unless the stretches took it (`from`, in bytes).
+async function heapGrowth(page, cdp, from) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const deadline = Date.now() + HEAP_LIMIT_MS;
-  let from;
   let passed = await page.evaluate(() => window.__scroll.passed());
   while (passed < HEAP_TO && Date.now() < deadline) {
     await cdp.send('Input.synthesizeScrollGesture', {
@@ -407,10 +407,16 @@ async function runScene(browser, origin, key, { heap = true } = {}) {
   try {
     const firstPageReads = scene.home ? await landingReads(origin) : undefined;
     const stretches = {};
+    let heapFrom;
     for (const stretch of STRETCHES) {
       stretches[stretchName(stretch)] = figuresOf(
         await scrollStretch(page, cdp, stretch, STRETCH_MS),
       );
+      // The heap at HEAP_FROM cards, read between stretches once that many have passed.
+      if (scene.home && heap && heapFrom === undefined) {
+        const passed = await page.evaluate(() => window.__scroll.passed());
+        if (passed >= HEAP_FROM) heapFrom = await heapBytes(cdp);
+      }
       await page.waitForTimeout(300);
     }
     const result = { stretches, firstPageReads };
@@ -435,7 +441,7 @@ async function runScene(browser, origin, key, { heap = true } = {}) {
           scriptMs: perCard('scriptMs'),
         };
       }
-      if (heap) result.heap = await heapGrowth(page, cdp);
+      if (heap) result.heap = await heapGrowth(page, cdp, heapFrom);
     }
     return result;
   } finally {
@@ -489,6 +495,10 @@ function summarise(runs) {
         }
       : undefined,
     heapGrowth: runs.some((run) => run.heap) ? some((run) => run.heap?.growth) : undefined,
+    heapMB: runs
+      .filter((run) => run.heap)
+      .map(({ heap }) => `${heap.fromMB} -> ${heap.toMB} MB, ${heap.passed} cards`)
+      .join('; '),
     firstPageReads: runs[0]?.firstPageReads,
   };
 }
@@ -586,7 +596,8 @@ function linesOf(summaries, repeats) {
     }
     if (summary.heapGrowth) {
       lines.push(
-        `    heap ${HEAP_FROM} -> ${HEAP_TO} cards: ${spreadText(summary.heapGrowth, pct)}; first page in ${summary.firstPageReads} read(s)`,
+        `    heap ${HEAP_FROM} -> ${HEAP_TO} cards: ${spreadText(summary.heapGrowth, pct)} ` +
+          `(${summary.heapMB}); first page in ${summary.firstPageReads} read(s)`,
       );
     }
   }

@@ -3,6 +3,7 @@ import { SectionList, type SectionListRenderItem, View } from 'react-native';
 import { useSWRConfig } from 'swr';
 
 import { followingIdsUrl, useFollowingIds } from '@/community/follows/useFollowingIds';
+import { useGetFollowingCount } from '@/community/follows/useGetFollowingCount';
 import { useSWR } from '@/core/cache/useSWR';
 import { apiUrl } from '@/core/configuration/addresses';
 import { ScreenName } from '@/core/constants/screenName';
@@ -23,6 +24,7 @@ import {
   discoverySections,
   type SuggestedAnswer,
 } from './discoverySections';
+import { FollowingCountContext } from './followingCountContext';
 import { SampleModels } from './SampleModels';
 import { SampleModelsSkeleton } from './SampleModelsSkeleton';
 
@@ -57,6 +59,7 @@ export function ForYouDiscovery({
 }: ScreenProps<typeof ScreenName.ForYouDiscovery>): React.JSX.Element {
   const { styles } = useStyles(sheet);
   const { isFollowing } = useFollowingIds();
+  const getFollowingCount = useGetFollowingCount();
   const { mutate } = useSWRConfig();
   const discover = useSWR<DiscoverAnswer>(`${apiUrl()}users/discover`);
   const suggested = useSWR<SuggestedAnswer>(`${apiUrl()}users/suggested`, {
@@ -112,29 +115,31 @@ export function ForYouDiscovery({
           <FollowProgress />
         </View>
       </View>
-      <SectionList
-        testID="discovery-list"
-        sections={sections}
-        stickySectionHeadersEnabled
-        initialNumToRender={4}
-        keyExtractor={(item, index) => `${item.id}-${index}`}
-        renderItem={renderItem}
-        renderSectionHeader={({ section }) => (
-          <View style={styles.sectionTitle} accessibilityRole="header">
-            <Body bold>{section.title}</Body>
-          </View>
-        )}
-        ListFooterComponent={
-          isDiscoverMissing ? (
-            <View testID="discovery-skeleton">
-              <Shimmer style={styles.placeholderTitle} />
-              {SKELETON_ROWS.map((row) => (
-                <SampleModelsSkeleton key={row} />
-              ))}
+      <FollowingCountContext.Provider value={getFollowingCount}>
+        <SectionList
+          testID="discovery-list"
+          sections={sections}
+          stickySectionHeadersEnabled
+          initialNumToRender={4}
+          keyExtractor={(item, index) => `${item.id}-${index}`}
+          renderItem={renderItem}
+          renderSectionHeader={({ section }) => (
+            <View style={styles.sectionTitle} accessibilityRole="header">
+              <Body bold>{section.title}</Body>
             </View>
-          ) : null
-        }
-      />
+          )}
+          ListFooterComponent={
+            isDiscoverMissing ? (
+              <View testID="discovery-skeleton">
+                <Shimmer style={styles.placeholderTitle} />
+                {SKELETON_ROWS.map((row) => (
+                  <SampleModelsSkeleton key={row} />
+                ))}
+              </View>
+            ) : null
+          }
+        />
+      </FollowingCountContext.Provider>
       <Toast />
     </View>
   );

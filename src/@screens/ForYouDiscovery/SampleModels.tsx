@@ -1,8 +1,7 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { View } from 'react-native';
 
 import { useFollowUser } from '@/community/follows/useFollowUser';
-import { useGetFollowingCount } from '@/community/follows/useGetFollowingCount';
 import { aTrack } from '@/core/analytics/track';
 import { ForYouDiscoverySource } from '@/discovery/forYou/sources';
 import { OPTIMIZED_FOLLOWS, RECOMMENDED_FOLLOWS } from '@/discovery/forYou/types';
@@ -13,6 +12,7 @@ import { createStyleSheet, useStyles } from '@/design/theme';
 import { CreatorHeader } from '@/model/card/CreatorHeader';
 
 import { type DiscoveryCreator, SamepleModelDimension } from './discoverySections';
+import { FollowingCountContext } from './followingCountContext';
 
 const sheet = createStyleSheet((theme) => ({
   follow: { backgroundColor: theme.colors.brandPrimary, borderColor: theme.colors.brandPrimary },
@@ -44,7 +44,7 @@ function SampleModelsRow({ creator }: { creator: DiscoveryCreator }): React.JSX.
     userId: creator.id,
     source: ForYouDiscoverySource.source,
   });
-  const getFollowingCount = useGetFollowingCount();
+  const getFollowingCount = useContext(FollowingCountContext);
   const press = (): void => {
     const wasFollowing = isFollowing;
     followUser();

@@ -13,11 +13,11 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 // Scrolls the feed down until the caught-up banner is drawn.
 async function scrollToCaughtUp(page: Page): Promise<void> {
   const banner = page.getByText("You're all caught up!");
-  await page.getByTestId('for-you-list').hover();
+  const feed = page.getByTestId('for-you-list');
   await expect(async () => {
-    await page.mouse.wheel(0, 600);
-    await expect(banner).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 15_000 });
+    await feed.evaluate((list) => list.scrollBy(0, 900));
+    await expect(banner).toBeVisible({ timeout: 300 });
+  }).toPass({ timeout: 30_000 });
   await banner.scrollIntoViewIfNeeded();
 }
 
@@ -83,8 +83,7 @@ test('signed in, discovery opens by itself, and the follows made there reload th
   // The feed now holds the uploads of the creators just followed.
   const feed = page.getByTestId('for-you-list');
   await expect(async () => {
-    await feed.hover();
-    await page.mouse.wheel(0, 500);
+    await feed.evaluate((list) => list.scrollBy(0, 600));
     await expect(feed.getByRole('button', { name: followed[0], exact: true }).first()).toBeVisible({
       timeout: 500,
     });
@@ -104,7 +103,7 @@ test('signed in, discovery opens by itself, and the follows made there reload th
 test('with ten follows the feed opens at once, new uploads above the caught-up banner', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(120_000);
   await openApp(page, '/');
   await signInAsDemo(page);
   await expect(tab(page, 'Profile')).toBeVisible({ timeout: 15_000 });

@@ -117,6 +117,8 @@ describe('ForYouDiscovery', () => {
     renderDiscovery();
     const first = await screen.findByTestId('discovery-creator-1');
     await screen.findByText('Follow 1 more to populate your stream');
+    // No read of the follows is under way at the press.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     fireEvent.press(within(first).getByRole('button', { name: 'Follow' }));
     following = [...following, 1];
     await waitFor(() => expect(screen.queryByTestId('discovery-creator-1')).toBeNull());

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
 import { serveSignedOutApp, signIn } from '@/core/session/testing';
@@ -41,10 +41,12 @@ describe('the follow progress', () => {
     await screen.findByText(followProgressTexts(ids.length).headline);
     const row = screen.getByTestId('follow-progress-avatars');
     expect(row.children).toHaveLength(avatars + (bubble ? 1 : 0));
-    const shown = server.requests
-      .filter(({ path }) => /^\/api\/users\/\d+$/.test(path))
-      .map(({ path }) => Number(path.split('/').at(-1)));
-    expect(shown.sort((a, b) => a - b)).toEqual(ids.slice(-avatars));
+    const shown = (): number[] =>
+      server.requests
+        .filter(({ path }) => /^\/api\/users\/\d+$/.test(path))
+        .map(({ path }) => Number(path.split('/').at(-1)))
+        .sort((a, b) => a - b);
+    await waitFor(() => expect(shown()).toEqual(ids.slice(-avatars)));
     if (bubble)
       expect(
         within(screen.getByTestId('follow-progress-count')).getByText(bubble),

@@ -3,6 +3,7 @@ import { type Page, type Request } from '@playwright/test';
 import { signInPrompt } from './support/app';
 import { expect, test } from './support/test';
 import { eventsNamed, failNext, resetService } from './support/service';
+import { signInAsDemo } from './support/signIn';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -183,4 +184,21 @@ test('what the start-up stores is read back after a reload', async ({ page }) =>
   expect(Date.parse(JSON.parse((await storedDate())!) as string)).toBeGreaterThanOrEqual(
     Date.parse(firstDate),
   );
+});
+
+test('a signed-in start whose read of the current user stalls draws the app within seconds', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(home(page)).toBeAttached({ timeout: 15_000 });
+  await signInAsDemo(page);
+  await expect(page.getByRole('tab', { name: 'Settings' })).toBeVisible({ timeout: 15_000 });
+
+  // Held until the test ends: longer than the app's HTTP time-out would allow.
+  await page.route('**/api/users/current?*', () => undefined);
+  const started = Date.now();
+  await page.reload();
+  await expect(home(page)).toBeVisible({ timeout: 10_000 });
+  expect(Date.now() - started).toBeLessThan(10_000);
+  await expect(signInPrompt(page)).toHaveCount(0);
 });

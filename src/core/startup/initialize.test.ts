@@ -14,7 +14,10 @@ import * as pushStorage from '@/notifications/pushStorage';
 import { systemLinks } from '@/platform/links';
 import { analyticsControls, crashReporterControls } from '@/platform/testing';
 
-import { runStartup, type StartupContext } from './initialize';
+import { setItem } from '@/core/storage';
+import { USER_STORAGE_KEY } from '@/core/user/keys';
+
+import { runStartup, STARTUP_STEP_DEADLINE_MS, type StartupContext } from './initialize';
 
 const STEPS = [
   'environment',
@@ -120,6 +123,37 @@ describe('runStartup', () => {
       expect(context.setAppInitialized).toHaveBeenCalled();
     },
   );
+
+  describe('past the step deadline', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each(STEPS.filter((name) => name !== 'link settings' && name !== 'search store'))(
+      'draws the app while "%s" is still pending, and lets it finish later',
+      async (name) => {
+        held.add(name);
+        const done = runStartup(context);
+        await jest.advanceTimersByTimeAsync(STARTUP_STEP_DEADLINE_MS - 1);
+        expect(context.setAppInitialized).not.toHaveBeenCalled();
+        await jest.advanceTimersByTimeAsync(1);
+        await done;
+        expect(context.setAppInitialized).toHaveBeenCalled();
+        expect(calls).toEqual(expect.arrayContaining([...STEPS]));
+        releases.get(name)!();
+      },
+    );
+
+    it('shows the stored user while the read of the current user stalls', async () => {
+      await setItem(USER_STORAGE_KEY, { id: 42, username: 'stored.example' });
+      useUserStore.setState({ user: null });
+      held.add('user');
+      const done = runStartup(context);
+      await jest.advanceTimersByTimeAsync(STARTUP_STEP_DEADLINE_MS);
+      await done;
+      expect(useUserStore.getState().user).toMatchObject({ id: 42 });
+      releases.get('user')!();
+    });
+  });
 
   it.each(['link settings', 'search store'] as const)(
     'finishes while "%s" is still pending',

@@ -15,6 +15,9 @@ import { systemLinks } from '@/platform/links';
 import { trackAppLaunched } from './appLaunched';
 
 export const MIGRATION_WAIT_MS = 1500;
+// How long the start-up waits for one step, most of them reads of the service: a step still running
+// then goes on in the background, and the app draws with what it has, as after an offline start.
+export const STARTUP_STEP_DEADLINE_MS = 3000;
 
 export type StartupContext = {
   registerForPushNotifications(ask: boolean): Promise<unknown>;
@@ -22,9 +25,7 @@ export type StartupContext = {
   setAppInitialized(): void;
 };
 
-// Only the splash shows while the start-up runs, so a step that fails is reported and the
-// start-up goes on with what it has.
-async function step<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
+async function runStep<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
   markTimeline(`${name}:start`);
   try {
     return await run();
@@ -35,6 +36,25 @@ async function step<T>(name: string, run: () => Promise<T>): Promise<T | undefin
   } finally {
     measureTimeline(name, `${name}:start`);
   }
+}
+
+// Only the splash shows while the start-up runs, so a step that fails is reported and the start-up
+// goes on with what it has; so does a step past its deadline (`late` is then true).
+async function timedStep<T>(
+  name: string,
+  run: () => Promise<T>,
+): Promise<{ value: T | undefined; late: boolean }> {
+  let late = true;
+  const work = runStep(name, run).then((value) => {
+    late = false;
+    return value;
+  });
+  await waitAtMost(work, STARTUP_STEP_DEADLINE_MS);
+  return { value: late ? undefined : await work, late };
+}
+
+async function step<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
+  return (await timedStep(name, run)).value;
 }
 
 export async function runStartup(context: StartupContext): Promise<void> {
@@ -54,10 +74,11 @@ export async function runStartup(context: StartupContext): Promise<void> {
     (await step('session', () => useAuthStore.getState().init())) ?? useAuthStore.getState()._token;
   // Started before the user is loaded, which names the analytics user.
   await step('analytics', () => initializeAmplitude());
-  await step('user', () => useUserStore.getState().initializeUser(token));
+  const user = await timedStep('user', () => useUserStore.getState().initializeUser(token));
+  if (user.late) await step('stored user', () => useUserStore.getState().showStoredUser());
   await step('app store', () => useAppStore.getState().init());
-  void step('link settings', () => useLinkSettings.getState().init());
-  void step('search store', () => useSearchStore.getState().init());
+  void runStep('link settings', () => useLinkSettings.getState().init());
+  void runStep('search store', () => useSearchStore.getState().init());
   const launchLink = (await step('launch link', () => systemLinks.getInitialURL())) ?? null;
   if (launchLink) context.setInitialAppLinkURL(launchLink);
   await step('push registration', () => context.registerForPushNotifications(false));

@@ -22,6 +22,9 @@ export type UserStore = {
   initializeUser(token?: string | null): Promise<CurrentUser | undefined>;
   // Replaces the user with a locally changed record; an empty record means no user.
   updateUser(record: Partial<CurrentUser> | null | undefined): Promise<void>;
+  // Shows the stored record while no user is held, as an offline start does; a load under way
+  // replaces it when it answers.
+  showStoredUser(): Promise<void>;
   // Loads the user again with the session's token; run only by the retry timer.
   revalidateUser(): Promise<void>;
   removeUser(): Promise<void>;
@@ -92,6 +95,14 @@ export const useUserStore = create<UserStore>()(
       cancelRevalidation();
       changeUser(next, 'updateUser');
       await setItem(USER_STORAGE_KEY, next);
+    },
+
+    async showStoredUser() {
+      const started = removals;
+      const record = await getStoredUser();
+      if (started !== removals || !hasId(record) || useUserStore.getState().user) return;
+      identify(record);
+      changeUser(record, 'initializeUser');
     },
 
     async revalidateUser() {

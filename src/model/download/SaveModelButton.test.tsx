@@ -264,8 +264,21 @@ describe('the progress sheet', () => {
     expect(screen.getByText('Follow')).toBeTruthy();
     act(() => fileDownloadControls.progress(1_234_084, 1_234_084));
     act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Downloading 1.23 mb')).toBeTruthy();
+    await act(async () => fileDownloadControls.finish());
+    act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('Never miss a model')).toBeTruthy();
     expect(screen.queryByTestId('progress-cover')).toBeNull();
+  });
+
+  it('keeps the progress beside "Download failed" for a transfer cut at 99.7 %', async () => {
+    await openSheet();
+    act(() => fileDownloadControls.progress(997, 1000));
+    expect(screen.getByTestId('progress-cover')).toHaveStyle({ width: '0%' });
+    await act(async () => fileDownloadControls.fail());
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByText('Never miss a model')).toBeNull();
+    expect((await events()).map(([name]) => name)).toContain('Save Model Download Error');
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { downloadPercent, formatBytes, sizeText } from './formatBytes';
-import { downloadExtension, storedFileName } from './storedFile';
+import { downloadExtension, storedFileName, storedFilePath } from './storedFile';
 
 describe('byte counts', () => {
   it.each([
@@ -34,8 +34,14 @@ describe('the stored file', () => {
     ['https://files.example/x/Bench.stl?sig=abc', 'stl'],
     ['https://files.example/x/Bench.step?sig=abc', 'ste'],
     ['https://files.example/x/Bench.zip', 'zip'],
-    // The last "." of the whole address, a query part included.
-    ['https://files.example/x/Bench.stl?v=1.5', '5'],
+    // Only the file's own name counts: not the query, the host or a folder.
+    ['https://files.example/x/Bench.stl?v=1.5', 'stl'],
+    ['http://127.0.0.1:8080/signed-files/41?sig=a.b', ''],
+    ['https://files.example/dir.v1/file', ''],
+    ['https://files.example/x/file?x=a.b/../../evil', ''],
+    ['https://files.example/x/Bench.s/l', ''],
+    ['https://files.example/x/Bench.%2Fe', ''],
+    ['not an address/Bench.obj?q=1', 'obj'],
   ])('%s has the extension "%s"', (address, extension) => {
     expect(downloadExtension(address)).toBe(extension);
   });
@@ -43,11 +49,29 @@ describe('the stored file', () => {
   it.each([
     ['a/b c', 'ab%20c'],
     ['Bench', 'Bench'],
-    ['x#y?z&w:v', 'x%23y%3Fz%26w%3Av'],
+    ['x#y?z&w:v', 'x%23yz%26wv'],
     ['100% (v2)!', '100%25%20(v2)!'],
     ['Tür', 'T%C3%BCr'],
-    ['../up', '..up'],
-  ])('"%s" is stored as "%s"', (fileName, stored) => {
+    ['../up', 'up'],
+    ['..\\..\\win', 'win'],
+    ['a/../../b', 'a.b'],
+    ['..', 'download'],
+    ['', 'download'],
+    ['nul\u0000byte\nline\u001b[0m', 'nulbyteline%5B0m'],
+    ['gpj\u202e.exe', 'gpj.exe'],
+    ['\u2066iso\u2069late\u200f', 'isolate'],
+    ['C:<>|"*name', 'Cname'],
+    ['x'.repeat(10_000), 'x'.repeat(200)],
+    ['ü'.repeat(100), '%C3%BC'.repeat(33)],
+  ])('%j is stored as "%s"', (fileName, stored) => {
     expect(storedFileName(fileName)).toBe(stored);
+  });
+
+  it.each([
+    ['Spool Holder', 'http://127.0.0.1:8080/signed-files/1', 'file:///cache/Spool%20Holder'],
+    ['Bench', 'https://files.example/x/Bench.stl?sig=1', 'file:///cache/Bench.stl'],
+    ['x', 'https://files.example/x?x=a.b/../../evil', 'file:///cache/x'],
+  ])('%s from %s is kept at %s', (fileName, address, path) => {
+    expect(storedFilePath('file:///cache/', fileName, address)).toBe(path);
   });
 });

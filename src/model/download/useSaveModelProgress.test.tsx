@@ -13,13 +13,18 @@ const wrapper = ({ children }: { children: ReactNode }): React.JSX.Element => (
 const METADATA = { signedUrl: 'https://files.example/Bench.stl', fileName: 'Bench' };
 
 async function started(): Promise<
-  ReturnType<typeof renderHook<ReturnType<typeof useSaveModelProgress>, unknown>>
+  ReturnType<typeof renderHook<ReturnType<typeof useSaveModelProgress>, unknown>> & {
+    transfer: Promise<unknown>;
+  }
 > {
   const hook = renderHook(() => useSaveModelProgress({ modelId: 7 }), { wrapper });
+  let transfer: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    await hook.result.current.initDownloadRef.current(METADATA);
+    const download = await hook.result.current.initDownloadRef.current(METADATA);
+    // Settled as the button would take it; a failure is the button's to report.
+    transfer = download!.downloadAsync().catch((error: unknown) => error);
   });
-  return hook;
+  return { ...hook, transfer };
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -32,19 +37,51 @@ describe('download progress', () => {
   it.each([
     ['a phone', false, DONE_DELAY_MS],
     ['an iPad', true, 0],
-  ])('on %s, 100 %% turns to done after %p ms', async (_case, ipad, delay) => {
-    jest.replaceProperty(device as { isIpad: boolean }, 'isIpad', ipad);
-    const { result } = await started();
-    act(() => fileDownloadControls.progress(500, 1000));
-    expect(result.current).toMatchObject({ percent: 50, size: '1 kb', isDone: false });
-    act(() => fileDownloadControls.progress(1000, 1000));
-    expect(result.current.percent).toBe(100);
-    if (delay > 0) {
-      act(() => jest.advanceTimersByTime(delay - 1));
+  ])(
+    'on %s, a transfer that ends with the file turns to done after %p ms',
+    async (_case, ipad, delay) => {
+      jest.replaceProperty(device as { isIpad: boolean }, 'isIpad', ipad);
+      const { result } = await started();
+      act(() => fileDownloadControls.progress(500, 1000));
+      expect(result.current).toMatchObject({ percent: 50, size: '1 kb', isDone: false });
+      act(() => fileDownloadControls.progress(1000, 1000));
+      expect(result.current.percent).toBe(100);
+      act(() => jest.advanceTimersByTime(5000));
       expect(result.current.isDone).toBe(false);
-    }
-    act(() => jest.advanceTimersByTime(1));
-    expect(result.current.isDone).toBe(true);
+      await act(async () => fileDownloadControls.finish());
+      if (delay > 0) {
+        act(() => jest.advanceTimersByTime(delay - 1));
+        expect(result.current.isDone).toBe(false);
+      }
+      act(() => jest.advanceTimersByTime(1));
+      expect(result.current.isDone).toBe(true);
+    },
+  );
+
+  it.each([
+    ['fails', () => fileDownloadControls.fail()],
+    ['ends with no file', () => fileDownloadControls.finishEmpty()],
+  ])('never turns to done when a transfer cut at 99.7 %% %s', async (_case, end) => {
+    const { result, transfer } = await started();
+    act(() => fileDownloadControls.progress(997, 1000));
+    expect(result.current.percent).toBe(100);
+    await act(async () => {
+      end();
+      await transfer;
+    });
+    act(() => jest.advanceTimersByTime(5000));
+    expect(result.current.isDone).toBe(false);
+  });
+
+  it('stores the file under a safe name with the extension of its own name', async () => {
+    const hook = renderHook(() => useSaveModelProgress({ modelId: 7 }), { wrapper });
+    await act(async () => {
+      await hook.result.current.initDownloadRef.current({
+        signedUrl: 'https://files.example/f/Bench.step?x=a.b/../../evil',
+        fileName: '../Bench/\u202eStand',
+      });
+    });
+    expect(fileDownloadControls.created().at(-1)?.path).toBe('file:///cache/BenchStand.ste');
   });
 
   it('never turns to done when the percent jumps from 99 past 100', async () => {

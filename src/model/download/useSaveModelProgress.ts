@@ -9,7 +9,7 @@ import type { DownloadProgress, ResumableDownload } from '@/platform/fileDownloa
 
 import { downloadPercent, sizeText } from './formatBytes';
 import type { DownloadMetadata } from './getDownloadMetadata';
-import { downloadExtension, storedFileName } from './storedFile';
+import { storedFilePath } from './storedFile';
 
 export const DONE_DELAY_MS = 1000;
 
@@ -41,9 +41,18 @@ export function useSaveModelProgress({
   const create = async (metadata: DownloadMetadata): Promise<ResumableDownload | undefined> => {
     if (isCancelledRef.current) return undefined;
     try {
-      const extension = downloadExtension(metadata.signedUrl);
-      const path = `${fileDownload.cacheDirectory}${storedFileName(metadata.fileName)}.${extension}`;
-      return fileDownload.createDownload(metadata.signedUrl, path, setProgress);
+      const { cacheDirectory } = fileDownload;
+      const path = storedFilePath(cacheDirectory, metadata.fileName, metadata.signedUrl);
+      const download = fileDownload.createDownload(metadata.signedUrl, path, setProgress);
+      return {
+        cancelAsync: () => download.cancelAsync(),
+        // Done means the transfer ended with the file, whatever the percent said before.
+        async downloadAsync() {
+          const file = await download.downloadAsync();
+          if (file) finishLater();
+          return file;
+        },
+      };
     } catch (error) {
       showDownloadFailed();
       dismiss();
@@ -59,13 +68,11 @@ export function useSaveModelProgress({
   const expected = progress?.totalBytesExpectedToWrite ?? 0;
   const percent = downloadPercent(progress?.totalBytesWritten ?? 0, expected);
 
-  // Once set the timer runs out even if more bytes come; only leaving the screen stops it.
+  // Once set the timer runs out; only leaving the screen stops it.
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => {
-    if (percent === 100) {
-      timers.current.push(setTimeout(() => setIsDone(true), isIpad ? 0 : DONE_DELAY_MS));
-    }
-  }, [percent]);
+  function finishLater(): void {
+    timers.current.push(setTimeout(() => setIsDone(true), isIpad ? 0 : DONE_DELAY_MS));
+  }
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   return { isDone, size: sizeText(expected), percent, initDownloadRef, isCancelledRef };

@@ -10,7 +10,13 @@ export const fileDownload: FileDownload = {
     return {
       async downloadAsync() {
         const result = await download.downloadAsync();
-        return result ? { uri: result.uri } : undefined;
+        if (!result) return undefined;
+        // The file system keeps whatever body came, an error page too: that is no model file.
+        if (result.status < 200 || result.status >= 300) {
+          await deleteAsync(result.uri, { idempotent: true }).catch(() => undefined);
+          throw new Error(`The download failed with status ${result.status}`);
+        }
+        return { uri: result.uri };
       },
       cancelAsync: () => download.cancelAsync(),
     };

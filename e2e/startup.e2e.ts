@@ -123,7 +123,8 @@ test('a cold start with the service down still reaches the app', async ({ page }
   await page.goto('/');
   await expect(signInPrompt(page)).toBeVisible({ timeout: 20_000 });
   await page.goBack();
-  await expect(home(page)).toBeVisible();
+  // Home has no list to show: it says so and offers to read it again.
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/startup-service-down.png' });
 });
 
@@ -192,7 +193,8 @@ test('a signed-in start whose read of the current user stalls draws the app with
   await page.goto('/');
   await expect(home(page)).toBeAttached({ timeout: 15_000 });
   await signInAsDemo(page);
-  await expect(page.getByRole('tab', { name: 'Settings' })).toBeVisible({ timeout: 15_000 });
+  await expect(home(page)).toBeVisible({ timeout: 15_000 });
+  await expect(signInPrompt(page)).toHaveCount(0);
 
   // Held until the test ends: longer than the app's HTTP time-out would allow.
   await page.route('**/api/users/current?*', () => undefined);

@@ -6,6 +6,8 @@ import { ScreenName } from '@/core/constants/screenName';
 import { useAuthStore } from '@/core/session';
 import { likeModel, unlikeModel, useUserStore } from '@/core/user';
 import type { TrackingSource } from '@/core/utilities/records';
+import { showToast } from '@/design/kit/toast/showToast';
+import { ToastVariant } from '@/design/kit/toast/types';
 
 import { modelIdNumber, type ModelLikeState } from './modelLikes';
 import { useModelLikes } from './useModelLikes';
@@ -20,6 +22,16 @@ export type LikeButtonInput = {
 
 // A press event passed in place of options counts as none.
 export type HandleLike = (options?: { disableUnlike?: boolean } | object) => void;
+
+// Shows again what the service holds after a like or unlike failed, and says so.
+function showLikeFailed(modelId: number | string, liked: boolean): void {
+  showToast({ type: ToastVariant.error, text: 'Something went wrong', text2: 'Please try again.' });
+  const current = useUserStore.getState().user;
+  if (!current) return;
+  const likes = (current.likes ?? []).filter((entry) => String(entry) !== String(modelId));
+  const next = liked ? [...likes, modelIdNumber(modelId)] : likes;
+  void useUserStore.getState().updateUser({ ...current, likes: next });
+}
 
 function disablesUnlike(options: unknown): boolean {
   return (
@@ -58,8 +70,8 @@ export function useLikeButton({
       const likedNow = likes.length > 0 && likes.includes(modelIdNumber(modelId));
       const unlike = likedNow && !disablesUnlike(options);
       void aTrack(unlike ? 'Unlike' : 'Like', { source });
-      if (unlike) unlikeModel(modelId);
-      else likeModel(modelId);
+      if (unlike) unlikeModel(modelId, undefined, showLikeFailed);
+      else likeModel(modelId, undefined, showLikeFailed);
       // Before the user record has loaded there is no record to change: a record of likes alone
       // would take the user's place.
       if (!current) return;

@@ -31,19 +31,20 @@ describe('user records', () => {
 
 describe('likes', () => {
   it.each([
-    ['likeModel', likeModel, 'like', true],
-    ['unlikeModel', unlikeModel, 'unlike', false],
+    // One model each: calls for one model wait for the one before.
+    ['likeModel', likeModel, 42, 'like', true],
+    ['unlikeModel', unlikeModel, 43, 'unlike', false],
   ] as const)(
     '%s tells the caller at once, before the request ends',
-    async (_, send, path, liked) => {
+    async (_, send, id, path, liked) => {
       const gate = createGate();
-      server.answer('POST', `/api/models/42/${path}`, () =>
+      server.answer('POST', `/api/models/${id}/${path}`, () =>
         gate.promise.then(() => ({ status: 500 })),
       );
       const onChange = jest.fn();
-      send(42, onChange);
-      expect(onChange).toHaveBeenCalledWith(42, liked);
-      await server.arrived(`/api/models/42/${path}`);
+      send(id, onChange);
+      expect(onChange).toHaveBeenCalledWith(id, liked);
+      await server.arrived(`/api/models/${id}/${path}`);
       gate.open();
     },
   );

@@ -1,4 +1,4 @@
 export { currentUser, getCreator } from './currentUser';
-export { type LikeChange, likeModel, unlikeModel } from './likes';
+export { type LikeChange, type LikeFailure, likeModel, unlikeModel } from './likes';
 export { UNEXPECTED_ERROR_MESSAGE, updateEmail, type UpdateEmailOutcome } from './updateEmail';
 export { getViewerUrl } from './viewerUrl';

@@ -4,7 +4,7 @@ import * as analyticsClient from '@/core/analytics/client';
 import { useDevStore } from '@/core/configuration/devStore';
 import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 import { useAuthStore } from '@/core/session/authStore';
-import { StorageState } from '@/core/storage';
+import { setItem, StorageState } from '@/core/storage';
 import * as migration from '@/core/storage/migration';
 import { useAppStore, useSearchStore } from '@/core/stores';
 import { useUserStore } from '@/core/user/userStore';
@@ -14,7 +14,6 @@ import * as pushStorage from '@/notifications/pushStorage';
 import { systemLinks } from '@/platform/links';
 import { analyticsControls, crashReporterControls } from '@/platform/testing';
 
-import { setItem } from '@/core/storage';
 import { USER_STORAGE_KEY } from '@/core/user/keys';
 
 import { runStartup, STARTUP_STEP_DEADLINE_MS, type StartupContext } from './initialize';

@@ -37,6 +37,11 @@ export function useSaveModelProgress({
   const [progress, setProgress] = useState<DownloadProgress>();
   const [isDone, setIsDone] = useState(false);
   const isCancelledRef = useRef(false);
+  // Once set the timer runs out; only leaving the screen stops it.
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const finishLater = (): void => {
+    timers.current.push(setTimeout(() => setIsDone(true), isIpad ? 0 : DONE_DELAY_MS));
+  };
 
   const create = async (metadata: DownloadMetadata): Promise<ResumableDownload | undefined> => {
     if (isCancelledRef.current) return undefined;
@@ -68,11 +73,6 @@ export function useSaveModelProgress({
   const expected = progress?.totalBytesExpectedToWrite ?? 0;
   const percent = downloadPercent(progress?.totalBytesWritten ?? 0, expected);
 
-  // Once set the timer runs out; only leaving the screen stops it.
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  function finishLater(): void {
-    timers.current.push(setTimeout(() => setIsDone(true), isIpad ? 0 : DONE_DELAY_MS));
-  }
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   return { isDone, size: sizeText(expected), percent, initDownloadRef, isCancelledRef };

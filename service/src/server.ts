@@ -18,7 +18,13 @@ import { signInStandInRoutes } from './routes/signInStandIn';
 import { resolveSettings, type ServiceSettings } from './settings';
 import { createStateStore } from './store';
 import { registerTestControls } from './testControls/registry';
-import { registerWebApp, webAppFallback } from './web/app';
+import {
+  badAddressHandler,
+  isUnreadablePageAddress,
+  registerWebApp,
+  webAppFallback,
+} from './web/app';
+import { sendIndexPage } from './web/indexPage';
 import { registerCompression } from './web/compression';
 import { videoPlayerRoutes } from './videoPlayer/routes';
 import { ZERO_STATE_PATH, zeroStateRoutes } from './routes/zeroStateStandIn';
@@ -29,7 +35,12 @@ import { samplePageRoutes } from './web/samplePages';
 // The local service, ready to listen. Options not given take their defaults (see settings.ts).
 export function buildServer(options: Partial<ServiceSettings> = {}): FastifyInstance {
   const settings = resolveSettings(options);
-  const app = Fastify({ logger: false });
+  // Set once the context exists; the router calls it only for requests, long after.
+  let onBadAddress: ReturnType<typeof badAddressHandler> | undefined;
+  const app = Fastify({
+    logger: false,
+    frameworkErrors: (error, request, reply) => onBadAddress?.(error, request, reply),
+  });
   registerCompression(app);
   const store = createStateStore(settings.storage, settings.sampleSet);
   const context: ServiceContext = {
@@ -42,12 +53,15 @@ export function buildServer(options: Partial<ServiceSettings> = {}): FastifyInst
       `http://127.0.0.1:${(app.server.address() as AddressInfo | null)?.port ?? 0}/`,
   };
 
-  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, request, reply) => {
+    // The file server refuses such addresses before the page fallback sees them.
+    if (isUnreadablePageAddress(request)) return sendIndexPage(reply, context);
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) console.error(error);
     return reply.code(status).send({ error: status >= 500 ? 'Internal error' : error.message });
   });
   app.setNotFoundHandler(webAppFallback(context));
+  onBadAddress = badAddressHandler(context);
 
   app.register(async (root) => {
     if (settings.testControls) await registerTestControls(root, context);

@@ -17,7 +17,16 @@ describe('web app', () => {
   });
   after(() => service.close());
 
-  for (const path of ['/', '/index.html', '/model/12', '/designer/layerloom?tab=models']) {
+  for (const path of [
+    '/',
+    '/index.html',
+    '/model/12',
+    '/designer/layerloom?tab=models',
+    '/model/%00',
+    '/model/%ZZ',
+    '/search/%E0%A4%A',
+    '/%00/x',
+  ]) {
     it(`answers ${path} with index.html and the host settings at the start of <head>`, async () => {
       const answer = await fetch(`${service.origin}${path}`);
       assert.equal(answer.status, 200);

@@ -127,6 +127,17 @@ describe('web addresses', () => {
     expect(leafParams(getStateFromPath(path, options) as State)).toEqual(params);
   });
 
+  it.each([
+    ['/model/1/2', ['Main', 'Home_Stack', 'Model'], '1/2'],
+    ['/search/model/1/2?x=1', ['Main', 'Search_Stack', 'Model'], '1/2'],
+    ['/model/%ZZ', ['Main', 'Home_Stack', 'Model'], '%ZZ'],
+    ['/model/%2e%2e', ['Main', 'Home_Stack', 'Model'], '..'],
+  ])('opens %s on the model screen, whose id names no model', (path, chain, modelId) => {
+    const state = linking.getStateFromPath!(path, options as never) as State;
+    expect(chainOf(state)).toEqual(chain);
+    expect(leafParams(state)).toMatchObject({ modelId });
+  });
+
   it('gives the model screen no address without its model', () => {
     expect(chainOf(getStateFromPath('/model', options) as State)).not.toContain('Model');
   });

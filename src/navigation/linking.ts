@@ -1,6 +1,7 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { ScreenName } from '@/core/constants';
+import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 
 import {
   addressParamsOf,
@@ -77,12 +78,42 @@ function rootState(): LinkingState {
   return { routes: [{ name: ScreenName.Main, state: { routes: [homeStack] } }] };
 }
 
+// "/model/<id>" (on any tab) whose id is not one plain segment, such as "/model/1/2" or "%ZZ":
+// the model screen with the whole rest as its id, which then says there is no such model,
+// rather than no screen at all.
+const MODEL_ADDRESS = /^(\/?(?:[^/?#]+\/)?model\/)([^?#]+)(.*)$/s;
+
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+function modelAddressState(
+  path: string,
+  options: Parameters<typeof getStateFromPath>[1],
+): LinkingState {
+  const match = MODEL_ADDRESS.exec(path);
+  if (!match) return undefined;
+  const [, start = '', id = '', rest = ''] = match;
+  return getStateFromPath(`${start}${encodePathComponent(decoded(id))}${rest}`, options);
+}
+
+function stateFromPath(
+  path: string,
+  options: Parameters<typeof getStateFromPath>[1],
+): LinkingState {
+  if (path === '/') return rootState();
+  return getStateFromPath(path, options) ?? modelAddressState(path, options);
+}
+
 // Web addresses of the browser build, so that a reload keeps the screen. Phones leave links to
 // the app's own link handling instead.
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: [],
-  getStateFromPath: (path, options) =>
-    path === '/' ? rootState() : getStateFromPath(path, options),
+  getStateFromPath: stateFromPath,
   // Built from the table at run time, so the library's per-route config type cannot follow it.
   config: {
     initialRouteName: ScreenName.Main,

@@ -62,6 +62,15 @@ describe('the Model screen', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 
+  it.each(['1/2', '..', '.', '\u0000', ' '])(
+    'says "Model not found" for the id %j, reading nothing',
+    async (modelId) => {
+      renderModel({ modelId });
+      expect(await screen.findByText('Model not found')).toBeTruthy();
+      expect(server.requests.filter(({ path }) => path.startsWith('/api/models/v2/'))).toEqual([]);
+    },
+  );
+
   it.each(badAnswers({ id: null, name: 'no id' }, { error: 'Bad gateway' }))(
     '%s: offers to read the model again, with the way back, and recovers',
     async (_, answer) => {

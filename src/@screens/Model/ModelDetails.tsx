@@ -3,7 +3,7 @@ import { useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { aTrack } from '@/core/analytics';
-import { type Model, recordWithId } from '@/core/cache';
+import { isUsableModelId, type Model, recordWithId } from '@/core/cache';
 import { BlockModelButton, BlockUser, ReportModelButton, ReportUserButton } from '@/community';
 import { ScreenName } from '@/core/constants';
 import { useFeatureFlag } from '@/core/flags';
@@ -108,7 +108,10 @@ function ModelPage(props: ModelScreenProps): React.JSX.Element {
       </View>
     );
   }
-  if (error) {
+  // An address such as "/model/1/2" names no model: nothing is read for it.
+  const requested = route.params.modelId;
+  const unusable = requested != null && requested !== '' && !isUsableModelId(requested);
+  if (error || unusable) {
     return (
       <View style={styles.full}>
         <BackButton />

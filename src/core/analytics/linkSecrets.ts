@@ -1,33 +1,55 @@
-// Reset and sign-in links carry their tokens in the query: events and console lines get the
-// value of such a parameter as "redacted", in address texts and in parsed query records alike.
-const SECRET_PARAMETER = /token|passw|secret|otp/i;
+// Reset, sign-in and signed links carry secrets: events and console lines get them as "redacted",
+// in address texts and in parsed link records alike. By rule: the values of query and fragment
+// parameters whose names hold one of the words below, the user info of an address, and long opaque
+// segments of a path (a token put there).
+const SECRET_PARAMETER = /token|passw|secret|otp|code|key|sig|jwt/i;
 
 export const REDACTED = 'redacted';
 
-function isSecretName(name: string): boolean {
+// A parameter, after "?", "#", "&" or ";": its name and its value up to the next separator.
+const PARAMETER = /([?#&;])([^=?#&;]*)=([^?#&;]*)/g;
+// "scheme://user:password@host": everything before the "@" of the authority.
+const USER_INFO = /(\/\/)[^/?#@\s]*@/g;
+// A segment of letters, digits and token marks, long and with a digit in it, and no word of a
+// readable name (as in a slug, "dragon-stand-2").
+const OPAQUE_SEGMENT = /^[\w.~+=%-]{20,}$/;
+const READABLE_WORD = /(^|[-_])[A-Za-z]{4,}([-_]|$)/;
+
+function decodedName(name: string): string {
   try {
-    return SECRET_PARAMETER.test(decodeURIComponent(name.replace(/\+/g, ' ')));
+    return decodeURIComponent(name.replace(/\+/g, ' '));
   } catch {
-    return SECRET_PARAMETER.test(name);
+    return name;
   }
 }
 
-// The text as it was, but for the values of its secret query parameters.
+function isSecretName(name: string): boolean {
+  return SECRET_PARAMETER.test(decodedName(name));
+}
+
+function isOpaque(segment: string): boolean {
+  return OPAQUE_SEGMENT.test(segment) && /\d/.test(segment) && !READABLE_WORD.test(segment);
+}
+
+function redactPath(path: string): string {
+  return path
+    .split('/')
+    .map((segment) => (isOpaque(segment) ? REDACTED : segment))
+    .join('/');
+}
+
+// The text as it was, but for the secrets it carries as an address or a path.
 export function redactAddress(text: string): string {
-  const start = text.indexOf('?');
-  if (start < 0) return text;
-  const hash = text.indexOf('#', start);
-  const end = hash < 0 ? text.length : hash;
-  const query = text
-    .slice(start + 1, end)
-    .split('&')
-    .map((pair) => {
-      const equals = pair.indexOf('=');
-      if (equals < 0 || !isSecretName(pair.slice(0, equals))) return pair;
-      return `${pair.slice(0, equals + 1)}${REDACTED}`;
-    })
-    .join('&');
-  return `${text.slice(0, start + 1)}${query}${text.slice(end)}`;
+  const withoutUser = text.replace(USER_INFO, `$1${REDACTED}@`);
+  const start = withoutUser.search(/[?#;]/);
+  const path = start < 0 ? withoutUser : withoutUser.slice(0, start);
+  const rest = start < 0 ? '' : withoutUser.slice(start);
+  // Only texts with a "/" are paths; a lone word may be any text (a search term).
+  const shownPath = path.includes('/') ? redactPath(path) : path;
+  const shownRest = rest.replace(PARAMETER, (whole, mark: string, name: string) =>
+    isSecretName(name) ? `${mark}${name}=${REDACTED}` : whole,
+  );
+  return `${shownPath}${shownRest}`;
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -54,7 +76,11 @@ export function redactLinkSecrets<T>(value: T): T {
     if (Array.isArray(item)) {
       const list: unknown[] = [];
       copies.set(item, list);
-      for (const entry of item) list.push(copy(entry));
+      // A parsed link's path is a list of its segments.
+      for (const entry of item) {
+        const opaque = name === 'path' && typeof entry === 'string' && isOpaque(entry);
+        list.push(opaque ? REDACTED : copy(entry));
+      }
       return list;
     }
     const record: Record<string, unknown> = {};

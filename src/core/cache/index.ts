@@ -7,7 +7,13 @@ export {
   toDataFetchError,
   UNUSABLE_ANSWER,
 } from './fetcher';
-export { modelDataUrl, presetModelData, useModelData, usePresetModelData } from './modelData';
+export {
+  isUsableModelId,
+  modelDataUrl,
+  presetModelData,
+  useModelData,
+  usePresetModelData,
+} from './modelData';
 export { SWRAppConfig, type SWRAppConfiguration, useSWRAppConfig } from './SWRAppConfig';
 export { type DataProvider, SWRDataProvider } from './SWRDataProvider';
 export {

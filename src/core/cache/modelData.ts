@@ -14,6 +14,14 @@ import { type ReadOptions, useSWR } from './useSWR';
 
 type Entry = Parameters<DataProvider['set']>[1];
 
+// An id that names no model the service could have: empty, a path, dots alone or control characters.
+export function isUsableModelId(modelId: unknown): modelId is number | string {
+  if (typeof modelId === 'number') return Number.isFinite(modelId);
+  if (typeof modelId !== 'string') return false;
+  const id = modelId.trim();
+  return id !== '' && !/^\.+$/.test(id) && !/[/\\\u0000-\u001f\u007f]/.test(id);
+}
+
 // The id is one path segment whatever it holds.
 export function modelDataUrl(modelId: number | string): string {
   return `${apiUrl()}models/v2/${encodePathComponent(String(modelId))}`;
@@ -30,7 +38,7 @@ export function useModelData(
   modelId: number | string | null | undefined,
   options?: ReadOptions<Model>,
 ): SWRResponse<Model, DataFetchError> {
-  const key = modelId == null || modelId === '' ? null : modelDataUrl(modelId);
+  const key = isUsableModelId(modelId) ? modelDataUrl(modelId) : null;
   const entry = key ? SWRDataProvider.get(key) : undefined;
   const fallbackData = hasId(entry) ? entry : undefined;
   // An answer that is not a model record fails the read: the page offers to read it again.

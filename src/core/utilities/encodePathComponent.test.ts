@@ -8,6 +8,9 @@ describe('encodePathComponent', () => {
     ['a*b/c?d#e', 'a%2Ab%2Fc%3Fd%23e'],
     ['AZaz09-_.~', 'AZaz09-_.~'],
     ['Müller', 'M%C3%BCller'],
+    ['..', '%2E%2E'],
+    ['.', '%2E'],
+    ['...', '...'],
     ['lone \uD800 surrogate', 'lone%20%EF%BF%BD%20surrogate'],
   ])('encodes %p as %p', (text, encoded) => {
     expect(encodePathComponent(text)).toBe(encoded);

@@ -2,6 +2,8 @@
 // encodeURIComponent it also escapes ! ' ( ) *, and a lone surrogate becomes U+FFFD instead of
 // throwing.
 export function encodePathComponent(text: string): string {
+  // "." and ".." would climb the path instead of naming a segment.
+  if (text === '.' || text === '..') return text.replaceAll('.', '%2E');
   return encodeURIComponent(toWellFormed(text)).replace(
     /[!'()*]/g,
     (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`,

@@ -1,3 +1,5 @@
+import { redactAddress } from '@/core/analytics/linkSecrets';
+
 import type { UrlParts } from './types';
 
 function emptyParts(): UrlParts {
@@ -37,7 +39,9 @@ export function parseUrl(url: string | null | undefined): UrlParts {
   const parts = readUrl(url);
   if (parts.error !== undefined) {
     const { error } = parts;
-    console.error('Link could not be read:', error instanceof Error ? error.message : error);
+    // The parser's message may quote the link, secrets and all.
+    const message = error instanceof Error ? error.message : String(error);
+    console.error('Link could not be read:', redactAddress(message));
   }
   return parts;
 }

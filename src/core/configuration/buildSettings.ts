@@ -10,7 +10,6 @@ export type BuildSettings = {
   productionImageBucket: string;
   stagingImageBucket: string;
   developmentImageBucket: string;
-  secureStorageKey: string;
   featureFlagMobileKey: string;
   featureFlagBaseUrl: string;
   analyticsKeyProduction: string;
@@ -50,7 +49,6 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   productionImageBucket: 'vexlos-images',
   stagingImageBucket: 'vexlos-images-staging',
   developmentImageBucket: 'vexlos-images-dev',
-  secureStorageKey: 'vxl-key',
   featureFlagMobileKey: 'mob-placeholder',
   featureFlagBaseUrl: 'https://flags.vexlos.example/',
   analyticsKeyProduction: 'analytics-production-placeholder',
@@ -82,7 +80,6 @@ export const BUILD_SETTING_VARIABLES: Record<keyof BuildSettings, string> = {
   productionImageBucket: 'EXPO_PUBLIC_PRODUCTION_IMAGE_BUCKET',
   stagingImageBucket: 'EXPO_PUBLIC_STAGING_IMAGE_BUCKET',
   developmentImageBucket: 'EXPO_PUBLIC_DEVELOPMENT_IMAGE_BUCKET',
-  secureStorageKey: 'EXPO_PUBLIC_SECURE_STORAGE_KEY',
   featureFlagMobileKey: 'EXPO_PUBLIC_FEATURE_FLAG_MOBILE_KEY',
   featureFlagBaseUrl: 'EXPO_PUBLIC_FEATURE_FLAG_BASE_URL',
   analyticsKeyProduction: 'EXPO_PUBLIC_ANALYTICS_KEY_PRODUCTION',

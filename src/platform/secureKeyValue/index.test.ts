@@ -25,7 +25,7 @@ function load(): typeof BrowserSecureKeyValue {
   return jest.requireActual<typeof BrowserSecureKeyValue>('./index.ts');
 }
 
-// A value of the same instance as the form before sealed it, under the build-setting key below.
+// A value of the same instance as an older form sealed it, under the build-setting key below.
 const LEGACY_SEALED = '9IwzhRp7nqPVg1GB.spWPapkOKl6pF0VM+uhOGPD1CmYAofDbhsUuSljC4V9Jfz8=';
 const BUILD_KEY = 'abcdefg';
 
@@ -103,18 +103,14 @@ describe('browser secure key-value', () => {
     await expect(kv.getItem('moved')).rejects.toThrow();
   });
 
-  it('reads a value sealed the old way once and seals it anew under the kept key', async () => {
+  it('accepts no value sealed the old way: it reads as absent and is removed', async () => {
     const kv = load().openSecureKeyValue({ id: 'secure-storage', encryptionKey: BUILD_KEY });
     backing.get('secure-storage')?.set('Vexlos_token', LEGACY_SEALED);
 
-    expect(await kv.getItem('Vexlos_token')).toBe('"old-session-token"');
-    const atRest = backing.get('secure-storage')?.getString('Vexlos_token');
-    expect(atRest).not.toBe(LEGACY_SEALED);
-    expect(atRest).toMatch(/^v2\./);
-
-    // Read back after a reload without the build setting: the kept key alone opens it now.
-    const reloaded = load().openSecureKeyValue({ id: 'secure-storage', encryptionKey: 'other' });
-    expect(await reloaded.getItem('Vexlos_token')).toBe('"old-session-token"');
+    expect(await kv.getItem('Vexlos_token')).toBeNull();
+    expect(backing.get('secure-storage')?.contains('Vexlos_token')).toBe(false);
+    await kv.setItem('Vexlos_token', 'new-session');
+    expect(await kv.getItem('Vexlos_token')).toBe('new-session');
   });
 
   it('keeps one key per instance, shared by instances opened together', async () => {

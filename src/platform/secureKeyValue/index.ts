@@ -10,9 +10,8 @@ const DB_NAME = 'vexlos-secure-key-value';
 const KEYS = 'keys';
 const SEALED_PREFIX = 'v2.';
 
-// Values sealed before, under a key derived from the build setting, are read once and sealed anew.
-const LEGACY_DERIVATION_ROUNDS = 100_000;
-const LEGACY_SALT_PREFIX = 'vexlos-secure-key-value:';
+// Values sealed the older way, under a key derived from a build setting that shipped in the
+// script, were never secret: they are not accepted, and go when read (the user signs in again).
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
@@ -65,24 +64,6 @@ async function instanceKey(id: string): Promise<CryptoKey> {
   }
 }
 
-async function legacyKey(secret: string, id: string): Promise<CryptoKey> {
-  const material = await crypto.subtle.importKey('raw', encoder.encode(secret), 'PBKDF2', false, [
-    'deriveKey',
-  ]);
-  return crypto.subtle.deriveKey(
-    {
-      name: 'PBKDF2',
-      hash: 'SHA-256',
-      salt: encoder.encode(LEGACY_SALT_PREFIX + id),
-      iterations: LEGACY_DERIVATION_ROUNDS,
-    },
-    material,
-    { name: 'AES-GCM', length: 256 },
-    false,
-    ['decrypt'],
-  );
-}
-
 // The key name is bound into each seal, so a sealed value moved to another key fails to open.
 async function seal(key: string, value: string, cryptoKey: CryptoKey): Promise<string> {
   const iv = crypto.getRandomValues(new Uint8Array(12));
@@ -105,7 +86,7 @@ async function open(key: string, sealed: string, cryptoKey: CryptoKey): Promise<
   return decoder.decode(plain);
 }
 
-export function openSecureKeyValue({ id, encryptionKey }: SecureKeyValueOptions): SecureKeyValue {
+export function openSecureKeyValue({ id }: SecureKeyValueOptions): SecureKeyValue {
   const sealedValues = createMMKV({ id });
   let keyPromise: Promise<CryptoKey> | undefined;
   const cryptoKey = (): Promise<CryptoKey> => (keyPromise ??= instanceKey(id));
@@ -123,13 +104,12 @@ export function openSecureKeyValue({ id, encryptionKey }: SecureKeyValueOptions)
     sealedValues.set(key, SEALED_PREFIX + (await seal(key, value, await cryptoKey())));
   }
 
-  async function read(key: string, stored: string): Promise<string> {
+  async function read(key: string, stored: string): Promise<string | null> {
     if (stored.startsWith(SEALED_PREFIX)) {
       return open(key, stored.slice(SEALED_PREFIX.length), await cryptoKey());
     }
-    const value = await open(key, stored, await legacyKey(encryptionKey, id));
-    await store(key, value);
-    return value;
+    sealedValues.remove(key);
+    return null;
   }
 
   return {

@@ -11,6 +11,7 @@ export type SecureKeyValue = {
 export type SecureKeyValueOptions = {
   // Opening the same id again gives the same values.
   id: string;
-  // Values stored under one key cannot be read with another.
-  encryptionKey: string;
+  // The phone form's file key: values stored under one key cannot be read with another. The
+  // browser form seals with a key of its own, kept where the script cannot read it out.
+  encryptionKey?: string;
 };

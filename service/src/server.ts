@@ -7,6 +7,7 @@ import { bucketRoutes } from './images/bucket';
 import { optimizerRoutes } from './images/optimizer';
 import { createPictureCache } from './images/pictures';
 import { analyticsRoutes } from './routes/analyticsStandIn';
+import { installJsonDepthLimit } from './routes/jsonDepth';
 import { apiRoutes } from './routes/api';
 import { CRASH_REPORTS_PATH, crashReportRoutes } from './routes/crashReportStandIn';
 import { signedFileRoutes } from './routes/downloads';
@@ -62,6 +63,7 @@ export function buildServer(options: Partial<ServiceSettings> = {}): FastifyInst
   });
   app.setNotFoundHandler(webAppFallback(context));
   onBadAddress = badAddressHandler(context);
+  installJsonDepthLimit(app);
 
   app.register(async (root) => {
     if (settings.testControls) await registerTestControls(root, context);

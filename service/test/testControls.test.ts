@@ -3,7 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { createStateStore } from '../src/store';
 import { DEFAULT_STORAGE } from '../src/settings';
-import type { RecordedRequest } from '../src/testControls/recorder';
+import { MAX_JSON_DEPTH } from '../src/routes/jsonDepth';
+import { KEPT_PER_ADDRESS, type RecordedRequest } from '../src/testControls/recorder';
 import { postJson, type RunningService, startService } from './support';
 
 describe('test controls', () => {
@@ -80,6 +81,39 @@ describe('test controls', () => {
       password: '[redacted]',
       nested: { newPassword: '[redacted]' },
     });
+  });
+
+  it('keeps the latest requests of each address, in the order they came', async () => {
+    for (let i = 0; i < KEPT_PER_ADDRESS + 20; i++) {
+      await postJson(url('/api/models/v2/5/like'), { n: i, pad: 'x'.repeat(1000) });
+      if (i % 10 === 0) await fetch(url('/api/models/v2/6'));
+    }
+    const kept = (await (await fetch(url('/__test/requests'))).json()) as RecordedRequest[];
+    const likes = kept.filter((entry) => entry.path === '/api/models/v2/5/like');
+    assert.equal(likes.length, KEPT_PER_ADDRESS);
+    assert.deepEqual(
+      likes.map((entry) => (entry.body as { n: number }).n),
+      Array.from({ length: KEPT_PER_ADDRESS }, (_, i) => i + 20),
+    );
+    const reads = kept.filter((entry) => entry.path === '/api/models/v2/6');
+    assert.equal(reads.length, 7);
+    // Arrival order across addresses: the last read came after the like numbered 60.
+    const lastRead = kept.lastIndexOf(reads.at(-1)!);
+    assert.equal((kept[lastRead - 1]?.body as { n: number }).n, 60);
+  });
+
+  it('refuses JSON nested deeper than the limit, and takes it at the limit', async () => {
+    const nested = (depth: number): string => '['.repeat(depth) + ']'.repeat(depth);
+    const send = (text: string): Promise<Response> =>
+      fetch(url('/api/models/v2/5/like'), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: text,
+      });
+    assert.equal((await send(nested(5000))).status, 400);
+    assert.equal((await send(`{"a":${nested(MAX_JSON_DEPTH)}}`)).status, 400);
+    assert.notEqual((await send(`{"a":${nested(MAX_JSON_DEPTH - 1)}}`)).status, 400);
+    assert.equal((await fetch(url('/health'))).status, 200);
   });
 
   it('reset forgets recorded requests and pending failures and delays', async () => {

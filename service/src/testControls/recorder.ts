@@ -22,6 +22,11 @@ export const RECORDED_PREFIXES = [
   '/signed-uploads/',
 ];
 
+// What is kept: the latest requests of each address, and only the addresses seen last, so a long
+// test run does not hold every body it ever sent.
+export const KEPT_PER_ADDRESS = 50;
+export const KEPT_ADDRESSES = 500;
+
 export type RequestRecorder = {
   record(request: FastifyRequest): void;
   list(pathPrefix?: string): RecordedRequest[];
@@ -48,8 +53,25 @@ function redacted(value: unknown): unknown {
   );
 }
 
+type Kept = { order: number; entry: RecordedRequest };
+
 export function createRecorder(): RequestRecorder {
-  let requests: RecordedRequest[] = [];
+  // By address, the most recently used last; each list holds at most KEPT_PER_ADDRESS.
+  let addresses = new Map<string, Kept[]>();
+  let order = 0;
+
+  function keep(entry: RecordedRequest): void {
+    const kept = addresses.get(entry.path) ?? [];
+    addresses.delete(entry.path);
+    kept.push({ order: order++, entry });
+    if (kept.length > KEPT_PER_ADDRESS) kept.shift();
+    addresses.set(entry.path, kept);
+    if (addresses.size > KEPT_ADDRESSES) {
+      const oldest = addresses.keys().next().value;
+      if (oldest !== undefined) addresses.delete(oldest);
+    }
+  }
+
   return {
     record(request) {
       const [path = '', search = ''] = request.url.split(/\?(.*)/s);
@@ -62,13 +84,18 @@ export function createRecorder(): RequestRecorder {
       };
       const isJson = (request.headers['content-type'] ?? '').includes('json');
       if (isJson && request.body !== undefined) entry.body = redacted(request.body);
-      requests.push(entry);
+      keep(entry);
     },
+    // In the order the requests came.
     list(pathPrefix) {
-      return pathPrefix ? requests.filter((entry) => entry.path.startsWith(pathPrefix)) : requests;
+      const kept: Kept[] = [];
+      for (const [path, entries] of addresses) {
+        if (!pathPrefix || path.startsWith(pathPrefix)) kept.push(...entries);
+      }
+      return kept.sort((a, b) => a.order - b.order).map(({ entry }) => entry);
     },
     clear() {
-      requests = [];
+      addresses = new Map();
     },
   };
 }

@@ -106,3 +106,20 @@ it('shows the photo with its two buttons, the filters without cost or layout, th
   expect(screen.getByText('Share')).toBeOnTheScreen();
   jest.useRealTimers();
 });
+
+it.each([
+  ['the signed address', 'GET', '/api/search/v1/image-url'],
+  ['the upload', 'PUT', '/up/two.png'],
+])('ends the loading block when %s fails with 403', async (_case, method, path) => {
+  server.answer('GET', '/api/search/v1/image-url', () => ({
+    body: { newFileName: 'two.png', signedUrl: `${server.url}up/two.png` },
+  }));
+  server.answer(method, path, () => ({ status: 403, body: { error: 'Forbidden' } }));
+  useSearchStore.setState({
+    searchImage: { uri: 'file:///p.jpg', width: 500, height: 500, base64: 'aGk=' },
+  });
+  renderScreen();
+  expect(await screen.findByText('Uploading Image...')).toBeOnTheScreen();
+  await waitFor(() => expect(screen.queryByText('Uploading Image...')).toBeNull());
+  expect(screen.getByLabelText('Search photo')).toBeOnTheScreen();
+});

@@ -39,7 +39,7 @@ export function CameraScreen(): React.JSX.Element {
   const { styles } = useStyles(sheet);
   const searchImage = useSearchStore((state) => state.searchImage);
   const source = useSearchStore((state) => state.source);
-  const { phase, results } = useImageSearch();
+  const { phase, results, ended } = useImageSearch();
   const [options, setOptions] = useState<{ model?: Model; open: boolean }>({
     open: false,
   });
@@ -75,7 +75,7 @@ export function CameraScreen(): React.JSX.Element {
               <View style={styles.filters}>
                 <SearchBar showCost={false} showLayout={false} aTrackSource="VisualSearch" />
               </View>
-              {results.length === 0 && (
+              {results.length === 0 && !ended && (
                 <View style={styles.loading} accessibilityLiveRegion="polite">
                   <Body multiline centerText>
                     {loadingText(phase, source)}

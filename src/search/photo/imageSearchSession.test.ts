@@ -93,7 +93,7 @@ describe('one photo', () => {
 
     // The answer came at once; it waits for the second to pass.
     await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(session.getState()).toEqual({ phase: 2, results: [] });
+    expect(session.getState()).toEqual({ phase: 2, results: [], ended: false });
     await waitFor(() => expect(ids()).toEqual(['1', '2']), { timeout: 2000 });
     expect(phases).toEqual(expect.arrayContaining([1, 2, 3]));
     expect(useSearchStore.getState().availableDomains).toEqual([{ value: 'Vexlos', count: 2 }]);
@@ -128,21 +128,24 @@ describe('the failures', () => {
   it.each([
     ['the signed address', SIGN, 'Visual Search SignedUrl Error', 'GET'],
     ['the upload', '/uploads/photo-1.png', 'Visual Search Upload Error', 'PUT'],
-  ])('of %s end the flow in phase 1 with the error toast', async (_case, path, event, method) => {
-    server.answer(method, path, () => ({ status: 500, body: { error: 'down' } }));
-    useSearchStore.setState({ searchImage: photo('aGk=') });
-    session.start();
-    await waitFor(async () => expect(await trackedEvents(event)).toHaveLength(1));
-    expect((await trackedEvents(event))[0]).toEqual(
-      expect.objectContaining({ error: expect.stringContaining('500') }),
-    );
-    expect(toasts()).toEqual([
-      { type: 'error', text: 'There was an error', text2: 'Please try again' },
-    ]);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(session.getState()).toEqual({ phase: 1, results: [] });
-    expect(queries()).toEqual([]);
-  });
+  ])(
+    'of %s end the flow in phase 1 with the error toast, ending the wait',
+    async (_case, path, event, method) => {
+      server.answer(method, path, () => ({ status: 500, body: { error: 'down' } }));
+      useSearchStore.setState({ searchImage: photo('aGk=') });
+      session.start();
+      await waitFor(async () => expect(await trackedEvents(event)).toHaveLength(1));
+      expect((await trackedEvents(event))[0]).toEqual(
+        expect.objectContaining({ error: expect.stringContaining('500') }),
+      );
+      expect(toasts()).toEqual([
+        { type: 'error', text: 'There was an error', text2: 'Please try again' },
+      ]);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(session.getState()).toEqual({ phase: 1, results: [], ended: true });
+      expect(queries()).toEqual([]);
+    },
+  );
 
   it('of the query go back with "Visual Search Retake Picture"', async () => {
     server.answer('GET', QUERY, () => ({ status: 500 }));
@@ -168,7 +171,7 @@ describe('the failures', () => {
         timeout: 2000,
       },
     );
-    expect(session.getState()).toEqual({ phase: 3, results: [] });
+    expect(session.getState()).toEqual({ phase: 3, results: [], ended: true });
     expect(toasts()).toHaveLength(toastCount);
     if (toastCount) {
       expect(toasts()[0]).toEqual({
@@ -231,7 +234,7 @@ describe('answers out of turn', () => {
     await new Promise((resolve) =>
       setTimeout(resolve, Math.max(0, firstUploaded + 1150 - Date.now())),
     );
-    expect(session.getState()).toEqual({ phase: 2, results: [] });
+    expect(session.getState()).toEqual({ phase: 2, results: [], ended: false });
     await waitFor(() => expect(ids()).toEqual(['second']), { timeout: 2000 });
     expect(Date.now() - secondUploaded).toBeGreaterThanOrEqual(950);
   });

@@ -13,7 +13,8 @@ import { type VisualSearchAnswer, visualMatchToModel } from './visualSearchMatch
 
 // 1 while the photo uploads, 2 once it is up, 3 a second later.
 export type SearchPhase = 1 | 2 | 3;
-export type ImageSearchState = { phase: SearchPhase; results: Model[] };
+// `ended` once the flow has nothing more coming: its answer is shown, or a step failed.
+export type ImageSearchState = { phase: SearchPhase; results: Model[]; ended: boolean };
 export type ImageSearchSession = {
   getState(): ImageSearchState;
   subscribe(listener: () => void): () => void;
@@ -38,7 +39,7 @@ function messageOf(error: unknown): string {
 // (phase 2), dropped while a newer photo uploads (phase 1). A newer photo ends the flow of the one
 // before at its next step and stops that flow's timer.
 export function createImageSearchSession({ goBack }: { goBack(): void }): ImageSearchSession {
-  let state: ImageSearchState = { phase: 1, results: [] };
+  let state: ImageSearchState = { phase: 1, results: [], ended: false };
   const listeners = new Set<() => void>();
   let active = false;
   let unsubscribe: (() => void) | undefined;
@@ -76,14 +77,14 @@ export function createImageSearchSession({ goBack }: { goBack(): void }): ImageS
       resultTime: Date.now() - startedAt,
     });
     if (!active || tag !== latest) return;
-    set({ results: (matches ?? []).map(visualMatchToModel) });
+    set({ results: (matches ?? []).map(visualMatchToModel), ended: true });
     const store = useSearchStore.getState();
     store.setAvailableDomains(data.domains ?? []);
     store.setAvailableFileTypes(data.fileTypes ?? []);
   }
 
   async function query(): Promise<void> {
-    set({ results: [] });
+    set({ results: [], ended: false });
     held = undefined;
     const tag = ++latest;
     const name = fileName;
@@ -109,14 +110,19 @@ export function createImageSearchSession({ goBack }: { goBack(): void }): ImageS
     startedAt = Date.now();
     latest += 1;
     held = undefined;
-    set({ phase: 1, results: [] });
+    set({ phase: 1, results: [], ended: false });
+    const fail = (): void => {
+      if (!current()) return;
+      showSearchError();
+      set({ ended: true });
+    };
 
     let signed;
     try {
       signed = await requestSignedUpload();
     } catch (error) {
       void aTrack('Visual Search SignedUrl Error', { error: messageOf(error) });
-      if (current()) showSearchError();
+      fail();
       return;
     }
     const { newFileName, signedUrl } = signed;
@@ -128,7 +134,7 @@ export function createImageSearchSession({ goBack }: { goBack(): void }): ImageS
       void aTrackWithSearchId(newFileName, 'Visual Search Upload Error', {
         error: messageOf(error),
       });
-      if (current()) showSearchError();
+      fail();
       return;
     }
     await aTrackWithSearchId(newFileName, 'Visual Search Upload Success');

@@ -89,6 +89,9 @@ describe("the picker's answer", () => {
     expect(useSearchStore.getState().searchImage).toBeNull();
     expect(route().name).toBe('Home');
     expect(await trackedEvents('Photo Source Error')).toEqual(events);
+    // A file that is no photo (or none) is said so; a cancel is the user's own choice.
+    const said = showToast.mock.calls.map(([options]) => (options as { type: string }).type);
+    expect(said).toEqual(events.length ? ['error'] : []);
   });
 
   it('on another tab makes the photo the search photo and opens the image search', async () => {

@@ -26,6 +26,11 @@ export function usePhotoSource(): PhotoSource {
           errorCode: answer.errorCode,
           errorMessage: answer.errorMessage,
         });
+        showToast({
+          type: ToastVariant.error,
+          text: 'The photo could not be used',
+          text2: 'Please try another photo.',
+        });
         return;
       }
       useSearchStore.getState().setSearchImage(asset);

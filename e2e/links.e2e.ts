@@ -164,3 +164,13 @@ test.describe('the shared web view', () => {
     await page.screenshot({ path: 'test-results/screens/web-view-http-error.png' });
   });
 });
+
+test('a model address that names no model says "Model not found", also with bytes no file holds', async ({
+  page,
+}) => {
+  for (const path of ['/model/1/2', '/model/%ZZ', '/model/%00']) {
+    await page.goto(path);
+    await closeSignInOffer(page);
+    await expect(page.getByText('Model not found')).toBeVisible();
+  }
+});

@@ -32,6 +32,7 @@ describe('redactAddress', () => {
       'https://v.example/designer/maker/3d-model/articulated-dragon-2024-12',
       'https://v.example/designer/maker/3d-model/articulated-dragon-2024-12',
     ],
+    ['Health%20%26%20Fitness/Wellness', 'Health%20%26%20Fitness/Wellness'],
     ['https://v.example/#/a?access_token=t', 'https://v.example/#/a?access_token=redacted'],
     [
       'users/?passwd=1&passwordHint=2&pass=3',

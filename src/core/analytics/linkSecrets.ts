@@ -27,8 +27,10 @@ function isSecretName(name: string): boolean {
   return SECRET_PARAMETER.test(decodedName(name));
 }
 
+// Judged as written once decoded: "Health%20%26%20Fitness" is three words, not a token.
 function isOpaque(segment: string): boolean {
-  return OPAQUE_SEGMENT.test(segment) && /\d/.test(segment) && !READABLE_WORD.test(segment);
+  const text = decodedName(segment);
+  return OPAQUE_SEGMENT.test(text) && /\d/.test(text) && !READABLE_WORD.test(text);
 }
 
 function redactPath(path: string): string {

@@ -184,25 +184,6 @@ describe('headers', () => {
     }
   });
 
-  it.each([301, 302, 303, 307, 308])(
-    'follows no %p redirect, so nothing of the app reaches the host it names',
-    async (status) => {
-      const other = await startTestServer();
-      other.answer('GET', '/elsewhere', () => ({ body: { taken: true } }));
-      server.answer('GET', '/api/moved', () => ({
-        status,
-        headers: { location: `${other.url}elsewhere` },
-      }));
-      try {
-        const failure = await apiForChain({ endpoint: `${api}moved` }).catch((e: unknown) => e);
-        expect(failure).toMatchObject({ response: { status } });
-        expect(other.requests).toEqual([]);
-      } finally {
-        await other.close();
-      }
-    },
-  );
-
   it('sends raw image bytes instead of a body, as octet-stream', async () => {
     answerInTurn('PUT', 'upload');
     const bytes = new Uint8Array([0, 1, 2, 250]);

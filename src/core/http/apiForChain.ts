@@ -53,11 +53,6 @@ async function send(params: ApiRequestParams, isRepeat: boolean): Outcome {
         params: params.params,
         cancelToken: params.cancelToken,
         timeout: params.timeout ?? REQUEST_TIMEOUT_MS,
-        // A redirect is not followed: it would carry the app's headers to whatever host it
-        // names. The fetch form is the one that can refuse to follow (it answers with the
-        // redirect itself, which then fails as any answer outside 2xx).
-        adapter: ['fetch', 'xhr'],
-        maxRedirects: 0,
       }),
     )
     .catch(async (error: unknown) => {

@@ -71,17 +71,23 @@ describe('the Model screen', () => {
     },
   );
 
-  it.each(badAnswers({ id: null, name: 'no id' }, { error: 'Bad gateway' }))(
+  // A model of its own per answer, so that a retry of one row never meets the next.
+  it.each(
+    badAnswers({ id: null, name: 'no id' }, { error: 'Bad gateway' }).map(
+      ([label, answer], index) => [label, answer, 720 + index] as const,
+    ),
+  )(
     '%s: offers to read the model again, with the way back, and recovers',
-    async (_, answer) => {
-      server.answer('GET', '/api/models/v2/72', () => answer);
-      renderModel({ modelId: 72 });
+    async (_, answer, id) => {
+      server.answer('GET', `/api/models/v2/${id}`, () => answer);
+      renderModel({ modelId: id });
       const retry = await screen.findByRole('button', { name: 'Try again' });
       expect(screen.queryByText('Model not found')).toBeNull();
       expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-      serveModel(72);
+      serveModel(id);
       fireEvent.press(retry);
       expect(await screen.findByText('Make by layerloom')).toBeTruthy();
+      screen.unmount();
     },
   );
 

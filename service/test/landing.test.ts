@@ -179,7 +179,10 @@ describe('the explore sheets’ choices', () => {
     assert.ok(tags.length > 0 && tags.every((entry) => typeof entry.tag === 'string'));
     const used = (tag: string): number => ALL.filter((model) => model.tags.includes(tag)).length;
     const counts = tags.map((entry) => used(entry.tag));
-    assert.deepEqual(counts, [...counts].sort((a, b) => b - a));
+    assert.deepEqual(
+      counts,
+      [...counts].sort((a, b) => b - a),
+    );
     const properties = await fetch(`${service.origin}/api/filters/properties?type=landing`);
     const { fileTypes } = (await properties.json()) as { fileTypes: { value: string }[] };
     assert.deepEqual(

@@ -1,11 +1,12 @@
 import { type RefObject, useCallback, useMemo, useRef } from 'react';
 
 import { aTrack } from '@/core/analytics/track';
+import { useAppStore } from '@/core/stores/appStore';
 import type { BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
 import type { ExploreSearch } from '@/navigation/routes/exploreParams';
 
 import { useExplore } from '../ExploreProvider';
-import { ExploreBarFilter } from '../sheets/ExploreBarFilter';
+import { ExploreBarFilter, FILTER_SHEET } from '../sheets/ExploreBarFilter';
 import { ExploreBarPersonalize } from '../sheets/ExploreBarPersonalize';
 import { ExploreBarSort } from '../sheets/ExploreBarSort';
 import { useTrackingSource } from '../trackingSource';
@@ -49,7 +50,9 @@ export function useExploreBar(): ExploreBarCalls {
   );
   const handleSearch = useCallback(
     (search: ExploreSearch) => {
-      sheets.filter.current?.dismiss();
+      // Dismissing a closed sheet would leave it unable to open again.
+      if (useAppStore.getState().activeBottomSheet === FILTER_SHEET)
+        sheets.filter.current?.dismiss();
       void aTrack(SORT_CLICKED, { searchTerm: search });
       setSearch(search);
     },

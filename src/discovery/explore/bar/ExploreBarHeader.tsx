@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { ScreenName } from '@/core/constants/screenName';
 import { Pill } from '@/design/components/Pill/Pill';
 import { FilterIcon } from '@/design/icons/FilterIcon';
+import { Body } from '@/design/kit/primitives/Body';
 import { createStyleSheet, useStyles } from '@/design/theme';
 import type { ExploreSearch } from '@/navigation/routes/exploreParams';
 
@@ -56,16 +57,22 @@ export function ExploreBarHeader({
           contentContainerStyle={[styles.pills, !onLanding && styles.homeGap]}
         >
           <Pill
-            text={pills.filterLabel}
+            text={
+              <Body small style={labelStyle(pills.filterHighlighted)}>
+                {pills.filterLabel}
+              </Body>
+            }
             hightlighted={pills.filterHighlighted}
-            textStyle={labelStyle(pills.filterHighlighted)}
             accessibilityLabel={`Filter: ${pills.filterLabel}`}
             onOpen={() => handleOpenPress('filter')}
           />
           <Pill
-            text={pills.sortLabel}
+            text={
+              <Body small style={labelStyle(pills.sortHighlighted)}>
+                {pills.sortLabel}
+              </Body>
+            }
             hightlighted={pills.sortHighlighted}
-            textStyle={labelStyle(pills.sortHighlighted)}
             accessibilityLabel={`Sort: ${pills.sortLabel}`}
             onOpen={() => handleOpenPress('sort')}
           />

@@ -19,7 +19,8 @@ export const ALL_MODELS = 'All models';
 // "likes-week" reads "Popular this week"; an unknown or empty key reads "Trending".
 export function sortLabelOf(sort: string): string {
   const [key = '', range] = sort.split('-');
-  const label = (Object.hasOwn(SORT_LABELS, key) ? SORT_LABELS[key] : undefined) ?? DEFAULT_SORT_LABEL;
+  const label =
+    (Object.hasOwn(SORT_LABELS, key) ? SORT_LABELS[key] : undefined) ?? DEFAULT_SORT_LABEL;
   return range && range !== 'alltime' ? `${label} this ${range}` : label;
 }
 

@@ -27,6 +27,8 @@ const PANES = [
 
 const CATEGORY_OPTIONS = [ALL_MODELS, ...categories.map((category) => category.name)];
 
+export const FILTER_SHEET = 'ExploreFilter';
+
 const SNAP_POINTS = [isIpad ? '60%' : '99%'];
 
 const sheet = createStyleSheet((theme) => ({
@@ -79,7 +81,12 @@ export function ExploreBarFilter({
   };
 
   return (
-    <VexlosBottomSheet ref={bottomSheet} name="ExploreFilter" snapPoints={SNAP_POINTS}>
+    <VexlosBottomSheet
+      ref={bottomSheet}
+      name={FILTER_SHEET}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+    >
       <View style={styles.body} testID="explore-filter-sheet">
         <ExploreBarBottomSheetHeader title="Filter" />
         <View style={styles.tabs}>
@@ -96,7 +103,9 @@ export function ExploreBarFilter({
               style={styles.category}
               onPress={() => handleSearch({ category: name })}
             >
-              <Body style={name === chosenCategory ? styles.chosenCategory : undefined}>{name}</Body>
+              <Body style={name === chosenCategory ? styles.chosenCategory : undefined}>
+                {name}
+              </Body>
             </Pressable>
           ))}
         {pane === 'tags' && (

@@ -29,7 +29,11 @@ export const COST_TYPES: { label: string; value: ExploreCostType }[] = [
 const SNAP_POINTS = ['50%', '100%'];
 
 const sheet = createStyleSheet((theme) => ({
-  body: { paddingHorizontal: theme.spacing.xl, paddingBottom: theme.spacing.xl, gap: theme.spacing.s },
+  body: {
+    paddingHorizontal: theme.spacing.xl,
+    paddingBottom: theme.spacing.xl,
+    gap: theme.spacing.s,
+  },
   buttons: { flexDirection: 'row', gap: theme.spacing.s, paddingTop: theme.spacing.s },
   button: { flex: 1 },
 }));
@@ -78,7 +82,12 @@ export function ExploreBarPersonalize({
   };
 
   return (
-    <VexlosBottomSheet ref={bottomSheet} name="ExplorePersonalize" snapPoints={SNAP_POINTS}>
+    <VexlosBottomSheet
+      ref={bottomSheet}
+      name="ExplorePersonalize"
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+    >
       <BottomSheetScrollView contentContainerStyle={styles.body} testID="explore-personalize-sheet">
         <ExploreBarBottomSheetHeader title="Personalize" />
         {isMobilePremiumModelsEnabled && (

@@ -53,7 +53,10 @@ export type ExploreBarSortProps = {
   handleSort: (sortBy: string, range?: string) => void;
 };
 
-export function ExploreBarSort({ bottomSheet, handleSort }: ExploreBarSortProps): React.JSX.Element {
+export function ExploreBarSort({
+  bottomSheet,
+  handleSort,
+}: ExploreBarSortProps): React.JSX.Element {
   const { styles, theme } = useStyles(sheet);
   const [expanded, setExpanded] = useState<string>(FIRST_EXPANDED);
   const [measured, setMeasured] = useState<number>();

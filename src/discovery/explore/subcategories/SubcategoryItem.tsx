@@ -30,7 +30,11 @@ export type SubcategoryItemProps = {
   onPress: (value: string) => void;
 };
 
-export function SubcategoryItem({ selected, value, onPress }: SubcategoryItemProps): React.JSX.Element {
+export function SubcategoryItem({
+  selected,
+  value,
+  onPress,
+}: SubcategoryItemProps): React.JSX.Element {
   const { styles } = useStyles(sheet);
   const [width, setWidth] = useState(0);
   return (

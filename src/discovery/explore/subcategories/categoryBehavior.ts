@@ -1,7 +1,12 @@
 import { devlog } from '@/core/configuration/devlog';
 import { getItem, setItem } from '@/core/storage/plain';
 
-import { ALL_SUBCATEGORY, categories, getSubcategories, validateCategoryComponents } from '../categories';
+import {
+  ALL_SUBCATEGORY,
+  categories,
+  getSubcategories,
+  validateCategoryComponents,
+} from '../categories';
 
 export const CATEGORY_BEHAVIOR_KEY = 'category_subcategory_event_records';
 

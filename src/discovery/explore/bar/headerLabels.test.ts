@@ -2,10 +2,12 @@ import type { ExploreParams } from '@/navigation/routes/exploreParams';
 
 import { headerPillsOf } from './headerLabels';
 
-const BASE = {
+type Explore = Parameters<typeof headerPillsOf>[0];
+
+const BASE: Explore = {
   search: {},
   sort: '',
-  personalize: { imagesOnly: false, fileFormats: [] as string[] },
+  personalize: { imagesOnly: false, fileFormats: [] },
   costType: undefined,
 };
 
@@ -33,7 +35,7 @@ describe('the explore header', () => {
     expect([pills.filterLabel, pills.filterHighlighted]).toEqual([label, highlighted]);
   });
 
-  it.each<[string, Partial<typeof BASE> & { costType?: 'all' | 'free' | 'paid' }, boolean]>([
+  it.each<[string, Partial<Explore>, boolean]>([
     ['cost type free', { costType: 'free' }, true],
     ['cost type all', { costType: 'all' }, false],
     [

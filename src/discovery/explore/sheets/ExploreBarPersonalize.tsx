@@ -104,16 +104,12 @@ export function ExploreBarPersonalize({
           setSelectedFileFormats={setSelected}
         />
         <View style={styles.buttons}>
-          <View style={styles.button}>
-            <Button variant={ButtonVariant.secondary} onPress={resetFilters}>
-              Reset Filters
-            </Button>
-          </View>
-          <View style={styles.button}>
-            <Button variant={ButtonVariant.primary} onPress={handleApplyPress}>
-              Apply
-            </Button>
-          </View>
+          <Button variant={ButtonVariant.secondary} onPress={resetFilters} styles={styles.button}>
+            Reset Filters
+          </Button>
+          <Button variant={ButtonVariant.primary} onPress={handleApplyPress} styles={styles.button}>
+            Apply
+          </Button>
         </View>
       </BottomSheetScrollView>
     </VexlosBottomSheet>

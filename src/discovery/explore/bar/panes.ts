@@ -1,1 +1,0 @@
-export type ExplorePane = 'sort' | 'filter' | 'personalize';

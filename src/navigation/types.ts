@@ -17,8 +17,7 @@ export const TabRoute = {
 
 export type TabRouteName = (typeof TabRoute)[keyof typeof TabRoute];
 
-// The dev-only route that draws the app's sample placeholder.
-export const PLACEHOLDER_ROUTE = 'Placeholder';
+export { PLACEHOLDER_ROUTE } from './routes/table';
 
 // Every route with the type of its parameters, as the route table gives them (see
 // routes/paramLists.ts).

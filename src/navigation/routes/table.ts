@@ -1,6 +1,5 @@
 import { type RouteName, ScreenName } from '@/core/constants';
 
-import { PLACEHOLDER_ROUTE } from '../types';
 import type { SharedWebViewParams } from '../webView/types';
 import type { ExploreParams } from './exploreParams';
 import type {
@@ -20,6 +19,9 @@ import type {
   TwoFactorParams,
 } from './params';
 import { type AddressParam, count, flag, record, secret } from './addressParams';
+
+// The dev-only route that draws the app's sample placeholder.
+export const PLACEHOLDER_ROUTE = 'Placeholder';
 
 // The stacks that hold screens: the six tab stacks, the sign-in stack and the root stack.
 export const StackKey = {

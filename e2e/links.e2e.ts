@@ -158,9 +158,14 @@ test.describe('the shared web view', () => {
     baseURL,
   }) => {
     await failNext(request, COLLECTIONS_PATH, 500);
+    // The page may fail while the sign-in offer is still up, and the toast hides itself after a
+    // few seconds: it is watched for from the start.
+    const toastShown = expect(page.getByText('Something went wrong opening this link')).toBeVisible(
+      { timeout: 20_000 },
+    );
     await openInWebView(page, `${origin(baseURL)}${COLLECTIONS_PATH}`);
     await expect(page.getByText('Unable to load the contents of this url.')).toBeVisible();
-    await expect(page.getByText('Something went wrong opening this link')).toBeVisible();
+    await toastShown;
     await page.screenshot({ path: 'test-results/screens/web-view-http-error.png' });
   });
 });

@@ -1,7 +1,6 @@
 // What the browser tests and the bench share: a Chromium to drive and a fresh local service with its
 // test controls on a free port.
 import { execFileSync, spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 
 // Debian's Chromium from PATH, or CHROMIUM_PATH.
 function systemChromium() {
@@ -60,14 +59,22 @@ export function chromiumLaunchOptions() {
   };
 }
 
-function freePort() {
+// The service's first line names the address it listens at.
+function listeningOrigin(service) {
   return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
+    let seen = '';
+    const onData = (chunk) => {
+      seen += chunk;
+      const match = /https?:\/\/127\.0\.0\.1:\d+\//.exec(seen);
+      if (!match) return;
+      service.stdout.off('data', onData);
+      service.off('exit', onExit);
+      resolve(match[0]);
+    };
+    const onExit = (code) => reject(new Error(`service exited with ${code}`));
+    service.stdout.setEncoding('utf8');
+    service.stdout.on('data', onData);
+    service.once('exit', onExit);
   });
 }
 
@@ -85,15 +92,17 @@ async function waitForHealth(origin, service) {
   throw new Error('service did not become healthy');
 }
 
-// Node itself runs the service, in a process group of its own that `stop` ends.
+// Node itself runs the service, in a process group of its own that `stop` ends. It picks its own free
+// port: a port found free here could be taken by another worker's service before it listens.
 export async function startTestService({ showOutput = false, env = {} } = {}) {
-  const port = await freePort();
-  const origin = `http://127.0.0.1:${port}/`;
   const service = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
-    env: { ...process.env, ...env, PORT: String(port), HOST: '127.0.0.1', TEST_CONTROLS: '1' },
-    stdio: ['ignore', showOutput ? 'inherit' : 'ignore', 'inherit'],
+    env: { ...process.env, ...env, PORT: '0', HOST: '127.0.0.1', TEST_CONTROLS: '1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
     detached: true,
   });
+  const origin = await listeningOrigin(service);
+  if (showOutput) service.stdout.pipe(process.stdout);
+  else service.stdout.resume();
   await waitForHealth(origin, service);
   const stop = () =>
     new Promise((resolve) => {

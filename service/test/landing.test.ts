@@ -164,3 +164,31 @@ describe('the large sample set', () => {
     }
   });
 });
+
+describe('the explore sheets’ choices', () => {
+  let service: RunningService;
+  before(async () => {
+    service = await startService();
+  });
+  after(() => service.close());
+
+  it('lists the most used tags and the landing list’s file formats', async () => {
+    const tags = (await (await fetch(`${service.origin}/api/models/tags`)).json()) as {
+      tag: string;
+    }[];
+    assert.ok(tags.length > 0 && tags.every((entry) => typeof entry.tag === 'string'));
+    const used = (tag: string): number => ALL.filter((model) => model.tags.includes(tag)).length;
+    const counts = tags.map((entry) => used(entry.tag));
+    assert.deepEqual(
+      counts,
+      [...counts].sort((a, b) => b - a),
+    );
+    const properties = await fetch(`${service.origin}/api/filters/properties?type=landing`);
+    const { fileTypes } = (await properties.json()) as { fileTypes: { value: string }[] };
+    assert.deepEqual(
+      fileTypes.map((entry) => entry.value),
+      [...new Set(ALL.flatMap(fileTypesOf))].sort(),
+    );
+    assert.equal((await fetch(`${service.origin}/api/filters/properties?type=x`)).status, 400);
+  });
+});

@@ -7,6 +7,7 @@ import { blockRoutes } from './blocks';
 import { collectionRoutes } from './collections';
 import { communityRoutes } from './community';
 import { downloadRoutes } from './downloads';
+import { exploreFilterRoutes } from './exploreFilters';
 import { forYouRoutes } from './forYou';
 import { landingRoutes } from './landing';
 import { likeRoutes } from './likes';
@@ -45,6 +46,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context
   });
   await api.register(modelRoutes, { context });
   await api.register(landingRoutes, { context });
+  await api.register(exploreFilterRoutes, { context });
   await api.register(communityRoutes, { context });
   await api.register(forYouRoutes, { context });
   await api.register(collectionRoutes, { context });

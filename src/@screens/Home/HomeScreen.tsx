@@ -11,6 +11,7 @@ import {
   useHome,
   useTrackingSource,
 } from '@/discovery';
+import { ExploreBar } from '@/discovery/explore/bar/ExploreBar';
 import { DismissKeyboardView, Rule } from '@/design/components';
 import { EmptyList } from '@/design/components/EmptyList';
 import { LoadFailed } from '@/design/components/LoadFailed/LoadFailed';
@@ -81,6 +82,7 @@ export function HomeScreen(): React.JSX.Element {
     <Main>
       {/* The explore bar's place: it stays put while the list scrolls. */}
       <DismissKeyboardView />
+      <ExploreBar />
       {failed ? (
         <LoadFailed onRetry={() => void home.mutate()} retrying={home.isValidating} />
       ) : (

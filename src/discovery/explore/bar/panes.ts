@@ -1,0 +1,1 @@
+export type ExplorePane = 'sort' | 'filter' | 'personalize';

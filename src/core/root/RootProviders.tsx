@@ -27,7 +27,7 @@ import {
   NotificationsPrompts,
   NotificationsScheduler,
   SystemNotifications,
-} from '@/notifications';
+} from '@/notifications/root';
 import { VexlosSearchAutocomplete, VexlosSearchInput, VexlosSearchProvider } from '@/search/root';
 
 const ROOT_SOURCE = createSource('Root');

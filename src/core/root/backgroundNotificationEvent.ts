@@ -2,7 +2,7 @@ import { aTrackFCM, aTrackHeadless } from '@/core/analytics';
 import { devlog } from '@/core/configuration/devlog';
 import { getItem, LAST_ACTIVE_DATE_KEY } from '@/core/storage';
 import { getDaysAgo } from '@/core/utilities/age';
-import { handleChannelEvents, setBackgroundNotificationEvent } from '@/notifications';
+import { handleChannelEvents, setBackgroundNotificationEvent } from '@/notifications/root';
 import type { NotificationEvent } from '@/platform/systemNotifications/types';
 
 async function trackBackgroundEvent({ type, detail }: NotificationEvent): Promise<void> {

@@ -5,7 +5,7 @@ import { connectShell } from '@/core/shell';
 import { configurePlatform } from '@/core/startup/configurePlatform';
 import { getStoredUser, useUserStore } from '@/core/user';
 import { showToast } from '@/design/kit/toast/showToast';
-import { getStoredFCMToken, removePushNotification } from '@/notifications';
+import { getStoredFCMToken, removePushNotification } from '@/notifications/root';
 import { remoteMessaging } from '@/platform/remoteMessaging';
 
 import { connectNavigation } from './connectNavigation';

@@ -1,7 +1,7 @@
 import { useGetFollowingCount } from '@/community/root';
 import { useForYou, useForYouStore } from '@/discovery/root';
 import { connectTabSources } from '@/navigation/tabs';
-import { useUserNotificationsUnreadCount } from '@/notifications';
+import { useUserNotificationsUnreadCount } from '@/notifications/root';
 
 // Hands the tab bar what it shows of the features that sit above the shell.
 export function connectNavigation(): void {

@@ -3,7 +3,7 @@
 // the root component is registered.
 import { checkAndMigrateStorage } from '@/core/storage';
 import { markTimeline } from '@/core/utilities/timeline';
-import { handleRemoteMessageReceived } from '@/notifications';
+import { handleRemoteMessageReceived } from '@/notifications/root';
 import { headlessStart } from '@/platform/headlessStart';
 import { remoteMessaging } from '@/platform/remoteMessaging';
 import { systemNotifications } from '@/platform/systemNotifications';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useAuthStore } from '@/core/session/authStore';
 import { getItem } from '@/core/storage';
 import { useCalloutStore } from '@/core/stores';
-import { STORED_USER_RESPONSE_KEY } from '@/notifications';
+import { STORED_USER_RESPONSE_KEY } from '@/notifications/root';
 
 export const CALLOUT_DELAY_MS = 3000;
 

@@ -8,7 +8,7 @@ import { useUserStore } from '@/core/user/userStore';
 import { waitAtMost } from '@/core/utilities/sleep';
 import { markTimeline, measureTimeline } from '@/core/utilities/timeline';
 import { useLinkSettings } from '@/navigation/links/linkSettings';
-import { getTodaysCount, handlePermissionEvent } from '@/notifications';
+import { getTodaysCount, handlePermissionEvent } from '@/notifications/root';
 import { crashReporter } from '@/platform/crashReporter';
 import { systemLinks } from '@/platform/links';
 

@@ -9,7 +9,7 @@ import { ScreenName } from '@/core/constants';
 import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
 import { useAuthStore } from '@/core/session/authStore';
 import type { RootParamList } from '@/navigation';
-import { useNotificationListeners, usePushNotifications } from '@/notifications';
+import { useNotificationListeners, usePushNotifications } from '@/notifications/root';
 import type { PushNotification } from '@/platform/platformPush/types';
 
 // Loading the start-up configures the crash reporter and the foreground display rule.

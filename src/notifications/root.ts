@@ -1,0 +1,17 @@
+// What the app's root composes at start-up, without the rest of the feature.
+export { handleChannelEvents, setBackgroundNotificationEvent } from './backgroundEvents';
+export { handlePermissionEvent } from './handlePermissionEvent';
+export { handleRemoteMessageReceived } from './handleRemoteMessageReceived';
+export { STORED_USER_RESPONSE_KEY } from './keys';
+export {
+  NotificationSettingsProvider,
+  NotificationsPrompts,
+  NotificationsScheduler,
+  SystemNotifications,
+} from './NotificationRoots';
+export { getStoredFCMToken, getTodaysCount } from './pushStorage';
+export { removePushNotification } from './removePushNotification';
+export { useNotificationListeners } from './useNotificationListeners';
+export { usePushNotifications } from './usePushNotifications';
+export { getAppStoreUrl } from './appStore';
+export { useUserNotificationsUnreadCount } from './unread/useUserNotificationsUnreadCount';

@@ -1,5 +1,5 @@
 // Small model records for the tests of the model pages.
-import type { Model, ModelPart } from '@/core/cache';
+import type { Model, ModelPart } from '@/core/cache/types';
 
 export function part(index: number, size?: number | null): ModelPart {
   return {

@@ -10,10 +10,10 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { DiscussionsSheetProvider } from '@/community';
+import { DiscussionsSheetProvider } from '@/community/discussions/DiscussionsSheetProvider';
 import { ScreenFocusedProvider } from '@/design/media/ScreenFocused';
 import { GestureRoot } from '@/design/sheets/testing/sheetHarness';
-import { CollectionsBottomSheetProvider } from '@/library';
+import { CollectionsBottomSheetProvider } from '@/library/CollectionsBottomSheet';
 import type { Id } from '@/navigation/routes/params';
 
 import { CurrentModelProvider } from './page/useCurrentModel';

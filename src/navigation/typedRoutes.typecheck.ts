@@ -2,9 +2,9 @@
 // checked against the route table.
 import type { NavigationProp } from '@react-navigation/native';
 
-import { ScreenName } from '@/core/constants';
+import { ScreenName } from '@/core/constants/screenName';
 
-import type { LinkNavigate } from './links';
+import type { LinkNavigate } from './links/linkHandler';
 import { type RootParamList, type ScreenProps, TabRoute } from './types';
 
 export function typedNavigation(

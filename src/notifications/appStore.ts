@@ -1,4 +1,4 @@
-import { getBuildSettings } from '@/core/configuration';
+import { getBuildSettings } from '@/core/configuration/settings';
 
 // The app's own page in the platform's app store.
 export function getAppStoreUrl(): string {

@@ -1,4 +1,4 @@
-import { removeItem, setItem } from '@/core/storage';
+import { removeItem, setItem } from '@/core/storage/plain';
 import {
   NotificationEventType,
   type NotificationEvent,

@@ -1,4 +1,4 @@
-import { getItem, setItem } from '@/core/storage';
+import { getItem, setItem } from '@/core/storage/plain';
 
 // The uses of features that the local reminders wait for.
 export const FeatureAction = {

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { getItem, LAST_ACTIVE_DATE_KEY, setItem } from '@/core/storage';
+import { getItem, setItem } from '@/core/storage/plain';
+import { LAST_ACTIVE_DATE_KEY } from '@/core/storage/keys';
 import { USER_STORAGE_KEY } from '@/core/user/keys';
 import { analyticsControls } from '@/platform/testing';
 

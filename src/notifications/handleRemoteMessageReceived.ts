@@ -1,10 +1,10 @@
-import { aTrackFCM, aTrackHeadless } from '@/core/analytics';
+import { aTrackFCM } from '@/core/analytics/fcm';
+import { aTrackHeadless } from '@/core/analytics/headless';
+import { getItem, setItem } from '@/core/storage/plain';
 import {
-  getItem,
   LAST_ACTIVE_DATE_KEY,
   LAST_ACTIVE_DATE_KEY_ON_REMOTE_MESSAGE_RECEIVED,
-  setItem,
-} from '@/core/storage';
+} from '@/core/storage/keys';
 import { getStoredUser } from '@/core/user/storedUser';
 import type { RemoteMessage } from '@/platform/remoteMessaging/types';
 

@@ -1,4 +1,4 @@
-import { getItem } from '@/core/storage';
+import { getItem } from '@/core/storage/plain';
 
 // Plain keys kept by the push registration and the message handler.
 export const FCM_TOKEN_KEY = 'fcm_token';

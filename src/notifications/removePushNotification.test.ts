@@ -1,6 +1,8 @@
 import { pointAppAt } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
-import { getItem, setItem, setItemSecure, V1_ACCESS_TOKEN_STORAGE_KEY } from '@/core/storage';
+import { getItem, setItem } from '@/core/storage/plain';
+import { setItemSecure } from '@/core/storage/secure';
+import { V1_ACCESS_TOKEN_STORAGE_KEY } from '@/core/storage/keys';
 import { deviceInfoControls } from '@/platform/testing';
 
 import { ALLOW_NOTIFICATIONS_KEY, removePushNotification } from './removePushNotification';

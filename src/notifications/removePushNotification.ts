@@ -1,8 +1,8 @@
-import { deviceId } from '@/core/analytics';
-import { apiUrl } from '@/core/configuration';
-import { safeApiRequest } from '@/core/http';
-import { getAuthTokenSecure } from '@/core/session/tokens';
-import { removeItem } from '@/core/storage';
+import { deviceId } from '@/core/analytics/client';
+import { apiUrl } from '@/core/configuration/addresses';
+import { safeApiRequest } from '@/core/http/safeApiRequest';
+import { getAuthTokenSecure } from '@/core/session/tokens/storedToken';
+import { removeItem } from '@/core/storage/plain';
 import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 import { deviceInfo } from '@/platform/deviceInfo';
 

@@ -1,4 +1,4 @@
-import { getItem, setItem } from '@/core/storage';
+import { getItem, setItem } from '@/core/storage/plain';
 
 import type { FeatureActionValue } from './featureActions';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { aTrack } from '@/core/analytics';
+import { aTrack } from '@/core/analytics/track';
 import { platformPush } from '@/platform/platformPush';
 import {
   DEFAULT_TAP_ACTION,

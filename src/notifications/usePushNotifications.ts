@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
-import { ScreenName } from '@/core/constants';
-import type { LinkNavigate } from '@/navigation/links';
+import { ScreenName } from '@/core/constants/screenName';
+import type { LinkNavigate } from '@/navigation/links/linkHandler';
 import type { PushNotification } from '@/platform/platformPush/types';
 
 // What routing needs of the navigation container's handle.

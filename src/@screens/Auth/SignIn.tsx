@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
-import { KeyboardView, PrivacyText, PrivacyVariant, signInWithEmail } from '@/account';
+import { KeyboardView } from '@/account/signIn/KeyboardView';
+import { PrivacyText, PrivacyVariant } from '@/account/signIn/PrivacyText';
+import { signInWithEmail } from '@/account/signIn/emailSignIn';
 import { aTrack } from '@/core/analytics/track';
 import { ScreenName } from '@/core/constants/screenName';
 import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
@@ -14,10 +16,11 @@ import { Input } from '@/design/kit/inputs/Input';
 import { Spacer } from '@/design/kit/primitives/Spacer';
 import { VariantText } from '@/design/kit/primitives/VariantText';
 import { Toast } from '@/design/kit/toast/Toast';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 import { ScreenHeader } from '@/navigation/header/ScreenHeader';
 import type { ScreenProps } from '@/navigation/types';
-import { usePushNotifications } from '@/notifications';
+import { usePushNotifications } from '@/notifications/usePushNotifications';
 
 type SignInProps = ScreenProps<typeof ScreenName.SignIn>;
 

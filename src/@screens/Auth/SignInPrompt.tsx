@@ -2,14 +2,10 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  LastAuthProvider,
-  PrivacyText,
-  PrivacyVariant,
-  SignInButton,
-  SignInButtons,
-  SignInText,
-} from '@/account';
+import { LastAuthProvider } from '@/account/lastAuthProvider/LastAuthProvider';
+import { PrivacyText, PrivacyVariant } from '@/account/signIn/PrivacyText';
+import { SignInButton, SignInText } from '@/account/signIn/SignInButton';
+import { SignInButtons } from '@/account/signIn/SignInButtons';
 import { aTrack } from '@/core/analytics/track';
 import { ScreenName } from '@/core/constants/screenName';
 import type { AuthProvider } from '@/core/session/authProviders';
@@ -20,7 +16,8 @@ import { Button } from '@/design/kit/buttons/Button/Button';
 import { ButtonVariant } from '@/design/kit/buttons/Button/ButtonVariant';
 import { Spacer } from '@/design/kit/primitives/Spacer';
 import { VariantText } from '@/design/kit/primitives/VariantText';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 import type { ScreenProps } from '@/navigation/types';
 
 export const TAG_LINE = "Let’s get started with the world's largest 3D platform";

@@ -1,7 +1,8 @@
 import { useNavigationState } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { PrivacyText, PrivacyVariant, SignInButtons } from '@/account';
+import { PrivacyText, PrivacyVariant } from '@/account/signIn/PrivacyText';
+import { SignInButtons } from '@/account/signIn/SignInButtons';
 import { aTrack } from '@/core/analytics/track';
 import { ScreenName } from '@/core/constants/screenName';
 import { Logo } from '@/design/components/Logo/Logo';
@@ -9,7 +10,8 @@ import { Button } from '@/design/kit/buttons/Button/Button';
 import { ButtonVariant } from '@/design/kit/buttons/Button/ButtonVariant';
 import { Spacer } from '@/design/kit/primitives/Spacer';
 import { VariantText } from '@/design/kit/primitives/VariantText';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 import { ScreenHeader } from '@/navigation/header/ScreenHeader';
 import type { ScreenProps } from '@/navigation/types';
 

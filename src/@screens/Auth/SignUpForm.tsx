@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import { KeyboardView, PrivacyText, PrivacyVariant, signUpWithEmail } from '@/account';
+import { KeyboardView } from '@/account/signIn/KeyboardView';
+import { PrivacyText, PrivacyVariant } from '@/account/signIn/PrivacyText';
+import { signUpWithEmail } from '@/account/signIn/emailSignUp';
 import { ScreenName } from '@/core/constants/screenName';
 import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
 import { useAppStore } from '@/core/stores/appStore';
@@ -13,7 +15,8 @@ import { Spacer } from '@/design/kit/primitives/Spacer';
 import { VariantText } from '@/design/kit/primitives/VariantText';
 import { Toast } from '@/design/kit/toast/Toast';
 import { nextToastHost } from '@/design/kit/toast/toastHosts';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 import { ScreenHeader } from '@/navigation/header/ScreenHeader';
 import type { ScreenProps } from '@/navigation/types';
 

@@ -2,7 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { resendTwoFactorCode, submitTwoFactorCode, TWO_FACTOR_CODE_LENGTH } from '@/account';
+import {
+  resendTwoFactorCode,
+  submitTwoFactorCode,
+  TWO_FACTOR_CODE_LENGTH,
+} from '@/account/signIn/twoFactor';
 import { ScreenName } from '@/core/constants/screenName';
 import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
 import { useCalloutStore } from '@/core/stores/callout';
@@ -12,10 +16,11 @@ import { TextField } from '@/design/kit/inputs/TextField';
 import { Body } from '@/design/kit/primitives/Body/Body';
 import { Spacer } from '@/design/kit/primitives/Spacer';
 import { Toast } from '@/design/kit/toast/Toast';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 import { ScreenHeader } from '@/navigation/header/ScreenHeader';
 import type { ScreenProps } from '@/navigation/types';
-import { usePushNotifications } from '@/notifications';
+import { usePushNotifications } from '@/notifications/usePushNotifications';
 
 type TwoFactorProps = ScreenProps<typeof ScreenName.TwoFactor>;
 

@@ -11,7 +11,7 @@ import { storeLastAuthProvider } from '@/core/session/lastAuthProvider';
 import { serveSignedOutApp } from '@/core/session/testing';
 import { useAppStore } from '@/core/stores/appStore';
 import { useCalloutStore } from '@/core/stores/callout';
-import { theme } from '@/design/theme';
+import { theme } from '@/design/theme/theme';
 
 import { SignIn, SignInPrompt, SignUp, SignUpForm, TwoFactor } from './authStackScreens';
 

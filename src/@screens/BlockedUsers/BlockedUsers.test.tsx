@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
-import type { BlockedUserEntry } from '@/community';
+import type { BlockedUserEntry } from '@/community/blocks/useBlockUser';
 import { trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp, signIn } from '@/core/session/testing';
 import { renderInScreen } from '@/model/testing';

@@ -1,12 +1,16 @@
 import { CommonActions } from '@react-navigation/native';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { aTrack } from '@/core/analytics';
-import { ScreenName } from '@/core/constants';
-import { type BlockedUserEntry, useBlockUser } from '@/community';
-import { ArrowRight, BlockedUsersEmptyStateIcon } from '@/design/icons';
-import { Avatar, Body, Spacer } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { aTrack } from '@/core/analytics/track';
+import { ScreenName } from '@/core/constants/screenName';
+import { type BlockedUserEntry, useBlockUser } from '@/community/blocks/useBlockUser';
+import { ArrowRight } from '@/design/icons/ArrowRight';
+import { BlockedUsersEmptyStateIcon } from '@/design/icons/BlockedUsersEmptyStateIcon';
+import { Avatar } from '@/design/media/Avatar/Avatar';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { Spacer } from '@/design/kit/primitives/Spacer';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 import type { ScreenProps } from '@/navigation/types';
 
 import { sortBlockedUsers } from './sortBlockedUsers';

@@ -1,4 +1,4 @@
-import type { BlockedUserEntry } from '@/community';
+import type { BlockedUserEntry } from '@/community/blocks/useBlockUser';
 
 // By username in the locale's order; an entry written locally after a block has only an id and
 // sorts first until the list is read again.

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { ScreenName } from '@/core/constants';
+import { ScreenName } from '@/core/constants/screenName';
 import { ScreenPlaceholder } from '@/navigation/registry/ScreenPlaceholder';
 import { SHARED_SCREEN_LINKS } from '@/navigation/registry/placeholderLinks';
 import type { ScreenProps } from '@/navigation/types';

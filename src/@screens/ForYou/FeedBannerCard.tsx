@@ -6,7 +6,8 @@ import { ScreenName } from '@/core/constants/screenName';
 import { ForYouSource } from '@/discovery/forYou/sources';
 import { CheckmarkCircleIcon } from '@/design/icons/CheckmarkCircleIcon';
 import { Body } from '@/design/kit/primitives/Body/Body';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 const sheet = createStyleSheet((theme) => ({
   card: {

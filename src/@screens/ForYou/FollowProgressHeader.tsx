@@ -6,7 +6,8 @@ import { ScreenName } from '@/core/constants/screenName';
 import { FollowProgress } from '@/discovery/forYou/progress/FollowProgress';
 import { ForYouSource } from '@/discovery/forYou/sources';
 import { CloseIcon } from '@/design/icons/CloseIcon';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { useHeadingCallout } from './useHeadingCallout';
 

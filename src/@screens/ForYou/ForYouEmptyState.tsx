@@ -7,7 +7,8 @@ import { ScreenName } from '@/core/constants/screenName';
 import { ForYouSource } from '@/discovery/forYou/sources';
 import { BlueButton, GreyButton } from '@/design/kit/buttons/SolidButtons';
 import { Body } from '@/design/kit/primitives/Body/Body';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 const PICTURE = require('./@images/forYouSignInPrompt.png') as number;
 

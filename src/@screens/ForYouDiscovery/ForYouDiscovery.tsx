@@ -13,7 +13,8 @@ import { FollowProgress } from '@/discovery/forYou/progress/FollowProgress';
 import { Shimmer } from '@/design/components/Skeleton/Shimmer';
 import { Body } from '@/design/kit/primitives/Body/Body';
 import { Toast } from '@/design/kit/toast/Toast';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 import { ScreenHeader } from '@/navigation/header/ScreenHeader';
 import type { ScreenProps } from '@/navigation/types';
 

@@ -8,7 +8,8 @@ import { OPTIMIZED_FOLLOWS, RECOMMENDED_FOLLOWS } from '@/discovery/forYou/types
 import { Pill } from '@/design/components/Pill/Pill';
 import { Image } from '@/design/media/Image/Image';
 import { ImageBackgroundColor } from '@/design/media/imageBackgroundColor';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 import { CreatorHeader } from '@/model/card/CreatorHeader';
 
 import { type DiscoveryCreator, SamepleModelDimension } from './discoverySections';

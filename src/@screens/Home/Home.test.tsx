@@ -10,13 +10,13 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { SWRConfig } from 'swr';
 
-import type { Model } from '@/core/cache';
-import { useLaunchDarkly } from '@/core/flags';
+import type { Model } from '@/core/cache/types';
+import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 import { badAnswers } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
-import { useAppStore } from '@/core/stores';
+import { useAppStore } from '@/core/stores/appStore';
 import { EmptyList } from '@/design/components/EmptyList';
-import { BottomSheetModalProvider } from '@/design/sheets';
+import { BottomSheetModalProvider } from '@/design/sheets/BottomSheetModalProvider';
 import { GestureRoot, settleSheets } from '@/design/sheets/testing/sheetHarness';
 import { sampleModel } from '@/model/fixtures';
 import { crashReporterControls } from '@/platform/crashReporter/memory';

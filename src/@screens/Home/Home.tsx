@@ -1,5 +1,6 @@
 import type { ScreenName } from '@/core/constants/screenName';
-import { ExploreProvider, HomeProvider } from '@/discovery';
+import { ExploreProvider } from '@/discovery/explore/ExploreProvider';
+import { HomeProvider } from '@/discovery/home/HomeProvider';
 import type { ScreenProps } from '@/navigation/types';
 import { crashReporter } from '@/platform/crashReporter';
 

@@ -1,6 +1,9 @@
-import { BlockModelButton, BlockUser, ReportModelButton, ReportUserButton } from '@/community';
-import { useHome } from '@/discovery';
-import { MoreOptions } from '@/model';
+import { BlockModelButton } from '@/community/blocks/BlockModelButton';
+import { BlockUser } from '@/community/blocks/BlockUser';
+import { ReportModelButton } from '@/community/reports/ReportModelButton';
+import { ReportUserButton } from '@/community/reports/ReportUserButton';
+import { useHome } from '@/discovery/home/HomeProvider';
+import { MoreOptions } from '@/model/options/MoreOptions';
 
 // The options of the model whose more button was pressed last, with the report and block rows of
 // the model and its owner.

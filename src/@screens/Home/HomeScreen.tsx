@@ -2,24 +2,24 @@ import { type ComponentType, type Ref, useCallback, useState } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem, View } from 'react-native';
 
 import { ScreenName } from '@/core/constants/screenName';
-import { useAppStore } from '@/core/stores';
+import { useAppStore } from '@/core/stores/appStore';
 import { RenderCounts } from '@/core/utilities/renderCounts';
-import {
-  type HomeListItem,
-  isClipsItem,
-  type LandingModel,
-  useHome,
-  useTrackingSource,
-} from '@/discovery';
+import { type HomeListItem, isClipsItem, type LandingModel } from '@/discovery/home/landingItems';
+import { useHome } from '@/discovery/home/HomeProvider';
+import { useTrackingSource } from '@/discovery/explore/trackingSource';
 import { ExploreBar } from '@/discovery/explore/bar/ExploreBar';
-import { DismissKeyboardView, Rule } from '@/design/components';
+import { DismissKeyboardView } from '@/design/kit/buttons/DismissKeyboardView';
+import { Rule } from '@/design/components/Rule';
 import { EmptyList } from '@/design/components/EmptyList';
 import { LoadFailed } from '@/design/components/LoadFailed/LoadFailed';
 import { Main } from '@/design/components/Main';
-import { NoResults } from '@/design/components/NoResults';
+import { NoResults } from '@/design/components/NoResults/NoResults';
 import { ActiveMediaContextProvider } from '@/design/media/ActiveMediaContext';
-import { createStyleSheet, useStyles } from '@/design/theme';
-import { ModelCard, TwoColumnCard, View3DContainerScrollView, View3DRefreshControl } from '@/model';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
+import { ModelCard } from '@/model/card/ModelCard';
+import { TwoColumnCard } from '@/model/grid/TwoColumnCard';
+import { View3DContainerScrollView, View3DRefreshControl } from '@/model/view3D/View3DScrollView';
 import { useHandleBottomTabDoubleTap } from '@/navigation/tabs/useHandleBottomTabDoubleTap';
 
 import { HomeOptionsSheet } from './HomeOptionsSheet';

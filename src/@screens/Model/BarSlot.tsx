@@ -1,8 +1,12 @@
-import { aTrack } from '@/core/analytics';
-import type { Model } from '@/core/cache';
-import { isVideoMedia, type ModelMediaItem } from '@/core/media';
-import { MakeOptionsButton, useMakeActions } from '@/contests';
-import { OptionsButton, useView2DState, useView3DControlState } from '@/model';
+import { aTrack } from '@/core/analytics/track';
+import type { Model } from '@/core/cache/types';
+import { isVideoMedia } from '@/core/media/mediaKinds';
+import { type ModelMediaItem } from '@/core/media/types';
+import { MakeOptionsButton } from '@/contests/makes/MakeOptionsButton';
+import { useMakeActions } from '@/contests/makes/useMakeActions';
+import { OptionsButton } from '@/model/page/OptionsButton';
+import { useView2DState } from '@/model/view2D/View2DContext';
+import { useView3DControlState } from '@/model/view3D/View3DContext';
 
 export type BarSlotKind = 'none' | 'options' | 'make';
 

@@ -1,17 +1,13 @@
 import { memo, useDeferredValue, useEffect, useRef } from 'react';
 import { type FlatList, View } from 'react-native';
 
-import type { Model } from '@/core/cache';
-import type { ModelMediaItem } from '@/core/media';
-import {
-  ModelMediaArea,
-  ModelPartSelector,
-  offers3D,
-  useCurrentModel,
-  useCurrentModelMedia,
-  useView2DControls,
-  useView2DState,
-} from '@/model';
+import type { Model } from '@/core/cache/types';
+import type { ModelMediaItem } from '@/core/media/types';
+import { ModelMediaArea, offers3D } from '@/model/mediaArea/ModelMediaArea';
+import { ModelPartSelector } from '@/model/parts/ModelPartSelector';
+import { useCurrentModel } from '@/model/page/useCurrentModel';
+import { useCurrentModelMedia } from '@/model/page/useCurrentModelMedia';
+import { useView2DControls, useView2DState } from '@/model/view2D/View2DContext';
 
 import { PageBody } from './PageBody';
 import { MODEL_PAGE_SOURCE } from './source';

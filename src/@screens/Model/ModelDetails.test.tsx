@@ -8,11 +8,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Dimensions, FlatList, View } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { presetModelData, SWRDataProvider } from '@/core/cache';
+import { presetModelData } from '@/core/cache/modelData';
+import { SWRDataProvider } from '@/core/cache/SWRDataProvider';
 import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 import { badAnswers, createGate, trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
-import { BottomSheetModalProvider } from '@/design/sheets';
+import { BottomSheetModalProvider } from '@/design/sheets/BottomSheetModalProvider';
 import { GestureRoot } from '@/design/sheets/testing/sheetHarness';
 import { sampleModel } from '@/model/fixtures';
 import { CardSheets } from '@/model/testing';

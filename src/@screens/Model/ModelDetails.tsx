@@ -2,29 +2,31 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { aTrack } from '@/core/analytics';
-import { isUsableModelId, type Model, recordWithId } from '@/core/cache';
-import { BlockModelButton, BlockUser, ReportModelButton, ReportUserButton } from '@/community';
-import { ScreenName } from '@/core/constants';
-import { useFeatureFlag } from '@/core/flags';
+import { aTrack } from '@/core/analytics/track';
+import { isUsableModelId } from '@/core/cache/modelData';
+import { type Model } from '@/core/cache/types';
+import { recordWithId } from '@/core/cache/answers';
+import { BlockModelButton } from '@/community/blocks/BlockModelButton';
+import { BlockUser } from '@/community/blocks/BlockUser';
+import { ReportModelButton } from '@/community/reports/ReportModelButton';
+import { ReportUserButton } from '@/community/reports/ReportUserButton';
+import { ScreenName } from '@/core/constants/screenName';
+import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
 import { EmptyList } from '@/design/components/EmptyList';
 import { LoadFailed } from '@/design/components/LoadFailed/LoadFailed';
-import { NoResults } from '@/design/components/NoResults';
-import { FloatingBackButton } from '@/design/components';
-import { Spinner } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
-import {
-  CurrentModelProvider,
-  ModelCardSkeleton,
-  MoreOptions,
-  suggestedModels,
-  useCurrentModel,
-  useCurrentModelMedia,
-  useModelSuggestions,
-  View2DContextProvider,
-  View3DContextProvider,
-  View3DScrollView,
-} from '@/model';
+import { NoResults } from '@/design/components/NoResults/NoResults';
+import { FloatingBackButton } from '@/design/kit/buttons/FloatingBackButton';
+import { Spinner } from '@/design/kit/primitives/Spinner';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
+import { CurrentModelProvider, useCurrentModel } from '@/model/page/useCurrentModel';
+import { ModelCardSkeleton } from '@/model/card/ModelCardSkeleton';
+import { MoreOptions } from '@/model/options/MoreOptions';
+import { suggestedModels, useModelSuggestions } from '@/model/page/useModelSuggestions';
+import { useCurrentModelMedia } from '@/model/page/useCurrentModelMedia';
+import { View2DContextProvider } from '@/model/view2D/View2DContext';
+import { View3DContextProvider } from '@/model/view3D/View3DContext';
+import { View3DScrollView } from '@/model/view3D/View3DScrollView';
 import type { ScreenProps } from '@/navigation/types';
 import { crashReporter } from '@/platform/crashReporter';
 

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
-import type { Model } from '@/core/cache';
-import { useLaunchDarkly } from '@/core/flags';
+import type { Model } from '@/core/cache/types';
+import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 import { trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp, signIn } from '@/core/session/testing';
-import { type CurrentUser, useUserStore } from '@/core/user';
-import { UploadMakeContextProvider } from '@/contests';
-import { PremiumBorder } from '@/design/components';
-import { CollectionsBottomSheetProvider } from '@/library';
+import { type CurrentUser } from '@/core/user/types';
+import { useUserStore } from '@/core/user/userStore';
+import { UploadMakeContextProvider } from '@/contests/makes/UploadMakeContext';
+import { PremiumBorder } from '@/design/components/PremiumBorder';
+import { CollectionsBottomSheetProvider } from '@/library/CollectionsBottomSheet';
 import { sampleModel } from '@/model/fixtures';
 import { renderInScreen } from '@/model/testing';
 

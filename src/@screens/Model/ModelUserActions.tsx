@@ -1,22 +1,27 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { aTrack } from '@/core/analytics';
-import type { Model } from '@/core/cache';
+import { aTrack } from '@/core/analytics/track';
+import type { Model } from '@/core/cache/types';
 import { ScreenName } from '@/core/constants/screenName';
-import { useFeatureFlag } from '@/core/flags';
-import { useAuthStore } from '@/core/session';
-import { numberFormatter } from '@/core/utilities';
+import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
+import { useAuthStore } from '@/core/session/authStore';
+import { numberFormatter } from '@/core/utilities/numbers';
 import type { TrackingSource } from '@/core/utilities/records';
-import { useUploadMake } from '@/contests';
-import { BookmarkIcon, HeartIcon } from '@/design/icons';
+import { useUploadMake } from '@/contests/makes/UploadMakeContext';
+import { BookmarkIcon } from '@/design/icons/BookmarkIcon';
+import { HeartIcon } from '@/design/icons/HeartIcon';
 import { DownloadIcon } from '@/design/icons/DownloadIcon';
 import { LinkIcon } from '@/design/icons/LinkIcon';
 import { MakeCameraIcon } from '@/design/icons/MakeCameraIcon';
 import { MoreIcon } from '@/design/icons/MoreIcon';
-import { createStyleSheet, useStyles } from '@/design/theme';
-import { usePaidModel, useSaveToCollection } from '@/library';
-import { ActionPill, FeatureFlagCalloutView, useLikeButton } from '@/model';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
+import { usePaidModel } from '@/library/access/usePaidModel';
+import { useSaveToCollection } from '@/library/collections/useSaveToCollection';
+import { ActionPill } from '@/model/actions/ActionPill';
+import { FeatureFlagCalloutView } from '@/model/actions/FeatureFlagCalloutView';
+import { useLikeButton } from '@/model/likes/useLikeButton';
 
 export const MAKE_CALLOUT_FLAG = 'MobileMakeCallout';
 export const MAKE_CALLOUT_DELAY_MS = 750;

@@ -2,14 +2,18 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import { type ReactNode, useContext, useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { aTrack } from '@/core/analytics';
-import { ScreenName } from '@/core/constants';
-import { isAttachmentMedia, isVideoMedia, type ModelMediaItem } from '@/core/media';
+import { aTrack } from '@/core/analytics/track';
+import { ScreenName } from '@/core/constants/screenName';
+import { isAttachmentMedia, isVideoMedia } from '@/core/media/mediaKinds';
+import { type ModelMediaItem } from '@/core/media/types';
 import type { TrackingSource } from '@/core/utilities/records';
-import { MakeVotes } from '@/contests';
-import { XSRegular } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
-import { useCurrentModel, useView2DState, useView3DControlState } from '@/model';
+import { MakeVotes } from '@/contests/makes/MakeVotes';
+import { XSRegular } from '@/design/kit/primitives/XSText';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
+import { useCurrentModel } from '@/model/page/useCurrentModel';
+import { useView2DState } from '@/model/view2D/View2DContext';
+import { useView3DControlState } from '@/model/view3D/View3DContext';
 
 export type ModelViewerBottomBarProps = {
   modelId: number | string | undefined;

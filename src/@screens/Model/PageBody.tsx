@@ -1,29 +1,33 @@
 import { useCallback, useDeferredValue, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { aTrack } from '@/core/analytics';
-import { type Model, useSWR } from '@/core/cache';
-import { isVideoMedia, type ModelMediaItem } from '@/core/media';
-import { handleModelShare } from '@/core/user';
-import { evaluateDiscussion, DiscussionsCard, useDiscussions } from '@/community';
-import {
-  getModelMakesUrl,
-  MakeUploadBottomSheet,
-  ReportMakeContextProvider,
-  UploadMakeContextProvider,
-} from '@/contests';
-import { useFeatureFlag } from '@/core/flags';
-import { Spacer, XSRegular } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
-import { MarketplaceButton, MembershipButton, usePaidModel } from '@/library';
-import {
-  CreatorHeader,
-  ModelDetailBlock,
-  ModelSaveActionsSheet,
-  useDownloadBottomSheet,
-  useCurrentModel,
-  useView2DState,
-} from '@/model';
+import { aTrack } from '@/core/analytics/track';
+import { type Model } from '@/core/cache/types';
+import { useSWR } from '@/core/cache/useSWR';
+import { isVideoMedia } from '@/core/media/mediaKinds';
+import { type ModelMediaItem } from '@/core/media/types';
+import { handleModelShare } from '@/core/user/share/shareLinks';
+import { evaluateDiscussion } from '@/community/discussions/evaluateDiscussion';
+import { DiscussionsCard } from '@/community/discussions/DiscussionsCard';
+import { useDiscussions } from '@/community/discussions/useDiscussions';
+import { getModelMakesUrl } from '@/contests/makes/makesUrl';
+import { MakeUploadBottomSheet } from '@/contests/makes/MakeUploadBottomSheet';
+import { ReportMakeContextProvider } from '@/contests/makes/ReportMakeContext';
+import { UploadMakeContextProvider } from '@/contests/makes/UploadMakeContext';
+import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
+import { Spacer } from '@/design/kit/primitives/Spacer';
+import { XSRegular } from '@/design/kit/primitives/XSText';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
+import { MarketplaceButton } from '@/library/access/MarketplaceButton';
+import { MembershipButton } from '@/library/access/MembershipButton';
+import { usePaidModel } from '@/library/access/usePaidModel';
+import { CreatorHeader } from '@/model/card/CreatorHeader';
+import { ModelDetailBlock } from '@/model/details/ModelDetailBlock';
+import { ModelSaveActionsSheet } from '@/model/download/ModelSaveActionsSheet';
+import { useDownloadBottomSheet } from '@/model/download/useDownloadBottomSheet';
+import { useCurrentModel } from '@/model/page/useCurrentModel';
+import { useView2DState } from '@/model/view2D/View2DContext';
 
 import { BarSlot } from './BarSlot';
 import { ModelUserActions } from './ModelUserActions';

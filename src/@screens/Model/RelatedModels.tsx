@@ -3,11 +3,12 @@ import { useContext } from 'react';
 import { View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { aTrack } from '@/core/analytics';
-import type { Model } from '@/core/cache';
-import { ScreenName } from '@/core/constants';
-import { createStyleSheet, useStyles } from '@/design/theme';
-import { TwoColumnCard } from '@/model';
+import { aTrack } from '@/core/analytics/track';
+import type { Model } from '@/core/cache/types';
+import { ScreenName } from '@/core/constants/screenName';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
+import { TwoColumnCard } from '@/model/grid/TwoColumnCard';
 
 import { MODEL_PAGE_SOURCE } from './source';
 

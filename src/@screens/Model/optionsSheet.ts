@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { Model } from '@/core/cache';
+import type { Model } from '@/core/cache/types';
 
 export type OptionsSheetState = { open: boolean; item: Model | null };
 

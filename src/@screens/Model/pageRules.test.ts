@@ -1,6 +1,7 @@
-import type { Model } from '@/core/cache';
-import { getModelMedia, type ModelMediaItem } from '@/core/media';
-import { getPageMedia } from '@/model';
+import type { Model } from '@/core/cache/types';
+import { getModelMedia } from '@/core/media/modelMedia';
+import { type ModelMediaItem } from '@/core/media/types';
+import { getPageMedia } from '@/model/page/pageMedia';
 
 import { barSlot } from './BarSlot';
 import { barText } from './ModelViewerBottomBar';

@@ -1,4 +1,5 @@
-import { isAttachmentMedia, type ModelMediaItem } from '@/core/media';
+import { isAttachmentMedia } from '@/core/media/mediaKinds';
+import { type ModelMediaItem } from '@/core/media/types';
 
 // The item an `imageUrl` names, by its picture or its attachment's own address; -1 for none.
 export function namedIndex(media: readonly ModelMediaItem[], imageUrl: string | undefined): number {

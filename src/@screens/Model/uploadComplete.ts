@@ -1,6 +1,7 @@
-import type { Model, ModelAttachment } from '@/core/cache';
-import { getModelMedia, isAttachmentMedia } from '@/core/media';
-import { getModelAttachments } from '@/model';
+import type { Model, ModelAttachment } from '@/core/cache/types';
+import { getModelMedia } from '@/core/media/modelMedia';
+import { isAttachmentMedia } from '@/core/media/mediaKinds';
+import { getModelAttachments } from '@/model/page/getModelAttachments';
 
 export type UploadCompleteSteps = {
   model: Pick<Model, 'id' | 'videos' | 'thumbnails' | 'parts'>;

@@ -1,4 +1,4 @@
-import { ScreenName } from '@/core/constants';
+import { ScreenName } from '@/core/constants/screenName';
 import { type PlaceholderLink, ScreenPlaceholder } from '@/navigation/registry/ScreenPlaceholder';
 import { SHARED_SCREEN_LINKS } from '@/navigation/registry/placeholderLinks';
 import type { ScreenProps } from '@/navigation/types';

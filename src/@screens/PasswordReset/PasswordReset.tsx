@@ -11,7 +11,8 @@ import { ButtonVariant } from '@/design/kit/buttons/Button/ButtonVariant';
 import { Input } from '@/design/kit/inputs/Input';
 import { Spacer } from '@/design/kit/primitives/Spacer';
 import { showToast } from '@/design/kit/toast/showToast';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 import type { ScreenProps } from '@/navigation/types';
 
 type PasswordResetProps = ScreenProps<typeof ScreenName.PasswordReset>;

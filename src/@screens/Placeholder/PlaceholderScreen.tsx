@@ -6,9 +6,11 @@ import { nextImageUrl } from '@/core/media/addresses';
 import { getModelImages } from '@/core/media/modelImages';
 import { isImageMedia } from '@/core/media/mediaKinds';
 import type { ModelPictures } from '@/core/media/types';
-import { Avatar, Body, Title } from '@/design/kit';
-import { useModelMedia } from '@/design/media/hooks';
-import { Image } from '@/design/media/Image';
+import { Avatar } from '@/design/media/Avatar/Avatar';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { Title } from '@/design/kit/primitives/Title/Title';
+import { useModelMedia } from '@/design/media/hooks/useModelMedia';
+import { Image } from '@/design/media/Image/Image';
 import { ImageBackgroundColor } from '@/design/media/imageBackgroundColor';
 import { MediaImage } from '@/design/media/MediaImage';
 

@@ -2,14 +2,17 @@ import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useAppStore } from '@/core/stores';
-import { Body, showToast } from '@/design/kit';
+import { useAppStore } from '@/core/stores/appStore';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { showToast } from '@/design/kit/toast/showToast';
 import { ButtonText, WhiteButtonText } from '@/design/kit/buttons/ButtonText';
 import { BlueButton, GreyButton } from '@/design/kit/buttons/SolidButtons';
-import { type BottomSheetModalHandle, useBottomSheetModal } from '@/design/sheets';
+import { type BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
+import { useBottomSheetModal } from '@/design/sheets/useBottomSheetModal';
 import { ModalHeader } from '@/design/sheets/ModalHeader';
 import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 export const DEMO_SHEET_NAME = 'sheet-demo';
 

@@ -1,4 +1,4 @@
-import type { ScreenName } from '@/core/constants';
+import type { ScreenName } from '@/core/constants/screenName';
 import { ScreenPlaceholder } from '@/navigation/registry/ScreenPlaceholder';
 import type { ScreenProps } from '@/navigation/types';
 

@@ -1,18 +1,15 @@
 import type { ComponentType } from 'react';
 
-import type { ScreenName } from '@/core/constants';
-import { useFeatureFlag } from '@/core/flags';
+import type { ScreenName } from '@/core/constants/screenName';
+import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
 import type { ScreenProps } from '@/navigation/types';
 import { crashReporter } from '@/platform/crashReporter';
-import {
-  CameraScreen,
-  TextSearch,
-  type TextSearchProps,
-  useLoadSearchFilters,
-  usePhotoModeEnd,
-  useVexlosSearchContext,
-  ZeroStateSearch,
-} from '@/search';
+import { CameraScreen } from '@/search/photo/CameraScreen';
+import { TextSearch, type TextSearchProps } from '@/search/results/TextSearch';
+import { useLoadSearchFilters } from '@/search/filters/useLoadSearchFilters';
+import { usePhotoModeEnd } from '@/search/photo/usePhotoModeEnd';
+import { useVexlosSearchContext } from '@/search/context/VexlosSearchProvider';
+import { ZeroStateSearch } from '@/search/zeroState/ZeroStateSearch';
 
 import { type SearchView, searchView } from './searchView';
 

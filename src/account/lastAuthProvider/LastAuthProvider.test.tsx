@@ -1,9 +1,10 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AuthProviders, storeLastAuthProvider } from '@/core/session';
+import { AuthProviders } from '@/core/session/authProviders';
+import { storeLastAuthProvider } from '@/core/session/lastAuthProvider';
 
-import { LastAuthProvider, useLastAuthProvider } from '.';
+import { LastAuthProvider, useLastAuthProvider } from './LastAuthProvider';
 
 function ShownProvider(): React.JSX.Element {
   return <Text testID="provider">{useLastAuthProvider() ?? 'none'}</Text>;

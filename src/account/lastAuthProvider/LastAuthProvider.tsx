@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 
-import { type AuthProvider, getLastAuthProvider } from '@/core/session';
+import { type AuthProvider } from '@/core/session/authProviders';
+import { getLastAuthProvider } from '@/core/session/lastAuthProvider';
 
 const LastAuthProviderContext = createContext<AuthProvider | undefined>(undefined);
 

@@ -4,8 +4,9 @@ import { AuthProviders } from '@/core/session/authProviders';
 import { useCalloutStore } from '@/core/stores/callout';
 import { EmailIcon } from '@/design/icons/EmailIcon';
 import { Spacer } from '@/design/kit/primitives/Spacer';
-import { createStyleSheet, useStyles } from '@/design/theme';
-import { usePushNotifications } from '@/notifications';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
+import { usePushNotifications } from '@/notifications/usePushNotifications';
 
 import { LastLoginBadge } from './LastLoginBadge';
 import { SignInButton, SignInText } from './SignInButton';

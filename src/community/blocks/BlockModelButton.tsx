@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { aTrack } from '@/core/analytics';
+import { aTrack } from '@/core/analytics/track';
 import { ScreenName } from '@/core/constants/screenName';
-import { useFeatureFlag } from '@/core/flags';
-import { useAuthStore } from '@/core/session';
-import { MoreOptionsButton } from '@/design/components/OptionButtons';
+import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
+import { useAuthStore } from '@/core/session/authStore';
+import { MoreOptionsButton } from '@/design/components/OptionButtons/MoreOptionsButton';
 import { ReportModelIcon } from '@/design/icons/ReportModelIcon';
 import { ButtonText } from '@/design/kit/buttons/ButtonText';
-import { useBottomSheetModal } from '@/design/sheets';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { useBottomSheetModal } from '@/design/sheets/useBottomSheetModal';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { useBlockModel } from './useBlockModel';
 

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { ScreenName } from '@/core/constants/screenName';
-import { useAuthStore } from '@/core/session';
-import { MoreOptionsButton } from '@/design/components/OptionButtons';
+import { useAuthStore } from '@/core/session/authStore';
+import { MoreOptionsButton } from '@/design/components/OptionButtons/MoreOptionsButton';
 import { BlockedUsersIcon } from '@/design/icons/BlockedUsersIcon';
 import { ButtonText } from '@/design/kit/buttons/ButtonText';
-import { useBottomSheetModal } from '@/design/sheets';
+import { useBottomSheetModal } from '@/design/sheets/useBottomSheetModal';
 
 import { useBlockUser } from './useBlockUser';
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
-import { useLaunchDarkly } from '@/core/flags';
+import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 import { trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp, signIn } from '@/core/session/testing';
 import * as toast from '@/design/kit/toast/showToast';
-import { BottomSheetModalProvider } from '@/design/sheets';
+import { BottomSheetModalProvider } from '@/design/sheets/BottomSheetModalProvider';
 import { renderInScreen } from '@/model/testing';
 
 import { BlockModelButton } from './BlockModelButton';

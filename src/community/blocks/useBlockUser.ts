@@ -1,12 +1,14 @@
 import { useCallback, useRef } from 'react';
 
-import { aTrack } from '@/core/analytics';
-import { useSWR } from '@/core/cache';
-import { apiUrl } from '@/core/configuration';
-import { safeApiRequest } from '@/core/http';
-import { useAuthenticated, type UserSummary } from '@/core/user';
-import { encodePathComponent } from '@/core/utilities';
-import { showToast, ToastVariant } from '@/design/kit';
+import { aTrack } from '@/core/analytics/track';
+import { useSWR } from '@/core/cache/useSWR';
+import { apiUrl } from '@/core/configuration/addresses';
+import { safeApiRequest } from '@/core/http/safeApiRequest';
+import { useAuthenticated } from '@/core/user/hooks';
+import { type UserSummary } from '@/core/user/types';
+import { encodePathComponent } from '@/core/utilities/encodePathComponent';
+import { showToast } from '@/design/kit/toast/showToast';
+import { ToastVariant } from '@/design/kit/toast/types';
 
 type UserId = number | string;
 

@@ -3,8 +3,12 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { TrackingSource } from '@/core/utilities/records';
-import { Avatar, Body, BodySmall, Title, TitleVariant } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { Avatar } from '@/design/media/Avatar/Avatar';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { BodySmall } from '@/design/kit/primitives/Body/BodySmall';
+import { Title, TitleVariant } from '@/design/kit/primitives/Title/Title';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { discussionText, evaluateDiscussion } from './evaluateDiscussion';
 import { type Discussion, useDiscussions } from './useDiscussions';

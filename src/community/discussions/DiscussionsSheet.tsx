@@ -2,11 +2,15 @@ import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { Avatar, Body, BodySmall, Spinner } from '@/design/kit';
-import { type BottomSheetModalHandle } from '@/design/sheets';
+import { Avatar } from '@/design/media/Avatar/Avatar';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { BodySmall } from '@/design/kit/primitives/Body/BodySmall';
+import { Spinner } from '@/design/kit/primitives/Spinner';
+import { type BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
 import { ModalHeader } from '@/design/sheets/ModalHeader';
 import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { useDiscussionsSheetState } from './DiscussionsSheetProvider';
 import { discussionText } from './evaluateDiscussion';

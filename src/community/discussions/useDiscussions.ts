@@ -1,6 +1,6 @@
-import { useSWR } from '@/core/cache';
-import { apiUrl } from '@/core/configuration';
-import { encodePathComponent } from '@/core/utilities';
+import { useSWR } from '@/core/cache/useSWR';
+import { apiUrl } from '@/core/configuration/addresses';
+import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 
 export type DiscussionType = 'text' | 'post';
 

@@ -3,7 +3,7 @@ import { mutate } from 'swr';
 
 import { trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp, signIn } from '@/core/session/testing';
-import { useUserStore } from '@/core/user';
+import { useUserStore } from '@/core/user/userStore';
 import { holdUser } from '@/core/user/testing';
 import { renderInScreen } from '@/model/testing';
 

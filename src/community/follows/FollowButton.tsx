@@ -1,6 +1,8 @@
-import { useCurrentUserId } from '@/core/user';
-import { Button, ButtonVariant } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { useCurrentUserId } from '@/core/user/hooks';
+import { Button } from '@/design/kit/buttons/Button/Button';
+import { ButtonVariant } from '@/design/kit/buttons/Button/ButtonVariant';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { useFollowUser } from './useFollowUser';
 

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { aTrack } from '@/core/analytics';
+import { aTrack } from '@/core/analytics/track';
 import { ScreenName } from '@/core/constants/screenName';
-import { useAuthStore } from '@/core/session';
-import { useUserStore } from '@/core/user';
+import { useAuthStore } from '@/core/session/authStore';
+import { useUserStore } from '@/core/user/userStore';
 
 import { useFollowingIds } from './useFollowingIds';
 

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 
-import { useSWR } from '@/core/cache';
-import { apiUrl } from '@/core/configuration';
-import { safeApiRequest } from '@/core/http';
-import { useCurrentUserId } from '@/core/user';
-import { showToast, ToastVariant } from '@/design/kit';
+import { useSWR } from '@/core/cache/useSWR';
+import { apiUrl } from '@/core/configuration/addresses';
+import { safeApiRequest } from '@/core/http/safeApiRequest';
+import { useCurrentUserId } from '@/core/user/hooks';
+import { showToast } from '@/design/kit/toast/showToast';
+import { ToastVariant } from '@/design/kit/toast/types';
 
 const NO_IDS: readonly number[] = [];
 

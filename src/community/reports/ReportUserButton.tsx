@@ -1,8 +1,8 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
-import { aTrack } from '@/core/analytics';
+import { aTrack } from '@/core/analytics/track';
 import { ScreenName } from '@/core/constants/screenName';
-import { MoreOptionsButton } from '@/design/components/OptionButtons';
+import { MoreOptionsButton } from '@/design/components/OptionButtons/MoreOptionsButton';
 import { ReportUserIcon } from '@/design/icons/ReportUserIcon';
 import { ButtonText } from '@/design/kit/buttons/ButtonText';
 

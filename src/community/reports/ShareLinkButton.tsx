@@ -1,8 +1,8 @@
-import { aTrack } from '@/core/analytics';
-import { handleModelShare } from '@/core/user';
-import { SocialButton } from '@/design/components/OptionButtons';
+import { aTrack } from '@/core/analytics/track';
+import { handleModelShare } from '@/core/user/share/shareLinks';
+import { SocialButton } from '@/design/components/OptionButtons/SocialButton';
 import { LinkIcon } from '@/design/icons/LinkIcon';
-import { useStyles } from '@/design/theme';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 export type ShareLinkButtonProps = { modelId: number | string };
 

@@ -1,14 +1,15 @@
 import { useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { ModelMediaItem } from '@/core/media';
-import { useCurrentUserId } from '@/core/user';
-import { Body } from '@/design/kit';
-import { type BottomSheetModalHandle } from '@/design/sheets';
+import type { ModelMediaItem } from '@/core/media/types';
+import { useCurrentUserId } from '@/core/user/hooks';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { type BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
 import { ModalHeader } from '@/design/sheets/ModalHeader';
 import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
-import { createStyleSheet, useStyles } from '@/design/theme';
-import { OptionsButton } from '@/model';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
+import { OptionsButton } from '@/model/page/OptionsButton';
 
 export type MakeOptionsButtonProps = {
   media: ModelMediaItem;

@@ -2,7 +2,8 @@ import { View } from 'react-native';
 
 import { ModalHeader } from '@/design/sheets/ModalHeader';
 import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { useUploadMake } from './UploadMakeContext';
 

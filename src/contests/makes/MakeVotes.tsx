@@ -2,12 +2,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable } from 'react-native';
 
-import { useSWR } from '@/core/cache';
+import { useSWR } from '@/core/cache/useSWR';
 import { ScreenName } from '@/core/constants/screenName';
-import { useAuthStore } from '@/core/session';
+import { useAuthStore } from '@/core/session/authStore';
 import { HeartIcon } from '@/design/icons/HeartIcon';
-import { XSRegular } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { XSRegular } from '@/design/kit/primitives/XSText';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { getModelMakesUrl, type Make } from './makesUrl';
 

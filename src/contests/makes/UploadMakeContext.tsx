@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, type RefObject, useContext, useMemo, useRef } from 'react';
 
-import type { ModelAttachment } from '@/core/cache';
-import { type BottomSheetModalHandle } from '@/design/sheets';
+import type { ModelAttachment } from '@/core/cache/types';
+import { type BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
 
 export type UploadMakeState = {
   modelId: number | string;

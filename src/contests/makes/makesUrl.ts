@@ -1,5 +1,5 @@
-import { apiUrl } from '@/core/configuration';
-import { encodePathComponent } from '@/core/utilities';
+import { apiUrl } from '@/core/configuration/addresses';
+import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 
 // One user's photos of a printed model, with their votes.
 export type Make = {

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 
-import { aTrack } from '@/core/analytics';
-import { apiUrl } from '@/core/configuration';
-import { safeApiRequest } from '@/core/http';
-import { encodePathComponent } from '@/core/utilities';
-import { showToast, ToastVariant } from '@/design/kit';
-import { useCurrentModel } from '@/model';
+import { aTrack } from '@/core/analytics/track';
+import { apiUrl } from '@/core/configuration/addresses';
+import { safeApiRequest } from '@/core/http/safeApiRequest';
+import { encodePathComponent } from '@/core/utilities/encodePathComponent';
+import { showToast } from '@/design/kit/toast/showToast';
+import { ToastVariant } from '@/design/kit/toast/types';
+import { useCurrentModel } from '@/model/page/useCurrentModel';
 
 type DeleteMake = { attachmentId: number | string; modelId: number | string };
 

@@ -1,6 +1,6 @@
 import { ENVIRONMENT, EnvironmentStorageKey } from '@/core/configuration/environment';
 import { getBuildSettings } from '@/core/configuration/settings';
-import { getItem } from '@/core/storage';
+import { getItem } from '@/core/storage/plain';
 
 // The analytics key of the stored environment, read afresh at every start.
 export async function aApiKey(): Promise<string> {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getItem } from '@/core/storage';
+import { getItem } from '@/core/storage/plain';
 import { analyticsControls } from '@/platform/testing';
 
 import { aTrackWithSearchId, getSearchId, removeSearchId } from './searchIds';

@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
-import { getItem, setItem } from '@/core/storage';
+import { getItem, setItem } from '@/core/storage/plain';
 import type { AnalyticsProperties } from '@/platform/analytics/types';
 
 import { deviceId } from './client';

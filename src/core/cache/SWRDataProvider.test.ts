@@ -1,7 +1,8 @@
 import { createMMKV } from 'react-native-mmkv';
 import type { State } from 'swr';
 
-import { StorageState, swrStorage } from '@/core/storage';
+import { StorageState } from '@/core/storage/state';
+import { swrStorage } from '@/core/storage/instances';
 
 import { createSWRDataProvider, type DataProvider } from './SWRDataProvider';
 

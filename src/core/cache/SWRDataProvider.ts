@@ -1,7 +1,8 @@
 import type { MMKV } from 'react-native-mmkv';
 import type { Cache } from 'swr';
 
-import { StorageState, swrStorage } from '@/core/storage';
+import { StorageState } from '@/core/storage/state';
+import { swrStorage } from '@/core/storage/instances';
 
 // The request cache's memory table, kept also in the storage instance "SWR" once the storage is
 // ready, so that screens show what they read last time before any request.

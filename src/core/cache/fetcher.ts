@@ -1,4 +1,5 @@
-import { apiForChain, isAxiosError } from '@/core/http';
+import { apiForChain } from '@/core/http/apiForChain';
+import { isAxiosError } from '@/core/http/errors';
 
 import type { AnswerCheck } from './answers';
 

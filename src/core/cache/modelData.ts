@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { SWRResponse } from 'swr';
 
-import { apiUrl } from '@/core/configuration';
+import { apiUrl } from '@/core/configuration/addresses';
 import { ScreenName } from '@/core/constants/screenName';
 import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 import type { TrackingSource } from '@/core/utilities/records';

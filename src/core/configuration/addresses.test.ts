@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getItem } from '@/core/storage';
+import { getItem } from '@/core/storage/plain';
 
 import { apiUrl, imageBucket, webUrl } from './addresses';
 import { useDevStore } from './devStore';

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { getItem, setItem } from '@/core/storage';
+import { getItem, setItem } from '@/core/storage/plain';
 
 import { ENVIRONMENT, type Environment, EnvironmentStorageKey, isEnvironment } from './environment';
 

@@ -1,4 +1,4 @@
-import { getItem, setItem } from '@/core/storage';
+import { getItem, setItem } from '@/core/storage/plain';
 
 // The two A/B tests; each value is also the plain-storage key of the test's drawn value.
 export const TestName = {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getBuildSettings } from '@/core/configuration/settings';
-import { getItem } from '@/core/storage';
+import { getItem } from '@/core/storage/plain';
 import { analyticsControls, featureFlagControls } from '@/platform/testing';
 
 import type * as LaunchDarklyModule from './launchDarkly';

@@ -4,7 +4,7 @@ import { errorFields } from '@/core/analytics/errorFields';
 import { aTrack } from '@/core/analytics/track';
 import { devlog } from '@/core/configuration/devlog';
 import { getBuildSettings } from '@/core/configuration/settings';
-import { getItem, setItem } from '@/core/storage';
+import { getItem, setItem } from '@/core/storage/plain';
 import { createFeatureFlagClient } from '@/platform/featureFlags';
 import {
   ALREADY_INITIALIZED_MESSAGE,

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { useLaunchDarkly } from '@/core/flags';
-import { TOKEN_EXPIRATION_STORAGE_KEY, useAuthStore } from '@/core/session';
-import { setItem } from '@/core/storage';
+import { useLaunchDarkly } from '@/core/flags/launchDarkly';
+import { TOKEN_EXPIRATION_STORAGE_KEY } from '@/core/session/keys';
+import { useAuthStore } from '@/core/session/authStore';
+import { setItem } from '@/core/storage/plain';
 
 import { apiForChain } from './apiForChain';
 import { appHeaders } from './headers';

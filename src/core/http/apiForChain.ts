@@ -1,8 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import { aTrack } from '@/core/analytics';
+import { aTrack } from '@/core/analytics/track';
 import { useAuthStore } from '@/core/session/authStore';
-import { isAuthV2Enabled } from '@/core/session/tokens';
+import { isAuthV2Enabled } from '@/core/session/tokens/authScheme';
 
 import { loadAxios } from './axiosOnDemand';
 import { REQUEST_TIMEOUT_MS } from './defaults';

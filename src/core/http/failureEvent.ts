@@ -1,4 +1,4 @@
-import { apiUrl } from '@/core/configuration';
+import { apiUrl } from '@/core/configuration/addresses';
 
 import { isServiceAddress } from './headers';
 

@@ -1,4 +1,5 @@
-import { apiUrl, getAppVersion } from '@/core/configuration';
+import { apiUrl } from '@/core/configuration/addresses';
+import { getAppVersion } from '@/core/configuration/settings';
 
 import type { ApiRequestParams } from './types';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios, { isAxiosError } from 'axios';
 
-import { searchTrack } from '@/core/analytics';
-import { useAuthStore } from '@/core/session';
+import { searchTrack } from '@/core/analytics/searchTrack';
+import { useAuthStore } from '@/core/session/authStore';
 
 import { safeApiRequest } from './safeApiRequest';
 import { createGate, serveAppForTests, startTestServer } from './testing';

@@ -1,7 +1,8 @@
 // Test support for code that talks to the service. Imported only by tests.
 import { act } from '@testing-library/react-native';
 
-import { apiUrl, getBuildSettings } from '@/core/configuration';
+import { apiUrl } from '@/core/configuration/addresses';
+import { getBuildSettings } from '@/core/configuration/settings';
 import { analyticsControls } from '@/platform/testing';
 
 import { type Answer, startTestServer, type TestServer } from './testServer';

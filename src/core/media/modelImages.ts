@@ -1,4 +1,4 @@
-import { aTrack } from '@/core/analytics';
+import { aTrack } from '@/core/analytics/track';
 import { imageBucket } from '@/core/configuration/addresses';
 import { getBuildSettings } from '@/core/configuration/settings';
 

@@ -3,7 +3,7 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { InteractionManager } from 'react-native';
 
-import { ScreenName } from '@/core/constants';
+import { ScreenName } from '@/core/constants/screenName';
 import { useAuthStore } from '@/core/session/authStore';
 import * as startup from '@/core/startup/initialize';
 import '@/navigation/testing/homePlaceholder';

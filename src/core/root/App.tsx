@@ -9,9 +9,9 @@ import { InteractionManager, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { SWRAppConfig } from '@/core/cache';
-import { navigationRef, useInitialization } from '@/core/startup';
-import { useAppLinkHandler } from '@/navigation/links';
+import { SWRAppConfig } from '@/core/cache/SWRAppConfig';
+import { navigationRef, useInitialization } from '@/core/startup/useInitialization';
+import { useAppLinkHandler } from '@/navigation/links/useAppLinkHandler';
 import { linking } from '@/navigation/linking';
 import { crashReporter } from '@/platform/crashReporter';
 

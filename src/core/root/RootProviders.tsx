@@ -3,13 +3,13 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { LastAuthProvider } from '@/account/root';
 import { DiscussionsSheet, DiscussionsSheetProvider } from '@/community/root';
 import { createSource } from '@/core/utilities/records';
+import { BottomSheetModalProvider } from '@/design/sheets/BottomSheetModalProvider';
 import {
-  BottomSheetModalProvider,
   type SheetContentWrapper,
   SheetContentWrapperProvider,
-} from '@/design/components';
-import { Toast } from '@/design/kit';
-import { ThemeProvider } from '@/design/theme';
+} from '@/design/sheets/sheetContentWrapper';
+import { Toast } from '@/design/kit/toast/Toast';
+import { ThemeProvider } from '@/design/theme/ThemeProvider';
 import {
   CollectionsBottomSheet,
   CollectionsBottomSheetProvider,
@@ -17,10 +17,10 @@ import {
   PlansOverlayProvider,
   PurchasedModelsProvider,
 } from '@/library/root';
-import { ErrorBoundary } from '@/navigation/boundaries';
-import { type HeaderSearch, HeaderSearchSlotProvider } from '@/navigation/registry';
-import { ForceUpgrade } from '@/navigation/forceUpgrade';
-import { Routes } from '@/navigation/routes';
+import { ErrorBoundary } from '@/navigation/boundaries/ErrorBoundary';
+import { type HeaderSearch, HeaderSearchSlotProvider } from '@/navigation/registry/searchSlot';
+import { ForceUpgrade } from '@/navigation/forceUpgrade/ForceUpgrade';
+import { Routes } from '@/navigation/routes/Routes';
 import {
   getAppStoreUrl,
   NotificationSettingsProvider,

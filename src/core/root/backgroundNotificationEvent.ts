@@ -1,6 +1,8 @@
-import { aTrackFCM, aTrackHeadless } from '@/core/analytics';
+import { aTrackFCM } from '@/core/analytics/fcm';
+import { aTrackHeadless } from '@/core/analytics/headless';
 import { devlog } from '@/core/configuration/devlog';
-import { getItem, LAST_ACTIVE_DATE_KEY } from '@/core/storage';
+import { getItem } from '@/core/storage/plain';
+import { LAST_ACTIVE_DATE_KEY } from '@/core/storage/keys';
 import { getDaysAgo } from '@/core/utilities/age';
 import { handleChannelEvents, setBackgroundNotificationEvent } from '@/notifications/root';
 import type { NotificationEvent } from '@/platform/systemNotifications/types';

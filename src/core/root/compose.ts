@@ -1,9 +1,10 @@
-import { connectAnalytics } from '@/core/analytics';
-import { safeApiRequest } from '@/core/http';
-import { connectSession } from '@/core/session';
-import { connectShell } from '@/core/shell';
+import { connectAnalytics } from '@/core/analytics/connections';
+import { safeApiRequest } from '@/core/http/safeApiRequest';
+import { connectSession } from '@/core/session/connections';
+import { connectShell } from '@/core/shell/shell';
 import { configurePlatform } from '@/core/startup/configurePlatform';
-import { getStoredUser, useUserStore } from '@/core/user';
+import { getStoredUser } from '@/core/user/storedUser';
+import { useUserStore } from '@/core/user/userStore';
 import { showToast } from '@/design/kit/toast/showToast';
 import { getStoredFCMToken, removePushNotification } from '@/notifications/root';
 import { remoteMessaging } from '@/platform/remoteMessaging';

@@ -1,6 +1,6 @@
 import { useGetFollowingCount } from '@/community/root';
 import { useForYou, useForYouStore } from '@/discovery/root';
-import { connectTabSources } from '@/navigation/tabs';
+import { connectTabSources } from '@/navigation/tabs/tabSources';
 import { useUserNotificationsUnreadCount } from '@/notifications/root';
 
 // Hands the tab bar what it shows of the features that sit above the shell.

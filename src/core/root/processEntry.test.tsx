@@ -3,7 +3,9 @@ import { render } from '@testing-library/react-native';
 
 import * as analyticsHeadless from '@/core/analytics/headless';
 import * as startup from '@/core/startup/initialize';
-import { getItem, LAST_ACTIVE_DATE_KEY, setItem, StorageState } from '@/core/storage';
+import { getItem, setItem } from '@/core/storage/plain';
+import { LAST_ACTIVE_DATE_KEY } from '@/core/storage/keys';
+import { StorageState } from '@/core/storage/state';
 import { plainInstance } from '@/core/storage/instances';
 import * as backgroundEvents from '@/notifications/backgroundEvents';
 import { BACKGROUND_NOTIFICATION_EVENT_KEY } from '@/notifications/keys';

@@ -1,7 +1,7 @@
 // What runs when the process loads the app, in every process, also one started headless: the
 // subsystems are composed first, then storage migrates, the background handlers are installed and
 // the root component is registered.
-import { checkAndMigrateStorage } from '@/core/storage';
+import { checkAndMigrateStorage } from '@/core/storage/migration';
 import { markTimeline } from '@/core/utilities/timeline';
 import { handleRemoteMessageReceived } from '@/notifications/root';
 import { headlessStart } from '@/platform/headlessStart';

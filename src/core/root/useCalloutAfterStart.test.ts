@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/session/authStore';
-import { setItem } from '@/core/storage';
-import { useCalloutStore } from '@/core/stores';
+import { setItem } from '@/core/storage/plain';
+import { useCalloutStore } from '@/core/stores/callout';
 import { STORED_USER_RESPONSE_KEY } from '@/notifications/keys';
 
 import { useCalloutAfterStart } from './useCalloutAfterStart';

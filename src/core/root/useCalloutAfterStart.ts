@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAuthStore } from '@/core/session/authStore';
-import { getItem } from '@/core/storage';
-import { useCalloutStore } from '@/core/stores';
+import { getItem } from '@/core/storage/plain';
+import { useCalloutStore } from '@/core/stores/callout';
 import { STORED_USER_RESPONSE_KEY } from '@/notifications/root';
 
 export const CALLOUT_DELAY_MS = 3000;

@@ -1,12 +1,7 @@
 import { createGate, trackedEvents } from '@/core/http/testing';
-import {
-  getItem,
-  getItemSecure,
-  setItem,
-  setItemSecure,
-  V1_ACCESS_TOKEN_STORAGE_KEY,
-  V2_ACCESS_TOKEN_STORAGE_KEY,
-} from '@/core/storage';
+import { getItem, setItem } from '@/core/storage/plain';
+import { getItemSecure, setItemSecure } from '@/core/storage/secure';
+import { V1_ACCESS_TOKEN_STORAGE_KEY, V2_ACCESS_TOKEN_STORAGE_KEY } from '@/core/storage/keys';
 import { cookieStoreControls, secureStoreControls } from '@/platform/testing';
 
 import { useAuthStore } from './authStore';

@@ -1,10 +1,10 @@
 import { create } from 'zustand';
 
-import { V2_ACCESS_TOKEN_STORAGE_KEY, V1_ACCESS_TOKEN_STORAGE_KEY } from '@/core/storage';
+import { V2_ACCESS_TOKEN_STORAGE_KEY, V1_ACCESS_TOKEN_STORAGE_KEY } from '@/core/storage/keys';
 
 import { loadSessionUser } from './connections';
 import { createTokenCheck, exchange, refresh } from './tokenCheck';
-import { isAuthV2Enabled } from './tokens';
+import { isAuthV2Enabled } from './tokens/authScheme';
 import {
   getAuthTokenSecure,
   persistAuthToken,

@@ -1,4 +1,5 @@
-import { LAST_AUTH_PROVIDER_STORAGE_KEY, setItemSecure } from '@/core/storage';
+import { LAST_AUTH_PROVIDER_STORAGE_KEY } from '@/core/storage/keys';
+import { setItemSecure } from '@/core/storage/secure';
 import { secureStoreControls } from '@/platform/testing';
 
 import { AuthProviders } from './authProviders';

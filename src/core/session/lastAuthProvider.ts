@@ -1,4 +1,5 @@
-import { getItemSecure, LAST_AUTH_PROVIDER_STORAGE_KEY, setItemSecure } from '@/core/storage';
+import { getItemSecure, setItemSecure } from '@/core/storage/secure';
+import { LAST_AUTH_PROVIDER_STORAGE_KEY } from '@/core/storage/keys';
 
 import { type AuthProvider, AuthProviders } from './authProviders';
 

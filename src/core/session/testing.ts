@@ -1,7 +1,7 @@
 // Test support for the session. Imported only by tests.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { useLaunchDarkly } from '@/core/flags';
+import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 import { serveAppForTests, type TestServer } from '@/core/http/testing';
 
 import { useAuthStore } from './authStore';

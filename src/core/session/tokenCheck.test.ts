@@ -1,14 +1,12 @@
-import { apiForChain } from '@/core/http';
+import { apiForChain } from '@/core/http/apiForChain';
 import { createGate, trackedEvents } from '@/core/http/testing';
+import { getItem, setItem } from '@/core/storage/plain';
+import { getItemSecure, setItemSecure } from '@/core/storage/secure';
 import {
-  getItem,
-  getItemSecure,
   REFRESH_TOKEN_STORAGE_KEY,
-  setItem,
-  setItemSecure,
   V1_ACCESS_TOKEN_STORAGE_KEY,
   V2_ACCESS_TOKEN_STORAGE_KEY,
-} from '@/core/storage';
+} from '@/core/storage/keys';
 import { cookieStoreControls } from '@/platform/testing';
 
 import { useAuthStore } from './authStore';

@@ -1,7 +1,8 @@
-import { V1_ACCESS_TOKEN_STORAGE_KEY } from '@/core/storage';
+import { V1_ACCESS_TOKEN_STORAGE_KEY } from '@/core/storage/keys';
 
 import { exchangeTokens, refreshTokens } from './api/tokenRequests';
-import { isAuthV2Enabled, setRefreshTokenCookie } from './tokens';
+import { isAuthV2Enabled } from './tokens/authScheme';
+import { setRefreshTokenCookie } from './tokens/refreshCookie';
 import { getAuthTokenExpires, readSecureToken } from './tokens/storedToken';
 import { trackSessionAuth } from './trackSession';
 import { type AuthToken, isAuthToken, type RejectedToken } from './types';

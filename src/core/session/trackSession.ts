@@ -1,4 +1,4 @@
-import { aTrack } from '@/core/analytics';
+import { aTrack } from '@/core/analytics/track';
 
 // Not awaited: the session never waits for analytics, nor fails because of it.
 export function trackSessionAuth(properties: Record<string, unknown>): void {

@@ -1,5 +1,5 @@
-import { aTrack } from '@/core/analytics';
-import { StorageState } from '@/core/storage';
+import { aTrack } from '@/core/analytics/track';
+import { StorageState } from '@/core/storage/state';
 
 // An error object would reach the analytics service as an empty record, so its message goes.
 function describeMigrationError(error: unknown): unknown {

@@ -1,9 +1,11 @@
-import { initializeAmplitude } from '@/core/analytics';
+import { initializeAmplitude } from '@/core/analytics/client';
 import { useDevStore } from '@/core/configuration/devStore';
 import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 import { useAuthStore } from '@/core/session/authStore';
-import { migrationSettled, StorageState } from '@/core/storage';
-import { useAppStore, useSearchStore } from '@/core/stores';
+import { migrationSettled } from '@/core/storage/migration';
+import { StorageState } from '@/core/storage/state';
+import { useAppStore } from '@/core/stores/appStore';
+import { useSearchStore } from '@/core/stores/searchStore';
 import { useUserStore } from '@/core/user/userStore';
 import { waitAtMost } from '@/core/utilities/sleep';
 import { markTimeline, measureTimeline } from '@/core/utilities/timeline';

@@ -5,11 +5,11 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
-import { ScreenName } from '@/core/constants';
+import { ScreenName } from '@/core/constants/screenName';
 import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 import { useAuthStore } from '@/core/session/authStore';
-import { useAppStore } from '@/core/stores';
-import { Toast } from '@/design/kit/toast';
+import { useAppStore } from '@/core/stores/appStore';
+import { Toast } from '@/design/kit/toast/Toast';
 import { analyticsControls, crashReporterControls, platformPushControls } from '@/platform/testing';
 
 import * as startup from './initialize';

@@ -4,11 +4,11 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { aTrack } from '@/core/analytics';
-import { ScreenName } from '@/core/constants';
+import { aTrack } from '@/core/analytics/track';
+import { ScreenName } from '@/core/constants/screenName';
 import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
 import { useAuthStore } from '@/core/session/authStore';
-import type { RootParamList } from '@/navigation';
+import type { RootParamList } from '@/navigation/types';
 import { useNotificationListeners, usePushNotifications } from '@/notifications/root';
 import type { PushNotification } from '@/platform/platformPush/types';
 

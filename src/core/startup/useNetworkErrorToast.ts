@@ -1,9 +1,10 @@
 import NetInfo, { type NetInfoState, useNetInfo } from '@react-native-community/netinfo';
 import { useCallback, useEffect } from 'react';
 
-import { aTrack } from '@/core/analytics';
-import { useAppStore } from '@/core/stores';
-import { hideToast, showToast, ToastVariant } from '@/design/kit/toast';
+import { aTrack } from '@/core/analytics/track';
+import { useAppStore } from '@/core/stores/appStore';
+import { hideToast, showToast } from '@/design/kit/toast/showToast';
+import { ToastVariant } from '@/design/kit/toast/types';
 import { useAppState } from '@/design/media/hooks/useAppState';
 
 export type NetworkErrorToast = {

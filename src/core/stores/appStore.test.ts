@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { aTrack } from '@/core/analytics/track';
-import { getItem } from '@/core/storage';
+import { getItem } from '@/core/storage/plain';
 import { analyticsControls } from '@/platform/testing';
 
 import { useAppStore } from './appStore';

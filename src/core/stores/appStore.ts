@@ -2,7 +2,8 @@ import { create } from 'zustand';
 
 import { isIpad } from '@/core/configuration/device';
 import { getIsTestEnabled, TestName } from '@/core/flags/abTests';
-import { getItem, LAST_ACTIVE_DATE_KEY, setItem } from '@/core/storage';
+import { getItem, setItem } from '@/core/storage/plain';
+import { LAST_ACTIVE_DATE_KEY } from '@/core/storage/keys';
 
 export type AppStore = {
   isLoading: boolean;

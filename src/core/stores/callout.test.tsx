@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { getItem } from '@/core/storage';
+import { getItem } from '@/core/storage/plain';
 import { analyticsControls } from '@/platform/testing';
 
 import { Callout, useCallout, useCalloutStore } from './callout';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { create } from 'zustand';
 
 import { aTrack } from '@/core/analytics/track';
-import { getItem, removeItem, setItem } from '@/core/storage';
+import { getItem, removeItem, setItem } from '@/core/storage/plain';
 
 // The one-time callouts; each name is also the plain key of the date it was marked read.
 export const Callout = {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { useLaunchDarkly } from '@/core/flags/launchDarkly';
-import { getItem } from '@/core/storage';
+import { getItem } from '@/core/storage/plain';
 
 import { useSearchStore } from './searchStore';
 

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import { getIsTestEnabled, TestName } from '@/core/flags/abTests';
 import { useLaunchDarkly } from '@/core/flags/launchDarkly';
-import { getItem, setItem } from '@/core/storage';
+import { getItem, setItem } from '@/core/storage/plain';
 import type { PhotoAsset } from '@/platform/photoPicker/types';
 
 export const SEARCH_LAYOUT_KEY = 'Vexlos_srchlyt';

@@ -1,4 +1,4 @@
-import { useAuthStore } from '@/core/session';
+import { useAuthStore } from '@/core/session/authStore';
 
 import type { CurrentUser } from './types';
 import { useUserStore } from './userStore';

@@ -1,4 +1,4 @@
-import { getItem } from '@/core/storage';
+import { getItem } from '@/core/storage/plain';
 
 import { USER_STORAGE_KEY } from './keys';
 import type { CurrentUser } from './types';

@@ -1,7 +1,7 @@
 import { createGate, trackedEvents } from '@/core/http/testing';
-import { useAuthStore } from '@/core/session';
+import { useAuthStore } from '@/core/session/authStore';
 import { signIn, serveSignedOutApp } from '@/core/session/testing';
-import { getItem, setItem } from '@/core/storage';
+import { getItem, setItem } from '@/core/storage/plain';
 import { analyticsControls, crashReporterControls } from '@/platform/testing';
 
 import type { CurrentUser } from './types';

@@ -1,8 +1,9 @@
 import { create } from 'zustand';
 import { subscribeWithSelector } from 'zustand/middleware';
 
-import { aTrack, setAmplitudeUserId } from '@/core/analytics';
-import { removeItem, setItem } from '@/core/storage';
+import { aTrack } from '@/core/analytics/track';
+import { setAmplitudeUserId } from '@/core/analytics/client';
+import { removeItem, setItem } from '@/core/storage/plain';
 import { isAuthorizationError } from '@/core/utilities/isAuthorizationError';
 import { filterEmptyObject } from '@/core/utilities/records';
 import { crashReporter } from '@/platform/crashReporter';

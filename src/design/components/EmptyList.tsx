@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useMounted } from '@/design/hooks';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { useMounted } from '@/design/hooks/useMounted';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 export type EmptyListProps = {
   children?: ReactNode;

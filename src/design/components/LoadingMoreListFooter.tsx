@@ -1,7 +1,8 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Spinner } from '@/design/kit/primitives';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { Spinner } from '@/design/kit/primitives/Spinner';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 export type LoadingMoreListFooterProps = { isLoadingMore?: boolean; style?: StyleProp<ViewStyle> };
 

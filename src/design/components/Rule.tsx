@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 const sheet = createStyleSheet((theme) =>
   StyleSheet.create({

@@ -1,5 +1,5 @@
-import { Container } from '@/design/kit/primitives';
-import { Toggle } from '@/design/kit/selection/Toggle';
+import { Container } from '@/design/kit/primitives/Container';
+import { Toggle } from '@/design/kit/selection/Toggle/Toggle';
 
 export type SwitchRowProps = {
   title?: string;

@@ -5,9 +5,9 @@ import { Rect } from 'react-native-svg';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { LoadingMoreListFooter } from './LoadingMoreListFooter';
-import { LoadingScreen } from './LoadingScreen';
-import { ModalTitle } from './ModalTitle';
-import { NoResults } from './NoResults';
+import { LoadingScreen } from './LoadingScreen/LoadingScreen';
+import { ModalTitle } from './ModalTitle/ModalTitle';
+import { NoResults } from './NoResults/NoResults';
 import { PremiumBorder } from './PremiumBorder';
 import { SwitchRow } from './SwitchRow';
 import { RenderCounts } from '@/core/utilities/renderCounts';

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { theme } from '@/design/theme';
+import { theme } from '@/design/theme/theme';
 
 import { Glyph, outline } from './glyph';
 import type { IconProps } from './types';

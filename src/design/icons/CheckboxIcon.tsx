@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { theme } from '@/design/theme';
+import { theme } from '@/design/theme/theme';
 
 import { toPoints } from './points';
 import type { IconProps } from './types';

@@ -1,4 +1,4 @@
-import { theme } from '@/design/theme';
+import { theme } from '@/design/theme/theme';
 
 import { Medal } from './medal';
 import type { IconProps } from './types';

@@ -1,6 +1,6 @@
 import Svg, { Path, Text } from 'react-native-svg';
 
-import { theme } from '@/design/theme';
+import { theme } from '@/design/theme/theme';
 
 /** The word mark of the companion sync app: two turning arrows and its name. */
 export function VexlosSyncLogo(): React.JSX.Element {

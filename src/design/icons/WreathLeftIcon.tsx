@@ -1,6 +1,6 @@
 import { Ellipse, Path } from 'react-native-svg';
 
-import { theme } from '@/design/theme';
+import { theme } from '@/design/theme/theme';
 
 import { Glyph } from './glyph';
 

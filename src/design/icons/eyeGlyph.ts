@@ -1,4 +1,4 @@
-import { theme } from '@/design/theme';
+import { theme } from '@/design/theme/theme';
 
 /** The password-visibility eyes: a soft grey on light fields, the text colour in their dark form. */
 export function eyeColor(dark: boolean | undefined): string {

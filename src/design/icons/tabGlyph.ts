@@ -1,4 +1,4 @@
-import { theme } from '@/design/theme';
+import { theme } from '@/design/theme/theme';
 
 /** Tab icons are drawn a little larger than row glyphs. */
 export const TAB_ICON_SIZE = 24;

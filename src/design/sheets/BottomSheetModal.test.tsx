@@ -3,14 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, type RefObject, useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useAppStore } from '@/core/stores';
+import { useAppStore } from '@/core/stores/appStore';
 
-import {
-  type BottomSheetController,
-  BottomSheetModal,
-  type BottomSheetModalHandle,
-  BottomSheetModalProvider,
-} from '.';
+import { type BottomSheetController } from './BottomSheetController';
+import { BottomSheetModal, type BottomSheetModalHandle } from './BottomSheetModal';
+import { BottomSheetModalProvider } from './BottomSheetModalProvider';
 import { GestureRoot, settleSheets } from './testing/sheetHarness';
 import { useBottomSheetModal } from './useBottomSheetModal';
 

@@ -5,7 +5,7 @@ import {
 import { randomUUID } from 'expo-crypto';
 import { type Ref, useCallback, useState } from 'react';
 
-import { useAppStore } from '@/core/stores';
+import { useAppStore } from '@/core/stores/appStore';
 
 /** The control handle of a sheet: present, dismiss, expand, collapse, close, snap. */
 export type BottomSheetModalHandle = SheetModal;

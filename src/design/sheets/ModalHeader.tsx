@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { aTrack } from '@/core/analytics';
-import { CloseIcon } from '@/design/icons';
-import { Title, TitleVariant } from '@/design/kit/primitives';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { aTrack } from '@/core/analytics/track';
+import { CloseIcon } from '@/design/icons/CloseIcon';
+import { Title, TitleVariant } from '@/design/kit/primitives/Title/Title';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 const sheet = createStyleSheet((theme) => ({
   bar: {

@@ -1,6 +1,7 @@
 import { Dimensions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { BottomSheetBackDrop } from './BottomSheetBackDrop';
 import { BottomSheetModal, type BottomSheetModalProps } from './BottomSheetModal';

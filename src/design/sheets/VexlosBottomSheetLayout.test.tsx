@@ -4,7 +4,8 @@ import { Text, View } from 'react-native';
 
 import { analyticsControls } from '@/platform/testing';
 
-import { type BottomSheetModalHandle, BottomSheetModalProvider } from '.';
+import { type BottomSheetModalHandle } from './BottomSheetModal';
+import { BottomSheetModalProvider } from './BottomSheetModalProvider';
 import { GestureRoot, settleSheets } from './testing/sheetHarness';
 import {
   VexlosBottomSheetLayout,

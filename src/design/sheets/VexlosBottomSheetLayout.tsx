@@ -3,10 +3,12 @@ import type { ReactNode, RefObject } from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { aTrack } from '@/core/analytics';
+import { aTrack } from '@/core/analytics/track';
 import { RoundCloseButton } from '@/design/kit/buttons/RoundCloseButton';
-import { Spacer, Spinner, SpinnerSize } from '@/design/kit/primitives';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { Spacer } from '@/design/kit/primitives/Spacer';
+import { Spinner, SpinnerSize } from '@/design/kit/primitives/Spinner';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import type { BottomSheetModalHandle, BottomSheetModalProps } from './BottomSheetModal';
 import { useSheetContentWrapper } from './sheetContentWrapper';

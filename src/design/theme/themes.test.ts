@@ -3,7 +3,7 @@ import { parseColor } from './color';
 import { darkColors } from './darkColors';
 import { colors } from './legacyColors';
 import { lightColors } from './lightColors';
-import { getCurrentTheme } from './styles';
+import { getCurrentTheme } from './styles/registry';
 import { theme } from './theme';
 import { dark, light } from './themes';
 

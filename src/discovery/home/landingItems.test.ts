@@ -1,4 +1,4 @@
-import type { Model } from '@/core/cache';
+import type { Model } from '@/core/cache/types';
 
 import {
   CLIPS_ITEM,

@@ -1,4 +1,5 @@
-import { listAnswer, type Model } from '@/core/cache';
+import { listAnswer } from '@/core/cache/answers';
+import { type Model } from '@/core/cache/types';
 
 export const CLIPS_ITEM_TYPE = 'clips';
 

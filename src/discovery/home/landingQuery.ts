@@ -1,4 +1,4 @@
-import { apiUrl } from '@/core/configuration';
+import { apiUrl } from '@/core/configuration/addresses';
 import { PREVIEW_MODELS_SIZE } from '@/core/constants/lists';
 import type {
   ExploreCostType,

@@ -9,8 +9,8 @@ import { useEffect } from 'react';
 import { FlatList, Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
-import type { Model } from '@/core/cache';
-import { useLaunchDarkly } from '@/core/flags';
+import type { Model } from '@/core/cache/types';
+import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 import { trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp, signIn } from '@/core/session/testing';
 import { sampleModel } from '@/model/fixtures';

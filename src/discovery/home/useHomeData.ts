@@ -1,13 +1,15 @@
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
-import { aTrack } from '@/core/analytics';
-import { type DataFetchError, useSWR } from '@/core/cache';
+import { aTrack } from '@/core/analytics/track';
+import { type DataFetchError } from '@/core/cache/fetcher';
+import { useSWR } from '@/core/cache/useSWR';
 import { isIpad } from '@/core/configuration/device';
-import { useFeatureFlag } from '@/core/flags';
-import { useAppStore } from '@/core/stores';
-import { useBlockModel, useBlockUser } from '@/community';
-import { dedupe } from '@/search';
+import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
+import { useAppStore } from '@/core/stores/appStore';
+import { useBlockModel } from '@/community/blocks/useBlockModel';
+import { useBlockUser } from '@/community/blocks/useBlockUser';
+import { dedupe } from '@/search/results/dedupe';
 
 import { useExplore } from '../explore/ExploreProvider';
 import { useModelList } from '../modelList/useModelList';

@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { aTrack } from '@/core/analytics';
-import { useFeatureFlag } from '@/core/flags';
-import { useBottomSheetModal } from '@/design/sheets';
+import { aTrack } from '@/core/analytics/track';
+import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
+import { useBottomSheetModal } from '@/design/sheets/useBottomSheetModal';
 
 import { getPlansUrl } from './addresses';
 import { MemberGradientButton } from './MemberGradientButton';

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { aTrack } from '@/core/analytics';
-import type { Model } from '@/core/cache';
+import { aTrack } from '@/core/analytics/track';
+import type { Model } from '@/core/cache/types';
 import { ButtonText } from '@/design/kit/buttons/ButtonText';
 import { BlueButton, GreyButton } from '@/design/kit/buttons/SolidButtons';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { CheckoutType, getCheckoutUrl } from './addresses';
 import { useOpenPaidPage } from './useOpenPaidPage';

@@ -2,8 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { type StyleProp, Pressable, type ViewStyle } from 'react-native';
 
-import { Title, TitleVariant } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { Title, TitleVariant } from '@/design/kit/primitives/Title/Title';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 const sheet = createStyleSheet((theme) => ({
   button: {

@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { aTrack } from '@/core/analytics';
-import type { Model } from '@/core/cache';
+import { aTrack } from '@/core/analytics/track';
+import type { Model } from '@/core/cache/types';
 
 import { getPlansUrl } from './addresses';
 import { MemberGradientButton } from './MemberGradientButton';

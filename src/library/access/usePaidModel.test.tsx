@@ -1,8 +1,10 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { type Model, SWRDataProvider } from '@/core/cache';
+import { type Model } from '@/core/cache/types';
+import { SWRDataProvider } from '@/core/cache/SWRDataProvider';
 import { serveSignedOutApp, signIn } from '@/core/session/testing';
-import { type CurrentUser, useUserStore } from '@/core/user';
+import { type CurrentUser } from '@/core/user/types';
+import { useUserStore } from '@/core/user/userStore';
 
 import { CheckoutType, getCheckoutUrl, getPlansUrl } from './addresses';
 import { usePaidModel } from './usePaidModel';

@@ -1,6 +1,7 @@
-import { type Model, useSWR } from '@/core/cache';
-import { apiUrl } from '@/core/configuration';
-import { useCurrentUserId } from '@/core/user';
+import { type Model } from '@/core/cache/types';
+import { useSWR } from '@/core/cache/useSWR';
+import { apiUrl } from '@/core/configuration/addresses';
+import { useCurrentUserId } from '@/core/user/hooks';
 
 import { useSubscriptions } from './useSubscriptions';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { useSWR } from '@/core/cache';
-import { apiUrl } from '@/core/configuration';
-import { useAuthenticated } from '@/core/user';
+import { useSWR } from '@/core/cache/useSWR';
+import { apiUrl } from '@/core/configuration/addresses';
+import { useAuthenticated } from '@/core/user/hooks';
 
 // One of the user's creator memberships.
 export type Subscription = {

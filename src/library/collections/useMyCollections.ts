@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
-import { useSWR } from '@/core/cache';
-import { apiUrl } from '@/core/configuration';
-import { type ApiResult, safeApiRequest } from '@/core/http';
-import { useAuthenticated } from '@/core/user';
+import { useSWR } from '@/core/cache/useSWR';
+import { apiUrl } from '@/core/configuration/addresses';
+import { type ApiResult } from '@/core/http/types';
+import { safeApiRequest } from '@/core/http/safeApiRequest';
+import { useAuthenticated } from '@/core/user/hooks';
 
 import type { Collection, CollectionsAnswer } from './types';
 

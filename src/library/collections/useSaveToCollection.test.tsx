@@ -3,10 +3,10 @@ import { SWRConfig } from 'swr';
 
 import { jsonOf, trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp, signIn } from '@/core/session/testing';
-import { getItem } from '@/core/storage';
-import { Button } from '@/design/kit';
+import { getItem } from '@/core/storage/plain';
+import { Button } from '@/design/kit/buttons/Button/Button';
 import { renderInScreen } from '@/model/testing';
-import { STORED_FEATURE_ACTIONS_KEY } from '@/notifications';
+import { STORED_FEATURE_ACTIONS_KEY } from '@/notifications/featureActions';
 
 import { CollectionsBottomSheetProvider } from '../CollectionsBottomSheet';
 import type { Collection } from './types';

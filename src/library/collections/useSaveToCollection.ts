@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import { aTrack } from '@/core/analytics';
+import { aTrack } from '@/core/analytics/track';
 import { ScreenName } from '@/core/constants/screenName';
-import { useAuthStore } from '@/core/session';
+import { useAuthStore } from '@/core/session/authStore';
 import type { TrackingSource } from '@/core/utilities/records';
-import { FeatureAction, handleFeatureAction } from '@/notifications';
+import { FeatureAction, handleFeatureAction } from '@/notifications/featureActions';
 
 import { useCollectionsBottomSheet } from '../CollectionsBottomSheet';
 import { addModelToCollection, holdsModel, useMyCollections } from './useMyCollections';

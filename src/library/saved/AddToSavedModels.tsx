@@ -1,15 +1,18 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { apiUrl } from '@/core/configuration';
-import { safeApiRequest } from '@/core/http';
-import { encodePathComponent } from '@/core/utilities';
-import { Spinner, SpinnerSize, showToast, ToastVariant } from '@/design/kit';
-import { MoreOptionsButton } from '@/design/components/OptionButtons';
+import { apiUrl } from '@/core/configuration/addresses';
+import { safeApiRequest } from '@/core/http/safeApiRequest';
+import { encodePathComponent } from '@/core/utilities/encodePathComponent';
+import { Spinner, SpinnerSize } from '@/design/kit/primitives/Spinner';
+import { showToast } from '@/design/kit/toast/showToast';
+import { ToastVariant } from '@/design/kit/toast/types';
+import { MoreOptionsButton } from '@/design/components/OptionButtons/MoreOptionsButton';
 import { ButtonText } from '@/design/kit/buttons/ButtonText';
 import { SavedModelsIcon } from '@/design/icons/SavedModelsIcon';
-import { useBottomSheetModal } from '@/design/sheets';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { useBottomSheetModal } from '@/design/sheets/useBottomSheetModal';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 const sheet = createStyleSheet({ icon: { width: 18, alignItems: 'center' } });
 

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { PremiumBorder } from '@/design/components';
-import { XSRegular } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { PremiumBorder } from '@/design/components/PremiumBorder';
+import { XSRegular } from '@/design/kit/primitives/XSText';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 const ROUND = 999;
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
-import { useLaunchDarkly } from '@/core/flags';
-import { getItem, setItem } from '@/core/storage';
-import { Body } from '@/design/kit';
+import { useLaunchDarkly } from '@/core/flags/launchDarkly';
+import { getItem, setItem } from '@/core/storage/plain';
+import { Body } from '@/design/kit/primitives/Body/Body';
 
 import { FeatureFlagCalloutView } from './FeatureFlagCalloutView';
 

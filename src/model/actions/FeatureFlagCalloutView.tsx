@@ -1,11 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { useLaunchDarkly } from '@/core/flags';
-import { getItem, setItem } from '@/core/storage';
-import { VexlosTooltip } from '@/design/components';
-import { Body } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { useLaunchDarkly } from '@/core/flags/launchDarkly';
+import { getItem, setItem } from '@/core/storage/plain';
+import { VexlosTooltip } from '@/design/components/Tooltip/VexlosTooltip';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 const sheet = createStyleSheet((theme) => ({ tip: { padding: theme.spacing.xs2 } }));
 

@@ -2,12 +2,14 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import { type ReactNode, useContext } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 
-import { aTrack } from '@/core/analytics';
+import { aTrack } from '@/core/analytics/track';
 import { ScreenName } from '@/core/constants/screenName';
 import type { TrackingSource } from '@/core/utilities/records';
-import { FollowButton } from '@/community';
-import { Avatar, Body } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { FollowButton } from '@/community/follows/FollowButton';
+import { Avatar } from '@/design/media/Avatar/Avatar';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { FOR_YOU_SOURCE } from './sources';
 

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { Model } from '@/core/cache';
+import type { Model } from '@/core/cache/types';
 import { trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp, signIn } from '@/core/session/testing';
-import { useUserStore } from '@/core/user';
+import { useUserStore } from '@/core/user/userStore';
 import { holdUser } from '@/core/user/testing';
 
 import { sampleModel } from '../fixtures';

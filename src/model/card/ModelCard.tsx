@@ -2,11 +2,12 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import { memo, type ReactNode, useContext, useRef } from 'react';
 import { Dimensions } from 'react-native';
 
-import { aTrack } from '@/core/analytics';
-import { type Model, usePresetModelData } from '@/core/cache';
+import { aTrack } from '@/core/analytics/track';
+import { type Model } from '@/core/cache/types';
+import { usePresetModelData } from '@/core/cache/modelData';
 import { ScreenName } from '@/core/constants/screenName';
 import type { TrackingSource } from '@/core/utilities/records';
-import { usePrefetchMedia } from '@/design/media/hooks';
+import { usePrefetchMedia } from '@/design/media/hooks/useMediaPrefetcher';
 
 import { ModelMediaArea } from '../mediaArea/ModelMediaArea';
 import { View2DContextProvider } from '../view2D/View2DContext';

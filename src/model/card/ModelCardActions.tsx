@@ -1,16 +1,21 @@
 import { View } from 'react-native';
 
-import { aTrack } from '@/core/analytics';
-import type { Model } from '@/core/cache';
-import { useFeatureFlag } from '@/core/flags';
-import { numberFormatter } from '@/core/utilities';
+import { aTrack } from '@/core/analytics/track';
+import type { Model } from '@/core/cache/types';
+import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
+import { numberFormatter } from '@/core/utilities/numbers';
 import type { TrackingSource } from '@/core/utilities/records';
-import { useDiscussionsSheet } from '@/community';
-import { VexlosTooltip } from '@/design/components';
-import { BookmarkIcon, CommentIcon, HeartIcon, PlaneIcon } from '@/design/icons';
-import { Body, Title, TitleVariant } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
-import { useSaveToCollection } from '@/library';
+import { useDiscussionsSheet } from '@/community/discussions/useDiscussionsSheet';
+import { VexlosTooltip } from '@/design/components/Tooltip/VexlosTooltip';
+import { BookmarkIcon } from '@/design/icons/BookmarkIcon';
+import { CommentIcon } from '@/design/icons/CommentIcon';
+import { HeartIcon } from '@/design/icons/HeartIcon';
+import { PlaneIcon } from '@/design/icons/PlaneIcon';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { Title, TitleVariant } from '@/design/kit/primitives/Title/Title';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
+import { useSaveToCollection } from '@/library/collections/useSaveToCollection';
 
 import { useLikeButton } from '../likes/useLikeButton';
 import { offers3D } from '../mediaArea/ModelMediaArea';

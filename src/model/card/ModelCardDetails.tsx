@@ -2,13 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { aTrack } from '@/core/analytics';
-import type { Model } from '@/core/cache';
-import { getTimeAgo } from '@/core/utilities';
+import { aTrack } from '@/core/analytics/track';
+import type { Model } from '@/core/cache/types';
+import { getTimeAgo } from '@/core/utilities/age';
 import type { TrackingSource } from '@/core/utilities/records';
-import { VexlosMarkdown } from '@/design/components';
-import { Body } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { VexlosMarkdown } from '@/design/components/Markdown/VexlosMarkdown';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 import type { LinkNavigate } from '@/navigation/links/linkHandler';
 import { useMarkdownLinkHandler } from '@/navigation/links/useLinkHandler';
 

@@ -1,7 +1,8 @@
 import { Dimensions, View } from 'react-native';
 
-import { Shimmer } from '@/design/components';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { Shimmer } from '@/design/components/Skeleton/Shimmer';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 const WIDTH = Dimensions.get('window').width;
 const ROUND = 24;

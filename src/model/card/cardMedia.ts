@@ -1,6 +1,6 @@
-import type { Model } from '@/core/cache';
-import type { ModelMediaItem } from '@/core/media';
-import { useModelMedia } from '@/design/media/hooks';
+import type { Model } from '@/core/cache/types';
+import type { ModelMediaItem } from '@/core/media/types';
+import { useModelMedia } from '@/design/media/hooks/useModelMedia';
 
 // A card opens on its first attachment; without one, on the first thumbnail or part picture.
 export function leadPicture(

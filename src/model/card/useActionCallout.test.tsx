@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Tooltip from 'react-native-walkthrough-tooltip';
 
-import type { Model } from '@/core/cache';
-import { useLaunchDarkly } from '@/core/flags';
+import type { Model } from '@/core/cache/types';
+import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 import { serveSignedOutApp } from '@/core/session/testing';
 
 import { sampleModel } from '../fixtures';

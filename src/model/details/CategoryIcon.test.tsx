@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react-native';
 
-import { CategoryGridfinityIcon, CategoryPopCultureIcon, CategorySportsIcon } from '@/design/icons';
+import { CategoryGridfinityIcon } from '@/design/icons/CategoryGridfinityIcon';
+import { CategoryPopCultureIcon } from '@/design/icons/CategoryPopCultureIcon';
+import { CategorySportsIcon } from '@/design/icons/CategorySportsIcon';
 
 import {
   CATEGORY_ICON_KEYS,

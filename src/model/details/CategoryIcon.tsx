@@ -1,21 +1,19 @@
 import { createElement } from 'react';
 
-import {
-  CategoryAllModelsIcon,
-  CategoryAnimalsIcon,
-  CategoryArtsEntertainmentIcon,
-  CategoryAutosVehiclesIcon,
-  CategoryBusinessIndustrialIcon,
-  CategoryDevicesIcon,
-  CategoryFoodDrinkIcon,
-  CategoryGridfinityIcon,
-  CategoryHealthFitnessIcon,
-  CategoryHobbiesGamesIcon,
-  CategoryHomeGardenIcon,
-  CategoryPeopleIcon,
-  CategoryPopCultureIcon,
-  CategorySportsIcon,
-} from '@/design/icons';
+import { CategoryAllModelsIcon } from '@/design/icons/CategoryAllModelsIcon';
+import { CategoryAnimalsIcon } from '@/design/icons/CategoryAnimalsIcon';
+import { CategoryArtsEntertainmentIcon } from '@/design/icons/CategoryArtsEntertainmentIcon';
+import { CategoryAutosVehiclesIcon } from '@/design/icons/CategoryAutosVehiclesIcon';
+import { CategoryBusinessIndustrialIcon } from '@/design/icons/CategoryBusinessIndustrialIcon';
+import { CategoryDevicesIcon } from '@/design/icons/CategoryDevicesIcon';
+import { CategoryFoodDrinkIcon } from '@/design/icons/CategoryFoodDrinkIcon';
+import { CategoryGridfinityIcon } from '@/design/icons/CategoryGridfinityIcon';
+import { CategoryHealthFitnessIcon } from '@/design/icons/CategoryHealthFitnessIcon';
+import { CategoryHobbiesGamesIcon } from '@/design/icons/CategoryHobbiesGamesIcon';
+import { CategoryHomeGardenIcon } from '@/design/icons/CategoryHomeGardenIcon';
+import { CategoryPeopleIcon } from '@/design/icons/CategoryPeopleIcon';
+import { CategoryPopCultureIcon } from '@/design/icons/CategoryPopCultureIcon';
+import { CategorySportsIcon } from '@/design/icons/CategorySportsIcon';
 
 export const CATEGORY_ICONS = {
   'category-all': CategoryAllModelsIcon,

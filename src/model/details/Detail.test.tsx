@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ArrowRight } from '@/design/icons';
+import { ArrowRight } from '@/design/icons/ArrowRight';
 
 import { Detail, type DetailProps } from './Detail';
 import { detailText } from './detailText';

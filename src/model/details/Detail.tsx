@@ -1,8 +1,9 @@
 import { Pressable, View } from 'react-native';
 
-import { ArrowRight } from '@/design/icons';
-import { XSRegular } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { ArrowRight } from '@/design/icons/ArrowRight';
+import { XSRegular } from '@/design/kit/primitives/XSText';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { detailText } from './detailText';
 

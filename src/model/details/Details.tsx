@@ -1,13 +1,19 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import type { Post } from '@/community';
-import { decodeCategoryComponent, getTimeAgo } from '@/core/utilities';
-import { Pill, Rule, VexlosMarkdown } from '@/design/components';
-import { CalendarIcon, ProjectIcon } from '@/design/icons';
-import { Body, XSMedium, XSRegular } from '@/design/kit';
+import type { Post } from '@/community/posts/types';
+import { decodeCategoryComponent } from '@/core/utilities/categoryComponent';
+import { getTimeAgo } from '@/core/utilities/age';
+import { Pill } from '@/design/components/Pill/Pill';
+import { Rule } from '@/design/components/Rule';
+import { VexlosMarkdown } from '@/design/components/Markdown/VexlosMarkdown';
+import { CalendarIcon } from '@/design/icons/CalendarIcon';
+import { ProjectIcon } from '@/design/icons/ProjectIcon';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { XSMedium, XSRegular } from '@/design/kit/primitives/XSText';
 import { RoundCloseButton } from '@/design/kit/buttons/RoundCloseButton';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { LicensingInformation } from '../license/LicensingInformation';
 import { CategoryIcon } from './CategoryIcon';

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { numberFormatter } from '@/core/utilities';
-import { HeartIcon, ViewEyeballIcon } from '@/design/icons';
+import { numberFormatter } from '@/core/utilities/numbers';
+import { HeartIcon } from '@/design/icons/HeartIcon';
+import { ViewEyeballIcon } from '@/design/icons/ViewEyeballIcon';
 import { DownloadIcon } from '@/design/icons/DownloadIcon';
-import { Body, XSRegular } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { XSRegular } from '@/design/kit/primitives/XSText';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 /** The view count; without one, "--" while the record loads and "1" after. */
 export function viewValue(viewCount: number | null | undefined, loading: boolean): string {

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { type Model, presetModelData, SWRDataProvider } from '@/core/cache';
+import { type Model } from '@/core/cache/types';
+import { presetModelData } from '@/core/cache/modelData';
+import { SWRDataProvider } from '@/core/cache/SWRDataProvider';
 import { createGate, trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
-import { BottomSheetModalProvider } from '@/design/sheets';
+import { BottomSheetModalProvider } from '@/design/sheets/BottomSheetModalProvider';
 import { settleSheets } from '@/design/sheets/testing/sheetHarness';
 
 import { sampleModel } from '../fixtures';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { aTrack } from '@/core/analytics';
-import type { Model } from '@/core/cache';
-import type { TrackingSource } from '@/core/utilities';
+import { aTrack } from '@/core/analytics/track';
+import type { Model } from '@/core/cache/types';
+import type { TrackingSource } from '@/core/utilities/records';
 
 import { Detail } from './Detail';
 import { ModelDetailsBottomSheet, type ModelDetailsSheetHandle } from './ModelDetailsBottomSheet';

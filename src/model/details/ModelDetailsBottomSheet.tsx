@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 
-import { usePosts } from '@/community';
-import type { TrackingSource } from '@/core/utilities';
+import { usePosts } from '@/community/posts/usePosts';
+import type { TrackingSource } from '@/core/utilities/records';
 import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
 
 import { useModelLikes } from '../likes/useModelLikes';

@@ -1,11 +1,12 @@
 import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import type { Post } from '@/community';
+import type { Post } from '@/community/posts/types';
 import { optimizerAddress } from '@/core/media/addresses';
-import { Body } from '@/design/kit';
-import { Image } from '@/design/media/Image';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { Image } from '@/design/media/Image/Image';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 const DEFAULT_BANNER = require('@/@images/projects/defaultBanner.png') as number;
 

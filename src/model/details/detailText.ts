@@ -1,4 +1,5 @@
-import { getTimeAgo, numberFormatter } from '@/core/utilities';
+import { getTimeAgo } from '@/core/utilities/age';
+import { numberFormatter } from '@/core/utilities/numbers';
 
 export type DetailTextInput = {
   downloadCount?: number | null;

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import type { BottomSheetModalHandle } from '@/design/sheets';
+import type { BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
 
 import { type ControlledSheetHandle, useBottomSheetControls } from './useBottomSheetControls';
 

@@ -1,6 +1,7 @@
 import { type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 
-import { type BottomSheetModalHandle, useBottomSheetModal } from '@/design/sheets';
+import { type BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
+import { useBottomSheetModal } from '@/design/sheets/useBottomSheetModal';
 
 export type SheetControls = { open(): void; close(): void; opened: boolean };
 

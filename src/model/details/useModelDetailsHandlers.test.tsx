@@ -8,8 +8,8 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { Model } from '@/core/cache';
-import { useLaunchDarkly } from '@/core/flags';
+import type { Model } from '@/core/cache/types';
+import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 import { trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
 

@@ -1,12 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { Post } from '@/community';
-import { aTrack } from '@/core/analytics';
-import type { Model } from '@/core/cache';
+import type { Post } from '@/community/posts/types';
+import { aTrack } from '@/core/analytics/track';
+import type { Model } from '@/core/cache/types';
 import { ScreenName } from '@/core/constants/screenName';
-import { useFeatureFlag } from '@/core/flags';
-import { decodeCategoryComponent, type TrackingSource } from '@/core/utilities';
+import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
+import { decodeCategoryComponent } from '@/core/utilities/categoryComponent';
+import { type TrackingSource } from '@/core/utilities/records';
 import type { LinkNavigate } from '@/navigation/links/linkHandler';
 import { useMarkdownLinkHandler } from '@/navigation/links/useLinkHandler';
 

@@ -1,8 +1,9 @@
 import type { SWRResponse } from 'swr';
 
-import { type DataFetchError, useSWR } from '@/core/cache';
-import { apiUrl } from '@/core/configuration';
-import { encodePathComponent } from '@/core/utilities';
+import { type DataFetchError } from '@/core/cache/fetcher';
+import { useSWR } from '@/core/cache/useSWR';
+import { apiUrl } from '@/core/configuration/addresses';
+import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 
 // Laid over the model record in the details: its counts win where present.
 export type ModelStats = { likesCount?: number; downloadCount?: number; viewCount?: number };

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { Model } from '@/core/cache';
+import type { Model } from '@/core/cache/types';
 
 // A record without a view count is read again once per model id, for the life of the page.
 export function useViewCountRevalidation(

@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { MoreOptionsButton } from '@/design/components/OptionButtons';
+import { MoreOptionsButton } from '@/design/components/OptionButtons/MoreOptionsButton';
 import { DownloadIcon } from '@/design/icons/DownloadIcon';
 import { ButtonText } from '@/design/kit/buttons/ButtonText';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 const sheet = createStyleSheet((theme) => ({ icon: { paddingHorizontal: theme.spacing.xs2 } }));
 

@@ -1,9 +1,11 @@
 import { Pressable, View } from 'react-native';
 
-import { useFeatureFlag } from '@/core/flags';
-import { Avatar, BodySmall } from '@/design/kit';
+import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
+import { Avatar } from '@/design/media/Avatar/Avatar';
+import { BodySmall } from '@/design/kit/primitives/Body/BodySmall';
 import { WhiteButtonText } from '@/design/kit/buttons/ButtonText';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 const sheet = createStyleSheet((theme) => ({
   card: { alignItems: 'center', gap: theme.spacing.s, paddingVertical: theme.spacing.l },

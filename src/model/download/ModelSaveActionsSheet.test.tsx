@@ -2,14 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { SWRConfig } from 'swr';
 
-import type { Model } from '@/core/cache';
-import { useLaunchDarkly } from '@/core/flags';
+import type { Model } from '@/core/cache/types';
+import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 import { trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp, signIn } from '@/core/session/testing';
-import { type CurrentUser, useUserStore } from '@/core/user';
-import { BottomSheetModalProvider, useBottomSheetModal } from '@/design/sheets';
+import { type CurrentUser } from '@/core/user/types';
+import { useUserStore } from '@/core/user/userStore';
+import { BottomSheetModalProvider } from '@/design/sheets/BottomSheetModalProvider';
+import { useBottomSheetModal } from '@/design/sheets/useBottomSheetModal';
 import { settleSheets } from '@/design/sheets/testing/sheetHarness';
-import { usePaidModel } from '@/library';
+import { usePaidModel } from '@/library/access/usePaidModel';
 import { analyticsControls } from '@/platform/testing';
 
 import { sampleModel } from '../fixtures';

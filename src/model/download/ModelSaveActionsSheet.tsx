@@ -3,19 +3,17 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { Model } from '@/core/cache';
-import { useFeatureFlag } from '@/core/flags';
-import { type BottomSheetModalHandle } from '@/design/sheets';
+import type { Model } from '@/core/cache/types';
+import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
+import { type BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
 import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
-import { createStyleSheet, useStyles } from '@/design/theme';
-import {
-  AddToSavedModels,
-  BecomeMemberButton,
-  BecomeMemberSource,
-  MarketplaceButton,
-  usePaidModel,
-  useSubscriptions,
-} from '@/library';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
+import { AddToSavedModels } from '@/library/saved/AddToSavedModels';
+import { BecomeMemberButton, BecomeMemberSource } from '@/library/access/BecomeMemberButton';
+import { MarketplaceButton } from '@/library/access/MarketplaceButton';
+import { usePaidModel } from '@/library/access/usePaidModel';
+import { useSubscriptions } from '@/library/access/useSubscriptions';
 
 import { CustomBackground } from './CustomBackground';
 import { DownloadButton } from './DownloadButton';

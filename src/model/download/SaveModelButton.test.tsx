@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
-import { useLaunchDarkly } from '@/core/flags';
+import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 import { serveSignedOutApp, signIn } from '@/core/session/testing';
-import { type CurrentUser, useUserStore } from '@/core/user';
-import { BottomSheetModalProvider } from '@/design/sheets';
+import { type CurrentUser } from '@/core/user/types';
+import { useUserStore } from '@/core/user/userStore';
+import { BottomSheetModalProvider } from '@/design/sheets/BottomSheetModalProvider';
 import { settleSheets } from '@/design/sheets/testing/sheetHarness';
-import { NOTIFICATION_SCHEDULE_KEY } from '@/notifications';
+import { NOTIFICATION_SCHEDULE_KEY } from '@/notifications/scheduledNotifications';
 import { analyticsControls, fileDownloadControls, shareSheetControls } from '@/platform/testing';
 
 import { sampleModel } from '../fixtures';

@@ -2,22 +2,23 @@ import { type BottomSheetBackdropProps, BottomSheetView } from '@gorhom/bottom-s
 import { useNavigation } from '@react-navigation/native';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 
-import { aTrack } from '@/core/analytics';
-import type { Model } from '@/core/cache';
+import { aTrack } from '@/core/analytics/track';
+import type { Model } from '@/core/cache/types';
 import { ScreenName } from '@/core/constants/screenName';
-import { useAuthStore } from '@/core/session';
-import { useFollowUser } from '@/community';
-import { showToast, ToastVariant } from '@/design/kit';
-import { SocialButton } from '@/design/components/OptionButtons';
+import { useAuthStore } from '@/core/session/authStore';
+import { useFollowUser } from '@/community/follows/useFollowUser';
+import { showToast } from '@/design/kit/toast/showToast';
+import { ToastVariant } from '@/design/kit/toast/types';
+import { SocialButton } from '@/design/components/OptionButtons/SocialButton';
 import { DownloadIcon } from '@/design/icons/DownloadIcon';
-import {
-  BottomSheetBackDrop,
-  type BottomSheetModalHandle,
-  useBottomSheetModal,
-} from '@/design/sheets';
+import { BottomSheetBackDrop } from '@/design/sheets/BottomSheetBackDrop';
+import { type BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
+import { useBottomSheetModal } from '@/design/sheets/useBottomSheetModal';
 import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
-import { createStyleSheet, useStyles } from '@/design/theme';
-import { addScheduledNotification, FeatureAction, handleFeatureAction } from '@/notifications';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
+import { addScheduledNotification } from '@/notifications/scheduledNotifications';
+import { FeatureAction, handleFeatureAction } from '@/notifications/featureActions';
 import { fileDownload } from '@/platform/fileDownload';
 import type { DownloadedFile, ResumableDownload } from '@/platform/fileDownload/types';
 import { shareSheet } from '@/platform/shareSheet';

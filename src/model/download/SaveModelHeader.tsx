@@ -1,8 +1,10 @@
 import { View } from 'react-native';
 
-import { ProgressBar, Title, TitleVariant } from '@/design/kit';
+import { ProgressBar } from '@/design/kit/ProgressBar';
+import { Title, TitleVariant } from '@/design/kit/primitives/Title/Title';
 import { RoundCloseButton } from '@/design/kit/buttons/RoundCloseButton';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 const CLOSE_WIDTH = 40;
 

@@ -1,6 +1,6 @@
-import { apiUrl } from '@/core/configuration';
-import { safeApiRequest } from '@/core/http';
-import { encodePathComponent } from '@/core/utilities';
+import { apiUrl } from '@/core/configuration/addresses';
+import { safeApiRequest } from '@/core/http/safeApiRequest';
+import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 
 export type DownloadMetadata = { signedUrl: string; fileName: string };
 

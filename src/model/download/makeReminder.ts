@@ -1,4 +1,5 @@
-import { FeatureAction, type ScheduledNotification } from '@/notifications';
+import { FeatureAction } from '@/notifications/featureActions';
+import { type ScheduledNotification } from '@/notifications/scheduledNotifications';
 
 // The reminder added after every download that ended with a file.
 export function makeReminder(modelId: number | string): ScheduledNotification {

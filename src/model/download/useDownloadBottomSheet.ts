@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { aTrack } from '@/core/analytics';
+import { aTrack } from '@/core/analytics/track';
 import type { TrackingSource } from '@/core/utilities/records';
 
 export type DownloadBottomSheetInput = {

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import * as device from '@/core/configuration/device';
-import { BottomSheetModalProvider } from '@/design/sheets';
+import { BottomSheetModalProvider } from '@/design/sheets/BottomSheetModalProvider';
 import { fileDownloadControls } from '@/platform/testing';
 
 import { DONE_DELAY_MS, useSaveModelProgress } from './useSaveModelProgress';

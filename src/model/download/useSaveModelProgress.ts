@@ -1,9 +1,10 @@
 import { type RefObject, useEffect, useRef, useState } from 'react';
 
-import { aTrack } from '@/core/analytics';
-import { isIpad } from '@/core/configuration';
-import { showToast, ToastVariant } from '@/design/kit';
-import { useBottomSheetModal } from '@/design/sheets';
+import { aTrack } from '@/core/analytics/track';
+import { isIpad } from '@/core/configuration/device';
+import { showToast } from '@/design/kit/toast/showToast';
+import { ToastVariant } from '@/design/kit/toast/types';
+import { useBottomSheetModal } from '@/design/sheets/useBottomSheetModal';
 import { fileDownload } from '@/platform/fileDownload';
 import type { DownloadProgress, ResumableDownload } from '@/platform/fileDownload/types';
 

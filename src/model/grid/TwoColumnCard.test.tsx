@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import type { Model } from '@/core/cache';
+import type { Model } from '@/core/cache/types';
 import { trackedEvents } from '@/core/http/testing';
-import { nextSizing } from '@/core/media';
+import { nextSizing } from '@/core/media/sizing';
 import { serveSignedOutApp, signIn } from '@/core/session/testing';
-import { type CurrentUser, useUserStore } from '@/core/user';
-import { CollectionsBottomSheetProvider } from '@/library';
+import { type CurrentUser } from '@/core/user/types';
+import { useUserStore } from '@/core/user/userStore';
+import { CollectionsBottomSheetProvider } from '@/library/CollectionsBottomSheet';
 import { imageCacheControls } from '@/platform/testing';
 
 import { sampleModel } from '../fixtures';

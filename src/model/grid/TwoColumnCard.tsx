@@ -3,16 +3,19 @@ import { memo, useContext } from 'react';
 import { Dimensions, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 
-import { aTrack } from '@/core/analytics';
-import { type Model, usePresetModelData } from '@/core/cache';
+import { aTrack } from '@/core/analytics/track';
+import { type Model } from '@/core/cache/types';
+import { usePresetModelData } from '@/core/cache/modelData';
 import { ScreenName } from '@/core/constants/screenName';
-import { nextSizing } from '@/core/media';
+import { nextSizing } from '@/core/media/sizing';
 import type { TrackingSource } from '@/core/utilities/records';
-import { generateBoxShadowStyle } from '@/design/theme/functions';
-import { useModelMedia, usePrefetchMedia, useMediaPrefetcher } from '@/design/media/hooks';
+import { generateBoxShadowStyle } from '@/design/theme/functions/generateBoxShadowStyle';
+import { useModelMedia } from '@/design/media/hooks/useModelMedia';
+import { usePrefetchMedia, useMediaPrefetcher } from '@/design/media/hooks/useMediaPrefetcher';
 import { useActiveMediaContext } from '@/design/media/ActiveMediaContext';
 import { MediaImage } from '@/design/media/MediaImage';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { LikeAnimation } from '../likes/LikeAnimation';
 import { useDoubleTapToLike } from '../likes/useDoubleTapToLike';

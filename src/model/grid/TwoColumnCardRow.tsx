@@ -1,15 +1,18 @@
 import { Pressable, View } from 'react-native';
 
-import type { Model } from '@/core/cache';
+import type { Model } from '@/core/cache/types';
 import type { TrackingSource } from '@/core/utilities/records';
 import { BookmarkIcon } from '@/design/icons/BookmarkIcon';
 import { HeartIcon } from '@/design/icons/HeartIcon';
 import { MarketplaceIcon } from '@/design/icons/MarketplaceIcon';
 import { MembershipsIcon } from '@/design/icons/MembershipsIcon';
 import { MoreIcon } from '@/design/icons/MoreIcon';
-import { Avatar, Body, XSRegular } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
-import { useSaveToCollection } from '@/library';
+import { Avatar } from '@/design/media/Avatar/Avatar';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { XSRegular } from '@/design/kit/primitives/XSText';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
+import { useSaveToCollection } from '@/library/collections/useSaveToCollection';
 
 import { useLikeButton } from '../likes/useLikeButton';
 import { trackCard } from './trackCard';

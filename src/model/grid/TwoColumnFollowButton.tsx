@@ -1,8 +1,9 @@
 import { Pressable } from 'react-native';
 
-import { useFollowUser } from '@/community';
-import { BodySmall } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { useFollowUser } from '@/community/follows/useFollowUser';
+import { BodySmall } from '@/design/kit/primitives/Body/BodySmall';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { trackCard } from './trackCard';
 

@@ -1,5 +1,5 @@
-import { aTrack } from '@/core/analytics';
-import type { Model } from '@/core/cache';
+import { aTrack } from '@/core/analytics/track';
+import type { Model } from '@/core/cache/types';
 
 export const TWO_COLUMN_CARD_EVENT = 'Two Column Card';
 

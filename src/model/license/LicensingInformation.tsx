@@ -1,8 +1,9 @@
 import { Pressable } from 'react-native';
 
-import { CreativeCommonsIcon } from '@/design/icons';
-import { XSRegular } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { CreativeCommonsIcon } from '@/design/icons/CreativeCommonsIcon';
+import { XSRegular } from '@/design/kit/primitives/XSText';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { useDownloadModelLicense } from './useDownloadModelLicense';
 

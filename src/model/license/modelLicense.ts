@@ -1,6 +1,7 @@
-import { apiUrl } from '@/core/configuration';
-import { type ApiResult, safeApiRequest } from '@/core/http';
-import { encodePathComponent } from '@/core/utilities';
+import { apiUrl } from '@/core/configuration/addresses';
+import { type ApiResult } from '@/core/http/types';
+import { safeApiRequest } from '@/core/http/safeApiRequest';
+import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 
 export type LicenseDownloadUrl = { signedUrl: string };
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { noop } from '@/core/utilities';
+import { noop } from '@/core/utilities/noop';
 import { openExternalUrl } from '@/navigation/links/openExternalUrl';
 
 import { type LicenseDownloadUrl, modelLicenseDownload } from './modelLicense';

@@ -3,7 +3,7 @@ import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reani
 
 import { HeartIcon } from '@/design/icons/HeartIcon';
 import type { IconSize } from '@/design/icons/types';
-import { useStyles } from '@/design/theme';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 export type LikeAnimationProps = {
   scale: SharedValue<number>;

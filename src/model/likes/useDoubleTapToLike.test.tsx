@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { signIn } from '@/core/session/testing';
-import { Button } from '@/design/kit';
+import { Button } from '@/design/kit/buttons/Button/Button';
 
 import { sampleModel } from '../fixtures';
 import { renderInScreen } from '../testing';

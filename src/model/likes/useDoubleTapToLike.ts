@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { type SharedValue, useSharedValue, withDelay, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { Model } from '@/core/cache';
+import type { Model } from '@/core/cache/types';
 import type { TrackingSource } from '@/core/utilities/records';
 
 import { useLikeButton } from './useLikeButton';

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createGate, trackedEvents } from '@/core/http/testing';
 import * as toast from '@/design/kit/toast/showToast';
 import { serveSignedOutApp, signIn } from '@/core/session/testing';
-import { useUserStore } from '@/core/user';
+import { useUserStore } from '@/core/user/userStore';
 import { holdUser } from '@/core/user/testing';
-import { Button } from '@/design/kit';
+import { Button } from '@/design/kit/buttons/Button/Button';
 
 import { renderInScreen } from '../testing';
 import { useLikeButton } from './useLikeButton';

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { aTrack } from '@/core/analytics';
+import { aTrack } from '@/core/analytics/track';
 import { ScreenName } from '@/core/constants/screenName';
-import { useAuthStore } from '@/core/session';
-import { likeModel, unlikeModel, useUserStore } from '@/core/user';
+import { useAuthStore } from '@/core/session/authStore';
+import { likeModel, unlikeModel } from '@/core/user/api/likes';
+import { useUserStore } from '@/core/user/userStore';
 import type { TrackingSource } from '@/core/utilities/records';
 import { showToast } from '@/design/kit/toast/showToast';
 import { ToastVariant } from '@/design/kit/toast/types';

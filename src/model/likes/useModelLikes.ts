@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { useCurrentUserId, useUserStore } from '@/core/user';
+import { useCurrentUserId } from '@/core/user/hooks';
+import { useUserStore } from '@/core/user/userStore';
 
 import { computeModelLikes, type ModelLikesInput, type ModelLikeState } from './modelLikes';
 

@@ -1,11 +1,11 @@
 import type { ReactNode, Ref } from 'react';
 import { type FlatList, useWindowDimensions, View } from 'react-native';
 
-import type { Model } from '@/core/cache';
-import type { ModelMediaItem } from '@/core/media';
+import type { Model } from '@/core/cache/types';
+import type { ModelMediaItem } from '@/core/media/types';
 import { ScreenName } from '@/core/constants/screenName';
 import type { TrackingSource } from '@/core/utilities/records';
-import { useStyles } from '@/design/theme';
+import { useStyles } from '@/design/theme/styles/useStyles';
 import { preloadScreen } from '@/navigation/registry/lazyScreen';
 
 import { LikeAnimation } from '../likes/LikeAnimation';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
 
-import { webUrl } from '@/core/configuration';
+import { webUrl } from '@/core/configuration/addresses';
 import { analyticsControls, webViewControls } from '@/platform/testing';
 import { WebViewLoadError, type WebViewLoadErrorKind } from '@/platform/webView/types';
 

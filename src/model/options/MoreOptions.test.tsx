@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SWRConfig } from 'swr';
 
-import type { Model } from '@/core/cache';
-import { useLaunchDarkly } from '@/core/flags';
+import type { Model } from '@/core/cache/types';
+import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 import { serveSignedOutApp } from '@/core/session/testing';
-import { BottomSheetModalProvider } from '@/design/sheets';
-import { CollectionsBottomSheetProvider } from '@/library';
+import { BottomSheetModalProvider } from '@/design/sheets/BottomSheetModalProvider';
+import { CollectionsBottomSheetProvider } from '@/library/CollectionsBottomSheet';
 import { settleSheets } from '@/design/sheets/testing/sheetHarness';
 import { analyticsControls } from '@/platform/testing';
 

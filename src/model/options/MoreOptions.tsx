@@ -3,29 +3,29 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { aTrack } from '@/core/analytics';
-import type { Model } from '@/core/cache';
+import { aTrack } from '@/core/analytics/track';
+import type { Model } from '@/core/cache/types';
 import { ScreenName } from '@/core/constants/screenName';
-import { useFeatureFlag } from '@/core/flags';
-import { ShareLinkButton, useFollowUser } from '@/community';
-import { Title, TitleVariant } from '@/design/kit';
+import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
+import { ShareLinkButton } from '@/community/reports/ShareLinkButton';
+import { useFollowUser } from '@/community/follows/useFollowUser';
+import { Title, TitleVariant } from '@/design/kit/primitives/Title/Title';
 import { ButtonText } from '@/design/kit/buttons/ButtonText';
 import { AvatarBasic } from '@/design/icons/AvatarBasic';
 import { BookmarkIcon } from '@/design/icons/BookmarkIcon';
 import { FollowPlusIcon } from '@/design/icons/FollowPlusIcon';
-import { MoreOptionsButton, SocialButton } from '@/design/components/OptionButtons';
-import { type BottomSheetModalHandle } from '@/design/sheets';
+import { MoreOptionsButton } from '@/design/components/OptionButtons/MoreOptionsButton';
+import { SocialButton } from '@/design/components/OptionButtons/SocialButton';
+import { type BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
 import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
-import { createStyleSheet, useStyles } from '@/design/theme';
-import {
-  AddToSavedModels,
-  MarketplaceButton,
-  BecomeMemberButton,
-  BecomeMemberSource,
-  usePaidModel,
-  useSaveToCollection,
-  useSubscriptions,
-} from '@/library';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
+import { AddToSavedModels } from '@/library/saved/AddToSavedModels';
+import { MarketplaceButton } from '@/library/access/MarketplaceButton';
+import { BecomeMemberButton, BecomeMemberSource } from '@/library/access/BecomeMemberButton';
+import { usePaidModel } from '@/library/access/usePaidModel';
+import { useSaveToCollection } from '@/library/collections/useSaveToCollection';
+import { useSubscriptions } from '@/library/access/useSubscriptions';
 
 import { SaveModelButton } from '../download/SaveModelButton';
 

@@ -1,7 +1,8 @@
 import { Pressable } from 'react-native';
 
 import { MoreIcon } from '@/design/icons/MoreIcon';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 export type OptionsButtonProps = { onPress(): void; accessibilityLabel?: string };
 

@@ -1,8 +1,9 @@
-import type { ModelAttachment } from '@/core/cache';
-import { apiUrl } from '@/core/configuration';
-import { type ApiResult, safeApiRequest } from '@/core/http';
-import { useAuthStore } from '@/core/session';
-import { encodePathComponent } from '@/core/utilities';
+import type { ModelAttachment } from '@/core/cache/types';
+import { apiUrl } from '@/core/configuration/addresses';
+import { type ApiResult } from '@/core/http/types';
+import { safeApiRequest } from '@/core/http/safeApiRequest';
+import { useAuthStore } from '@/core/session/authStore';
+import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 
 /** A fresh list of the model's attachments; never rejects (a failure gives an empty answer). */
 export function getModelAttachments(

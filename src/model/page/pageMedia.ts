@@ -1,6 +1,7 @@
-import type { Model } from '@/core/cache';
-import { getModelMedia, type MediaSource, type ModelMediaItem } from '@/core/media';
-import { useModelMedia } from '@/design/media/hooks';
+import type { Model } from '@/core/cache/types';
+import { getModelMedia } from '@/core/media/modelMedia';
+import { type MediaSource, type ModelMediaItem } from '@/core/media/types';
+import { useModelMedia } from '@/design/media/hooks/useModelMedia';
 
 import { leadPicture } from '../card/cardMedia';
 

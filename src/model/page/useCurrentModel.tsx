@@ -1,7 +1,9 @@
 import { createContext, type ReactNode, useContext, useState } from 'react';
 import type { SWRResponse } from 'swr';
 
-import { type DataFetchError, type Model, useModelData } from '@/core/cache';
+import { type DataFetchError } from '@/core/cache/fetcher';
+import { type Model } from '@/core/cache/types';
+import { useModelData } from '@/core/cache/modelData';
 import type { Id } from '@/navigation/routes/params';
 
 const CurrentModelId = createContext<Id | undefined>(undefined);

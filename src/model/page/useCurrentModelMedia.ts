@@ -1,4 +1,4 @@
-import type { ModelMediaItem } from '@/core/media';
+import type { ModelMediaItem } from '@/core/media/types';
 
 import { usePageMedia } from './pageMedia';
 import { useCurrentModel } from './useCurrentModel';

@@ -1,8 +1,10 @@
 import type { SWRResponse } from 'swr';
 
-import { type DataFetchError, type Model, type ReadOptions, useSWR } from '@/core/cache';
-import { apiUrl } from '@/core/configuration';
-import { encodePathComponent } from '@/core/utilities';
+import { type DataFetchError } from '@/core/cache/fetcher';
+import { type Model } from '@/core/cache/types';
+import { type ReadOptions, useSWR } from '@/core/cache/useSWR';
+import { apiUrl } from '@/core/configuration/addresses';
+import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 
 export type ModelSuggestions = { matches?: Model[] }[];
 

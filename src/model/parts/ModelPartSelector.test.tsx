@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { type ModelPart, presetModelData, SWRDataProvider } from '@/core/cache';
-import { useLaunchDarkly } from '@/core/flags';
+import { type ModelPart } from '@/core/cache/types';
+import { presetModelData } from '@/core/cache/modelData';
+import { SWRDataProvider } from '@/core/cache/SWRDataProvider';
+import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 import { trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
-import { BottomSheetModalProvider } from '@/design/sheets';
+import { BottomSheetModalProvider } from '@/design/sheets/BottomSheetModalProvider';
 import { settleSheets } from '@/design/sheets/testing/sheetHarness';
 
 import { sampleModel } from '../fixtures';

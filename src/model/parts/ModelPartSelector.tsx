@@ -2,15 +2,18 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { aTrack } from '@/core/analytics';
-import type { ModelPart } from '@/core/cache';
-import { useFeatureFlag } from '@/core/flags';
+import { aTrack } from '@/core/analytics/track';
+import type { ModelPart } from '@/core/cache/types';
+import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
 import { CaretDown } from '@/design/icons/CaretDown';
-import { Body, Title, TitleVariant } from '@/design/kit';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { Title, TitleVariant } from '@/design/kit/primitives/Title/Title';
 import { RoundCloseButton } from '@/design/kit/buttons/RoundCloseButton';
-import type { BottomSheetModalHandle } from '@/design/sheets';
+import type { BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
 import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
-import { alpha, createStyleSheet, useStyles } from '@/design/theme';
+import { alpha } from '@/design/theme/color';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { useCurrentModel } from '../page/useCurrentModel';
 import { useView3DControls, useView3DControlState } from '../view3D/View3DContext';

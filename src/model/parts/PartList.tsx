@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { ModelPart } from '@/core/cache';
+import type { ModelPart } from '@/core/cache/types';
 import { optimizerAddress } from '@/core/media/addresses';
-import { Body, XSMedium } from '@/design/kit';
-import { Image } from '@/design/media/Image';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { XSMedium } from '@/design/kit/primitives/XSText';
+import { Image } from '@/design/media/Image/Image';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import type { FlatModelPart } from './flattenParts';
 

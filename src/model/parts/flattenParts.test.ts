@@ -1,4 +1,4 @@
-import type { ModelPart } from '@/core/cache';
+import type { ModelPart } from '@/core/cache/types';
 
 import { defaultModelPart, flattenModelParts, nextActivePart } from './flattenParts';
 

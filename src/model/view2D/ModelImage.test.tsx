@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { getModelMedia } from '@/core/media';
+import { getModelMedia } from '@/core/media/modelMedia';
 
 import { sampleModel } from '../fixtures';
 import { renderInScreen } from '../testing';

@@ -2,9 +2,9 @@ import { memo, useLayoutEffect, useMemo, useState } from 'react';
 import { type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { aTrack } from '@/core/analytics';
-import type { MediaImageRecord } from '@/core/media';
-import { ImageBackground } from '@/design/media/Image';
+import { aTrack } from '@/core/analytics/track';
+import type { MediaImageRecord } from '@/core/media/types';
+import { ImageBackground } from '@/design/media/Image/ImageBackground';
 import { MediaImage, type MediaImageErrorHandler } from '@/design/media/MediaImage';
 
 import { latestValue } from '../latestValue';

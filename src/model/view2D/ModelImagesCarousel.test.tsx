@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, FlatList, Image } from 'react-native';
 
-import { getModelMedia } from '@/core/media';
+import { getModelMedia } from '@/core/media/modelMedia';
 import { imageCacheControls } from '@/platform/testing';
 
 import { sampleModel } from '../fixtures';

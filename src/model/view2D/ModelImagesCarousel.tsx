@@ -10,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isAttachmentMedia, isVideoMedia, type ModelMediaItem } from '@/core/media';
+import { isAttachmentMedia, isVideoMedia } from '@/core/media/mediaKinds';
+import { type ModelMediaItem } from '@/core/media/types';
 
 import { ModelImage } from './ModelImage';
 import { ModelYouTubeVideo } from './ModelYouTubeVideo';

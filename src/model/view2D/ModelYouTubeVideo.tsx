@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 import { VideoPlayer } from '@/platform/videoPlayer';
 
 import { useVideoPlayback } from './useVideoPlayback';

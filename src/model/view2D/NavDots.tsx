@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
-import { NavIndicator } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { NavIndicator } from '@/design/kit/NavIndicator/NavIndicator';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { useView3DControlState } from '../view3D/View3DContext';
 import { useView2DState } from './View2DContext';

@@ -1,9 +1,12 @@
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { TrackingSource } from '@/core/utilities/records';
-import { CameraIcon, ThreeDimensionalCubeIcon } from '@/design/icons';
-import { Body } from '@/design/kit';
-import { alpha, createStyleSheet, useStyles } from '@/design/theme';
+import { CameraIcon } from '@/design/icons/CameraIcon';
+import { ThreeDimensionalCubeIcon } from '@/design/icons/ThreeDimensionalCubeIcon';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { alpha } from '@/design/theme/color';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { imagesLabel, useToggleModelViewer, VIEW_3D_LABEL } from './toggleViewer';
 import { useView2DState } from './View2DContext';

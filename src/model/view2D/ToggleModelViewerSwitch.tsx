@@ -1,8 +1,9 @@
 import { type StyleProp, Switch, View, type ViewStyle } from 'react-native';
 
 import type { TrackingSource } from '@/core/utilities/records';
-import { Body } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { useToggleModelViewer } from './toggleViewer';
 

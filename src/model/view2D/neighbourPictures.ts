@@ -1,11 +1,9 @@
 import { useEffect } from 'react';
 
-import {
-  isVideoMedia,
-  type ModelMediaItem,
-  type NextImageOptions,
-  prefetchNextImage,
-} from '@/core/media';
+import { isVideoMedia } from '@/core/media/mediaKinds';
+import { type ModelMediaItem } from '@/core/media/types';
+import { type NextImageOptions } from '@/core/media/source';
+import { prefetchNextImage } from '@/core/media/prefetch';
 
 // What the carousel's window would draw to the right of its first item: each picture at the
 // item's width, the one address that `ModelImage` draws it and its blurred backdrop from.

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { aTrack } from '@/core/analytics';
+import { aTrack } from '@/core/analytics/track';
 import type { TrackingSource } from '@/core/utilities/records';
 
 import { useView3DControls, useView3DControlState } from '../view3D/View3DContext';

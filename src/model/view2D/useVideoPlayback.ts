@@ -1,10 +1,10 @@
 import { type NavigationProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { aTrack } from '@/core/analytics';
+import { aTrack } from '@/core/analytics/track';
 import type { ScreenName } from '@/core/constants/screenName';
-import { ModelVideoType } from '@/core/media';
-import { useAppState } from '@/design/media/hooks';
+import { ModelVideoType } from '@/core/media/types';
+import { useAppState } from '@/design/media/hooks/useAppState';
 import { useIsScreenFocused } from '@/design/media/ScreenFocused';
 import type { RootParamList } from '@/navigation/types';
 

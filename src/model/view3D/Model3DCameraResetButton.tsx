@@ -1,9 +1,9 @@
-import { ResetIcon2 } from '@/design/icons';
+import { ResetIcon2 } from '@/design/icons/ResetIcon';
 import {
   FloatingActionButton,
   type FloatingActionButtonProps,
 } from '@/design/kit/buttons/FloatingActionButton';
-import { useStyles } from '@/design/theme';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { useView3DControls } from './View3DContext';
 

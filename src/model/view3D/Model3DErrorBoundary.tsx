@@ -2,9 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { ErrorIcon } from '@/design/icons';
-import { Body, Button, ButtonVariant } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { ErrorIcon } from '@/design/icons/ErrorIcon';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { Button } from '@/design/kit/buttons/Button/Button';
+import { ButtonVariant } from '@/design/kit/buttons/Button/ButtonVariant';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { useView3DControls, useView3DLoadState } from './View3DContext';
 

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import type { ModelPart } from '@/core/cache';
-import { Body } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import type { ModelPart } from '@/core/cache/types';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { exceedsSizeWarning } from './sizeWarning';
 import { useView3DLoadState } from './View3DContext';

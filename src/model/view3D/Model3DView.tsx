@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { getViewerUrl } from '@/core/user';
+import { getViewerUrl } from '@/core/user/api/viewerUrl';
 import { isCurrentWebOrigin } from '@/navigation/links/ownHost';
 import { WebView } from '@/platform/webView';
 import {

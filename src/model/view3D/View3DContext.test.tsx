@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { type ReactNode, useEffect, useState } from 'react';
 
-import type { ModelPart } from '@/core/cache';
+import type { ModelPart } from '@/core/cache/types';
 
 import { View3DContainerScrollView } from './View3DScrollView';
 import {

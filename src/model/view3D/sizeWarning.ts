@@ -1,4 +1,4 @@
-import type { ModelPart } from '@/core/cache';
+import type { ModelPart } from '@/core/cache/types';
 
 export const SIZE_WARNING_BYTES = 50_000_000;
 

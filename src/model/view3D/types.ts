@@ -1,4 +1,4 @@
-import type { ModelPart } from '@/core/cache';
+import type { ModelPart } from '@/core/cache/types';
 
 export type View3DControlState = {
   viewing3D: boolean;

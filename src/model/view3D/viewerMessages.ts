@@ -1,4 +1,4 @@
-import { aTrack } from '@/core/analytics';
+import { aTrack } from '@/core/analytics/track';
 
 import type { View3DControls } from './types';
 

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, isValidElement, type ReactNode } from 'react';
 
-import { aTrack } from '@/core/analytics';
-import type { TrackingSource } from '@/core/utilities';
+import { aTrack } from '@/core/analytics/track';
+import type { TrackingSource } from '@/core/utilities/records';
 
 import { GenericErrorScreen } from './GenericErrorScreen';
 import { ResetBoundaryContext } from './resetBoundary';

@@ -6,12 +6,15 @@ import {
 import { useContext, useState } from 'react';
 import { View } from 'react-native';
 
-import { aTrack } from '@/core/analytics';
-import { useFeatureFlag } from '@/core/flags';
+import { aTrack } from '@/core/analytics/track';
+import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
 import { ButtonText, WhiteButtonText } from '@/design/kit/buttons/ButtonText';
 import { BlueButton, GreyButton } from '@/design/kit/buttons/SolidButtons';
-import { Body, Spacer, Title, TitleVariant } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { Spacer } from '@/design/kit/primitives/Spacer';
+import { Title, TitleVariant } from '@/design/kit/primitives/Title/Title';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { ErrorDoggo } from './ErrorDoggo';
 import { useResetBoundary } from './resetBoundary';

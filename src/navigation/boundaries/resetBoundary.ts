@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { noop } from '@/core/utilities';
+import { noop } from '@/core/utilities/noop';
 
 // Given to whatever a boundary shows after a failure, so that the fallback can draw the
 // children again.

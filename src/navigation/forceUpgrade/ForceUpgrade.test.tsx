@@ -3,8 +3,8 @@ import { Modal } from 'react-native';
 
 import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 import { VexlosTooltip } from '@/design/components/Tooltip/VexlosTooltip';
-import { Body } from '@/design/kit';
-import { getAppStoreUrl } from '@/notifications';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { getAppStoreUrl } from '@/notifications/appStore';
 import { analyticsControls, loopingVideoControls, systemLinksControls } from '@/platform/testing';
 
 import { DEFAULT_UPGRADE_MESSAGE, ForceUpgrade } from './ForceUpgrade';

@@ -1,13 +1,14 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Modal, useWindowDimensions, View } from 'react-native';
 
-import { aTrack } from '@/core/analytics';
+import { aTrack } from '@/core/analytics/track';
 import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
-import { Logo } from '@/design/components/Logo';
-import { Body } from '@/design/kit';
+import { Logo } from '@/design/components/Logo/Logo';
+import { Body } from '@/design/kit/primitives/Body/Body';
 import { WhiteButtonText } from '@/design/kit/buttons/ButtonText';
 import { BlueButton } from '@/design/kit/buttons/SolidButtons';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 import { systemLinks } from '@/platform/links';
 import { LoopingVideo } from '@/platform/loopingVideo';
 

@@ -4,7 +4,8 @@ import { Pressable, View } from 'react-native';
 
 import { ArrowBackIcon } from '@/design/icons/ArrowBackIcon';
 import { RoundCloseButton } from '@/design/kit/buttons/RoundCloseButton';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 const SLOT = 40;
 

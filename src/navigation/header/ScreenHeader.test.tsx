@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/design/theme';
+import { theme } from '@/design/theme/theme';
 
 import { ScreenHeader, type ScreenHeaderProps } from './ScreenHeader';
 

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { Spacer, Title, TitleVariant } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { Spacer } from '@/design/kit/primitives/Spacer';
+import { Title, TitleVariant } from '@/design/kit/primitives/Title/Title';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { Header } from './Header';
 

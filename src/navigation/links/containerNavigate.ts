@@ -1,6 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import { ScreenName } from '@/core/constants';
+import { ScreenName } from '@/core/constants/screenName';
 
 import { type RootParamList, type RootRouteName, TabRoute } from '../types';
 

@@ -1,4 +1,4 @@
-import { errorFields } from '@/core/analytics';
+import { errorFields } from '@/core/analytics/errorFields';
 
 import type { ParsedServiceUrl } from './types';
 

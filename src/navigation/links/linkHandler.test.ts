@@ -1,5 +1,5 @@
 import { trackedEvents } from '@/core/http/testing';
-import { useSearchStore } from '@/core/stores';
+import { useSearchStore } from '@/core/stores/searchStore';
 import { analyticsControls, systemLinksControls } from '@/platform/testing';
 
 import { handleLink } from './linkHandler';

@@ -1,6 +1,6 @@
-import { aTrack } from '@/core/analytics';
-import { ScreenName } from '@/core/constants';
-import { useSearchStore } from '@/core/stores';
+import { aTrack } from '@/core/analytics/track';
+import { ScreenName } from '@/core/constants/screenName';
+import { useSearchStore } from '@/core/stores/searchStore';
 
 import { type RootParamList, type RootRouteName, TabRoute } from '../types';
 import { failureProperty, linkFields } from './linkEvents';

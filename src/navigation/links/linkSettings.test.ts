@@ -1,4 +1,4 @@
-import { getItem, setItem } from '@/core/storage';
+import { getItem, setItem } from '@/core/storage/plain';
 
 import { OPEN_LINKS_IN_APP_KEY, useLinkSettings } from './linkSettings';
 

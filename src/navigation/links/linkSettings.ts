@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { getItem, setItem } from '@/core/storage';
+import { getItem, setItem } from '@/core/storage/plain';
 
 export const OPEN_LINKS_IN_APP_KEY = 'OPEN_LINKS_IN_APP';
 

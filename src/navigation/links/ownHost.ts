@@ -1,4 +1,5 @@
-import { getBuildSettings, webUrl } from '@/core/configuration';
+import { getBuildSettings } from '@/core/configuration/settings';
+import { webUrl } from '@/core/configuration/addresses';
 
 import { readUrl } from './parseUrl';
 import type { UrlParts } from './types';

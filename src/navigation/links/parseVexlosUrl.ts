@@ -1,16 +1,12 @@
 import { isServiceLinkScheme, isVexlosUrl } from './ownHost';
 import { parseUrl } from './parseUrl';
-import {
-  LinkResolveError,
-  parseModelQueryParams,
-  parseProfileQueryParams,
-  resolveCategoryUrl,
-  resolveDesignerUrl,
-  resolveLeaderboardUrl,
-  resolveSearchUrl,
-  resolveShortUrlId,
-  resolveTagUrl,
-} from './resolvers';
+import { LinkResolveError } from './resolvers/LinkResolveError';
+import { parseModelQueryParams, parseProfileQueryParams } from './resolvers/queryParams';
+import { resolveCategoryUrl, resolveTagUrl } from './resolvers/landingUrl';
+import { resolveDesignerUrl } from './resolvers/designerUrl';
+import { resolveLeaderboardUrl } from './resolvers/leaderboardUrl';
+import { resolveSearchUrl } from './resolvers/searchUrl';
+import { resolveShortUrlId } from './resolvers/shortUrl';
 import { type ParsedServiceUrl, type UrlParts, VexlosUrlType } from './types';
 import { unsupportedUrl } from './unsupportedUrl';
 

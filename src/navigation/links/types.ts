@@ -1,5 +1,10 @@
 import type { ExploreParams } from '@/navigation/routes/exploreParams';
-import type { CostFilter, FilterOption, PrintableFilter, SearchScope } from '@/core/stores';
+import type {
+  CostFilter,
+  FilterOption,
+  PrintableFilter,
+  SearchScope,
+} from '@/core/stores/searchStore';
 
 // The kinds of link; each value is the text of its name.
 export const VexlosUrlType = {

@@ -2,10 +2,13 @@ import { CommonActions } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ScrollView } from 'react-native';
 
-import { Body, Spacer, Title, TitleVariant } from '@/design/kit';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { Spacer } from '@/design/kit/primitives/Spacer';
+import { Title, TitleVariant } from '@/design/kit/primitives/Title/Title';
 import { ButtonText } from '@/design/kit/buttons/ButtonText';
 import { GreyButton } from '@/design/kit/buttons/SolidButtons';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { useHandleBottomTabDoubleTap } from '../tabs/useHandleBottomTabDoubleTap';
 import type { RootParamList, RootRouteName, ScreenProps } from '../types';

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useAppStore } from '@/core/stores';
+import { useAppStore } from '@/core/stores/appStore';
 import { analyticsControls } from '@/platform/testing';
 
 import { currentRoute, pressTab, renderRoutes } from '../testing/renderRoutes';

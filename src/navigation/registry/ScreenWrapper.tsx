@@ -4,13 +4,14 @@ import { type ComponentType, Fragment, useContext, useRef } from 'react';
 import { View } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
-import { SWRScreenConfig } from '@/core/cache';
-import { useAppStore } from '@/core/stores';
-import { LoadingScreen } from '@/design/components/LoadingScreen';
-import { KeyboardHeightProvider } from '@/design/hooks';
+import { SWRScreenConfig } from '@/core/cache/SWRScreenConfig';
+import { useAppStore } from '@/core/stores/appStore';
+import { LoadingScreen } from '@/design/components/LoadingScreen/LoadingScreen';
+import { KeyboardHeightProvider } from '@/design/hooks/KeyboardHeightProvider';
 import { ScreenFocusedProvider } from '@/design/media/ScreenFocused';
 import { ModalHeader } from '@/design/sheets/ModalHeader';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { closeHeaderOf, showsSearch } from '../routes/routeLists';
 import type { ScreenProps } from '../types';

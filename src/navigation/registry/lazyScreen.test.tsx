@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { Body } from '@/design/kit';
+import { Body } from '@/design/kit/primitives/Body/Body';
 
-import { ErrorBoundary } from '../boundaries';
+import { ErrorBoundary } from '../boundaries/ErrorBoundary';
 import type { ScreenProps } from '../types';
 import { lazyScreen, preloadScreen } from './lazyScreen';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { LoadingScreen } from '@/design/components/LoadingScreen';
-import { onDemand, preloadOnDemand } from '@/design/components/OnDemand';
+import { LoadingScreen } from '@/design/components/LoadingScreen/LoadingScreen';
+import { onDemand, preloadOnDemand } from '@/design/components/OnDemand/onDemand';
 
 import type { ScreenProps } from '../types';
 

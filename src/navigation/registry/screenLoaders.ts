@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ScreenName } from '@/core/constants';
+import { ScreenName } from '@/core/constants/screenName';
 
 import type { TableRouteName } from '../routes/table';
 import { PLACEHOLDER_ROUTE, type ScreenProps } from '../types';

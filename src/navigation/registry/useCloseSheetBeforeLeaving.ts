@@ -1,8 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useAppStore } from '@/core/stores';
-import { useBottomSheetModal } from '@/design/sheets';
+import { useAppStore } from '@/core/stores/appStore';
+import { useBottomSheetModal } from '@/design/sheets/useBottomSheetModal';
 
 // Leaving a screen while a sheet is open closes the sheet and keeps the screen, whether the
 // screen would go by the back button, a gesture or any navigation that removes it.

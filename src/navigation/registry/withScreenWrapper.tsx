@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { createSource } from '@/core/utilities';
+import { createSource } from '@/core/utilities/records';
 
-import { withErrorBoundary } from '../boundaries';
+import { withErrorBoundary } from '../boundaries/withErrorBoundary';
 import type { ScreenProps } from '../types';
 import { ScreenWrapper } from './ScreenWrapper';
 

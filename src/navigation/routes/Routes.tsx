@@ -1,11 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ScreenName } from '@/core/constants';
+import { ScreenName } from '@/core/constants/screenName';
 
 import { SCREENS } from '../registry/screens';
-import { AuthStackScreen } from '../stacks';
-import { MainTabs } from '../tabs';
+import { AuthStackScreen } from '../stacks/AuthStackScreen';
+import { MainTabs } from '../tabs/MainTabs';
 import { PLACEHOLDER_ROUTE } from '../types';
 import { type ContainerHandle, useRootSheetRules } from './useRootSheetRules';
 

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { getCurrentRouteName, type RouteStateLike } from '@/core/utilities';
+import { getCurrentRouteName, type RouteStateLike } from '@/core/utilities/getCurrentRouteName';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

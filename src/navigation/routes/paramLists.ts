@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ScreenName } from '@/core/constants';
+import type { ScreenName } from '@/core/constants/screenName';
 
 import type { TabRoute } from '../types';
 import type { ROUTES, RouteEntry, StackKey, StackKeyName, TableRouteName } from './table';

@@ -1,4 +1,4 @@
-import type { NotificationSettingsRouteParams } from '@/design/kit/toast';
+import type { NotificationSettingsRouteParams } from '@/design/kit/toast/NotificationSettingsToast';
 
 import type { ExploreParams } from './exploreParams';
 

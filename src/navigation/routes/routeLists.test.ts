@@ -1,4 +1,4 @@
-import { ScreenName } from '@/core/constants';
+import { ScreenName } from '@/core/constants/screenName';
 
 import {
   closeHeaderOf,

@@ -4,8 +4,8 @@ import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { useAppStore } from '@/core/stores';
-import { type BottomSheetModalHandle } from '@/design/sheets';
+import { useAppStore } from '@/core/stores/appStore';
+import { type BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
 import { settleSheets } from '@/design/sheets/testing/sheetHarness';
 import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
 

@@ -1,4 +1,4 @@
-import { type RouteName, ScreenName } from '@/core/constants';
+import { type RouteName, ScreenName } from '@/core/constants/screenName';
 
 import type { SharedWebViewParams } from '../webView/types';
 import type { ExploreParams } from './exploreParams';

@@ -7,8 +7,8 @@ import type {
 import { useEffect, useRef } from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-import { useAppStore } from '@/core/stores';
-import { useBottomSheetModal } from '@/design/sheets';
+import { useAppStore } from '@/core/stores/appStore';
+import { useBottomSheetModal } from '@/design/sheets/useBottomSheetModal';
 
 import { isRootRoute } from './isRootRoute';
 

@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useAuthStore } from '@/core/session';
-import { useAppStore } from '@/core/stores';
+import { useAuthStore } from '@/core/session/authStore';
+import { useAppStore } from '@/core/stores/appStore';
 
 import {
   currentRoute,

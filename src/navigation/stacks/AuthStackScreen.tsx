@@ -2,9 +2,9 @@ import { type NavigationProp, type ParamListBase, StackActions } from '@react-na
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { ScreenName } from '@/core/constants';
-import { useAuthStore } from '@/core/session';
-import { useAppStore } from '@/core/stores';
+import { ScreenName } from '@/core/constants/screenName';
+import { useAuthStore } from '@/core/session/authStore';
+import { useAppStore } from '@/core/stores/appStore';
 
 import { routesOf } from '../routes/routeLists';
 import { StackKey } from '../routes/table';

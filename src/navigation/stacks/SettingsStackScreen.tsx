@@ -1,5 +1,5 @@
-import { ScreenName } from '@/core/constants';
-import { useAuthStore } from '@/core/session';
+import { ScreenName } from '@/core/constants/screenName';
+import { useAuthStore } from '@/core/session/authStore';
 
 import { titleOf } from '../routes/routeLists';
 import { StackKey } from '../routes/table';

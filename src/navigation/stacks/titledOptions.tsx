@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenHeader } from '../header';
+import { ScreenHeader } from '../header/ScreenHeader';
 
 type StackHeaderProps = { title: string | undefined; showBack: boolean; handleBack: () => void };
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { aTrack } from '@/core/analytics';
+import { aTrack } from '@/core/analytics/track';
 import { NEW_ITEM_DOT_COLOR } from '@/design/icons/tabDrawings';
 
 import { tabSources } from './tabSources';

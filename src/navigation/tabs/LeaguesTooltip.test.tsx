@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Callout, useCalloutStore } from '@/core/stores';
-import { VexlosTooltip } from '@/design/components/Tooltip';
+import { Callout, useCalloutStore } from '@/core/stores/callout';
+import { VexlosTooltip } from '@/design/components/Tooltip/VexlosTooltip';
 import { analyticsControls } from '@/platform/testing';
 
 import { renderRoutes, type RoutesHarness } from '../testing/renderRoutes';

@@ -2,12 +2,14 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { getBuildSettings } from '@/core/configuration';
-import { ScreenName } from '@/core/constants';
-import { Callout, useCallout } from '@/core/stores';
-import { VexlosTooltip } from '@/design/components/Tooltip';
-import { Body, Title, TitleVariant } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { getBuildSettings } from '@/core/configuration/settings';
+import { ScreenName } from '@/core/constants/screenName';
+import { Callout, useCallout } from '@/core/stores/callout';
+import { VexlosTooltip } from '@/design/components/Tooltip/VexlosTooltip';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { Title, TitleVariant } from '@/design/kit/primitives/Title/Title';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { TabRoute, type TabRouteName } from '../types';
 import { LeaguesTabIcon } from './tabIcons';

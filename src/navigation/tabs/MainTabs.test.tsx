@@ -1,10 +1,10 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useLaunchDarkly } from '@/core/flags';
-import { useAuthStore } from '@/core/session';
-import { useUserStore } from '@/core/user';
-import type { CurrentUser } from '@/core/user';
+import { useLaunchDarkly } from '@/core/flags/launchDarkly';
+import { useAuthStore } from '@/core/session/authStore';
+import { useUserStore } from '@/core/user/userStore';
+import type { CurrentUser } from '@/core/user/types';
 import { analyticsControls } from '@/platform/testing';
 
 import {

@@ -6,10 +6,11 @@ import {
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { aTrack } from '@/core/analytics';
-import { useFeatureFlag } from '@/core/flags';
-import { useCurrentUserId } from '@/core/user';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { aTrack } from '@/core/analytics/track';
+import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
+import { useCurrentUserId } from '@/core/user/hooks';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { TabRoute } from '../types';
 import { TabButton } from './TabButton';

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { type GestureResponderEvent, Pressable, Text, View } from 'react-native';
 
-import { alpha, createStyleSheet, useStyles } from '@/design/theme';
+import { alpha } from '@/design/theme/color';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import type { TabRouteName } from '../types';
 import { LeaguesTooltip } from './LeaguesTooltip';

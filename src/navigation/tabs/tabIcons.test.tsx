@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/core/session/authStore';
-import { type CurrentUser, useUserStore } from '@/core/user';
+import { type CurrentUser } from '@/core/user/types';
+import { useUserStore } from '@/core/user/userStore';
 import { HamburgerIcon } from '@/design/icons/HamburgerIcon';
 import { ProfileTabIcon } from '@/design/icons/ProfileTabIcon';
 import {
@@ -12,7 +13,7 @@ import {
   LeaguesTrophyDrawing,
 } from '@/design/icons/tabDrawings';
 import { AvatarCircle } from '@/design/media/Avatar/AvatarCircle';
-import { theme } from '@/design/theme';
+import { theme } from '@/design/theme/theme';
 
 import {
   ContestTabIcon,

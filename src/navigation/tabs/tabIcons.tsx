@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAuthenticated, useUserStore } from '@/core/user';
+import { useAuthenticated } from '@/core/user/hooks';
+import { useUserStore } from '@/core/user/userStore';
 import { HamburgerIcon } from '@/design/icons/HamburgerIcon';
 import { ProfileTabIcon } from '@/design/icons/ProfileTabIcon';
 import {
@@ -11,7 +12,7 @@ import {
   LeaguesTrophyDrawing,
 } from '@/design/icons/tabDrawings';
 import { AvatarCircle } from '@/design/media/Avatar/AvatarCircle';
-import { theme } from '@/design/theme';
+import { theme } from '@/design/theme/theme';
 
 import { tabSources } from './tabSources';
 

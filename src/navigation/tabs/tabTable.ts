@@ -1,18 +1,16 @@
 import type { ComponentType } from 'react';
 
-import { ScreenName } from '@/core/constants';
+import { ScreenName } from '@/core/constants/screenName';
 import { ForYouTabIcon } from '@/design/icons/ForYouTabIcon';
 import { HomeTabIcon } from '@/design/icons/HomeTabIcon';
 import { SearchTabIcon } from '@/design/icons/SearchTabIcon';
 
-import {
-  ContestStackScreen,
-  ForYouStackScreen,
-  HomeStackScreen,
-  NotificationsStackScreen,
-  SearchStackScreen,
-  SettingsStackScreen,
-} from '../stacks';
+import { ContestStackScreen } from '../stacks/ContestStackScreen';
+import { ForYouStackScreen } from '../stacks/ForYouStackScreen';
+import { HomeStackScreen } from '../stacks/HomeStackScreen';
+import { NotificationsStackScreen } from '../stacks/NotificationsStackScreen';
+import { SearchStackScreen } from '../stacks/SearchStackScreen';
+import { SettingsStackScreen } from '../stacks/SettingsStackScreen';
 import { TabRoute, type TabRouteName } from '../types';
 import { ForYouBadge } from './ForYouBadge';
 import {

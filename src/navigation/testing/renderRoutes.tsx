@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { connectNavigation } from '@/core/root/connectNavigation';
-import { BottomSheetModalProvider } from '@/design/sheets';
+import { BottomSheetModalProvider } from '@/design/sheets/BottomSheetModalProvider';
 import { GestureRoot } from '@/design/sheets/testing/sheetHarness';
 
 import { Routes } from '../routes/Routes';

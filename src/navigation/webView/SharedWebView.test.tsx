@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { trackedEvents } from '@/core/http/testing';
-import { Toast } from '@/design/kit';
+import { Toast } from '@/design/kit/toast/Toast';
 import { webViewControls } from '@/platform/testing';
 
 import type { ScreenProps } from '../types';

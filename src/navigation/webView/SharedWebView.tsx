@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
-import { aTrack } from '@/core/analytics';
-import type { ScreenName } from '@/core/constants';
-import { showToast, ToastVariant } from '@/design/kit';
+import { aTrack } from '@/core/analytics/track';
+import type { ScreenName } from '@/core/constants/screenName';
+import { showToast } from '@/design/kit/toast/showToast';
+import { ToastVariant } from '@/design/kit/toast/types';
 
 import type { ScreenProps } from '../types';
 import type { SharedWebViewParams } from './types';

@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Rule } from '@/design/components/Rule';
-import { Spinner, SpinnerSize } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { Spinner, SpinnerSize } from '@/design/kit/primitives/Spinner';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 import { WebView } from '@/platform/webView';
 
 import { isCurrentWebOrigin, isWebAddress } from '../links/ownHost';

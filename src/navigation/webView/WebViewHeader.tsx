@@ -4,8 +4,9 @@ import { Pressable, View } from 'react-native';
 
 import { ArrowBackIcon } from '@/design/icons/ArrowBackIcon';
 import { ExternalLinkIcon } from '@/design/icons/ExternalLinkIcon';
-import { XSMedium } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { XSMedium } from '@/design/kit/primitives/XSText';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { openInBrowser } from './openInBrowser';
 

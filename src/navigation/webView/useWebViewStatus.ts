@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { aTrack } from '@/core/analytics';
-import { showToast, ToastVariant } from '@/design/kit';
+import { aTrack } from '@/core/analytics/track';
+import { showToast } from '@/design/kit/toast/showToast';
+import { ToastVariant } from '@/design/kit/toast/types';
 import type { WebViewLoadErrorKind, WebViewMessage } from '@/platform/webView/types';
 
 import { failureProperty } from '../links/linkEvents';

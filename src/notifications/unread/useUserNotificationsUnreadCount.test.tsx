@@ -2,8 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
 import { serveSignedOutApp, signIn } from '@/core/session/testing';
-import { type CurrentUser, useUserStore } from '@/core/user';
-import { Body } from '@/design/kit';
+import { type CurrentUser } from '@/core/user/types';
+import { useUserStore } from '@/core/user/userStore';
+import { Body } from '@/design/kit/primitives/Body/Body';
 
 import { useUserNotificationsUnreadCount } from './useUserNotificationsUnreadCount';
 

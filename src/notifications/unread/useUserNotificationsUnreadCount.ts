@@ -1,6 +1,6 @@
-import { useSWR } from '@/core/cache';
-import { apiUrl } from '@/core/configuration';
-import { useCurrentUserId } from '@/core/user';
+import { useSWR } from '@/core/cache/useSWR';
+import { apiUrl } from '@/core/configuration/addresses';
+import { useCurrentUserId } from '@/core/user/hooks';
 
 // The service's answer: `total` now, `count` in its older form.
 type UnreadCountAnswer = { total?: unknown; count?: unknown };

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { Avatar } from '@/design/kit';
-import { useUserProfile } from '@/library';
+import { Avatar } from '@/design/media/Avatar/Avatar';
+import { useUserProfile } from '@/library/useUserProfile';
 
 import { valueOfSuggestionItem } from '../suggestions/suggestionItems';
 import type { CreatorData, OnSelectSuggestion, SuggestionListItem } from '../suggestions/types';

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { optimizerAddress } from '@/core/media';
-import { Image } from '@/design/media/Image';
-import { useStyles } from '@/design/theme';
+import { optimizerAddress } from '@/core/media/addresses';
+import { Image } from '@/design/media/Image/Image';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { valueOfSuggestionItem } from '../suggestions/suggestionItems';
 import type { OnSelectSuggestion, SuggestionListItem } from '../suggestions/types';

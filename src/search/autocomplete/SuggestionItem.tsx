@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 
 import { SearchIcon } from '@/design/icons/SearchIcon';
-import { useStyles } from '@/design/theme';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { valueOfSuggestionItem } from '../suggestions/suggestionItems';
 import {

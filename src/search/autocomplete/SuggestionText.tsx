@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 
-import { Body, BodySmall } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { BodySmall } from '@/design/kit/primitives/Body/BodySmall';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { useVexlosSearchContext } from '../context/VexlosSearchProvider';
 import { VEXLOS_SEARCH_INPUT_WIDTH } from '../header/searchInputWidth';

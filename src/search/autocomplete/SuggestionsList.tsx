@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { SectionList, type SectionListRenderItem, View } from 'react-native';
 
-import { useKeyboardHeightContext } from '@/design/hooks';
-import { Title } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { useKeyboardHeightContext } from '@/design/hooks/KeyboardHeightProvider';
+import { Title } from '@/design/kit/primitives/Title/Title';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { VEXLOS_SEARCH_INPUT_WIDTH } from '../header/searchInputWidth';
 import { getIdForSuggestionItem } from '../suggestions/suggestionItems';

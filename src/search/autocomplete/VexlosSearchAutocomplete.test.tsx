@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { useLaunchDarkly } from '@/core/flags';
+import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 import { createGate } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
-import { setItem } from '@/core/storage';
-import { useSearchStore } from '@/core/stores';
+import { setItem } from '@/core/storage/plain';
+import { useSearchStore } from '@/core/stores/searchStore';
 
 import { RECENT_SEARCH_ITEMS_KEY } from '../suggestions/recentSearches';
 import {

@@ -1,9 +1,10 @@
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 
-import { useFeatureFlag } from '@/core/flags';
-import { useSearchStore } from '@/core/stores';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
+import { useSearchStore } from '@/core/stores/searchStore';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { useVexlosSearchContext } from '../context/VexlosSearchProvider';
 import { EmptySearchSuggestionsList } from '../suggestions/EmptySearchSuggestionsList';

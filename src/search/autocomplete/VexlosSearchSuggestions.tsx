@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useSWR } from '@/core/cache';
-import { percentEncode } from '@/core/media';
-import { apiUrl } from '@/core/utilities';
+import { useSWR } from '@/core/cache/useSWR';
+import { percentEncode } from '@/core/media/addresses';
+import { apiUrl } from '@/core/configuration/addresses';
 
 import { createSuggestionsSection } from '../suggestions/suggestionItems';
 import {

@@ -1,4 +1,4 @@
-import { createStyleSheet } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 
 export const ROW_HEIGHT = 28;
 

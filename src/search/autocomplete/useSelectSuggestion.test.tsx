@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 
 import { trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
-import { useSearchStore } from '@/core/stores';
+import { useSearchStore } from '@/core/stores/searchStore';
 
 import { getRecentSearchItems } from '../suggestions/recentSearches';
 import { createSuggestionsSection } from '../suggestions/suggestionItems';

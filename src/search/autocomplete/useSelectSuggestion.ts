@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
-import { aTrack } from '@/core/analytics';
-import { ScreenName } from '@/core/constants';
+import { aTrack } from '@/core/analytics/track';
+import { ScreenName } from '@/core/constants/screenName';
 
 import { useVexlosSearchContext } from '../context/VexlosSearchProvider';
 import { recordSearchItem } from '../suggestions/recentSearches';

@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { aTrack } from '@/core/analytics';
+import { aTrack } from '@/core/analytics/track';
 import { LinkIcon } from '@/design/icons/LinkIcon';
 import { ButtonText } from '@/design/kit/buttons/ButtonText';
-import { MoreOptionsButton } from '@/design/components/OptionButtons';
+import { MoreOptionsButton } from '@/design/components/OptionButtons/MoreOptionsButton';
 
 export type CopyUrlButtonProps = { url: string; isFirst?: boolean; isLast?: boolean };
 

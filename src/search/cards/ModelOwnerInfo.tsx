@@ -1,7 +1,9 @@
 import { Pressable, type StyleProp, type TextStyle } from 'react-native';
 
-import { Avatar, XSRegular } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { Avatar } from '@/design/media/Avatar/Avatar';
+import { XSRegular } from '@/design/kit/primitives/XSText';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 export type ModelOwnerInfoProps = {
   onPress?: () => void;

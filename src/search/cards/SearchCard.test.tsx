@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import type { Model } from '@/core/cache';
+import type { Model } from '@/core/cache/types';
 import { trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
-import { colors } from '@/design/kit';
+import { colors } from '@/design/theme/legacyColors';
 import { useLinkSettings } from '@/navigation/links/linkSettings';
 import { systemLinksControls } from '@/platform/testing';
 

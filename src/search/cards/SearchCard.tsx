@@ -9,16 +9,21 @@ import {
   View,
 } from 'react-native';
 
-import { aTrack, getSearchId } from '@/core/analytics';
-import { type Model, usePresetModelData } from '@/core/cache';
+import { aTrack } from '@/core/analytics/track';
+import { getSearchId } from '@/core/analytics/searchIds';
+import { type Model } from '@/core/cache/types';
+import { usePresetModelData } from '@/core/cache/modelData';
 import { ScreenName } from '@/core/constants/screenName';
 import type { ModelMediaItem } from '@/core/media/types';
 import type { TrackingSource } from '@/core/utilities/records';
 import { MoreIcon } from '@/design/icons/MoreIcon';
-import { NavIndicator, XSRegular } from '@/design/kit';
-import { Image } from '@/design/media/Image';
-import { useModelMedia, usePrefetchMedia } from '@/design/media/hooks';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { NavIndicator } from '@/design/kit/NavIndicator/NavIndicator';
+import { XSRegular } from '@/design/kit/primitives/XSText';
+import { Image } from '@/design/media/Image/Image';
+import { useModelMedia } from '@/design/media/hooks/useModelMedia';
+import { usePrefetchMedia } from '@/design/media/hooks/useMediaPrefetcher';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { ModelOwnerInfo } from './ModelOwnerInfo';

@@ -1,14 +1,15 @@
 import { Pressable, View } from 'react-native';
 
 import { isIpad } from '@/core/configuration/device';
-import { nextSizing } from '@/core/media';
+import { nextSizing } from '@/core/media/sizing';
 import type { ModelMediaItem } from '@/core/media/types';
-import { XSMedium } from '@/design/kit';
+import { XSMedium } from '@/design/kit/primitives/XSText';
 import { NsfwIcon } from '@/design/icons/NsfwIcon';
-import { ImageBackground } from '@/design/media/Image';
+import { ImageBackground } from '@/design/media/Image/ImageBackground';
 import { MediaImage } from '@/design/media/MediaImage';
-import { useMediaPrefetcher } from '@/design/media/hooks';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { useMediaPrefetcher } from '@/design/media/hooks/useMediaPrefetcher';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 export type SearchCardPageProps = {
   media: ModelMediaItem;

@@ -1,14 +1,18 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Model } from '@/core/cache';
-import { Pill, Rule } from '@/design/components';
+import type { Model } from '@/core/cache/types';
+import { Pill } from '@/design/components/Pill/Pill';
+import { Rule } from '@/design/components/Rule';
 import { ExternalLinkIcon } from '@/design/icons/ExternalLinkIcon';
 import { MoreIcon } from '@/design/icons/MoreIcon';
-import { Avatar, XSMedium, XSRegular } from '@/design/kit';
-import { useModelMedia, usePrefetchMedia } from '@/design/media/hooks';
-import { createStyleSheet, useStyles } from '@/design/theme';
-import { generateBoxShadowStyle } from '@/design/theme/functions';
+import { Avatar } from '@/design/media/Avatar/Avatar';
+import { XSMedium, XSRegular } from '@/design/kit/primitives/XSText';
+import { useModelMedia } from '@/design/media/hooks/useModelMedia';
+import { usePrefetchMedia } from '@/design/media/hooks/useMediaPrefetcher';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
+import { generateBoxShadowStyle } from '@/design/theme/functions/generateBoxShadowStyle';
 
 import { Heading, XXSRegular } from './cardText';
 import { ResultPillRow } from './ResultPillRow';

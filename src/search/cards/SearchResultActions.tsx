@@ -1,12 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Model } from '@/core/cache';
-import { Pill } from '@/design/components';
+import type { Model } from '@/core/cache/types';
+import { Pill } from '@/design/components/Pill/Pill';
 import { BookmarkIcon } from '@/design/icons/BookmarkIcon';
 import { DownloadIcon } from '@/design/icons/DownloadIcon';
-import { XSMedium } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
-import { MarketplaceButton, MembershipButton, usePaidModel, useSaveToCollection } from '@/library';
+import { XSMedium } from '@/design/kit/primitives/XSText';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
+import { MarketplaceButton } from '@/library/access/MarketplaceButton';
+import { MembershipButton } from '@/library/access/MembershipButton';
+import { usePaidModel } from '@/library/access/usePaidModel';
+import { useSaveToCollection } from '@/library/collections/useSaveToCollection';
 
 export type SearchResultActionsProps = { model: Model; onDownload?: () => void };
 

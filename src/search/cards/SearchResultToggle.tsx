@@ -1,4 +1,5 @@
-import { BodySmall, Toggle } from '@/design/kit';
+import { BodySmall } from '@/design/kit/primitives/Body/BodySmall';
+import { Toggle } from '@/design/kit/selection/Toggle/Toggle';
 import { useLinkSettings } from '@/navigation/links/linkSettings';
 
 export type SearchResultToggleProps = { message?: string };

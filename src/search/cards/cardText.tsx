@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { XSRegular, type XSTextProps } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { XSRegular, type XSTextProps } from '@/design/kit/primitives/XSText';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 const sheet = createStyleSheet((theme) =>
   StyleSheet.create({

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import type { Model } from '@/core/cache';
+import type { Model } from '@/core/cache/types';
 import { trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
 import { useLinkSettings } from '@/navigation/links/linkSettings';

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { ScreenName } from '@/core/constants/screenName';
-import { showToast, ToastVariant } from '@/design/kit';
+import { showToast } from '@/design/kit/toast/showToast';
+import { ToastVariant } from '@/design/kit/toast/types';
 import { useLinkSettings } from '@/navigation/links/linkSettings';
 import { openExternalUrl } from '@/navigation/links/openExternalUrl';
 import { isWebAddress } from '@/navigation/links/ownHost';

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PREVIOUS_SEARCH_IDS_KEY } from '@/core/analytics';
+import { PREVIOUS_SEARCH_IDS_KEY } from '@/core/analytics/searchIds';
 import { createGate, trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
-import { getItem, setItem } from '@/core/storage';
-import { useSearchStore } from '@/core/stores';
+import { getItem, setItem } from '@/core/storage/plain';
+import { useSearchStore } from '@/core/stores/searchStore';
 
 import { currentRoute, renderSearchRoutes, type SearchRoutes } from '../testing/searchRoutes';
 

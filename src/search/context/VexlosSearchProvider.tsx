@@ -1,9 +1,10 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
-import { aTrack, removeSearchId } from '@/core/analytics';
-import { removeItem, setItem } from '@/core/storage';
-import { useSearchStore } from '@/core/stores';
+import { aTrack } from '@/core/analytics/track';
+import { removeSearchId } from '@/core/analytics/searchIds';
+import { removeItem, setItem } from '@/core/storage/plain';
+import { useSearchStore } from '@/core/stores/searchStore';
 import type { SearchParams } from '@/navigation/routes/params';
 
 import { recordSearchItem } from '../suggestions/recentSearches';

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import { ScreenName } from '@/core/constants';
+import { ScreenName } from '@/core/constants/screenName';
 import { type RootParamList, TabRoute } from '@/navigation/types';
 
 // The Search tab on its first screen, showing the results of the term (none for null).

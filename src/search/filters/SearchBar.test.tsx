@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { getItem } from '@/core/storage';
-import { type SearchFilters, useSearchStore } from '@/core/stores';
-import { BottomSheetModalProvider } from '@/design/sheets';
+import { getItem } from '@/core/storage/plain';
+import { type SearchFilters, useSearchStore } from '@/core/stores/searchStore';
+import { BottomSheetModalProvider } from '@/design/sheets/BottomSheetModalProvider';
 import { GestureRoot, settleSheets } from '@/design/sheets/testing/sheetHarness';
 import { analyticsControls } from '@/platform/testing';
 

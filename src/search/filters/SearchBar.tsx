@@ -1,5 +1,5 @@
-import { XSMedium } from '@/design/kit';
-import { Pill } from '@/design/components/Pill';
+import { XSMedium } from '@/design/kit/primitives/XSText';
+import { Pill } from '@/design/components/Pill/Pill';
 
 import { PillScrollView } from './PillScrollView';
 import { SearchResultsLayoutToggle } from './SearchResultsLayoutToggle';

@@ -1,7 +1,8 @@
-import { aTrack } from '@/core/analytics';
-import { useSearchStore } from '@/core/stores';
-import { type TabOption, Tabs } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { aTrack } from '@/core/analytics/track';
+import { useSearchStore } from '@/core/stores/searchStore';
+import { type TabOption, Tabs } from '@/design/kit/selection/Tabs/Tabs';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 type Layout = 'list' | 'grid';
 

@@ -1,4 +1,4 @@
-import type { FilterCount, FilterOption } from '@/core/stores';
+import type { FilterCount, FilterOption } from '@/core/stores/searchStore';
 
 // The service's own models carry this domain.
 export const OWN_DOMAIN = 'Vexlos';

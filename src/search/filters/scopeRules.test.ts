@@ -1,4 +1,4 @@
-import type { FilterOption, SearchScope } from '@/core/stores';
+import type { FilterOption, SearchScope } from '@/core/stores/searchStore';
 
 import { chooseDomains, type DomainChoice, pressExternal, pressVexlos } from './scopeRules';
 

@@ -4,8 +4,8 @@ import { SWRConfig } from 'swr';
 
 import { trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
-import { getItem, setItem } from '@/core/storage';
-import { useSearchStore } from '@/core/stores';
+import { getItem, setItem } from '@/core/storage/plain';
+import { useSearchStore } from '@/core/stores/searchStore';
 
 import { SEARCH_FILTER_PROPERTIES_KEY, useLoadSearchFilters } from './useLoadSearchFilters';
 

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
-import { aTrack } from '@/core/analytics';
-import { useSWR } from '@/core/cache';
-import { getItem, setItem } from '@/core/storage';
-import { useSearchStore } from '@/core/stores';
-import { apiUrl } from '@/core/utilities';
+import { aTrack } from '@/core/analytics/track';
+import { useSWR } from '@/core/cache/useSWR';
+import { getItem, setItem } from '@/core/storage/plain';
+import { useSearchStore } from '@/core/stores/searchStore';
+import { apiUrl } from '@/core/configuration/addresses';
 
 export const SEARCH_FILTER_PROPERTIES_KEY = 'searchFilterDataProperties';
 

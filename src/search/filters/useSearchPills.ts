@@ -1,9 +1,9 @@
 import { type RefObject, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { aTrack } from '@/core/analytics';
-import { type FilterCount, type FilterOption, useSearchStore } from '@/core/stores';
-import type { BottomSheetModalHandle } from '@/design/sheets';
+import { aTrack } from '@/core/analytics/track';
+import { type FilterCount, type FilterOption, useSearchStore } from '@/core/stores/searchStore';
+import type { BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
 
 import { capitalize } from './capitalize';
 

@@ -1,11 +1,12 @@
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
 
-import { aTrack } from '@/core/analytics';
-import { useSearchStore } from '@/core/stores';
+import { aTrack } from '@/core/analytics/track';
+import { useSearchStore } from '@/core/stores/searchStore';
 import { CameraIcon } from '@/design/icons/CameraIcon';
-import type { BottomSheetModalHandle } from '@/design/sheets';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import type { BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import type { PhotoSearch } from './photoSearch';
 import { PhotoSourceBottomSheet } from './PhotoSourceBottomSheet';

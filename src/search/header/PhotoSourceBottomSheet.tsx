@@ -3,10 +3,11 @@ import { Pressable, View } from 'react-native';
 
 import { CameraIcon } from '@/design/icons/CameraIcon';
 import { PhotoLibraryIcon } from '@/design/icons/PhotoLibraryIcon';
-import { XSMedium } from '@/design/kit';
-import { type BottomSheetModalHandle } from '@/design/sheets';
+import { XSMedium } from '@/design/kit/primitives/XSText';
+import { type BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
 import { VexlosBottomSheetLayout } from '@/design/sheets/VexlosBottomSheetLayout';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import type { PhotoSource } from './photoSearch';
 

@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { TextInput } from 'react-native';
 import { SWRConfig } from 'swr';
 
-import { useLaunchDarkly } from '@/core/flags';
+import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 import { trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
-import { useSearchStore } from '@/core/stores';
-import { BottomSheetModalProvider } from '@/design/sheets';
+import { useSearchStore } from '@/core/stores/searchStore';
+import { BottomSheetModalProvider } from '@/design/sheets/BottomSheetModalProvider';
 import { GestureRoot, settleSheets } from '@/design/sheets/testing/sheetHarness';
 
 import { VexlosSearchProvider } from '../context/VexlosSearchProvider';

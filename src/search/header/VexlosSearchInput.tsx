@@ -2,14 +2,15 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useFeatureFlag } from '@/core/flags';
-import { useSearchStore } from '@/core/stores';
+import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
+import { useSearchStore } from '@/core/stores/searchStore';
 import type { SearchParams } from '@/navigation/routes/params';
 import { ArrowBackIcon } from '@/design/icons/ArrowBackIcon';
 import { SearchIcon } from '@/design/icons/SearchIcon';
-import { TextField, type TextFieldHandle } from '@/design/kit';
+import { TextField, type TextFieldHandle } from '@/design/kit/inputs/TextField';
 import { RoundCloseButton } from '@/design/kit/buttons/RoundCloseButton';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { useVexlosSearchContext } from '../context/VexlosSearchProvider';
 import { CameraSearch } from './CameraSearch';

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { theme } from '@/design/theme';
+import { theme } from '@/design/theme/theme';
 
 // Fixed at start: the window width then, less the screen's side margins. The suggestion list under
 // the field shares it.

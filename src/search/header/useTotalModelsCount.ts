@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
-import { useSWR } from '@/core/cache';
-import { apiUrl, numberFormatter } from '@/core/utilities';
+import { useSWR } from '@/core/cache/useSWR';
+import { apiUrl } from '@/core/configuration/addresses';
+import { numberFormatter } from '@/core/utilities/numbers';
 
 export const MODELS_COUNT_FALLBACK = '20,000,000';
 

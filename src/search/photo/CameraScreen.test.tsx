@@ -5,10 +5,10 @@ import { SWRConfig } from 'swr';
 
 import { createGate } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
-import { useSearchStore } from '@/core/stores';
-import { BottomSheetModalProvider } from '@/design/sheets';
+import { useSearchStore } from '@/core/stores/searchStore';
+import { BottomSheetModalProvider } from '@/design/sheets/BottomSheetModalProvider';
 import { GestureRoot, settleSheets } from '@/design/sheets/testing/sheetHarness';
-import { CollectionsBottomSheetProvider } from '@/library';
+import { CollectionsBottomSheetProvider } from '@/library/CollectionsBottomSheet';
 
 import { CameraScreen } from './CameraScreen';
 

@@ -1,12 +1,14 @@
 import { useCallback, useState } from 'react';
 import { Dimensions, FlatList, type ListRenderItem, View } from 'react-native';
 
-import type { Model } from '@/core/cache';
+import type { Model } from '@/core/cache/types';
 import { createSource } from '@/core/utilities/records';
-import { useSearchStore } from '@/core/stores';
-import { Body, Spinner } from '@/design/kit';
+import { useSearchStore } from '@/core/stores/searchStore';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { Spinner } from '@/design/kit/primitives/Spinner';
 import { FloatingBackButton } from '@/design/kit/buttons/FloatingBackButton';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { SearchCard } from '../cards/SearchCard';
 import { SearchBar } from '../filters/SearchBar';

@@ -1,6 +1,7 @@
-import { BlockModelButton, ReportModelButton } from '@/community';
-import type { Model } from '@/core/cache';
-import { MoreOptions } from '@/model';
+import { BlockModelButton } from '@/community/blocks/BlockModelButton';
+import { ReportModelButton } from '@/community/reports/ReportModelButton';
+import type { Model } from '@/core/cache/types';
+import { MoreOptions } from '@/model/options/MoreOptions';
 
 import { OWN_DOMAIN } from '../cards/ownResult';
 

@@ -2,9 +2,10 @@ import { useWindowDimensions, View } from 'react-native';
 
 import { CameraIcon } from '@/design/icons/CameraIcon';
 import { PhotoLibraryIcon } from '@/design/icons/PhotoLibraryIcon';
-import { Pill } from '@/design/components/Pill';
-import { Image } from '@/design/media/Image';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { Pill } from '@/design/components/Pill/Pill';
+import { Image } from '@/design/media/Image/Image';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { usePhotoSource } from './usePhotoSource';
 

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { trackedEvents } from '@/core/http/testing';
 import { createGate, type ReceivedRequest } from '@/core/http/testServer';
 import { serveSignedOutApp, signIn } from '@/core/session/testing';
-import { useSearchStore } from '@/core/stores';
+import { useSearchStore } from '@/core/stores/searchStore';
 import * as toast from '@/design/kit/toast/showToast';
 
 import { createImageSearchSession, type ImageSearchSession } from './imageSearchSession';

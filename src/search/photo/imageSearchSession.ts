@@ -1,9 +1,11 @@
-import type { Model } from '@/core/cache';
-import { aTrack, aTrackWithSearchId } from '@/core/analytics';
-import { devlog } from '@/core/configuration';
-import { safeApiRequest } from '@/core/http';
-import { type SearchFilters, useSearchStore } from '@/core/stores';
-import { showToast, ToastVariant } from '@/design/kit';
+import type { Model } from '@/core/cache/types';
+import { aTrack } from '@/core/analytics/track';
+import { aTrackWithSearchId } from '@/core/analytics/searchIds';
+import { devlog } from '@/core/configuration/devlog';
+import { safeApiRequest } from '@/core/http/safeApiRequest';
+import { type SearchFilters, useSearchStore } from '@/core/stores/searchStore';
+import { showToast } from '@/design/kit/toast/showToast';
+import { ToastVariant } from '@/design/kit/toast/types';
 import type { PhotoAsset } from '@/platform/photoPicker/types';
 
 import { showSearchError } from './searchError';

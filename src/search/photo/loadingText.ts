@@ -1,4 +1,4 @@
-import type { FilterOption } from '@/core/stores';
+import type { FilterOption } from '@/core/stores/searchStore';
 
 import type { SearchPhase } from './imageSearchSession';
 import { OWN_DOMAIN } from '../cards/ownResult';

@@ -1,4 +1,4 @@
-import { apiForChain } from '@/core/http';
+import { apiForChain } from '@/core/http/apiForChain';
 
 import { signedUploadAddress } from './visualQuery';
 

@@ -7,7 +7,7 @@ import {
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
-import { ScreenName } from '@/core/constants';
+import { ScreenName } from '@/core/constants/screenName';
 import type { SearchParams } from '@/navigation/routes/params';
 import { type RootParamList, TabRoute } from '@/navigation/types';
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { serveSignedOutApp } from '@/core/session/testing';
-import { useSearchStore } from '@/core/stores';
+import { useSearchStore } from '@/core/stores/searchStore';
 
 import { currentRoute, renderSearchRoutes, type SearchRoutes } from '../testing/searchRoutes';
 

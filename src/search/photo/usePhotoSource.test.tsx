@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { trackedEvents } from '@/core/http/testing';
-import { useSearchStore } from '@/core/stores';
+import { useSearchStore } from '@/core/stores/searchStore';
 import * as toast from '@/design/kit/toast/showToast';
 import { SAMPLE_PHOTO } from '@/platform/photoPicker/memory';
 import { photoPickerControls } from '@/platform/testing';

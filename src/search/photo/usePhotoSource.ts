@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 
-import { aTrack } from '@/core/analytics';
-import { useSearchStore } from '@/core/stores';
-import { showToast, ToastVariant } from '@/design/kit';
+import { aTrack } from '@/core/analytics/track';
+import { useSearchStore } from '@/core/stores/searchStore';
+import { showToast } from '@/design/kit/toast/showToast';
+import { ToastVariant } from '@/design/kit/toast/types';
 import { photoPicker } from '@/platform/photoPicker';
 import type { PhotoPickerAnswer, PhotoPickerOptions } from '@/platform/photoPicker/types';
 

@@ -1,5 +1,5 @@
-import { apiUrl } from '@/core/configuration';
-import type { SearchFilters } from '@/core/stores';
+import { apiUrl } from '@/core/configuration/addresses';
+import type { SearchFilters } from '@/core/stores/searchStore';
 
 import { loadingText } from './loadingText';
 import { filterParameters, visualQueryAddress } from './visualQuery';

@@ -1,5 +1,5 @@
-import { apiUrl } from '@/core/configuration';
-import type { SearchFilters } from '@/core/stores';
+import { apiUrl } from '@/core/configuration/addresses';
+import type { SearchFilters } from '@/core/stores/searchStore';
 
 export const UPLOAD_FILE_NAME = 'vexlos-mobile-search.png';
 

@@ -1,5 +1,5 @@
-import type { Model } from '@/core/cache';
-import type { FilterCount } from '@/core/stores';
+import type { Model } from '@/core/cache/types';
+import type { FilterCount } from '@/core/stores/searchStore';
 
 import { OWN_DOMAIN } from '../cards/ownResult';
 import type { SearchResultItem } from '../results/types';

@@ -1,8 +1,9 @@
 import { View } from 'react-native';
 
-import { NoResults } from '@/design/components/NoResults';
-import { Body } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { NoResults } from '@/design/components/NoResults/NoResults';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 const sheet = createStyleSheet((theme) => ({
   block: { flex: 1, justifyContent: 'center', padding: theme.spacing.xl },

@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import type { Model } from '@/core/cache';
+import type { Model } from '@/core/cache/types';
 import { serveSignedOutApp } from '@/core/session/testing';
-import { BottomSheetModalProvider } from '@/design/sheets';
+import { BottomSheetModalProvider } from '@/design/sheets/BottomSheetModalProvider';
 import { settleSheets } from '@/design/sheets/testing/sheetHarness';
 
 import { renderWithResultRoutes } from '../testing/resultHarness';

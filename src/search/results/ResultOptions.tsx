@@ -1,9 +1,11 @@
 import { View } from 'react-native';
 
-import type { Model } from '@/core/cache';
-import { BlockModelButton, ReportModelButton } from '@/community';
-import { createStyleSheet, useStyles } from '@/design/theme';
-import { MoreOptions } from '@/model';
+import type { Model } from '@/core/cache/types';
+import { BlockModelButton } from '@/community/blocks/BlockModelButton';
+import { ReportModelButton } from '@/community/reports/ReportModelButton';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
+import { MoreOptions } from '@/model/options/MoreOptions';
 
 import { XXSRegular } from '../cards/cardText';
 import { CopyUrlButton } from '../cards/CopyUrlButton';

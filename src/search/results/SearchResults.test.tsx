@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import type { ReceivedRequest } from '@/core/http/testServer';
 import { badAnswers, createGate, jsonOf, trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
-import { useSearchStore } from '@/core/stores';
+import { useSearchStore } from '@/core/stores/searchStore';
 import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 
 import { renderWithResultRoutes } from '../testing/resultHarness';

@@ -7,13 +7,14 @@ import {
   View,
 } from 'react-native';
 
-import type { Model } from '@/core/cache';
-import { useSearchStore } from '@/core/stores';
+import type { Model } from '@/core/cache/types';
+import { useSearchStore } from '@/core/stores/searchStore';
 import { usePrevious } from '@/core/utilities/hooks/usePrevious';
 import { LoadFailed } from '@/design/components/LoadFailed/LoadFailed';
-import { Spinner, SpinnerSize } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
-import { TwoColumnCard } from '@/model';
+import { Spinner, SpinnerSize } from '@/design/kit/primitives/Spinner';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
+import { TwoColumnCard } from '@/model/grid/TwoColumnCard';
 import { useHandleBottomTabDoubleTap } from '@/navigation/tabs/useHandleBottomTabDoubleTap';
 
 import { SearchListItemCard } from '../cards/SearchListItemCard';

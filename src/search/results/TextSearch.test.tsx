@@ -1,8 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { serveSignedOutApp } from '@/core/session/testing';
-import { getItem, setItem } from '@/core/storage';
-import { useSearchStore } from '@/core/stores';
+import { getItem, setItem } from '@/core/storage/plain';
+import { useSearchStore } from '@/core/stores/searchStore';
 import type { ScreenProps } from '@/navigation/types';
 import type { ScreenName } from '@/core/constants/screenName';
 

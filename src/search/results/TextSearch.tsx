@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { Model } from '@/core/cache';
+import type { Model } from '@/core/cache/types';
 import type { ScreenName } from '@/core/constants/screenName';
-import { getItem, setItem } from '@/core/storage';
-import { useSearchStore } from '@/core/stores';
-import { Rule } from '@/design/components';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { getItem, setItem } from '@/core/storage/plain';
+import { useSearchStore } from '@/core/stores/searchStore';
+import { Rule } from '@/design/components/Rule';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 import { useHandleBottomTabDoubleTap } from '@/navigation/tabs/useHandleBottomTabDoubleTap';
 import type { ScreenProps } from '@/navigation/types';
 

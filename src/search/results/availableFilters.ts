@@ -1,4 +1,4 @@
-import type { FilterCount } from '@/core/stores';
+import type { FilterCount } from '@/core/stores/searchStore';
 
 import type { FilterCountEntry } from './types';
 

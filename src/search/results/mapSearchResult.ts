@@ -1,4 +1,4 @@
-import type { Model } from '@/core/cache';
+import type { Model } from '@/core/cache/types';
 import type { UserSummary } from '@/core/user/types';
 
 import { OWN_DOMAIN } from '../cards/ownResult';

@@ -1,4 +1,4 @@
-import type { SearchFilters } from '@/core/stores';
+import type { SearchFilters } from '@/core/stores/searchStore';
 
 import type { SelectedFilters } from './types';
 

@@ -1,4 +1,4 @@
-import type { Model } from '@/core/cache';
+import type { Model } from '@/core/cache/types';
 
 // One raw text-search result: the fields the app reads.
 export type SearchResultItem = {

@@ -1,8 +1,9 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
-import type { Model } from '@/core/cache';
-import { usePaidModel } from '@/library';
-import { ModelSaveActionsSheet, useDownloadBottomSheet } from '@/model';
+import type { Model } from '@/core/cache/types';
+import { usePaidModel } from '@/library/access/usePaidModel';
+import { ModelSaveActionsSheet } from '@/model/download/ModelSaveActionsSheet';
+import { useDownloadBottomSheet } from '@/model/download/useDownloadBottomSheet';
 
 export type ResultDownload = {
   // A row's "Download": that row's model becomes the chosen one and its save actions sheet opens.

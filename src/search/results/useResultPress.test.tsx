@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import type { Model } from '@/core/cache';
+import type { Model } from '@/core/cache/types';
 import { jsonOf, trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
 import * as toast from '@/design/kit/toast/showToast';

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { aTrack, getSearchId, searchTrack } from '@/core/analytics';
-import type { Model } from '@/core/cache';
-import { apiUrl } from '@/core/configuration';
+import { aTrack } from '@/core/analytics/track';
+import { getSearchId } from '@/core/analytics/searchIds';
+import { searchTrack } from '@/core/analytics/searchTrack';
+import type { Model } from '@/core/cache/types';
+import { apiUrl } from '@/core/configuration/addresses';
 import { ScreenName } from '@/core/constants/screenName';
 
 import { isOwnResult } from '../cards/ownResult';

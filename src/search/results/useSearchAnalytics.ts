@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { aTrack, aTrackWithSearchId, getSearchId, searchTrack } from '@/core/analytics';
-import { apiUrl } from '@/core/configuration';
+import { aTrack } from '@/core/analytics/track';
+import { aTrackWithSearchId, getSearchId } from '@/core/analytics/searchIds';
+import { searchTrack } from '@/core/analytics/searchTrack';
+import { apiUrl } from '@/core/configuration/addresses';
 
 import type { SelectedFilters } from './types';
 

@@ -6,7 +6,7 @@ import { connectSubsystems } from '@/core/root/compose';
 import { createGate, jsonOf, trackedEvents } from '@/core/http/testing';
 import type { ReceivedRequest } from '@/core/http/testServer';
 import { serveSignedOutApp } from '@/core/session/testing';
-import { useSearchStore } from '@/core/stores';
+import { useSearchStore } from '@/core/stores/searchStore';
 import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 import { usePrevious } from '@/core/utilities/hooks/usePrevious';
 

@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { aTrack, getSearchId } from '@/core/analytics';
-import { listAnswer, useSWRInfinite } from '@/core/cache';
-import type { DataFetchError } from '@/core/cache';
-import { useFeatureFlag } from '@/core/flags';
-import { useSearchStore } from '@/core/stores';
-import { useBlockModel } from '@/community';
+import { aTrack } from '@/core/analytics/track';
+import { getSearchId } from '@/core/analytics/searchIds';
+import { listAnswer } from '@/core/cache/answers';
+import { useSWRInfinite } from '@/core/cache/useSWR';
+import type { DataFetchError } from '@/core/cache/fetcher';
+import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
+import { useSearchStore } from '@/core/stores/searchStore';
+import { useBlockModel } from '@/community/blocks/useBlockModel';
 
 import { dedupe } from './dedupe';
 import { countsOverFullList } from './availableFilters';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { useSWR } from '@/core/cache';
-import { apiUrl } from '@/core/utilities';
+import { useSWR } from '@/core/cache/useSWR';
+import { apiUrl } from '@/core/configuration/addresses';
 
 import { SuggestionsList } from '../autocomplete/SuggestionsList';
 import { getRecentSearchItems } from './recentSearches';

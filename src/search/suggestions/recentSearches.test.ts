@@ -1,4 +1,4 @@
-import { getItem, setItem } from '@/core/storage';
+import { getItem, setItem } from '@/core/storage/plain';
 
 import { getRecentSearchItems, RECENT_SEARCH_ITEMS_KEY, recordSearchItem } from './recentSearches';
 import type { SearchSuggestion } from './types';

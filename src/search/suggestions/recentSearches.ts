@@ -1,4 +1,4 @@
-import { getItem, setItem } from '@/core/storage';
+import { getItem, setItem } from '@/core/storage/plain';
 
 import { getAutocompleteTypeFromSuggestion } from './suggestionItems';
 import { AutocompleteSuggestionType, type SearchSuggestion } from './types';

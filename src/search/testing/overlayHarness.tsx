@@ -12,7 +12,7 @@ import type { RefObject } from 'react';
 import type { View } from 'react-native';
 import { SWRConfig } from 'swr';
 
-import { TextField } from '@/design/kit';
+import { TextField } from '@/design/kit/inputs/TextField';
 
 import { VexlosSearchAutocomplete } from '../autocomplete/VexlosSearchAutocomplete';
 import { useVexlosSearchContext, VexlosSearchProvider } from '../context/VexlosSearchProvider';

@@ -12,10 +12,10 @@ import { View } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import { connectSubsystems } from '@/core/root/compose';
-import { BottomSheetModalProvider } from '@/design/sheets';
+import { BottomSheetModalProvider } from '@/design/sheets/BottomSheetModalProvider';
 import { ScreenFocusedProvider } from '@/design/media/ScreenFocused';
 import { GestureRoot } from '@/design/sheets/testing/sheetHarness';
-import { CollectionsBottomSheetProvider } from '@/library';
+import { CollectionsBottomSheetProvider } from '@/library/CollectionsBottomSheet';
 
 // The capture posts go through the app's request wrapper, as in the app.
 connectSubsystems();

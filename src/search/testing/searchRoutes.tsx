@@ -10,9 +10,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
 import { connectSubsystems } from '@/core/root/compose';
-import { BottomSheetModalProvider } from '@/design/sheets';
+import { BottomSheetModalProvider } from '@/design/sheets/BottomSheetModalProvider';
 import { GestureRoot } from '@/design/sheets/testing/sheetHarness';
-import { HeaderSearchSlotProvider } from '@/navigation/registry';
+import { HeaderSearchSlotProvider } from '@/navigation/registry/searchSlot';
 import { Routes } from '@/navigation/routes/Routes';
 import '@/navigation/testing/homePlaceholder';
 

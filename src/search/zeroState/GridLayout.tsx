@@ -1,6 +1,7 @@
 import { RefreshControl, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { gridChunks } from './gridChunks';
 import { GridTile } from './GridTile';

@@ -1,9 +1,10 @@
 import { Pressable, View } from 'react-native';
 
-import { nextSizing } from '@/core/media';
-import { Image } from '@/design/media/Image';
+import { nextSizing } from '@/core/media/sizing';
+import { Image } from '@/design/media/Image/Image';
 import { ImageBackgroundColor } from '@/design/media/imageBackgroundColor';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import type { GridImage } from './types';
 

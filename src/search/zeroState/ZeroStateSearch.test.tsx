@@ -7,11 +7,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SWRConfig } from 'swr';
 
-import { getBuildSettings } from '@/core/configuration';
+import { getBuildSettings } from '@/core/configuration/settings';
 import { createGate, trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp, signIn } from '@/core/session/testing';
 import { holdUser } from '@/core/user/testing';
-import { useUserStore } from '@/core/user';
+import { useUserStore } from '@/core/user/userStore';
 
 import { GridTile } from './GridTile';
 import type { GridImage } from './types';

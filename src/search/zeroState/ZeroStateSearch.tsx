@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 
-import { useSWRInfinite } from '@/core/cache';
-import { useCurrentUserId, useUserStore } from '@/core/user';
+import { useSWRInfinite } from '@/core/cache/useSWR';
+import { useCurrentUserId } from '@/core/user/hooks';
+import { useUserStore } from '@/core/user/userStore';
 
 import { GridLayout } from './GridLayout';
 import { recommendationAddress, recommendedImages } from './recommendations';

@@ -1,9 +1,11 @@
 import { useMemo } from 'react';
 
-import { type Model, useSWR } from '@/core/cache';
-import { apiUrl } from '@/core/configuration';
-import { PREVIEW_MODELS_SIZE } from '@/core/constants';
-import { getModelImages, nextSizing } from '@/core/media';
+import { type Model } from '@/core/cache/types';
+import { useSWR } from '@/core/cache/useSWR';
+import { apiUrl } from '@/core/configuration/addresses';
+import { PREVIEW_MODELS_SIZE } from '@/core/constants/lists';
+import { getModelImages } from '@/core/media/modelImages';
+import { nextSizing } from '@/core/media/sizing';
 
 import type { GridImage } from './types';
 

@@ -1,8 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { aTrack } from '@/core/analytics';
-import { ScreenName } from '@/core/constants';
+import { aTrack } from '@/core/analytics/track';
+import { ScreenName } from '@/core/constants/screenName';
 
 // Opens a model on the current stack and records the press under the given event.
 export function useOnModelPress(eventName: string): {

@@ -1,7 +1,7 @@
-import { apiUrl } from '@/core/configuration';
+import { apiUrl } from '@/core/configuration/addresses';
 import { loadAxios } from '@/core/http/axiosOnDemand';
 
-import { isAuthV2Enabled } from '../tokens';
+import { isAuthV2Enabled } from '../tokens/authScheme';
 
 export type TwoFactorTokenResult = { success: true } | { errorMessage: string };
 

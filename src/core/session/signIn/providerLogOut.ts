@@ -1,4 +1,4 @@
-import { aTrack } from '@/core/analytics';
+import { aTrack } from '@/core/analytics/track';
 import { facebookSignIn, googleSignIn } from '@/platform/providerSignIn';
 
 import { messageOf } from './serviceRequest';

@@ -1,5 +1,5 @@
 import { getLastAuthProvider } from '../lastAuthProvider';
-import { getBuildSettings } from '@/core/configuration';
+import { getBuildSettings } from '@/core/configuration/settings';
 import { jsonOf, trackedEvents } from '@/core/http/testing';
 import * as toast from '@/design/kit/toast/showToast';
 import { GoogleStatusCodes } from '@/platform/providerSignIn/errors';

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { isAuthV2Enabled } from '../tokens';
+import { isAuthV2Enabled } from '../tokens/authScheme';
 import { postToService } from './serviceRequest';
 
 // Asks the service to e-mail a password-reset link. Rejects with the HTTP client's error.

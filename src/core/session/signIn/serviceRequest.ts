@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { apiUrl } from '@/core/configuration';
+import { apiUrl } from '@/core/configuration/addresses';
 import { loadAxios } from '@/core/http/axiosOnDemand';
 import { REQUEST_TIMEOUT_MS } from '@/core/http/defaults';
 import { JSON_CONTENT_TYPE } from '@/core/http/headers';

@@ -2,7 +2,8 @@ import { isAxiosError } from 'axios';
 
 import { getLastAuthProvider } from '../lastAuthProvider';
 import { jsonOf, type TestServer, trackedEvents } from '@/core/http/testing';
-import { getItemSecure, REFRESH_TOKEN_STORAGE_KEY } from '@/core/storage';
+import { getItemSecure } from '@/core/storage/secure';
+import { REFRESH_TOKEN_STORAGE_KEY } from '@/core/storage/keys';
 
 import {
   signIn as signInSession,

@@ -1,10 +1,10 @@
-import { aTrack } from '@/core/analytics';
+import { aTrack } from '@/core/analytics/track';
 import { asAxiosError } from '@/core/http/errors';
 
 import { AuthProviders } from '../authProviders';
 import { storeLastAuthProvider } from '../lastAuthProvider';
-import { isAuthV2Enabled, setRefreshTokenCookie } from '../tokens';
-import { setCookieValues } from '../tokens/refreshCookie';
+import { isAuthV2Enabled } from '../tokens/authScheme';
+import { setRefreshTokenCookie, setCookieValues } from '../tokens/refreshCookie';
 import { isAuthToken } from '../types';
 import { getFromService, postToService } from './serviceRequest';
 import type { SignInAnswer, SignInCredentials, SignInResult } from './types';

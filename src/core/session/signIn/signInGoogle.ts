@@ -1,4 +1,4 @@
-import { getBuildSettings } from '@/core/configuration';
+import { getBuildSettings } from '@/core/configuration/settings';
 import { googleSignIn } from '@/platform/providerSignIn';
 import {
   errorCodeOf,

@@ -2,17 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SWRDataProvider } from '@/core/cache/SWRDataProvider';
 import { serveAppForTests, trackedEvents } from '@/core/http/testing';
+import { getItem, setItem } from '@/core/storage/plain';
+import { getItemSecure, setItemSecure } from '@/core/storage/secure';
 import {
-  getItem,
-  getItemSecure,
   REFRESH_TOKEN_STORAGE_KEY,
-  setItem,
-  setItemSecure,
-  swrStorage,
   V1_ACCESS_TOKEN_STORAGE_KEY,
   V2_ACCESS_TOKEN_STORAGE_KEY,
-} from '@/core/storage';
-import { USER_STORAGE_KEY, useUserStore } from '@/core/user';
+} from '@/core/storage/keys';
+import { swrStorage } from '@/core/storage/instances';
+import { USER_STORAGE_KEY } from '@/core/user/keys';
+import { useUserStore } from '@/core/user/userStore';
 import * as toast from '@/design/kit/toast/showToast';
 import { ALLOW_NOTIFICATIONS_KEY } from '@/notifications/removePushNotification';
 import { analyticsControls, providerSignInControls } from '@/platform/testing';

@@ -1,5 +1,5 @@
-import { aTrack } from '@/core/analytics';
-import { shell } from '@/core/shell';
+import { aTrack } from '@/core/analytics/track';
+import { shell } from '@/core/shell/shell';
 
 import { useAuthStore } from '../authStore';
 import { sessionConnections } from '../connections';

@@ -1,4 +1,5 @@
-import { apiUrl, getBuildSettings } from '@/core/configuration';
+import { apiUrl } from '@/core/configuration/addresses';
+import { getBuildSettings } from '@/core/configuration/settings';
 import { apiForChain } from '@/core/http/apiForChain';
 
 import type { SignUpDetails } from './types';

@@ -1,10 +1,10 @@
 import { jsonOf, trackedEvents } from '@/core/http/testing';
+import { getItemSecure } from '@/core/storage/secure';
 import {
-  getItemSecure,
   REFRESH_TOKEN_STORAGE_KEY,
   V1_ACCESS_TOKEN_STORAGE_KEY,
   V2_ACCESS_TOKEN_STORAGE_KEY,
-} from '@/core/storage';
+} from '@/core/storage/keys';
 
 import { useAuthStore } from '../authStore';
 import { expiresIn, useTokenScheme, serveSignedOutApp } from '../testing';

@@ -1,10 +1,12 @@
-import { aTrack } from '@/core/analytics';
-import { setItemSecure, V1_ACCESS_TOKEN_STORAGE_KEY } from '@/core/storage';
+import { aTrack } from '@/core/analytics/track';
+import { setItemSecure } from '@/core/storage/secure';
+import { V1_ACCESS_TOKEN_STORAGE_KEY } from '@/core/storage/keys';
 
 import { AuthProviders } from '../authProviders';
 import { useAuthStore } from '../authStore';
 import { tokenOf } from '../tokenCheck';
-import { isAuthV2Enabled, setRefreshTokenCookie } from '../tokens';
+import { isAuthV2Enabled } from '../tokens/authScheme';
+import { setRefreshTokenCookie } from '../tokens/refreshCookie';
 import { messageOf, postToService } from './serviceRequest';
 import type { SsoAuthAnswer, SsoAuthFailure, SsoAuthParams } from './types';
 

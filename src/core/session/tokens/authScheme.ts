@@ -1,4 +1,4 @@
-import { useLaunchDarkly } from '@/core/flags';
+import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 
 // The second token scheme, switched remotely. Read at every call; until flags load it is off.
 export function isAuthV2Enabled(): boolean {

@@ -1,5 +1,6 @@
-import { webUrl } from '@/core/configuration';
-import { REFRESH_TOKEN_STORAGE_KEY, setItemSecure } from '@/core/storage';
+import { webUrl } from '@/core/configuration/addresses';
+import { REFRESH_TOKEN_STORAGE_KEY } from '@/core/storage/keys';
+import { setItemSecure } from '@/core/storage/secure';
 import { cookieStore } from '@/platform/cookies';
 
 import { REFRESH_TOKEN_COOKIE_NAME } from '../keys';

@@ -1,14 +1,10 @@
+import { getItem, removeItem, setItem } from '@/core/storage/plain';
+import { getItemSecure, removeItemSecure, setItemSecure } from '@/core/storage/secure';
 import {
-  getItem,
-  getItemSecure,
   REFRESH_TOKEN_STORAGE_KEY,
-  removeItem,
-  removeItemSecure,
-  setItem,
-  setItemSecure,
   V1_ACCESS_TOKEN_STORAGE_KEY,
   V2_ACCESS_TOKEN_STORAGE_KEY,
-} from '@/core/storage';
+} from '@/core/storage/keys';
 
 import { TOKEN_EXPIRATION_STORAGE_KEY } from '../keys';
 import type { AuthToken } from '../types';

@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { getItem, setItem } from '@/core/storage/plain';
+import { getItemSecure, setItemSecure } from '@/core/storage/secure';
 import {
-  getItem,
-  getItemSecure,
   REFRESH_TOKEN_STORAGE_KEY,
-  setItem,
-  setItemSecure,
   V1_ACCESS_TOKEN_STORAGE_KEY,
   V2_ACCESS_TOKEN_STORAGE_KEY,
-} from '@/core/storage';
+} from '@/core/storage/keys';
 import { cookieStoreControls } from '@/platform/testing';
 
 import { TOKEN_EXPIRATION_STORAGE_KEY } from '../keys';

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { getBuildSettings } from '@/core/configuration';
+import { getBuildSettings } from '@/core/configuration/settings';
 import { createGate, jsonOf } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
 

@@ -1,5 +1,6 @@
-import { apiUrl } from '@/core/configuration';
-import { type ApiResult, safeApiRequest } from '@/core/http';
+import { apiUrl } from '@/core/configuration/addresses';
+import { type ApiResult } from '@/core/http/types';
+import { safeApiRequest } from '@/core/http/safeApiRequest';
 
 import type { CurrentUser, UserSummary } from '../types';
 

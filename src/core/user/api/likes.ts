@@ -1,5 +1,5 @@
-import { apiUrl } from '@/core/configuration';
-import { safeApiRequest } from '@/core/http';
+import { apiUrl } from '@/core/configuration/addresses';
+import { safeApiRequest } from '@/core/http/safeApiRequest';
 import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 import { noop } from '@/core/utilities/noop';
 

@@ -1,7 +1,8 @@
 import type { AxiosError } from 'axios';
 
-import { apiUrl } from '@/core/configuration';
-import { isAxiosError, safeApiRequest } from '@/core/http';
+import { apiUrl } from '@/core/configuration/addresses';
+import { isAxiosError } from '@/core/http/errors';
+import { safeApiRequest } from '@/core/http/safeApiRequest';
 
 export const UNEXPECTED_ERROR_MESSAGE = 'An unexpected error occurred';
 

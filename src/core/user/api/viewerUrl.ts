@@ -1,4 +1,4 @@
-import { webUrl } from '@/core/configuration';
+import { webUrl } from '@/core/configuration/addresses';
 import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 
 // The service's page with the interactive 3D view of a model, or of one of its parts. Each value

@@ -1,5 +1,7 @@
-import { ENVIRONMENT, type Environment, getBuildSettings, useDevStore } from '@/core/configuration';
-import { connectShell } from '@/core/shell';
+import { ENVIRONMENT, type Environment } from '@/core/configuration/environment';
+import { getBuildSettings } from '@/core/configuration/settings';
+import { useDevStore } from '@/core/configuration/devStore';
+import { connectShell } from '@/core/shell/shell';
 import { shareSheetControls } from '@/platform/testing';
 
 import type { CurrentUser } from '../types';

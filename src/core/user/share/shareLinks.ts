@@ -1,5 +1,5 @@
-import { webUrl } from '@/core/configuration';
-import { shell } from '@/core/shell';
+import { webUrl } from '@/core/configuration/addresses';
+import { shell } from '@/core/shell/shell';
 import { shareSheet } from '@/platform/shareSheet';
 
 import { useUserStore } from '../userStore';

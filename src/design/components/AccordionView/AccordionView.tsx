@@ -2,7 +2,8 @@ import { type ReactNode, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { ArrowLargeIcon } from '@/design/icons/ArrowLargeIcon';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { CollapsibleSections } from './CollapsibleSections';
 

@@ -3,8 +3,12 @@ import { View } from 'react-native';
 import { ErrorIcon } from '@/design/icons/ErrorIcon';
 import { WhiteButtonText } from '@/design/kit/buttons/ButtonText';
 import { BlueButton } from '@/design/kit/buttons/SolidButtons';
-import { Body, Spacer, Spinner, Title, TitleVariant } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { Spacer } from '@/design/kit/primitives/Spacer';
+import { Spinner } from '@/design/kit/primitives/Spinner';
+import { Title, TitleVariant } from '@/design/kit/primitives/Title/Title';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 export type LoadFailedProps = {
   onRetry(): void;

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Spinner, SpinnerSize } from '@/design/kit/primitives';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { Spinner, SpinnerSize } from '@/design/kit/primitives/Spinner';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 export type LoadingScreenProps = { show?: boolean };
 

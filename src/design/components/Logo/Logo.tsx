@@ -1,6 +1,6 @@
 import Svg, { G, Path } from 'react-native-svg';
 
-import { theme } from '@/design/theme';
+import { theme } from '@/design/theme/theme';
 
 export type LogoProps = {
   // The capsule of two joined rings.

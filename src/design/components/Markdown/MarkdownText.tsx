@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import Markdown, { MarkdownIt } from 'react-native-markdown-display';
 
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 // Bare addresses become links and quotes, dashes and ellipses take their typographic forms.
 const parser = MarkdownIt({ linkify: true, typographer: true });

@@ -1,4 +1,4 @@
-import { onDemand } from '../OnDemand';
+import { onDemand } from '../OnDemand/onDemand';
 import type { VexlosMarkdownProps } from './MarkdownText';
 
 export type { VexlosMarkdownProps };

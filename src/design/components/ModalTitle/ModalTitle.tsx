@@ -1,7 +1,9 @@
 import { Text, View } from 'react-native';
 
-import { Spacer, useScreenSize } from '@/design/kit/primitives';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { Spacer } from '@/design/kit/primitives/Spacer';
+import { useScreenSize } from '@/design/kit/primitives/useScreenSize';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 export type ModalTitleProps = { title?: string; space?: number };
 

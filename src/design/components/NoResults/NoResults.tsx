@@ -3,7 +3,8 @@ import { Text, View } from 'react-native';
 
 import { RenderCounts } from '@/core/utilities/renderCounts';
 import { NoSearchResultsIcon } from '@/design/icons/NoSearchResultsIcon';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 export type NoResultsProps = { text?: string; children?: ReactNode };
 

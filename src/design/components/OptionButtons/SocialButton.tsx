@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { ButtonText } from '@/design/kit/buttons/ButtonText';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 const sheet = createStyleSheet((theme) => ({
   button: {

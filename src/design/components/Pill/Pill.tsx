@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { DropdownCheveronIcon } from '@/design/icons/DropdownCheveronIcon';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 export type PillProps = {
   /** Spelled as the callers spell it. */

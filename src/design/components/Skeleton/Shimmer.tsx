@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { type CSSAnimationKeyframes, type CSSStyle } from 'react-native-reanimated';
 
-import { theme } from '@/design/theme';
+import { theme } from '@/design/theme/theme';
 import { ImageBackgroundColor } from '@/design/media/imageBackgroundColor';
 
 // The highlight crosses the whole window, so shapes side by side shimmer as one.

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text, useWindowDimensions } from 'react-native';
 
-import { isIpad } from '@/core/configuration';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { isIpad } from '@/core/configuration/device';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 const sheet = createStyleSheet((theme) => ({
   large: {

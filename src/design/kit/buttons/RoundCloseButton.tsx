@@ -7,7 +7,8 @@ import {
 } from 'react-native';
 
 import { CloseIconSmall } from '@/design/icons/CloseIcon';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 const sheet = createStyleSheet((theme) => ({
   target: {

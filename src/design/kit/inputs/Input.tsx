@@ -10,10 +10,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Container, Metadata, MetadataVariant, Spacer } from '@/design/kit/primitives';
-import { createStyleSheet, theme, useStyles } from '@/design/theme';
+import { Container } from '@/design/kit/primitives/Container';
+import { Metadata, MetadataVariant } from '@/design/kit/primitives/Metadata/Metadata';
+import { Spacer } from '@/design/kit/primitives/Spacer';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { theme } from '@/design/theme/theme';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
-import { FloatingLabelInput } from './FloatingLabelInput';
+import { FloatingLabelInput } from './FloatingLabelInput/FloatingLabelInput';
 
 export type InputProps = {
   value?: string;

@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
-import { colors } from '@/design/theme';
+import { colors } from '@/design/theme/legacyColors';
 
 export const SpinnerSize = { small: 'small', large: 'large' } as const;
 export type SpinnerSizeValue = (typeof SpinnerSize)[keyof typeof SpinnerSize];

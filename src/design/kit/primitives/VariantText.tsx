@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type AccessibilityRole, type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { useStyles } from '@/design/theme';
+import { useStyles } from '@/design/theme/styles/useStyles';
 import type { textColor, textVariant } from '@/design/theme/tokens';
 
 export type VariantTextProps = {

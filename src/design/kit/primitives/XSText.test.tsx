@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { EllipsisText } from './EllipsisText';
+import { EllipsisText } from './EllipsisText/EllipsisText';
 import { XSMedium, XSRegular } from './XSText';
 
 describe('XSMedium and XSRegular', () => {

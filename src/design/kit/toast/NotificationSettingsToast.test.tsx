@@ -8,9 +8,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { ScreenName } from '@/core/constants';
+import { ScreenName } from '@/core/constants/screenName';
 
-import { NotificationSettingsToast, showToast, Toast, TOAST_CONTENT_HIDE_DELAY } from '.';
+import { NotificationSettingsToast } from './NotificationSettingsToast';
+import { showToast } from './showToast';
+import { Toast, TOAST_CONTENT_HIDE_DELAY } from './Toast';
 
 jest.useFakeTimers();
 

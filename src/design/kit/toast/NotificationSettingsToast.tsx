@@ -1,13 +1,14 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Text, useWindowDimensions, View } from 'react-native';
 
-import { isIpad } from '@/core/configuration';
-import { ScreenName } from '@/core/constants';
+import { isIpad } from '@/core/configuration/device';
+import { ScreenName } from '@/core/constants/screenName';
 import { NotificationsIcon } from '@/design/icons/NotificationsIcon';
 import { ButtonText, WhiteButtonText } from '@/design/kit/buttons/ButtonText';
 import { BlueButton, GreyButton } from '@/design/kit/buttons/SolidButtons';
-import { Spacer } from '@/design/kit/primitives';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { Spacer } from '@/design/kit/primitives/Spacer';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 /** The tab route of the settings stack, entered with its first screen and these parameters. */
 export const SETTINGS_TAB_ROUTE = 'Settings_Stack';

@@ -5,7 +5,9 @@ import { View } from 'react-native';
 import * as track from '@/core/analytics/track';
 import { analyticsControls } from '@/platform/testing';
 
-import { hideToast, showToast, Toast, TOAST_CONTENT_HIDE_DELAY, type ToastOptions } from '.';
+import { hideToast, showToast } from './showToast';
+import { Toast, TOAST_CONTENT_HIDE_DELAY } from './Toast';
+import { type ToastOptions } from './types';
 import * as toastHosts from './toastHosts';
 
 jest.useFakeTimers();

@@ -1,9 +1,10 @@
 import { TouchableOpacity, View } from 'react-native';
 import { BaseToast } from 'react-native-toast-message';
 
-import { aTrack } from '@/core/analytics';
-import { CloseIcon } from '@/design/icons';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { aTrack } from '@/core/analytics/track';
+import { CloseIcon } from '@/design/icons/CloseIcon';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import type { ToastCardProps, ToastVariantValue } from './types';
 

@@ -1,4 +1,4 @@
-import { aTrack } from '@/core/analytics';
+import { aTrack } from '@/core/analytics/track';
 
 import { hideOnNewestHost, showOnNewestHost } from './toastHosts';
 import type { ToastOptions } from './types';

@@ -1,8 +1,10 @@
 import { memo, useMemo } from 'react';
 import { Platform, type StyleProp, type TextStyle, View } from 'react-native';
 
-import { Body } from '@/design/kit/primitives/Body';
-import { createStyleSheet, type Theme, useStyles } from '@/design/theme';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { type Theme } from '@/design/theme/theme';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { Image } from '../Image/Image';
 import { PageImage, pageImageAddress } from '../Image/PageImage';

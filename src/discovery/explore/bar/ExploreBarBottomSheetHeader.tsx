@@ -1,5 +1,6 @@
-import { Title, TitleVariant } from '@/design/kit/primitives/Title';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { Title, TitleVariant } from '@/design/kit/primitives/Title/Title';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 const sheet = createStyleSheet((theme) => ({
   title: { textAlign: 'center', paddingVertical: theme.spacing.s },

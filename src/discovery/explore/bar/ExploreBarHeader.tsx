@@ -4,8 +4,9 @@ import { ScrollView, View } from 'react-native';
 import { ScreenName } from '@/core/constants/screenName';
 import { Pill } from '@/design/components/Pill/Pill';
 import { FilterIcon } from '@/design/icons/FilterIcon';
-import { Body } from '@/design/kit/primitives/Body';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 import type { ExploreSearch } from '@/navigation/routes/exploreParams';
 
 import { ALL_SUBCATEGORY } from '../categories';

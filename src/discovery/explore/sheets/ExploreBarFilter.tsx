@@ -4,12 +4,13 @@ import { Pressable, View } from 'react-native';
 
 import { aTrack } from '@/core/analytics/track';
 import { isIpad } from '@/core/configuration/device';
-import { Body } from '@/design/kit/primitives/Body';
-import { Title, TitleVariant } from '@/design/kit/primitives/Title';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { Title, TitleVariant } from '@/design/kit/primitives/Title/Title';
 import { Tabs } from '@/design/kit/selection/Tabs/Tabs';
 import type { BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
 import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 import type { ExploreSearch } from '@/navigation/routes/exploreParams';
 
 import { ExploreBarBottomSheetHeader } from '../bar/ExploreBarBottomSheetHeader';

@@ -5,13 +5,15 @@ import { View } from 'react-native';
 import { aTrack } from '@/core/analytics/track';
 import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
 import type { FilterOption } from '@/core/stores/searchStore';
-import { Button, ButtonVariant } from '@/design/kit/buttons/Button';
-import { Divider } from '@/design/kit/primitives/Divider';
+import { Button } from '@/design/kit/buttons/Button/Button';
+import { ButtonVariant } from '@/design/kit/buttons/Button/ButtonVariant';
+import { Divider } from '@/design/kit/primitives/Divider/Divider';
 import { RadioGroup } from '@/design/kit/selection/RadioGroup/RadioGroup';
 import { Toggle } from '@/design/kit/selection/Toggle/Toggle';
 import type { BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
 import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 import type { ExploreCostType } from '@/navigation/routes/exploreParams';
 import { FileTypes } from '@/search/filters/checkboxes/FileTypes';
 

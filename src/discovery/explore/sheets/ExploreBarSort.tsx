@@ -3,10 +3,11 @@ import { type RefObject, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ArrowLargeIcon } from '@/design/icons/ArrowLargeIcon';
-import { Body } from '@/design/kit/primitives/Body';
+import { Body } from '@/design/kit/primitives/Body/Body';
 import type { BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
 import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { ExploreBarBottomSheetHeader } from '../bar/ExploreBarBottomSheetHeader';
 

@@ -4,7 +4,8 @@ import { useFollowingIds } from '@/community/follows/useFollowingIds';
 import { isIpad } from '@/core/configuration/device';
 import { AvatarCircle } from '@/design/media/Avatar/AvatarCircle';
 import { Body } from '@/design/kit/primitives/Body/Body';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { followProgressTexts } from './followProgress';
 import { ProgressBar } from './ProgressBar';

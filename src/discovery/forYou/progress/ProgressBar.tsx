@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { useFollowingIds } from '@/community/follows/useFollowingIds';
 import { FOLLOW_PROGRESS_GRADIENT } from '@/design/components/followProgressGradient';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { remainingShare } from './followProgress';
 

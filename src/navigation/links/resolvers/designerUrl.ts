@@ -1,6 +1,6 @@
-import { apiUrl } from '@/core/configuration';
-import { safeApiRequest } from '@/core/http';
-import { encodePathComponent } from '@/core/utilities';
+import { apiUrl } from '@/core/configuration/addresses';
+import { safeApiRequest } from '@/core/http/safeApiRequest';
+import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 
 import { type ParsedServiceUrl, type ProfileUrlData, type UrlParts, VexlosUrlType } from '../types';
 import { unsupportedUrl } from '../unsupportedUrl';

@@ -1,4 +1,4 @@
-import type { CostFilter, PrintableFilter, SearchScope } from '@/core/stores';
+import type { CostFilter, PrintableFilter, SearchScope } from '@/core/stores/searchStore';
 
 import { type ParsedServiceUrl, type UrlParts, VexlosUrlType } from '../types';
 import { LinkResolveError } from './LinkResolveError';

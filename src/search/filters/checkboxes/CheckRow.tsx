@@ -1,8 +1,9 @@
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Body } from '@/design/kit';
-import { VexlosCheckbox } from '@/design/kit/selection/VexlosCheckbox';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { VexlosCheckbox } from '@/design/kit/selection/VexlosCheckbox/VexlosCheckbox';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 export const CHECK_ROW_HEIGHT = 45;
 

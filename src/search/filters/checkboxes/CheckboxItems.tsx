@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { aTrack } from '@/core/analytics';
-import type { FilterOption } from '@/core/stores';
-import { Body, Input } from '@/design/kit';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { aTrack } from '@/core/analytics/track';
+import type { FilterOption } from '@/core/stores/searchStore';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { Input } from '@/design/kit/inputs/Input';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { CheckRow } from './CheckRow';
 import { countLabel } from './countLabel';

@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
 import { View } from 'react-native';
 
-import { aTrack } from '@/core/analytics';
-import type { FilterOption } from '@/core/stores';
-import { AccordionView } from '@/design/components/AccordionView';
-import type { BottomSheetModalHandle } from '@/design/sheets';
+import { aTrack } from '@/core/analytics/track';
+import type { FilterOption } from '@/core/stores/searchStore';
+import { AccordionView } from '@/design/components/AccordionView/AccordionView';
+import type { BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
 
 import { CheckboxItems } from './CheckboxItems';
 

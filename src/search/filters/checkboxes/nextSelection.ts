@@ -1,4 +1,4 @@
-import type { FilterOption } from '@/core/stores';
+import type { FilterOption } from '@/core/stores/searchStore';
 
 // The selection after a press on the row of `entry`; the given selection is left as it is.
 export function nextSelection(

@@ -1,4 +1,4 @@
-import { type CostFilter, useSearchStore } from '@/core/stores';
+import { type CostFilter, useSearchStore } from '@/core/stores/searchStore';
 
 import type { FilterSheetProps } from './types';
 import { type ValueRow, ValueListSheet } from './ValueListSheet';

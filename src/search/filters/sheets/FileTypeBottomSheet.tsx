@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { type FilterOption, useSearchStore } from '@/core/stores';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { type FilterOption, useSearchStore } from '@/core/stores/searchStore';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { FileTypes } from '../checkboxes/FileTypes';
 import { toFilterOptions } from '../filterOptions';

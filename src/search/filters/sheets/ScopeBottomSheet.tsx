@@ -1,8 +1,9 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { useSearchStore } from '@/core/stores';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { useSearchStore } from '@/core/stores/searchStore';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { CheckRow } from '../checkboxes/CheckRow';
 import { FileTypes } from '../checkboxes/FileTypes';

@@ -2,13 +2,20 @@ import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { aTrack } from '@/core/analytics';
-import type { TrackingSource } from '@/core/utilities';
-import { Body, Button, ButtonVariant, Title, TitleVariant } from '@/design/kit';
+import { aTrack } from '@/core/analytics/track';
+import type { TrackingSource } from '@/core/utilities/records';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { Button } from '@/design/kit/buttons/Button/Button';
+import { ButtonVariant } from '@/design/kit/buttons/Button/ButtonVariant';
+import { Title, TitleVariant } from '@/design/kit/primitives/Title/Title';
 import { RoundCloseButton } from '@/design/kit/buttons/RoundCloseButton';
-import type { BottomSheetModalHandle, BottomSheetModalProps } from '@/design/sheets';
+import type {
+  BottomSheetModalHandle,
+  BottomSheetModalProps,
+} from '@/design/sheets/BottomSheetModal';
 import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 const sheet = createStyleSheet((theme) => ({
   body: { paddingHorizontal: theme.spacing.xl, paddingBottom: theme.spacing.xl3 },

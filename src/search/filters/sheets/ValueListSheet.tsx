@@ -1,6 +1,6 @@
 import { type RefObject, useState } from 'react';
 
-import type { BottomSheetModalHandle } from '@/design/sheets';
+import type { BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
 
 import { CheckRow } from '../checkboxes/CheckRow';
 import { SearchBottomSheetBase } from './SearchBottomSheetBase';

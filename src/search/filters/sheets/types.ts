@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
 
-import type { BottomSheetModalHandle } from '@/design/sheets';
+import type { BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
 
 export type FilterSheetProps = { bottomSheetRef: RefObject<BottomSheetModalHandle | null> };

@@ -12,8 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useStyles } from '@/design/theme';
-import { Container } from '@/design/kit/primitives';
+import { useStyles } from '@/design/theme/styles/useStyles';
+import { Container } from '@/design/kit/primitives/Container';
 
 import { buttonSheet, lookOf } from './buttonLooks';
 import type { ButtonVariantValue } from './ButtonVariant';

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { createStyleSheet } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 
 import type { ButtonVariantValue } from './ButtonVariant';
 

@@ -21,7 +21,8 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import {
   type CustomLabelStyles,

@@ -3,7 +3,8 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HideIcon } from '@/design/icons/HideIcon';
 import { ShowIcon } from '@/design/icons/ShowIcon';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 export type PasswordToggleProps = {
   hidden: boolean;

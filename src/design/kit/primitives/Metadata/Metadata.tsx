@@ -1,6 +1,7 @@
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 export const MetadataVariant = { primary: 0, secondary: 1 } as const;
 export type MetadataVariantValue = (typeof MetadataVariant)[keyof typeof MetadataVariant];

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { VexlosCheckbox } from '@/design/kit/selection/VexlosCheckbox';
+import { VexlosCheckbox } from '@/design/kit/selection/VexlosCheckbox/VexlosCheckbox';
 
 import { LabeledCheckbox } from './LabeledCheckbox';
 

@@ -1,8 +1,9 @@
 import { Text } from 'react-native';
 
-import { Container } from '@/design/kit/primitives';
-import { VexlosCheckbox } from '@/design/kit/selection/VexlosCheckbox';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { Container } from '@/design/kit/primitives/Container';
+import { VexlosCheckbox } from '@/design/kit/selection/VexlosCheckbox/VexlosCheckbox';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 const sheet = createStyleSheet((theme) => ({
   label: { marginLeft: theme.spacing.xl },

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, Text, type ViewStyle } from 'react-native';
 
-import { BodySmall } from '@/design/kit/primitives';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { BodySmall } from '@/design/kit/primitives/Body/BodySmall';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 export const PillVariant = {
   primary: 'primary',

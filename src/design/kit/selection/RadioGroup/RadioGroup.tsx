@@ -1,8 +1,8 @@
 import { Fragment, type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
-import { Spacer } from '@/design/kit/primitives';
-import { theme } from '@/design/theme';
+import { Spacer } from '@/design/kit/primitives/Spacer';
+import { theme } from '@/design/theme/theme';
 
 import { RadioButton } from './RadioButton';
 

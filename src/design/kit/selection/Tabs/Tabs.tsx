@@ -7,8 +7,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { Button, ButtonVariant } from '@/design/kit/buttons/Button';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { Button } from '@/design/kit/buttons/Button/Button';
+import { ButtonVariant } from '@/design/kit/buttons/Button/ButtonVariant';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 const sheet = createStyleSheet((theme) => ({
   bar: {

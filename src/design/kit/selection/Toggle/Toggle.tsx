@@ -1,8 +1,9 @@
 import { Children, isValidElement, type ReactNode } from 'react';
 import { type StyleProp, Switch, type ViewStyle } from 'react-native';
 
-import { Body, Container } from '@/design/kit/primitives';
-import { theme } from '@/design/theme';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { Container } from '@/design/kit/primitives/Container';
+import { theme } from '@/design/theme/theme';
 
 export type ToggleProps = {
   children?: ReactNode;

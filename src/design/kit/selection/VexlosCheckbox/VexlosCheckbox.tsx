@@ -2,7 +2,8 @@ import { Checkbox, type CheckboxProps } from 'expo-checkbox';
 import type { Ref } from 'react';
 import type { View } from 'react-native';
 
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 const sheet = createStyleSheet((theme) => ({
   box: { width: theme.spacing.xl, height: theme.spacing.xl },

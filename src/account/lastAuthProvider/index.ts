@@ -1,1 +1,0 @@
-export { LastAuthProvider, useLastAuthProvider } from './LastAuthProvider';

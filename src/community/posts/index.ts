@@ -1,2 +1,0 @@
-export type { Post } from './types';
-export { modelProjectUrl, usePosts } from './usePosts';

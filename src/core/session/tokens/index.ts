@@ -1,3 +1,0 @@
-export { isAuthV2Enabled } from './authScheme';
-export { setRefreshTokenCookie } from './refreshCookie';
-export { getAuthTokenExpires, getAuthTokenSecure } from './storedToken';

@@ -1,1 +1,0 @@
-export { connectShell, type Shell, shell, type ShellToast } from './shell';

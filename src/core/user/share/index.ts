@@ -1,7 +1,0 @@
-export {
-  getModelShareUrl,
-  handleCollectionShare,
-  handleModelShare,
-  handlePostShare,
-  handleUserShare,
-} from './shareLinks';

@@ -1,1 +1,0 @@
-export { AccordionView, type AccordionSection, type AccordionViewProps } from './AccordionView';

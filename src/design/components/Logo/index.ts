@@ -1,1 +1,0 @@
-export { Logo, LOGO_HEIGHT, LOGO_WIDTH, type LogoProps } from './Logo';

@@ -1,1 +1,0 @@
-export { VexlosMarkdown, type VexlosMarkdownProps } from './VexlosMarkdown';

@@ -1,1 +1,0 @@
-export { ModalTitle, type ModalTitleProps } from './ModalTitle';

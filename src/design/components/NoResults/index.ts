@@ -1,1 +1,0 @@
-export { NoResults, type NoResultsProps } from './NoResults';

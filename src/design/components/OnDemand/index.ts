@@ -1,1 +1,0 @@
-export { onDemand, preloadOnDemand } from './onDemand';

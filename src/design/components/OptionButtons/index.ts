@@ -1,2 +1,0 @@
-export { MoreOptionsButton, type MoreOptionsButtonProps } from './MoreOptionsButton';
-export { SocialButton, type SocialButtonProps } from './SocialButton';

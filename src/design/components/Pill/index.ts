@@ -1,1 +1,0 @@
-export { Pill, type PillProps } from './Pill';

@@ -1,1 +1,0 @@
-export { TOOLTIP_BACKDROP, VexlosTooltip, type VexlosTooltipProps } from './VexlosTooltip';

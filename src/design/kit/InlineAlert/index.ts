@@ -1,6 +1,0 @@
-export {
-  AlertVariant,
-  InlineAlert,
-  type AlertVariantValue,
-  type InlineAlertProps,
-} from './InlineAlert';

@@ -1,2 +1,0 @@
-export { NavIndicator, type NavIndicatorProps } from './NavIndicator';
-export { getNavDots, type NavDot } from './navDots';

@@ -1,2 +1,0 @@
-export { Button, type ButtonProps } from './Button';
-export { ButtonVariant, type ButtonVariantValue } from './ButtonVariant';

@@ -1,6 +1,0 @@
-export {
-  FloatingLabelInput,
-  type FloatingLabelInputHandle,
-  type FloatingLabelInputProps,
-} from './FloatingLabelInput';
-export type { CustomLabelStyles } from './labelGeometry';

@@ -1,2 +1,0 @@
-export { Input, type InputProps } from './Input';
-export { TextField, type TextFieldHandle, type TextFieldProps } from './TextField';

@@ -1,2 +1,0 @@
-export { Body, type BodyProps } from './Body';
-export { BodySmall, type BodySmallProps } from './BodySmall';

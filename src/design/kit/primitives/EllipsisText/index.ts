@@ -1,1 +1,0 @@
-export { EllipsisText, type EllipsisTextProps } from './EllipsisText';

@@ -1,6 +1,0 @@
-export {
-  Metadata,
-  MetadataVariant,
-  type MetadataProps,
-  type MetadataVariantValue,
-} from './Metadata';

@@ -1,1 +1,0 @@
-export { Title, TitleVariant, type TitleProps, type TitleVariantValue } from './Title';

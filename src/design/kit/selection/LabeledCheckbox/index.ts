@@ -1,1 +1,0 @@
-export { LabeledCheckbox, type LabeledCheckboxProps } from './LabeledCheckbox';

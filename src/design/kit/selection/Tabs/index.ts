@@ -1,1 +1,0 @@
-export { Tabs, type TabOption, type TabsProps } from './Tabs';

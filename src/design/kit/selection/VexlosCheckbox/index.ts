@@ -1,1 +1,0 @@
-export { VexlosCheckbox, type VexlosCheckboxProps } from './VexlosCheckbox';

@@ -1,2 +1,0 @@
-export { Image, type ImageProps } from './Image';
-export { ImageBackground, type ImageBackgroundProps } from './ImageBackground';

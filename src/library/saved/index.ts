@@ -1,1 +1,0 @@
-export { AddToSavedModels, type AddToSavedModelsProps } from './AddToSavedModels';

@@ -1,2 +1,0 @@
-export { ActionPill, type ActionPillProps } from './ActionPill';
-export { FeatureFlagCalloutView, type FeatureFlagCalloutViewProps } from './FeatureFlagCalloutView';

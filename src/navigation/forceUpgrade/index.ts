@@ -1,1 +1,0 @@
-export { DEFAULT_UPGRADE_MESSAGE, ForceUpgrade, type ForceUpgradeProps } from './ForceUpgrade';

@@ -65,8 +65,23 @@ const layerZones = [
     except: [`./${name}`],
     message: 'A screen imports no other screen.',
   })),
-  // Outside a feature, its files are imported one by one (an index would carry the whole feature
-  // into every chunk that reads it); the root entry stays the composition root's.
+  // The composition root takes a feature only through its small root entry, so that start-up
+  // does not load the rest of the feature.
+  ...FEATURES.map((name) => ({
+    target: COMPOSITION_ROOT,
+    from: `./src/${name}`,
+    except: ['./root.ts'],
+    message: `Compose the ${name} feature through its root entry.`,
+  })),
+  // An index would bring every module it re-exports into the importer's chunk, and a module that
+  // two lazy chunks share into the script every start loads. Platform facilities are not indexes:
+  // their index is the browser form.
+  {
+    target: './src',
+    from: './src/!(platform)/**/index.ts?(x)',
+    message: 'Import the file that exports the name, not an index.',
+  },
+  // Outside the composition root, no one takes a feature's root entry.
   ...FEATURES.map((name) => ({
     target: ['./src/!(core)/**', './src/core/!(root|startup)/**'],
     from: `./src/${name}/root.ts`,

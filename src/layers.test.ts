@@ -27,13 +27,13 @@ const CASES: Case[] = [
   [
     'a new import cycle',
     'src/core/storage/keys.ts',
-    "import { useUserStore } from '@/core/user';\nexport const store = useUserStore;\n",
+    "import { useUserStore } from '@/core/user/userStore';\nexport const store = useUserStore;\n",
     ['import/no-cycle'],
   ],
   [
     'platform importing app code',
     'src/platform/analytics/index.ts',
-    "import { webUrl } from '@/core/configuration';\nexport const address = webUrl;\n",
+    "import { webUrl } from '@/core/configuration/addresses';\nexport const address = webUrl;\n",
     ['import/no-restricted-paths'],
   ],
   [
@@ -45,18 +45,30 @@ const CASES: Case[] = [
   [
     'core importing a feature',
     'src/core/analytics/fcm.ts',
-    "import { getStoredFCMToken } from '@/notifications';\nexport const read = getStoredFCMToken;\n",
+    "import { getStoredFCMToken } from '@/notifications/pushStorage';\nexport const read = getStoredFCMToken;\n",
     ['import/no-restricted-paths'],
   ],
   [
     'design importing a feature',
     'src/design/sheets/VexlosBottomSheetLayout.tsx',
-    "import { LastAuthProvider } from '@/account';\nexport const Wrapper = LastAuthProvider;\n",
+    "import { LastAuthProvider } from '@/account/lastAuthProvider/LastAuthProvider';\nexport const Wrapper = LastAuthProvider;\n",
+    ['import/no-restricted-paths'],
+  ],
+  [
+    'an index, which brings every module it gathers',
+    'src/navigation/header/Header.tsx',
+    "import { Apple } from '@/design/icons';\nexport const Icon = Apple;\n",
+    ['import/no-restricted-paths'],
+  ],
+  [
+    "the composition root taking a feature's inner file",
+    'src/core/root/RootProviders.tsx',
+    "import { getTodaysCount } from '@/notifications/pushStorage';\nexport const count = getTodaysCount;\n",
     ['import/no-restricted-paths'],
   ],
   [
     "a feature's root entry outside the composition root",
-    'src/model/index.ts',
+    'src/model/grid/TwoColumnCard.tsx',
     "import { VexlosSearchInput } from '@/search/root';\nexport const Field = VexlosSearchInput;\n",
     ['import/no-restricted-paths'],
   ],
@@ -117,7 +129,7 @@ const CASES: Case[] = [
   [
     'the composition root importing design and a feature',
     'src/core/root/compose.ts',
-    "import { LastAuthProvider } from '@/account';\nimport { showToast } from '@/design/kit/toast/showToast';\nexport const parts = [LastAuthProvider, showToast];\n",
+    "import { LastAuthProvider } from '@/account/root';\nimport { showToast } from '@/design/kit/toast/showToast';\nexport const parts = [LastAuthProvider, showToast];\n",
     [],
   ],
   [
@@ -127,8 +139,8 @@ const CASES: Case[] = [
     [],
   ],
   [
-    "a feature's own file from another feature",
-    'src/library/index.ts',
+    "a feature taking another feature's file",
+    'src/library/PlansOverlay.tsx',
     "import { getTodaysCount } from '@/notifications/pushStorage';\nexport const count = getTodaysCount;\n",
     [],
   ],

@@ -4,6 +4,7 @@ import { darkColors } from './darkColors';
 import { colors } from './legacyColors';
 import { lightColors } from './lightColors';
 import { getCurrentTheme } from './styles/registry';
+import './styles/register';
 import { theme } from './theme';
 import { dark, light } from './themes';
 

@@ -31,8 +31,11 @@ function* files(path) {
   }
 }
 
+// Source maps beside the scripts, not named in them: the start-up budget reads them.
+const EXPORT = ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', 'external'];
+
 export function sourceHash(env = process.env) {
-  const hash = createHash('sha256');
+  const hash = createHash('sha256').update(EXPORT.join(' '));
   for (const source of SOURCES) {
     for (const file of files(source)) hash.update(file).update('\0').update(readFileSync(file));
   }
@@ -53,14 +56,10 @@ export function exportWeb({ force = false, outputDir = 'dist', variables = {} } 
     console.log(`web build in ${outputDir} is up to date`);
     return;
   }
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      stdio: 'inherit',
-      env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
-    },
-  );
+  execFileSync('npx', [...EXPORT, '--output-dir', outputDir], {
+    stdio: 'inherit',
+    env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
+  });
   preloadWebFonts(outputDir);
   writeFileSync(stamp, hash);
 }

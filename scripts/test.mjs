@@ -1,6 +1,6 @@
 // The whole check: typecheck, lint, dead code (knip), Jest, the Android bundle, the service's tests,
-// then the browser tests, stopping at the first step that fails. The last line counts the tests that
-// ran: "N passed, N failed".
+// the browser build and its start-up budget, then the browser tests, stopping at the first step that
+// fails. The last line counts the tests that ran: "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 
@@ -28,6 +28,9 @@ const steps = [
       ...(existsSync('service/test') ? listTests('service/test') : []),
     ],
   ],
+  // The browser tests reuse this build.
+  ['web export', 'node', ['scripts/export-web.mjs']],
+  ['start budget', 'node', ['scripts/start-budget.mjs']],
   ['browser', 'npx', ['playwright', 'test']],
 ];
 

@@ -3,20 +3,23 @@
 // fresh Chromium profiles at phone size with the CPU slowed four times. Reports both medians and their
 // ratio (first screen, first paint), a warm start, the JavaScript each ships, the app's start-up
 // requests and where its start went, then the measurements of MEASUREMENTS, with the targets; also
-// to test-results/bench.json.
-// Options: --rounds N (default 3), --runs N starts of each per round (default 7).
+// to test-results/bench.json. Then the same cold starts under an emulated slow network, alternately
+// too, with their own ratio, and the start-up scripts' size by top folder.
+// Options: --rounds N (default 3), --runs N starts of each per round (default 7), --slow-runs N
+// starts of each on the slow network (default 7).
 import { readdirSync, statSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { cardToModel } from './bench/cardToModel.mjs';
-import { conditions, openOnce } from './bench/measure.mjs';
+import { conditions, openOnce, SLOW_NETWORK } from './bench/measure.mjs';
 import { paceScroll } from './bench/paceScroll.mjs';
 import { printResult } from './bench/print.mjs';
 import { report } from './bench/report.mjs';
 import { chromiumLaunchOptions, prepareChromium, startTestService } from './browserRig.mjs';
 import { exportWeb } from './export-web.mjs';
+import { measureStart } from './start-budget.mjs';
 
 const option = (name, fallback) => {
   const at = process.argv.indexOf(name);
@@ -24,6 +27,7 @@ const option = (name, fallback) => {
 };
 const ROUNDS = option('--rounds', 3);
 const RUNS = option('--runs', 7);
+const SLOW_RUNS = option('--slow-runs', 7);
 const OUTPUT = 'test-results/bench.json';
 const SCRIPTS = join('_expo', 'static', 'js', 'web');
 const REFERENCE_DIR = 'dist-reference';
@@ -55,8 +59,8 @@ async function main() {
   const referenceService = await startTestService({ env: { WEB_ROOT: REFERENCE_DIR } });
   await prepareChromium();
   const browser = await chromium.launch(chromiumLaunchOptions());
-  const app = { cold: [], warm: [], traced: [] };
-  const reference = { cold: [], warm: [] };
+  const app = { cold: [], warm: [], traced: [], slow: [] };
+  const reference = { cold: [], warm: [], slow: [] };
   try {
     // One unmeasured start of each, so that each file is compressed before the measured ones.
     await openOnce(browser, appService.origin);
@@ -76,6 +80,21 @@ async function main() {
       reference.warm.push(await openOnce(browser, referenceService.origin, { warm: true }));
       console.log(`round ${round + 1} of ${ROUNDS} done`);
     }
+    // One unmeasured slow start of each warms the service's compression cache for these too.
+    await openOnce(browser, appService.origin, { network: SLOW_NETWORK });
+    for (let run = 0; run < SLOW_RUNS; run += 1) {
+      const pair = [
+        async () =>
+          app.slow.push(await openOnce(browser, appService.origin, { network: SLOW_NETWORK })),
+        async () =>
+          reference.slow.push(
+            await openOnce(browser, referenceService.origin, { network: SLOW_NETWORK }),
+          ),
+      ];
+      if (run % 2) pair.reverse();
+      for (const open of pair) await open();
+    }
+    console.log('slow network done');
     const measurements = {};
     for (const { name, measure } of MEASUREMENTS) {
       measurements[name] = await measure({
@@ -90,8 +109,9 @@ async function main() {
       app: await shippedScripts('dist', appService.origin),
       reference: await shippedScripts(REFERENCE_DIR, referenceService.origin),
     };
-    const settings = { rounds: ROUNDS, runsPerRound: RUNS, ...conditions };
-    const result = report({ app, reference, shipped, settings, measurements });
+    const settings = { rounds: ROUNDS, runsPerRound: RUNS, slowRuns: SLOW_RUNS, ...conditions };
+    const start = measureStart('dist');
+    const result = report({ app, reference, shipped, settings, measurements, start });
     mkdirSync('test-results', { recursive: true });
     writeFileSync(OUTPUT, `${JSON.stringify(result, null, 2)}\n`);
     printResult(result, OUTPUT);

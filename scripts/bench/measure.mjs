@@ -15,7 +15,19 @@ const TRACE_CATEGORIES = [
   'v8',
 ];
 
-export const conditions = { cpuSlowdown: CPU_SLOWDOWN, viewport: VIEWPORT };
+// A slow mobile network as the browser emulates it (Lighthouse's slow 4G): 1.6 Mbps down,
+// 750 kbps up, 150 ms round trip. Throughputs in bytes per second.
+export const SLOW_NETWORK = {
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+export const conditions = {
+  cpuSlowdown: CPU_SLOWDOWN,
+  viewport: VIEWPORT,
+  slowNetwork: SLOW_NETWORK,
+};
 
 // Marks the moment the first screen is on the page, one frame after it was attached.
 function watchFirstScreen(selector) {
@@ -121,11 +133,15 @@ export async function newContext(browser) {
   });
 }
 
-// A page of that profile with the CPU slowed.
-export async function newPage(context) {
+// A page of that profile with the CPU slowed, and the network too when `network` is given.
+export async function newPage(context, { network } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...network });
+  }
   return page;
 }
 
@@ -147,8 +163,9 @@ async function visit(page, origin) {
   return { ...timeline, addresses };
 }
 
-// `warm`: the measured start is the second visit of the same profile.
-export async function openOnce(browser, origin, { trace = false, warm = false } = {}) {
+// `warm`: the measured start is the second visit of the same profile; `network`: the conditions of
+// the network (SLOW_NETWORK), else the local one.
+export async function openOnce(browser, origin, { trace = false, warm = false, network } = {}) {
   await fetch(`${origin}__test/reset`, { method: 'POST' });
   const context = await newContext(browser);
   await context.addInitScript(watchFirstScreen, FIRST_SCREEN);
@@ -158,7 +175,7 @@ export async function openOnce(browser, origin, { trace = false, warm = false } 
       await visit(first, origin);
       await first.close();
     }
-    const page = await newPage(context);
+    const page = await newPage(context, { network });
     if (trace) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     const result = await visit(page, origin);
     if (trace) result.trace = readTrace(await browser.stopTracing(), origin);

@@ -25,6 +25,13 @@ export function printResult(result, output) {
   printTimes('app', app.warm);
   printTimes('reference', reference.warm);
   console.log(`  ratio      first screen ${ratio.warmFirstScreen} ×`);
+  const { slowNetwork } = result;
+  console.log(
+    `slow network, ${result.slowRuns} starts each (${((slowNetwork.downloadThroughput * 8) / 1024 / 1024).toFixed(1)} Mbps down, ${slowNetwork.latency} ms round trip; medians):`,
+  );
+  printTimes('app', app.slow);
+  printTimes('reference', reference.slow);
+  console.log(`  ratio      first screen ${ratio.slowFirstScreen} ×`);
   console.log('JavaScript (raw / as served):');
   for (const [label, { shipped, firstScreen }] of [
     ['app', app.javascript],
@@ -33,6 +40,14 @@ export function printResult(result, output) {
     console.log(
       `  ${label.padEnd(10)} shipped ${kb(shipped.rawBytes)} / ${kb(shipped.servedBytes)} in ${shipped.files} files; first screen ${kb(firstScreen.rawBytes)} / ${kb(firstScreen.servedBytes)}`,
     );
+  }
+  if (app.start) {
+    const { start } = app;
+    console.log(
+      `start-up scripts (${start.scripts.length}): ${kb(start.rawBytes)} / ${kb(start.servedBytes)}; the app's own ${kb(start.ownBytes)}, features ${kb(start.featureBytes)} (${kb(start.sharedFeatureBytes)} shared by lazy chunks); by top folder (raw):`,
+    );
+    for (const [folder, bytes] of start.folders)
+      console.log(`  ${kb(bytes).padStart(10)}  ${folder}`);
   }
   const b = app.breakdown;
   console.log('app start, ms from navigation (medians):');

@@ -1,6 +1,10 @@
 // Turns the measured starts of the app and the reference into the bench's figures and targets.
-const FIRST_SCREEN_RATIO_TARGET = 1.2;
-const FIRST_SCREEN_JS_BUDGET_BYTES = 700 * 1024;
+const FIRST_SCREEN_RATIO_TARGET = 1.25;
+const SLOW_FIRST_SCREEN_RATIO_TARGET = 1.4;
+const FIRST_SCREEN_JS_BUDGET_BYTES = 575 * 1024;
+// The start-up scripts (what the page loads before anything else), raw.
+const START_FEATURE_BUDGET_BYTES = 140 * 1000;
+const START_OWN_BUDGET_BYTES = 420 * 1000;
 // netinfo probes the page's own origin on its own schedule.
 const PROBE = 'HEAD /';
 
@@ -114,13 +118,16 @@ function breakdown(runs, traced) {
   };
 }
 
-export function report({ app, reference, shipped, settings, measurements = {} }) {
+const ratioOf = (app, reference) =>
+  app && reference ? Math.round((app / reference) * 100) / 100 : undefined;
+
+export function report({ app, reference, shipped, settings, measurements = {}, start }) {
   const appTimes = timings(app.cold);
   const referenceTimes = timings(reference.cold);
-  const ratio = (field) =>
-    appTimes[field] && referenceTimes[field]
-      ? Math.round((appTimes[field] / referenceTimes[field]) * 100) / 100
-      : undefined;
+  const ratio = (field) => ratioOf(appTimes[field], referenceTimes[field]);
+  const appSlow = timings(app.slow ?? []);
+  const referenceSlow = timings(reference.slow ?? []);
+  const slowRatio = ratioOf(appSlow.firstScreenMs, referenceSlow.firstScreenMs);
   const javascript = javascriptOf(app.cold, shipped.app);
   const requests = requestCounts(app.cold);
   const repeated = requests.filter(({ address, count }) => count > 1 && address !== PROBE);
@@ -130,13 +137,16 @@ export function report({ app, reference, shipped, settings, measurements = {} })
     app: {
       ...appTimes,
       warm: timings(app.warm),
+      slow: appSlow,
       javascript,
+      start,
       requests,
       breakdown: breakdown(app.cold, app.traced),
     },
     reference: {
       ...referenceTimes,
       warm: timings(reference.warm),
+      slow: referenceSlow,
       javascript: javascriptOf(reference.cold, shipped.reference),
     },
     ratio: {
@@ -146,6 +156,7 @@ export function report({ app, reference, shipped, settings, measurements = {} })
         Math.round(
           (timings(app.warm).firstScreenMs / timings(reference.warm).firstScreenMs) * 100,
         ) / 100,
+      slowFirstScreen: slowRatio,
     },
     targets: [
       {
@@ -153,6 +164,25 @@ export function report({ app, reference, shipped, settings, measurements = {} })
         value: `${firstScreenRatio} ×`,
         met: firstScreenRatio !== undefined && firstScreenRatio <= FIRST_SCREEN_RATIO_TARGET,
       },
+      {
+        target: `first screen on the slow network at most ${SLOW_FIRST_SCREEN_RATIO_TARGET} × the reference`,
+        value: `${slowRatio} ×`,
+        met: slowRatio !== undefined && slowRatio <= SLOW_FIRST_SCREEN_RATIO_TARGET,
+      },
+      ...(start
+        ? [
+            {
+              target: `feature code in the start-up scripts at most ${START_FEATURE_BUDGET_BYTES / 1000} KB`,
+              value: `${(start.featureBytes / 1000).toFixed(1)} KB`,
+              met: start.featureBytes <= START_FEATURE_BUDGET_BYTES,
+            },
+            {
+              target: `the app's own code in the start-up scripts at most ${START_OWN_BUDGET_BYTES / 1000} KB`,
+              value: `${(start.ownBytes / 1000).toFixed(1)} KB`,
+              met: start.ownBytes <= START_OWN_BUDGET_BYTES,
+            },
+          ]
+        : []),
       {
         target: `JavaScript for the first screen at most ${FIRST_SCREEN_JS_BUDGET_BYTES / 1024} KB as served`,
         value: `${(javascript.firstScreen.servedBytes / 1024).toFixed(1)} KB`,

@@ -7,7 +7,8 @@ import { Body } from '@/design/kit/primitives/Body/Body';
 import { getAppStoreUrl } from '@/notifications/appStore';
 import { analyticsControls, loopingVideoControls, systemLinksControls } from '@/platform/testing';
 
-import { DEFAULT_UPGRADE_MESSAGE, ForceUpgrade } from './ForceUpgrade';
+import { ForceUpgrade } from './ForceUpgrade';
+import { DEFAULT_UPGRADE_MESSAGE } from './UpgradeLayer';
 
 const setFlag = (value: unknown): void =>
   act(() => useLaunchDarkly.setState({ allFlags: { MobileUpgradeRequired: value } }));

@@ -5,13 +5,27 @@ import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
 import { useSearchStore } from '@/core/stores/searchStore';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
+import { onDemand } from '@/design/components/OnDemand/onDemand';
 
 import { useVexlosSearchContext } from '../context/VexlosSearchProvider';
-import { EmptySearchSuggestionsList } from '../suggestions/EmptySearchSuggestionsList';
 import { keepFieldFocus } from './keepFieldFocus';
 import { useAnchorPlacement } from './useAnchorPlacement';
 import { typedEnough, useSelectSuggestion } from './useSelectSuggestion';
-import { VexlosSearchSuggestions } from './VexlosSearchSuggestions';
+
+// The lists, their rows and their reads load when the overlay is first shown.
+const VexlosSearchSuggestions = onDemand(
+  () => import('./VexlosSearchSuggestions').then((module) => module.VexlosSearchSuggestions),
+  null,
+  'VexlosSearchSuggestions',
+);
+const EmptySearchSuggestionsList = onDemand(
+  () =>
+    import('../suggestions/EmptySearchSuggestionsList').then(
+      (module) => module.EmptySearchSuggestionsList,
+    ),
+  null,
+  'EmptySearchSuggestionsList',
+);
 
 const sheet = createStyleSheet((theme) => ({
   overlay: {
@@ -62,10 +76,10 @@ export function VexlosSearchAutocomplete({
       {...keepFieldFocus}
       style={[styles.overlay, position, !visible && styles.hidden]}
     >
-      {visible && typedEnough(search.searchVal) ? (
+      {!visible ? null : typedEnough(search.searchVal) ? (
         <VexlosSearchSuggestions searchVal={search.searchVal} onSelectItem={onSelectItem} />
       ) : (
-        <EmptySearchSuggestionsList onSelectItem={onSelectItem} visible={visible} />
+        <EmptySearchSuggestionsList onSelectItem={onSelectItem} visible />
       )}
     </View>
   );

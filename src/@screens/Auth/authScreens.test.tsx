@@ -16,7 +16,7 @@ import { theme } from '@/design/theme/theme';
 import { SignIn, SignInPrompt, SignUp, SignUpForm, TwoFactor } from './authStackScreens';
 
 const mockRegisterForPush = jest.fn((_ask?: boolean) => new Promise<undefined>(() => undefined));
-jest.mock('@/notifications', () => ({
+jest.mock('@/notifications/usePushNotifications', () => ({
   usePushNotifications: () => ({ registerForPushNotifications: mockRegisterForPush }),
 }));
 

@@ -140,8 +140,9 @@ test('with the part selector on, the 3D view lists the part tree and loads the c
 
 test('a model address with openDetail opens the details once the page shows', async ({ page }) => {
   // Signed in, so that no sign-in offer at the start moves the navigation (which closes sheets).
-  await openApp(page, `/model/${MODEL_ID}?openDetail=true`);
+  await openApp(page);
   await signInAsDemo(page);
+  await page.goto(`/model/${MODEL_ID}?openDetail=true`);
   await expect(page.getByText('Projects').last()).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).last().click();
   await expect(page.getByText('Projects')).toHaveCount(0);

@@ -11,7 +11,6 @@ import { ScreenName } from '@/core/constants/screenName';
 import type { AuthProvider } from '@/core/session/authProviders';
 import { getLastAuthProvider } from '@/core/session/lastAuthProvider';
 import { useCalloutStore } from '@/core/stores/callout';
-import { Logo } from '@/design/components/Logo/Logo';
 import { Button } from '@/design/kit/buttons/Button/Button';
 import { ButtonVariant } from '@/design/kit/buttons/Button/ButtonVariant';
 import { Spacer } from '@/design/kit/primitives/Spacer';
@@ -19,6 +18,8 @@ import { VariantText } from '@/design/kit/primitives/VariantText';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 import type { ScreenProps } from '@/navigation/types';
+
+import { LogoSkipHeader } from './LogoSkipHeader';
 
 export const TAG_LINE = "Let’s get started with the world's largest 3D platform";
 
@@ -33,9 +34,6 @@ const sheet = createStyleSheet((theme) => ({
     marginTop: 32,
     paddingHorizontal: theme.spacing.xl,
   },
-  header: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  skip: { position: 'absolute', right: 0 },
-  skipText: { ...theme.textVariant.body14, ...theme.textColor.link },
   tagLine: { width: '100%', textAlign: 'center' },
   createText: theme.textVariant.body14,
   // The kit's frame says flex 0, which the browser build reads as a zero basis: in a column that
@@ -83,17 +81,7 @@ export function SignInPrompt({ navigation }: SignInPromptProps): React.JSX.Eleme
     <LastAuthProvider>
       <SafeAreaView style={styles.safeArea}>
         <View style={styles.column}>
-          <View style={styles.header}>
-            <Logo />
-            <Button
-              variant={ButtonVariant.bare}
-              onPress={handleSkipClick}
-              textStyle={styles.skipText}
-              styles={styles.skip}
-            >
-              Skip
-            </Button>
-          </View>
+          <LogoSkipHeader onSkip={handleSkipClick} />
           <Spacer size={theme.spacing.xl5} />
           <VariantText variant="title22" accessibilityRole="header" style={styles.tagLine}>
             {TAG_LINE}

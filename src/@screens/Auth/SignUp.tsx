@@ -6,14 +6,14 @@ import { SignInButtons } from '@/account/signIn/SignInButtons';
 import { aTrack } from '@/core/analytics/track';
 import { ScreenName } from '@/core/constants/screenName';
 import { Logo } from '@/design/components/Logo/Logo';
-import { Button } from '@/design/kit/buttons/Button/Button';
-import { ButtonVariant } from '@/design/kit/buttons/Button/ButtonVariant';
 import { Spacer } from '@/design/kit/primitives/Spacer';
 import { VariantText } from '@/design/kit/primitives/VariantText';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 import { ScreenHeader } from '@/navigation/header/ScreenHeader';
 import type { ScreenProps } from '@/navigation/types';
+
+import { LogoSkipHeader } from './LogoSkipHeader';
 
 type SignUpProps = ScreenProps<typeof ScreenName.SignUp>;
 
@@ -25,10 +25,7 @@ const sheet = createStyleSheet((theme) => ({
   },
   fromTop: { paddingTop: theme.spacing.xl5 },
   firstInStack: { paddingTop: 32 },
-  header: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   movedUp: { marginTop: -theme.spacing.xl5, marginHorizontal: -theme.spacing.xl },
-  skip: { position: 'absolute', right: 0 },
-  skipText: { ...theme.textVariant.body14, ...theme.textColor.link },
   legal: {
     position: 'absolute',
     bottom: theme.spacing.xl3,
@@ -53,17 +50,7 @@ export function SignUp({ navigation }: SignUpProps): React.JSX.Element {
     <View style={[styles.page, isFirstRoute ? styles.firstInStack : styles.fromTop]}>
       {isFirstRoute ? (
         <>
-          <View style={styles.header}>
-            <Logo />
-            <Button
-              variant={ButtonVariant.bare}
-              onPress={handleSkipClick}
-              textStyle={styles.skipText}
-              styles={styles.skip}
-            >
-              Skip
-            </Button>
-          </View>
+          <LogoSkipHeader onSkip={handleSkipClick} />
           <Spacer size={theme.spacing.xl4} />
         </>
       ) : (

@@ -97,13 +97,19 @@ async function main() {
     console.log('slow network done');
     const measurements = {};
     for (const { name, measure } of MEASUREMENTS) {
-      measurements[name] = await measure({
-        browser,
-        origin: appService.origin,
-        rounds: ROUNDS,
-        runs: RUNS,
-      });
-      console.log(`${name} done`);
+      // One that fails is reported, and the starts measured so far are still printed.
+      try {
+        measurements[name] = await measure({
+          browser,
+          origin: appService.origin,
+          rounds: ROUNDS,
+          runs: RUNS,
+        });
+        console.log(`${name} done`);
+      } catch (error) {
+        console.error(`${name} failed:`, error);
+        measurements[name] = { lines: [`${name}: failed (${error.message})`], targets: [] };
+      }
     }
     const shipped = {
       app: await shippedScripts('dist', appService.origin),

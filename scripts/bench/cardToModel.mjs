@@ -11,7 +11,7 @@ import { chromiumLaunchOptions, prepareChromium, startTestService } from '../bro
 import { exportWeb } from '../export-web.mjs';
 import { saveAndPrintMeasurement } from './print.mjs';
 import { median } from './report.mjs';
-import { newContext, newPage, settle } from './measure.mjs';
+import { closeSignInOffer, newContext, newPage, settle } from './measure.mjs';
 
 const RECORD_DELAY_MS = 2000;
 // The double-tap window of the card's picture (its `DOUBLE_TAP_MAX_DELAY_MS`).
@@ -104,9 +104,7 @@ async function tapOnce(browser, origin) {
     const requests = [];
     page.on('request', (request) => requests.push(request));
     await page.goto(origin);
-    // A signed-out start offers the sign-in over Home; the user closes it.
-    await page.getByRole('heading', { name: 'SignInPrompt', exact: true }).waitFor();
-    await page.goBack();
+    await closeSignInOffer(page);
     const card = page.locator(CARD).first();
     await card.locator(`${PICTURE} img`).waitFor();
     await settle(requests);

@@ -67,6 +67,14 @@ function readTimeline() {
 }
 
 // Waits until no request has started for a while (or the limit has passed).
+// A signed-out start offers the sign-in over Home; the user skips it.
+export async function closeSignInOffer(page, { timeout = 30_000 } = {}) {
+  await page.getByRole('button', { name: 'Skip', exact: true }).click({ timeout });
+  await page
+    .getByRole('button', { name: 'Skip', exact: true })
+    .waitFor({ state: 'detached', timeout });
+}
+
 export async function settle(requests) {
   const started = Date.now();
   let seen = requests.length;

@@ -16,6 +16,7 @@ import { chromium } from '@playwright/test';
 
 import { chromiumLaunchOptions, prepareChromium, startTestService } from '../browserRig.mjs';
 import { exportWeb } from '../export-web.mjs';
+import { closeSignInOffer } from './measure.mjs';
 import { countOver, percentile } from './report.mjs';
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -242,11 +243,7 @@ async function openScene(browser, origin, scene) {
   await page.addInitScript(watchPage, { cards: scene.cards, list: scene.list });
   const cdp = await context.newCDPSession(page);
   await page.goto(origin);
-  // A fresh start offers the sign-in over Home; going back closes it.
-  await page
-    .getByRole('heading', { name: 'SignInPrompt', exact: true })
-    .waitFor({ timeout: 60_000 });
-  await page.goBack();
+  await closeSignInOffer(page, { timeout: 60_000 });
   if (scene.tab) {
     const field = page.getByRole('textbox', { name: 'Search models' }).locator('visible=true');
     await field.fill(TERM);

@@ -1,12 +1,13 @@
 import { aTrack } from '@/core/analytics/track';
-import { ScreenName } from '@/core/constants/screenName';
-import { useSearchStore } from '@/core/stores/searchStore';
 
-import { type RootParamList, type RootRouteName, TabRoute } from '../types';
+import { type RootParamList, type RootRouteName, TabRoute, type TabRouteName } from '../types';
 import { failureProperty, linkFields } from './linkEvents';
+import { type LinkRoute, linkRouteOf } from './linkRoutes';
 import { openExternalUrl } from './openExternalUrl';
 import { parseVexlosUrl } from './parseVexlosUrl';
-import { type ParsedServiceUrl, type SearchUrlData, VexlosUrlType } from './types';
+import { type ParsedServiceUrl, VexlosUrlType } from './types';
+
+type LinkedUrl = Exclude<ParsedServiceUrl, { type: typeof VexlosUrlType.unsupported }>;
 
 // The caller's navigation: a route name and parameters of that route's type.
 export type LinkNavigate = <N extends RootRouteName>(name: N, params: RootParamList[N]) => void;
@@ -22,15 +23,32 @@ export type LinkHandlerOptions = {
 
 const DEFAULT_EVENT_NAME = 'Handle Link';
 
-function applySearch(data: SearchUrlData): void {
-  const search = useSearchStore.getState();
-  // Every filter is set, so filters of an earlier search do not linger.
-  search.setSearchTerm(data.searchTerm);
-  search.setScope(data.scope);
-  search.setSource(data.source);
-  search.setFileType(data.fileType);
-  search.setPrintable(data.printable);
-  search.setCost(data.cost);
+// The tab that holds a route of one tab stack, which the container reaches it through; shared
+// screens and the root's own routes are reached by name.
+function tabOf(route: LinkRoute): TabRouteName | undefined {
+  if (route.shared) return undefined;
+  const tabs = route.stacks.flatMap((stack) => (stack in TabRoute ? [stack] : []));
+  const [tab] = tabs;
+  return tabs.length === 1 && tab !== undefined
+    ? TabRoute[tab as keyof typeof TabRoute]
+    : undefined;
+}
+
+type Destination = { [N in RootRouteName]: { name: N; params: RootParamList[N] } }[RootRouteName];
+
+// Where a link of a route's kind goes, from the route's entry in the route table.
+function destinationOf(url: string, parsed: LinkedUrl): Destination {
+  const route = linkRouteOf(parsed.type);
+  if (!route) throw new Error(`No route opens links of kind "${parsed.type}"`);
+  const data = parsed.data as never;
+  route.target.onFollow?.(data);
+  const params = route.target.params(data, url);
+  const tab = tabOf(route);
+  // The table checks each link target's parameters against its own route.
+  const destination = tab
+    ? { name: tab, params: { screen: route.name, params } }
+    : { name: route.name, params };
+  return destination as Destination;
 }
 
 async function follow(
@@ -46,29 +64,8 @@ async function follow(
     return;
   }
   if (!navigate) throw new Error('No navigation to follow the link with');
-  switch (parsed.type) {
-    case VexlosUrlType.profile:
-      return navigate(ScreenName.Profile, { ...parsed.data });
-    case VexlosUrlType.model:
-      return navigate(ScreenName.Model, { ...parsed.data });
-    case VexlosUrlType.search:
-      applySearch(parsed.data);
-      return navigate(TabRoute.Search, {
-        screen: ScreenName.Search,
-        params: { searchTerm: parsed.data.searchTerm },
-      });
-    case VexlosUrlType.landing:
-      return navigate(ScreenName.Landing, { ...parsed.data });
-    case VexlosUrlType.leaderboard:
-      return navigate(TabRoute.Contest, {
-        screen: ScreenName.ContestLeaderboard,
-        params: { ...parsed.data },
-      });
-    case VexlosUrlType.post:
-      return navigate(ScreenName.Post, { ...parsed.data });
-    case VexlosUrlType.webview:
-      return navigate(ScreenName.SharedWebView, { params: { url, ...parsed.data } });
-  }
+  const { name, params } = destinationOf(url, parsed);
+  navigate(name, params);
 }
 
 // Classifies one link, reports it, and follows it: in-app navigation, the shared web view, the

@@ -2,7 +2,7 @@ import { getBuildSettings } from '@/core/configuration/settings';
 import { webUrl } from '@/core/configuration/addresses';
 
 import { readUrl } from './parseUrl';
-import type { UrlParts } from './types';
+import type { UrlParts } from './linkData';
 
 // Schemes whose addresses may be shown in a web view or handed to the system.
 const WEB_SCHEMES: readonly string[] = ['http', 'https'];

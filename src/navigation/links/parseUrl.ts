@@ -1,6 +1,6 @@
 import { redactAddress } from '@/core/analytics/linkSecrets';
 
-import type { UrlParts } from './types';
+import type { UrlParts } from './linkData';
 
 function emptyParts(): UrlParts {
   return { scheme: '', hostname: '', pathname: '', path: [], queryParams: {} };

@@ -149,6 +149,7 @@ describe('parseVexlosUrl', () => {
     [`${WEB}/designer`, 'Expected username'],
     [`${WEB}/designer/ann/3d-model`, 'Expected model id after model name'],
     [`${WEB}/designer/ann/3d-model/robot-`, 'Expected model id after model name'],
+    [`${WEB}/designer/ann/3d-model/robot-/project/9`, 'Expected model id after model name'],
     [`${WEB}/designer/ann/post`, 'Expected an identifier for post'],
     [`${WEB}/search`, 'Expected search term'],
     [`${WEB}/tag`, 'Expected tag'],

@@ -1,52 +1,27 @@
+import type { UrlParts } from './linkData';
+import { linkFormOf } from './linkRoutes';
 import { isServiceLinkScheme, isVexlosUrl } from './ownHost';
 import { parseUrl } from './parseUrl';
 import { LinkResolveError } from './resolvers/LinkResolveError';
-import { parseModelQueryParams, parseProfileQueryParams } from './resolvers/queryParams';
-import { resolveCategoryUrl, resolveTagUrl } from './resolvers/landingUrl';
-import { resolveDesignerUrl } from './resolvers/designerUrl';
-import { resolveLeaderboardUrl } from './resolvers/leaderboardUrl';
-import { resolveSearchUrl } from './resolvers/searchUrl';
-import { resolveShortUrlId } from './resolvers/shortUrl';
-import { type ParsedServiceUrl, type UrlParts, VexlosUrlType } from './types';
+import type { ParsedServiceUrl } from './types';
 import { unsupportedUrl } from './unsupportedUrl';
-
-type Resolver = (parts: UrlParts) => ParsedServiceUrl | Promise<ParsedServiceUrl>;
-
-// The resolver of each first path segment; a segment not listed has no screen.
-const RESOLVERS: ReadonlyMap<string, Resolver> = new Map(
-  Object.entries({
-    designer: resolveDesignerUrl,
-    search: resolveSearchUrl,
-    tag: resolveTagUrl,
-    category: resolveCategoryUrl,
-    leaderboard: resolveLeaderboardUrl,
-    u: (parts) => ({
-      ...parts,
-      type: VexlosUrlType.profile,
-      data: { userId: resolveShortUrlId(parts), ...parseProfileQueryParams(parts.queryParams) },
-    }),
-    m: (parts) => ({
-      ...parts,
-      type: VexlosUrlType.model,
-      data: { modelId: resolveShortUrlId(parts), ...parseModelQueryParams(parts.queryParams) },
-    }),
-    p: (parts) => ({
-      ...parts,
-      type: VexlosUrlType.post,
-      data: { postIdentifier: resolveShortUrlId(parts) },
-    }),
-    pr: (parts) => ({
-      ...parts,
-      type: VexlosUrlType.post,
-      data: { projectIdentifier: resolveShortUrlId(parts) },
-    }),
-  } satisfies Record<string, Resolver>),
-);
 
 function failureOf(error: unknown): unknown {
   if (error instanceof LinkResolveError) return error.message;
   // Even a failure without a value must not pass for a link without one.
   return error ?? new Error('The link could not be resolved');
+}
+
+async function classify(parts: UrlParts): Promise<ParsedServiceUrl> {
+  // The route table gives each link form; a link of none has no screen.
+  const found = linkFormOf(parts.path);
+  if (!found) return unsupportedUrl(parts);
+  const read = await found.form(parts);
+  if (!read) return unsupportedUrl(parts);
+  const { data, error } = read;
+  // The form is its route's own, so its data is of that route's kind.
+  const parsed = { ...parts, type: found.route.target.type, data } as ParsedServiceUrl;
+  return error === undefined ? parsed : { ...parsed, error };
 }
 
 // Classifies a link text: which place of the service it names, and with which data. Never fails:
@@ -56,10 +31,8 @@ export async function parseVexlosUrl(url: string | null | undefined): Promise<Pa
   if (parts.error !== undefined || !isServiceLinkScheme(parts.scheme) || !isVexlosUrl(parts)) {
     return unsupportedUrl(parts);
   }
-  const resolve = RESOLVERS.get(parts.path[0] ?? '');
-  if (!resolve) return unsupportedUrl(parts);
   try {
-    return await resolve(parts);
+    return await classify(parts);
   } catch (error) {
     return unsupportedUrl({ ...parts, error: failureOf(error) });
   }

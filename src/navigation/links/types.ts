@@ -1,67 +1,28 @@
-import type { ExploreParams } from '@/navigation/routes/exploreParams';
-import type {
-  CostFilter,
-  FilterOption,
-  PrintableFilter,
-  SearchScope,
-} from '@/core/stores/searchStore';
+import type { ROUTES } from '../routes/table';
+import type { LinkTarget, UrlParts } from './linkData';
+import { LINK_ROUTES } from './linkRoutes';
 
-// The kinds of link; each value is the text of its name.
-export const VexlosUrlType = {
-  unsupported: 'unsupported',
-  webview: 'webview',
-  profile: 'profile',
-  model: 'model',
-  search: 'search',
-  landing: 'landing',
-  leaderboard: 'leaderboard',
-  post: 'post',
-} as const;
+type Routes = typeof ROUTES;
 
-export type VexlosUrlTypeValue = (typeof VexlosUrlType)[keyof typeof VexlosUrlType];
+type Classified<T extends string, D> = UrlParts & { type: T; data: D };
 
-// What the link parser reads from any link text.
-export type UrlParts = {
-  scheme: string;
-  hostname: string;
-  // Percent-escapes left as they came.
-  pathname: string;
-  // `pathname` cut at "/", without empty pieces; segments keep their escapes.
-  path: string[];
-  // Values decoded.
-  queryParams: Record<string, string>;
-  error?: unknown;
-};
+// A link of each kind that the route table gives a route.
+type LinkedUrl = {
+  [N in keyof Routes]: Routes[N] extends { link: LinkTarget<infer T, infer D, unknown> }
+    ? Classified<T, D>
+    : never;
+}[keyof Routes];
 
-export type ProfileUrlData = {
-  userId?: string;
-  showPlan: boolean;
-  costType?: 'all' | 'free' | 'paid';
-};
-export type ModelUrlData = { modelId: string; attachmentId: string | null };
-export type PostUrlData = { postIdentifier: string } | { projectIdentifier: string };
-export type SearchUrlData = {
-  searchTerm: string;
-  scope: SearchScope[];
-  source: FilterOption[];
-  fileType: FilterOption[];
-  printable: PrintableFilter[];
-  cost: CostFilter[];
-};
-export type LandingUrlData = Required<Pick<ExploreParams, 'search' | 'personalize' | 'costType'>> &
-  Pick<ExploreParams, 'sort'>;
-export type LeaderboardUrlData = { league?: string; range?: string };
-export type WebviewUrlData = { disableOpenExternal: true };
-
-type Classified<T extends VexlosUrlTypeValue, D> = UrlParts & { type: T; data: D };
+type Unsupported = UrlParts & { type: 'unsupported'; data?: undefined };
 
 // One classified link: its parts, its kind and the data of that kind.
-export type ParsedServiceUrl =
-  | (UrlParts & { type: typeof VexlosUrlType.unsupported; data?: undefined })
-  | Classified<typeof VexlosUrlType.webview, WebviewUrlData>
-  | Classified<typeof VexlosUrlType.profile, ProfileUrlData>
-  | Classified<typeof VexlosUrlType.model, ModelUrlData>
-  | Classified<typeof VexlosUrlType.search, SearchUrlData>
-  | Classified<typeof VexlosUrlType.landing, LandingUrlData>
-  | Classified<typeof VexlosUrlType.leaderboard, LeaderboardUrlData>
-  | Classified<typeof VexlosUrlType.post, PostUrlData>;
+export type ParsedServiceUrl = Unsupported | LinkedUrl;
+
+export type VexlosUrlTypeValue = ParsedServiceUrl['type'];
+
+// The kinds of link: "unsupported" and the kind of each route that links open; each value is the
+// text of its name.
+export const VexlosUrlType = Object.fromEntries([
+  ['unsupported', 'unsupported'],
+  ...LINK_ROUTES.map(({ target }) => [target.type, target.type]),
+]) as { readonly [T in VexlosUrlTypeValue]: T };

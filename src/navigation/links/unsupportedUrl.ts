@@ -1,21 +1,10 @@
+import type { UrlParts } from './linkData';
+import { LINK_SEGMENTS } from './linkRoutes';
 import { isVexlosUrl, isWebScheme } from './ownHost';
-import { type ParsedServiceUrl, type UrlParts, VexlosUrlType } from './types';
+import { type ParsedServiceUrl, VexlosUrlType } from './types';
 
-// First path segments of the service's link formats.
-export const LINK_SEGMENTS: readonly string[] = [
-  'designer',
-  'search',
-  'tag',
-  'category',
-  'leaderboard',
-  'u',
-  'm',
-  'p',
-  'pr',
-];
-
-// A link that no resolver completed: a readable web address of the service in one of its link
-// formats is shown in the web view; anything else is unsupported.
+// A link that no form completed: a readable web address of the service that starts as one of its
+// link forms does is shown in the web view; anything else is unsupported.
 export function unsupportedUrl(parts: UrlParts): ParsedServiceUrl {
   const first = parts.path[0];
   if (
@@ -23,7 +12,7 @@ export function unsupportedUrl(parts: UrlParts): ParsedServiceUrl {
     isWebScheme(parts.scheme) &&
     isVexlosUrl(parts) &&
     first !== undefined &&
-    LINK_SEGMENTS.includes(first)
+    LINK_SEGMENTS.has(first)
   ) {
     return { ...parts, type: VexlosUrlType.webview, data: { disableOpenExternal: true } };
   }

@@ -18,6 +18,29 @@ import type {
   TabFirstScreenParams,
   TwoFactorParams,
 } from './params';
+import {
+  type LandingUrlData,
+  type LeaderboardUrlData,
+  type LinkTarget,
+  type SomeLinkTarget,
+  linkTo,
+  type ModelUrlData,
+  type PostUrlData,
+  type ProfileUrlData,
+  type SearchUrlData,
+  type WebviewUrlData,
+} from '../links/linkData';
+import {
+  resolveDesignerModelUrl,
+  resolveDesignerPostUrl,
+  resolveDesignerProjectUrl,
+  resolveDesignerUrl,
+} from '../links/resolvers/designerUrl';
+import { resolveCategoryUrl, resolveTagUrl } from '../links/resolvers/landingUrl';
+import { resolveLeaderboardUrl } from '../links/resolvers/leaderboardUrl';
+import { parseModelQueryParams, parseProfileQueryParams } from '../links/resolvers/queryParams';
+import { applySearchUrl, resolveSearchUrl } from '../links/resolvers/searchUrl';
+import { shortLink } from '../links/resolvers/shortUrl';
 import { type AddressParam, count, flag, record, secret } from './addressParams';
 
 // The dev-only route that draws the app's sample placeholder.
@@ -56,6 +79,8 @@ export type RouteSpec<S extends StackKeyName, P = unknown> = {
   hideSearch?: boolean;
   // How the address's texts read as the parameters that are not texts.
   params?: AddressParams<P>;
+  // The service's links that open the route: their kind, their forms and how they read.
+  link?: SomeLinkTarget<P>;
 };
 
 type ParamRecord<P> = NonNullable<P>;
@@ -103,11 +128,27 @@ type SegmentCheck<G extends string, P> = string extends G
     ? unknown
     : { segmentFault: SegmentFault<P, SegmentNames<G>> };
 
+// An entry keeps the kind and the data of its links, which the link parser's result is typed from.
+type LinkPart<T extends string, D, P> = [T] extends [never]
+  ? unknown
+  : string extends T
+    ? unknown
+    : { link: LinkTarget<T, D, P> };
+
 // `route<Params>()({...})`: the entry of a route with those parameters.
 function route<P = undefined>() {
-  return <const S extends StackKeyName = never, const G extends string = string>(
-    entry: RouteSpec<S, P> & { segment?: G } & SegmentCheck<G, P>,
-  ): RouteEntry<P, S> => entry;
+  return <
+    const S extends StackKeyName = never,
+    const G extends string = string,
+    const T extends string = never,
+    D = never,
+  >(
+    entry: Omit<RouteSpec<S, P>, 'link'> & {
+      segment?: G;
+      link?: LinkTarget<T, D, P>;
+    } & SegmentCheck<G, P>,
+  ): Omit<RouteEntry<P, S>, 'link'> & LinkPart<T, D, P> =>
+    entry as Omit<RouteEntry<P, S>, 'link'> & LinkPart<T, D, P>;
 }
 
 const HIDE_SEARCH = { hideSearch: true } as const;
@@ -126,6 +167,11 @@ export const ROUTES = {
   }),
   [ScreenName.Search]: route<SearchParams>()({
     stacks: [StackKey.Search],
+    link: linkTo<SearchUrlData>()('search', {
+      forms: { search: resolveSearchUrl },
+      onFollow: applySearchUrl,
+      params: ({ searchTerm }) => ({ searchTerm }),
+    }),
   }),
   [ScreenName.Camera]: route()({
     stacks: [StackKey.Search],
@@ -142,6 +188,10 @@ export const ROUTES = {
   [ScreenName.ContestLeaderboard]: route<ContestLeaderboardParams>()({
     framed: false,
     stacks: [StackKey.Contest],
+    link: linkTo<LeaderboardUrlData>()('leaderboard', {
+      forms: { leaderboard: resolveLeaderboardUrl },
+      params: (data) => ({ ...data }),
+    }),
   }),
   [ScreenName.Notifications]: route<TabFirstScreenParams>()({
     stacks: [StackKey.Notifications],
@@ -251,6 +301,16 @@ export const ROUTES = {
     shared: 'screen',
     segment: 'model/:modelId',
     params: { currentImageIndex: count, openDetail: flag, autoplay: flag },
+    link: linkTo<ModelUrlData>()('model', {
+      forms: {
+        m: shortLink((modelId, { queryParams }) => ({
+          modelId,
+          ...parseModelQueryParams(queryParams),
+        })),
+        'designer/*/3d-model': resolveDesignerModelUrl,
+      },
+      params: (data) => ({ ...data }),
+    }),
     ...HIDE_SEARCH,
   }),
   [ScreenName.Collection]: route()({
@@ -261,6 +321,16 @@ export const ROUTES = {
     shared: 'screen',
     segment: 'profile/:userId?',
     params: { showPlan: flag },
+    link: linkTo<ProfileUrlData>()('profile', {
+      forms: {
+        u: shortLink((userId, { queryParams }) => ({
+          userId,
+          ...parseProfileQueryParams(queryParams),
+        })),
+        designer: resolveDesignerUrl,
+      },
+      params: (data) => ({ ...data }),
+    }),
     ...HIDE_SEARCH,
   }),
   [ScreenName.ReportModel]: route<ReportModelParams>()({
@@ -274,10 +344,23 @@ export const ROUTES = {
   [ScreenName.Landing]: route<LandingParams>()({
     shared: 'screen',
     params: EXPLORE_RECORDS,
+    link: linkTo<LandingUrlData>()('landing', {
+      forms: { tag: resolveTagUrl, category: resolveCategoryUrl },
+      params: (data) => ({ ...data }),
+    }),
     ...HIDE_SEARCH,
   }),
   [ScreenName.Post]: route<PostParams>()({
     shared: 'screen',
+    link: linkTo<PostUrlData>()('post', {
+      forms: {
+        p: shortLink((postIdentifier) => ({ postIdentifier })),
+        pr: shortLink((projectIdentifier) => ({ projectIdentifier })),
+        'designer/*/post': resolveDesignerPostUrl,
+        'designer/*/3d-model/*/project/*': resolveDesignerProjectUrl,
+      },
+      params: (data) => ({ ...data }),
+    }),
     ...HIDE_SEARCH,
   }),
   [ScreenName.Feedback]: route()({
@@ -306,6 +389,10 @@ export const ROUTES = {
     stacks: [StackKey.Root],
     segment: 'web-view',
     params: { params: record() },
+    // A service link of a known form that the app has no screen for shows its page.
+    link: linkTo<WebviewUrlData>()('webview', {
+      params: (data, url) => ({ params: { url, ...data } }),
+    }),
     ...HIDE_SEARCH,
   }),
   // The sample page of the app's first pieces, kept reachable for their browser tests.

@@ -2,12 +2,12 @@ import { apiUrl } from '@/core/configuration/addresses';
 import { safeApiRequest } from '@/core/http/safeApiRequest';
 import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 
-import { type ParsedServiceUrl, type ProfileUrlData, type UrlParts, VexlosUrlType } from '../types';
-import { unsupportedUrl } from '../unsupportedUrl';
+import type { LinkRead, ModelUrlData, PostUrlData, ProfileUrlData, UrlParts } from '../linkData';
 import { LinkResolveError } from './LinkResolveError';
 import { parseModelQueryParams, parseProfileQueryParams } from './queryParams';
 
-const SECTIONS: readonly string[] = ['3d-model', 'free-3d-models', 'paid-3d-models', 'post'];
+// Segments are numbered from "designer", segment 0.
+const PROFILE_SECTIONS: readonly string[] = ['free-3d-models', 'paid-3d-models'];
 const MODEL_SECTIONS: readonly string[] = ['color', 'attachment', 'project'];
 
 // A user name from a link goes into the lookup address as exactly one path segment, whatever it
@@ -34,19 +34,12 @@ async function lookUpUserId(username: string): Promise<{ userId?: string; error?
   return typeof id === 'string' || typeof id === 'number' ? { userId: String(id) } : {};
 }
 
-function modelUrl(parts: UrlParts): ParsedServiceUrl {
-  const [, , , nameAndId, section, project] = parts.path;
+// The id ends the model's name: "tiny-robot-arm-42" is model 42.
+function modelIdOf(parts: UrlParts): string {
+  const nameAndId = parts.path[3];
   const modelId = nameAndId?.slice(nameAndId.lastIndexOf('-') + 1);
   if (!modelId) throw new LinkResolveError('Expected model id after model name');
-  if (section !== undefined && !MODEL_SECTIONS.includes(section)) return unsupportedUrl(parts);
-  if (section === 'project' && project !== undefined) {
-    return { ...parts, type: VexlosUrlType.post, data: { projectIdentifier: project } };
-  }
-  return {
-    ...parts,
-    type: VexlosUrlType.model,
-    data: { modelId, ...parseModelQueryParams(parts.queryParams) },
-  };
+  return modelId;
 }
 
 const COST_TYPES: Readonly<Record<string, ProfileUrlData['costType']>> = {
@@ -54,20 +47,14 @@ const COST_TYPES: Readonly<Record<string, ProfileUrlData['costType']>> = {
   'paid-3d-models': 'paid',
 };
 
-// "/designer/<username>[/<section>...]": a profile (looked up by name), a model or a post.
-export async function resolveDesignerUrl(parts: UrlParts): Promise<ParsedServiceUrl> {
-  const [, username, section, identifier] = parts.path;
+// "/designer/<username>[/free-3d-models|paid-3d-models]": the profile, its user looked up by name.
+// A failed lookup still gives the profile, without user and with the failure.
+export async function resolveDesignerUrl(parts: UrlParts): Promise<LinkRead<ProfileUrlData>> {
+  const [, username, section] = parts.path;
   if (username === undefined) throw new LinkResolveError('Expected username');
-  if (section !== undefined && !SECTIONS.includes(section)) return unsupportedUrl(parts);
-  if (section === '3d-model') return modelUrl(parts);
-  if (section === 'post') {
-    if (identifier === undefined) throw new LinkResolveError('Expected an identifier for post');
-    return { ...parts, type: VexlosUrlType.post, data: { postIdentifier: identifier } };
-  }
+  if (section !== undefined && !PROFILE_SECTIONS.includes(section)) return undefined;
   const { userId, error } = await lookUpUserId(username);
   return {
-    ...parts,
-    type: VexlosUrlType.profile,
     data: {
       userId,
       costType: (section && COST_TYPES[section]) || 'all',
@@ -75,4 +62,27 @@ export async function resolveDesignerUrl(parts: UrlParts): Promise<ParsedService
     },
     ...(error === undefined ? {} : { error }),
   };
+}
+
+// "/designer/<username>/3d-model/<name>-<id>[/color|attachment|project...]".
+export function resolveDesignerModelUrl(parts: UrlParts): LinkRead<ModelUrlData> {
+  const modelId = modelIdOf(parts);
+  const section = parts.path[4];
+  if (section !== undefined && !MODEL_SECTIONS.includes(section)) return undefined;
+  return { data: { modelId, ...parseModelQueryParams(parts.queryParams) } };
+}
+
+// "/designer/<username>/post/<identifier>".
+export function resolveDesignerPostUrl(parts: UrlParts): LinkRead<PostUrlData> {
+  const identifier = parts.path[3];
+  if (identifier === undefined) throw new LinkResolveError('Expected an identifier for post');
+  return { data: { postIdentifier: identifier } };
+}
+
+// "/designer/<username>/3d-model/<name>-<id>/project/<identifier>": the model's project, read only
+// from a model address whose id reads.
+export function resolveDesignerProjectUrl(parts: UrlParts): LinkRead<PostUrlData> {
+  modelIdOf(parts);
+  const identifier = parts.path[5];
+  return identifier === undefined ? undefined : { data: { projectIdentifier: identifier } };
 }

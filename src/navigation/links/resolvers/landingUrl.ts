@@ -1,6 +1,6 @@
 import type { ExploreCostType, ExploreSearch } from '@/navigation/routes/exploreParams';
 
-import { type ParsedServiceUrl, type UrlParts, VexlosUrlType } from '../types';
+import type { LandingUrlData, LinkRead, UrlParts } from '../linkData';
 import { LinkResolveError } from './LinkResolveError';
 import { splitList } from './queryParams';
 
@@ -12,11 +12,12 @@ function sortOf(sort: string | undefined, range: string | undefined): string | u
 }
 
 // Completes a landing list of a category or tag from "range", "sort", "costType" and "fileTypes".
-export function resolveLandingUrl(parts: UrlParts, search: ExploreSearch): ParsedServiceUrl {
+export function resolveLandingUrl(
+  parts: UrlParts,
+  search: ExploreSearch,
+): LinkRead<LandingUrlData> {
   const { range, sort, costType, fileTypes } = parts.queryParams;
   return {
-    ...parts,
-    type: VexlosUrlType.landing,
     data: {
       search,
       sort: sortOf(sort, range),
@@ -29,7 +30,7 @@ export function resolveLandingUrl(parts: UrlParts, search: ExploreSearch): Parse
   };
 }
 
-export function resolveTagUrl(parts: UrlParts): ParsedServiceUrl {
+export function resolveTagUrl(parts: UrlParts): LinkRead<LandingUrlData> {
   const segment = parts.path[1];
   const tag = segment === undefined ? '' : decodeURIComponent(segment);
   if (!tag) throw new LinkResolveError('Expected tag');
@@ -37,7 +38,7 @@ export function resolveTagUrl(parts: UrlParts): ParsedServiceUrl {
 }
 
 // Every segment is decoded, so a malformed escape anywhere fails the link.
-export function resolveCategoryUrl(parts: UrlParts): ParsedServiceUrl {
+export function resolveCategoryUrl(parts: UrlParts): LinkRead<LandingUrlData> {
   const [, category, subcategory] = parts.path.map((segment) => decodeURIComponent(segment));
   if (!category) throw new LinkResolveError('Expected category');
   return resolveLandingUrl(parts, { category, subcategory });

@@ -1,4 +1,4 @@
-import { type ParsedServiceUrl, type UrlParts, VexlosUrlType } from '../types';
+import type { LeaderboardUrlData, LinkRead, UrlParts } from '../linkData';
 
 // The contest screens' league of makes, and their range names.
 const MAKER_LEAGUE = 'Maker Showcase';
@@ -8,11 +8,9 @@ function rangeOf(value: string | undefined): string | undefined {
   return value !== undefined && DATE_RANGES.includes(value) ? value : undefined;
 }
 
-export function resolveLeaderboardUrl(parts: UrlParts): ParsedServiceUrl {
+export function resolveLeaderboardUrl(parts: UrlParts): LinkRead<LeaderboardUrlData> {
   const segment = parts.path[1];
   return {
-    ...parts,
-    type: VexlosUrlType.leaderboard,
     data: {
       league: segment === 'makes' ? MAKER_LEAGUE : parts.queryParams.league,
       range: rangeOf(segment) ?? rangeOf(parts.queryParams.range),

@@ -1,4 +1,4 @@
-import type { UrlParts } from '../types';
+import type { UrlParts } from '../linkData';
 
 type Query = UrlParts['queryParams'];
 

@@ -1,6 +1,11 @@
-import type { CostFilter, PrintableFilter, SearchScope } from '@/core/stores/searchStore';
+import {
+  type CostFilter,
+  type PrintableFilter,
+  type SearchScope,
+  useSearchStore,
+} from '@/core/stores/searchStore';
 
-import { type ParsedServiceUrl, type UrlParts, VexlosUrlType } from '../types';
+import type { LinkRead, SearchUrlData, UrlParts } from '../linkData';
 import { LinkResolveError } from './LinkResolveError';
 import { splitList } from './queryParams';
 
@@ -22,15 +27,13 @@ const PRINTABLE: readonly PrintableFilter[] = ['watertight', 'consistentNormals'
 const COST: readonly CostFilter[] = ['freeModels', 'paidModels'];
 
 // "/search/<term>?domains=&fileTypes=&watertight=true...": a text search with its filters.
-export function resolveSearchUrl(parts: UrlParts): ParsedServiceUrl {
+export function resolveSearchUrl(parts: UrlParts): LinkRead<SearchUrlData> {
   const segment = parts.path[1];
   const searchTerm = segment === undefined ? '' : decodeURIComponent(segment);
   if (!searchTerm) throw new LinkResolveError('Expected search term');
   const domains = splitList(parts.queryParams.domains);
   const fileTypes = splitList(parts.queryParams.fileTypes);
   return {
-    ...parts,
-    type: VexlosUrlType.search,
     data: {
       searchTerm,
       scope: scopeOf(domains),
@@ -40,4 +43,15 @@ export function resolveSearchUrl(parts: UrlParts): ParsedServiceUrl {
       cost: flagged(parts.queryParams, COST),
     },
   };
+}
+
+// Following a search link sets every filter, so filters of an earlier search do not linger.
+export function applySearchUrl(data: SearchUrlData): void {
+  const search = useSearchStore.getState();
+  search.setSearchTerm(data.searchTerm);
+  search.setScope(data.scope);
+  search.setSource(data.source);
+  search.setFileType(data.fileType);
+  search.setPrintable(data.printable);
+  search.setCost(data.cost);
 }

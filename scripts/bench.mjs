@@ -6,7 +6,8 @@
 // to test-results/bench.json. Then the same cold starts under an emulated slow network, alternately
 // too, with their own ratio, and the start-up scripts' size by top folder.
 // Options: --rounds N (default 3), --runs N starts of each per round (default 7), --slow-runs N
-// starts of each on the slow network (default 7).
+// starts of each on the slow network (default 7), --measure a,b (the measurements to run, by name;
+// "none" for the starts alone; default all).
 import { readdirSync, statSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -34,7 +35,12 @@ const REFERENCE_DIR = 'dist-reference';
 // Measurements of their own, run after the starts, each a module under bench/ giving
 // { name, measure({ browser, origin, rounds, runs }) }, whose result holds its printed lines and
 // its targets. A new one is one entry here.
-const MEASUREMENTS = [cardToModel, paceScroll];
+const ALL_MEASUREMENTS = [cardToModel, paceScroll];
+const measureAt = process.argv.indexOf('--measure');
+const MEASUREMENTS =
+  measureAt >= 0
+    ? ALL_MEASUREMENTS.filter(({ name }) => process.argv[measureAt + 1]?.split(',').includes(name))
+    : ALL_MEASUREMENTS;
 
 // Every script of a build, raw on disk and as the service sends it.
 async function shippedScripts(webRoot, origin) {

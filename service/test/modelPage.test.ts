@@ -62,7 +62,9 @@ describe('model page endpoints', () => {
       ),
     );
     assert.deepEqual(
-      held.map((entry) => [entry.status, entry.plan.id, entry.plan.ownerId]),
+      held
+        .filter((entry) => entry.status === 'active')
+        .map((entry) => [entry.status, entry.plan.id, entry.plan.ownerId]),
       [['active', planOf(member.owner.id), member.owner.id]],
     );
     assert.deepEqual(await json(call('subscription')), []);

@@ -60,7 +60,7 @@ export function createState(
     discussions,
     makes,
     projects,
-    ...sampleCommerce(models, DEMO_USER_ID),
+    ...sampleCommerce(models, accounts, DEMO_USER_ID, storage, pictures),
   };
 }
 

@@ -1,3 +1,5 @@
+import type { Bundle, Membership, Plan, Purchases } from './commerce';
+
 // Records in the shapes the app reads from the service.
 
 export type UserProfile = {
@@ -153,9 +155,12 @@ export type State = {
   discussions: Map<number, Discussion[]>;
   // Makes by model id.
   makes: Map<number, Make[]>;
-  // Bought model ids and held plan ids, by user id.
-  purchases: Map<number, number[]>;
-  memberships: Map<number, number[]>;
+  // Plans, bundles, and by user id the purchases, memberships and collaboration roles.
+  plans: Map<number, Plan>;
+  bundles: Map<number, Bundle>;
+  purchases: Map<number, Purchases>;
+  memberships: Map<number, Membership[]>;
+  collaborations: Map<number, Record<string, string>>;
   // The project a model belongs to, by model id.
   projects: Map<number, Project>;
 };

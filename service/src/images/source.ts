@@ -13,6 +13,8 @@ function decodePath(text: string): string | null {
 }
 
 function localBucketPicture(pathname: string, storage: StorageSettings): OptimizerSource {
+  // The web site's own static pictures.
+  if (/^\/_next\/static\/media\/[\w.-]+$/.test(pathname)) return { path: pathname.slice(1) };
   const match = /^\/bucket\/([^/]+)\/(.+)$/.exec(pathname);
   if (!match) return { refused: 'only /bucket/ pictures of this service are allowed' };
   const [, bucket = '', path = ''] = match;

@@ -5,6 +5,7 @@ import type { RouteOptions } from '../context';
 import { authTokenRoutes } from './authTokens';
 import { blockRoutes } from './blocks';
 import { collectionRoutes } from './collections';
+import { commerceRoutes } from './commerce';
 import { communityRoutes } from './community';
 import { downloadRoutes } from './downloads';
 import { exploreFilterRoutes } from './exploreFilters';
@@ -45,6 +46,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
   });
   await api.register(modelRoutes, { context });
+  await api.register(commerceRoutes, { context });
   await api.register(landingRoutes, { context });
   await api.register(exploreFilterRoutes, { context });
   await api.register(communityRoutes, { context });

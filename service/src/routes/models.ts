@@ -1,8 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { bearerUser, requireUser } from '../auth/bearer';
+import { requireUser } from '../auth/bearer';
 import type { RouteOptions } from '../context';
-import { planOf } from '../data/feed';
 import { NO_RELATED_MODEL_ID } from '../data/makes';
 import type { Model } from '../data/types';
 import { forbidden, notFound } from './replies';
@@ -75,33 +74,5 @@ export const modelRoutes: FastifyPluginAsync<RouteOptions> = async (api, { conte
       return { success: true };
     }
     return notFound(reply);
-  });
-
-  api.get('/users/current/purchases', async (request, reply) => {
-    const user = requireUser(context, request, reply);
-    if (!user) return reply;
-    const models = context.store.current.purchases.get(user.userId) ?? [];
-    return { models: [...models], bundleModels: [], bundles: [] };
-  });
-
-  // The memberships of the signed-in user; none when signed out.
-  api.get('/subscription', async (request) => {
-    const user = bearerUser(context, request);
-    const plans = user ? (context.store.current.memberships.get(user.userId) ?? []) : [];
-    return plans.map((planId) => ({
-      id: planId * 10,
-      status: 'active',
-      periodEnd: new Date(Date.UTC(2027, 11, 31)).toISOString(),
-      plan: { id: planId, ownerId: planId - planOf(0) },
-    }));
-  });
-
-  api.get<Params>('/user/:id/tiers', async (request, reply) => {
-    const id = numeric(request.params.id);
-    if (id === undefined || !context.store.current.accounts.has(id)) return notFound(reply);
-    const owns = [...context.store.current.models.values()].some(
-      (model) => model.owner.id === id && model.plans.length > 0,
-    );
-    return owns ? [{ id: planOf(id), ownerId: id, name: 'Supporter', downloadLimit: 20 }] : [];
   });
 };

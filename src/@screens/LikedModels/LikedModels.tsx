@@ -1,8 +1,101 @@
-import type { ScreenName } from '@/core/constants/screenName';
-import { ScreenPlaceholder } from '@/navigation/registry/ScreenPlaceholder';
-import type { ScreenProps } from '@/navigation/types';
+import { CommonActions, NavigationContext } from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
+import { FlatList } from 'react-native';
 
-// Holds the place of the liked models list until it is built.
-export function LikedModels(props: ScreenProps<typeof ScreenName.LikedModels>): React.JSX.Element {
-  return <ScreenPlaceholder {...props} />;
+import type { Model } from '@/core/cache/types';
+import { ScreenName } from '@/core/constants/screenName';
+import { BlockModelButton } from '@/community/blocks/BlockModelButton';
+import { ReportModelButton } from '@/community/reports/ReportModelButton';
+import { EmptyList } from '@/design/components/EmptyList';
+import { Main } from '@/design/components/Main';
+import { HeartIcon } from '@/design/icons/HeartIcon';
+import { VariantText } from '@/design/kit/primitives/VariantText';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
+import { LikedModelsProvider, useLikedModels } from '@/library/liked/LikedModelsProvider';
+import { ModelsPlaceholder } from '@/library/lists/ModelsPlaceholder';
+import { smallModelCard } from '@/library/lists/smallModelCard';
+import { MoreOptions } from '@/model/options/MoreOptions';
+import type { ScreenProps } from '@/navigation/types';
+import { crashReporter } from '@/platform/crashReporter';
+
+const SOURCE = { source: 'LikedModels' };
+
+const sheet = createStyleSheet((theme) => ({
+  columns: { justifyContent: 'space-evenly' },
+  grid: { paddingTop: theme.spacing.l, gap: theme.spacing.l },
+  note: { marginTop: theme.spacing.xl, textAlign: 'center' },
+}));
+
+const keyOf = (item: Model): string => String(item.id);
+
+function LikedModelsList(): React.JSX.Element {
+  const { styles, theme } = useStyles(sheet);
+  const navigation = useContext(NavigationContext);
+  const liked = useLikedModels();
+  const { handleOpenMoreOptions, activeModel } = liked;
+  const renderItem = useMemo(
+    () => smallModelCard(handleOpenMoreOptions, SOURCE),
+    [handleOpenMoreOptions],
+  );
+  return (
+    <Main>
+      <EmptyList models={liked.models} isValidating={liked.isValidating} interactable>
+        <ModelsPlaceholder
+          text="Let them know that you like their work."
+          cta="Like your first model"
+          icon={<HeartIcon size={16} color={theme.backgroundColor.primary.backgroundColor} />}
+          onPress={() => navigation?.dispatch(CommonActions.navigate(ScreenName.Home))}
+        />
+        <VariantText variant="body14" color="tertiary" style={styles.note}>
+          Liked models will show up here.
+        </VariantText>
+      </EmptyList>
+      <FlatList
+        testID="liked-models-list"
+        data={liked.models as Model[]}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        numColumns={2}
+        columnWrapperStyle={styles.columns}
+        contentContainerStyle={styles.grid}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={11}
+        onEndReachedThreshold={2}
+        onEndReached={liked.handleLoadMore}
+        refreshing={liked.refreshing}
+        onRefresh={liked.handleRefresh}
+      />
+      <MoreOptions
+        isOpen={liked.isMoreOptionsOpen}
+        setIsOpen={liked.setIsMoreOptionsOpen}
+        modelId={activeModel?.id}
+        modelName={activeModel?.name}
+        modelCurrentSha={activeModel?.currentSha}
+        modelPlans={activeModel?.plans}
+        ownerId={activeModel?.owner?.id}
+        username={activeModel?.owner?.username}
+        modelData={activeModel}
+      >
+        {activeModel && (
+          <>
+            <ReportModelButton modelId={activeModel.id} isLast={false} />
+            <BlockModelButton modelId={activeModel.id} />
+          </>
+        )}
+      </MoreOptions>
+    </Main>
+  );
 }
+
+function LikedModelsScreen(_props: ScreenProps<typeof ScreenName.LikedModels>): React.JSX.Element {
+  return (
+    <LikedModelsProvider>
+      <LikedModelsList />
+    </LikedModelsProvider>
+  );
+}
+
+/** The signed-in user's liked models, two to a row. */
+export const LikedModels = crashReporter.withProfiler(LikedModelsScreen, 'LikedModels');

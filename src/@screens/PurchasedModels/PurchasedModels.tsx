@@ -1,10 +1,111 @@
-import type { ScreenName } from '@/core/constants/screenName';
-import { ScreenPlaceholder } from '@/navigation/registry/ScreenPlaceholder';
+import { CommonActions, NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+import { FlatList, type ListRenderItem, View } from 'react-native';
+
+import type { Model } from '@/core/cache/types';
+import { ScreenName } from '@/core/constants/screenName';
+import { TwoColumnBundleCard } from '@/community/bundles/TwoColumnBundleCard';
+import { BlockModelButton } from '@/community/blocks/BlockModelButton';
+import { ReportModelButton } from '@/community/reports/ReportModelButton';
+import { EmptyList } from '@/design/components/EmptyList';
+import { Main } from '@/design/components/Main';
+import { MarketplaceIcon } from '@/design/icons/MarketplaceIcon';
+import { VariantText } from '@/design/kit/primitives/VariantText';
+import { ActiveMediaContextProvider } from '@/design/media/ActiveMediaContext';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
+import type { ModelsBundle } from '@/library/collections/types';
+import { ModelsPlaceholder } from '@/library/lists/ModelsPlaceholder';
+import { usePurchasedModels } from '@/library/PurchasedModelsProvider';
+import type { PurchasedItem } from '@/library/purchases/types';
+import { TwoColumnCard } from '@/model/grid/TwoColumnCard';
+import { MoreOptions } from '@/model/options/MoreOptions';
 import type { ScreenProps } from '@/navigation/types';
 
-// Holds the place of the purchased models list until it is built.
+const SOURCE = { source: 'PurchasedModels' };
+
+const sheet = createStyleSheet((theme) => ({
+  columns: { justifyContent: 'space-evenly' },
+  grid: { paddingTop: theme.spacing.l },
+  note: { marginTop: theme.spacing.xl, textAlign: 'center' },
+}));
+
+const isPricedBundle = (item: PurchasedItem): item is ModelsBundle =>
+  !!(item as ModelsBundle).priceInUsd;
+const keyOf = (item: PurchasedItem): string => `purchased_${item.id}`;
+
+/** The user's purchased bundles and models, two to a row. */
 export function PurchasedModels(
-  props: ScreenProps<typeof ScreenName.PurchasedModels>,
+  _props: ScreenProps<typeof ScreenName.PurchasedModels>,
 ): React.JSX.Element {
-  return <ScreenPlaceholder {...props} />;
+  const { styles } = useStyles(sheet);
+  const navigation = useContext(NavigationContext);
+  const purchased = usePurchasedModels();
+  const { handleOpenMoreOptions, activeModel } = purchased;
+  const openMoreOptions = handleOpenMoreOptions as (model: Model) => void;
+  const active = activeModel as Model | undefined;
+
+  const renderItem = useCallback<ListRenderItem<PurchasedItem>>(
+    ({ item }) =>
+      isPricedBundle(item) ? (
+        <TwoColumnBundleCard item={item} source={SOURCE} />
+      ) : (
+        <View testID={`purchased-model-${item.id}`}>
+          <TwoColumnCard model={item as Model} source={SOURCE} onMoreOptions={openMoreOptions} />
+        </View>
+      ),
+    [openMoreOptions],
+  );
+
+  return (
+    <Main>
+      <ActiveMediaContextProvider>
+        <EmptyList models={purchased.models} isValidating={purchased.isValidating} interactable>
+          <ModelsPlaceholder
+            text="Support creators who offer premium models."
+            icon={<MarketplaceIcon color="white" />}
+            onPress={() =>
+              navigation?.dispatch(CommonActions.navigate(ScreenName.Home, { costType: 'paid' }))
+            }
+          />
+          <VariantText variant="body14" color="tertiary" style={styles.note}>
+            Purchased models will be organized here.
+          </VariantText>
+        </EmptyList>
+        <FlatList
+          testID="purchased-models-list"
+          data={purchased.models as PurchasedItem[]}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          numColumns={2}
+          columnWrapperStyle={styles.columns}
+          contentContainerStyle={styles.grid}
+          initialNumToRender={8}
+          maxToRenderPerBatch={16}
+          onEndReachedThreshold={2}
+          onEndReached={purchased.handleLoadMore}
+          refreshing={purchased.refreshing}
+          onRefresh={purchased.handleRefresh}
+        />
+        <MoreOptions
+          isOpen={purchased.isMoreOptionsOpen}
+          setIsOpen={purchased.setIsMoreOptionsOpen}
+          modelId={active?.id}
+          modelName={active?.name}
+          modelCurrentSha={active?.currentSha}
+          modelPlans={active?.plans}
+          ownerId={active?.owner?.id}
+          modelData={active}
+          showSaveButton={false}
+        >
+          {active && (
+            <>
+              <ReportModelButton modelId={active.id} isLast={false} />
+              <BlockModelButton modelId={active.id} />
+            </>
+          )}
+        </MoreOptions>
+      </ActiveMediaContextProvider>
+    </Main>
+  );
 }

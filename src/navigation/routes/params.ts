@@ -30,6 +30,10 @@ export type ForYouParams = (BottomTabDoubleTapParams & { notificationVerb?: stri
 export type SettingsParams =
   (BottomTabDoubleTapParams & NotificationSettingsRouteParams) | undefined;
 
+// A collection or bundle, carried whole (as JSON in the browser's address).
+export type CollectionRecord = { id: Id; name?: string } & Record<string, unknown>;
+export type CollectionParams = { collection?: CollectionRecord } | undefined;
+
 export type ModelParams = {
   modelId: Id;
   currentImageIndex?: number;

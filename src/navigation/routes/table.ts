@@ -3,6 +3,7 @@ import { type RouteName, ScreenName } from '@/core/constants/screenName';
 import type { SharedWebViewParams } from '../webView/types';
 import type { ExploreParams } from './exploreParams';
 import type {
+  CollectionParams,
   ContestLeaderboardParams,
   ForYouParams,
   HomeParams,
@@ -313,8 +314,9 @@ export const ROUTES = {
     }),
     ...HIDE_SEARCH,
   }),
-  [ScreenName.Collection]: route()({
+  [ScreenName.Collection]: route<CollectionParams>()({
     shared: 'screen',
+    params: { collection: record() },
     ...HIDE_SEARCH,
   }),
   [ScreenName.Profile]: route<ProfileParams>()({

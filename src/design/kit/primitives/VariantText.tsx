@@ -11,6 +11,7 @@ export type VariantTextProps = {
   onPress?: () => void;
   accessibilityRole?: AccessibilityRole;
   style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
   children?: ReactNode;
 };
 
@@ -21,12 +22,14 @@ export function VariantText({
   onPress,
   accessibilityRole,
   style,
+  numberOfLines,
   children,
 }: VariantTextProps): React.JSX.Element {
   const { theme } = useStyles();
   return (
     <Text
       onPress={onPress}
+      numberOfLines={numberOfLines}
       accessibilityRole={accessibilityRole ?? (onPress ? 'link' : undefined)}
       style={[theme.textVariant[variant], theme.textColor[color], style]}
     >

@@ -23,7 +23,7 @@ const sheet = createStyleSheet((theme) => ({
   picture: {
     borderRadius: 12,
     borderWidth: 1,
-    borderColor: theme.colors.black[100],
+    borderColor: theme.colors.grey[100],
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
@@ -33,7 +33,7 @@ const sheet = createStyleSheet((theme) => ({
     position: 'absolute',
     borderWidth: 1,
     borderLeftWidth: 0,
-    borderColor: theme.colors.black[100],
+    borderColor: theme.colors.grey[100],
     borderTopRightRadius: 12,
     borderBottomRightRadius: 12,
     backgroundColor: theme.colors.white[900],

@@ -32,20 +32,15 @@ beforeEach(() => {
 describe('paid-model access', () => {
   it('counts a model without plans or a listing as free, and a missing one as accessible', () => {
     const { result } = renderHook(() => [usePaidModel({ id: 1, plans: [] }), usePaidModel(null)]);
-    expect(result.current).toEqual([
-      {
-        isSubscriptionModel: false,
-        isMarketplaceModel: false,
-        isAPaidModel: false,
-        noAccess: false,
-      },
-      {
-        isSubscriptionModel: false,
-        isMarketplaceModel: false,
-        isAPaidModel: false,
-        noAccess: false,
-      },
-    ]);
+    const free = {
+      isSubscriptionModel: false,
+      isMarketplaceModel: false,
+      isAPaidModel: false,
+      isPurchased: false,
+      isIncludedInMyMembership: false,
+      noAccess: false,
+    };
+    expect(result.current).toEqual([free, free]);
   });
 
   it('keeps paid models closed to a signed-out user', () => {
@@ -70,7 +65,7 @@ describe('paid-model access', () => {
     expect(result.current.noAccess).toBe(true);
   });
 
-  it('shows cancelled memberships until their period ends', () => {
+  it('shows cancelled memberships until their period ends, and failed payments while supported', () => {
     const now = Date.UTC(2026, 0, 1);
     expect(isViewable({ id: 1, status: 'cancelled', periodEnd: '2026-02-01T00:00:00Z' }, now)).toBe(
       true,
@@ -78,7 +73,8 @@ describe('paid-model access', () => {
     expect(isViewable({ id: 1, status: 'cancelled', periodEnd: '2025-12-01T00:00:00Z' }, now)).toBe(
       false,
     );
-    expect(isViewable({ id: 1, status: 'payment_failed' }, now)).toBe(true);
+    expect(isViewable({ id: 1, status: 'payment_failed' }, now, true)).toBe(true);
+    expect(isViewable({ id: 1, status: 'payment_failed' }, now, false)).toBe(false);
   });
 });
 

@@ -138,7 +138,11 @@ export function TwoColumnBundleCard({ item, source }: TwoColumnBundleCardProps):
             <VariantText variant="body14" numberOfLines={1} style={styles.name}>
               {item.name}
             </VariantText>
-            {priced && route?.name !== ScreenName.PurchasedModels && <MarketplaceIcon />}
+            {priced && route?.name !== ScreenName.PurchasedModels && (
+              <View testID="bundle-marketplace-mark">
+                <MarketplaceIcon />
+              </View>
+            )}
           </View>
         </Pressable>
       </View>

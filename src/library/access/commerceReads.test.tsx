@@ -1,11 +1,14 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { SWRAppConfig } from '@/core/cache/SWRAppConfig';
 import { SWRDataProvider } from '@/core/cache/SWRDataProvider';
-import { serveSignedOutApp, signIn } from '@/core/session/testing';
+import { serveSignedOutApp, signIn, signOut } from '@/core/session/testing';
 import { holdUser } from '@/core/user/testing';
 
 import { useModelPermissionsCurrentUser } from './useModelPermissionsCurrentUser';
+import { usePaidModel } from './usePaidModel';
 import { usePurchasedItems } from './usePurchasedItems';
 import { useSubscriptions } from './useSubscriptions';
 
@@ -95,5 +98,60 @@ describe('purchases and roles', () => {
   it('counts nobody as owner when neither id is known', () => {
     const { result } = renderHook(() => useModelPermissionsCurrentUser(1, undefined));
     expect(result.current.role).toBeUndefined();
+  });
+});
+
+describe('a change of user', () => {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <SWRAppConfig>{children}</SWRAppConfig>
+  );
+  const member = { id: 21, owner: { id: 3 }, plans: [12] };
+  const bought = {
+    id: 20,
+    owner: { id: 3 },
+    marketplaceInfo: { priceInUSD: 3, stripePriceId: 'p' },
+  };
+  const edited = { id: 31, owner: { id: 3 }, plans: [99] };
+  const READS = [
+    '/api/subscription',
+    '/api/users/current/purchases',
+    '/api/users/current/collaboration',
+  ];
+
+  it("reads again for the next user and never gives them the last one's answers", async () => {
+    signIn('token-a');
+    holdUser([], 42);
+    const { result } = renderHook(
+      () => [usePaidModel(member), usePaidModel(bought), usePaidModel(edited)],
+      { wrapper },
+    );
+    await waitFor(() =>
+      expect(result.current.map((access) => access.noAccess)).toEqual([false, false, false]),
+    );
+
+    // What the sign-out does: the session ends and the data cache is emptied.
+    act(() => {
+      signOut();
+      SWRDataProvider.clear();
+    });
+    expect(result.current.map((access) => access.noAccess)).toEqual([true, true, true]);
+    await act(async () => {
+      await new Promise((next) => setTimeout(next, 2100));
+    });
+
+    server.reset();
+    server.answer('GET', '/api/subscription', () => ({ body: [] }));
+    server.answer('GET', '/api/users/current/purchases', () => ({ body: { models: [] } }));
+    server.answer('GET', '/api/users/current/collaboration', () => ({ body: { models: {} } }));
+    act(() => {
+      signIn('token-b');
+      holdUser([], 43);
+    });
+    for (const path of READS) await server.arrived(path);
+    await settle();
+    expect(server.requests.map((request) => request.headers.authorization)).toEqual(
+      READS.map(() => 'Bearer token-b'),
+    );
+    expect(result.current.map((access) => access.noAccess)).toEqual([true, true, true]);
   });
 });

@@ -43,7 +43,7 @@ function access({ record, memberships = [], failedPayments = false, purchases, r
   return modelAccessOf(record, plans, held, role);
 }
 
-const owner = { id: 3 };
+const owner = { id: 3, username: 'ada' };
 const sold: Model = { id: 20, owner, marketplaceInfo: { priceInUSD: 4.5, stripePriceId: 'p' } };
 const offered: Model = { id: 21, owner, plans: [12] };
 const chaptered: Model = {

@@ -16,7 +16,7 @@ import { LikedModelsProvider, useLikedModels } from '@/library/liked/LikedModels
 import { ModelsPlaceholder } from '@/library/lists/ModelsPlaceholder';
 import { smallModelCard } from '@/library/lists/smallModelCard';
 import { MoreOptions } from '@/model/options/MoreOptions';
-import type { ScreenProps } from '@/navigation/types';
+import { type ScreenProps, TabRoute } from '@/navigation/types';
 import { crashReporter } from '@/platform/crashReporter';
 
 const SOURCE = { source: 'LikedModels' };
@@ -40,17 +40,6 @@ function LikedModelsList(): React.JSX.Element {
   );
   return (
     <Main>
-      <EmptyList models={liked.models} isValidating={liked.isValidating} interactable>
-        <ModelsPlaceholder
-          text="Let them know that you like their work."
-          cta="Like your first model"
-          icon={<HeartIcon size={16} color={theme.backgroundColor.primary.backgroundColor} />}
-          onPress={() => navigation?.dispatch(CommonActions.navigate(ScreenName.Home))}
-        />
-        <VariantText variant="body14" color="tertiary" style={styles.note}>
-          Liked models will show up here.
-        </VariantText>
-      </EmptyList>
       <FlatList
         testID="liked-models-list"
         data={liked.models as Model[]}
@@ -67,6 +56,20 @@ function LikedModelsList(): React.JSX.Element {
         refreshing={liked.refreshing}
         onRefresh={liked.handleRefresh}
       />
+      {/* Over the list, so that its button takes the touches. */}
+      <EmptyList models={liked.models} isValidating={liked.isValidating} interactable>
+        <ModelsPlaceholder
+          text="Let them know that you like their work."
+          cta="Like your first model"
+          icon={<HeartIcon size={16} color={theme.backgroundColor.primary.backgroundColor} />}
+          onPress={() =>
+            navigation?.dispatch(CommonActions.navigate(TabRoute.Home, { screen: ScreenName.Home }))
+          }
+        />
+        <VariantText variant="body14" color="tertiary" style={styles.note}>
+          Liked models will show up here.
+        </VariantText>
+      </EmptyList>
       <MoreOptions
         isOpen={liked.isMoreOptionsOpen}
         setIsOpen={liked.setIsMoreOptionsOpen}

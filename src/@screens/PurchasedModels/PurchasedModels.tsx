@@ -20,7 +20,7 @@ import { usePurchasedModels } from '@/library/PurchasedModelsProvider';
 import type { PurchasedItem } from '@/library/purchases/types';
 import { TwoColumnCard } from '@/model/grid/TwoColumnCard';
 import { MoreOptions } from '@/model/options/MoreOptions';
-import type { ScreenProps } from '@/navigation/types';
+import { type ScreenProps, TabRoute } from '@/navigation/types';
 
 const SOURCE = { source: 'PurchasedModels' };
 
@@ -60,18 +60,6 @@ export function PurchasedModels(
   return (
     <Main>
       <ActiveMediaContextProvider>
-        <EmptyList models={purchased.models} isValidating={purchased.isValidating} interactable>
-          <ModelsPlaceholder
-            text="Support creators who offer premium models."
-            icon={<MarketplaceIcon color="white" />}
-            onPress={() =>
-              navigation?.dispatch(CommonActions.navigate(ScreenName.Home, { costType: 'paid' }))
-            }
-          />
-          <VariantText variant="body14" color="tertiary" style={styles.note}>
-            Purchased models will be organized here.
-          </VariantText>
-        </EmptyList>
         <FlatList
           testID="purchased-models-list"
           data={purchased.models as PurchasedItem[]}
@@ -87,6 +75,24 @@ export function PurchasedModels(
           refreshing={purchased.refreshing}
           onRefresh={purchased.handleRefresh}
         />
+        {/* Over the list, so that its button takes the touches. */}
+        <EmptyList models={purchased.models} isValidating={purchased.isValidating} interactable>
+          <ModelsPlaceholder
+            text="Support creators who offer premium models."
+            icon={<MarketplaceIcon color="white" />}
+            onPress={() =>
+              navigation?.dispatch(
+                CommonActions.navigate(TabRoute.Home, {
+                  screen: ScreenName.Home,
+                  params: { costType: 'paid' },
+                }),
+              )
+            }
+          />
+          <VariantText variant="body14" color="tertiary" style={styles.note}>
+            Purchased models will be organized here.
+          </VariantText>
+        </EmptyList>
         <MoreOptions
           isOpen={purchased.isMoreOptionsOpen}
           setIsOpen={purchased.setIsMoreOptionsOpen}

@@ -29,7 +29,7 @@ export type StorageSettings = {
 
 export type ListenSettings = { port: number; host: string };
 
-export const REPOSITORY_ROOT = resolve(__dirname, '..', '..');
+const REPOSITORY_ROOT = resolve(__dirname, '..', '..');
 
 export const DEFAULT_STORAGE: StorageSettings = {
   host: 'storage.vexlos.example',
@@ -44,7 +44,7 @@ export const DEV_SERVER_ORIGINS: readonly string[] = [
   'http://127.0.0.1:8081',
 ];
 
-export function withTrailingSlash(url: string): string {
+function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 

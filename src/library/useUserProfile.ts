@@ -18,7 +18,7 @@ export type UserProfileRead = {
   mutate(): Promise<unknown>;
 };
 
-export function userProfileUrl(username: string, lite: boolean): string {
+function userProfileUrl(username: string, lite: boolean): string {
   return `${apiUrl()}users/portfolio/v2/${encodePathComponent(username)}${lite ? '?lite=true' : ''}`;
 }
 

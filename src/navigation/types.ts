@@ -28,7 +28,7 @@ export type RootParamList = {
 export type RootRouteName = keyof RootParamList;
 
 // Every route that draws a screen: the keys of the route table.
-export type ScreenRouteName = TableRouteName;
+type ScreenRouteName = TableRouteName;
 
 // What a navigator hands the screen of route N.
 export type ScreenProps<N extends ScreenRouteName = ScreenRouteName> = {

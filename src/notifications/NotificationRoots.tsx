@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
 // The server-side notification settings; loaded here once the settings calls exist.
-export type NotificationSettings = { settings: readonly unknown[] | undefined };
+type NotificationSettings = { settings: readonly unknown[] | undefined };
 
 const NotificationSettingsContext = createContext<NotificationSettings>({ settings: undefined });
 

@@ -5,7 +5,7 @@ import type { LinkNavigate } from '@/navigation/links/linkHandler';
 import type { PushNotification } from '@/platform/platformPush/types';
 
 // What routing needs of the navigation container's handle.
-export type NotificationNavigation = { navigate: LinkNavigate };
+type NotificationNavigation = { navigate: LinkNavigate };
 
 type PushState = {
   notificationWaiting: PushNotification | undefined;

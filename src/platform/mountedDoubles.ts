@@ -10,7 +10,7 @@ export type MountedInstances<T extends { props: unknown }> = {
   reset(): void;
 };
 
-export type Holder<T> = { get(): T; update(change: Partial<T>): void };
+type Holder<T> = { get(): T; update(change: Partial<T>): void };
 
 function holder<T>(value: T): Holder<T> {
   let current = value;

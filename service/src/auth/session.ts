@@ -17,7 +17,7 @@ export function secondSchemeToken(userId: number): AuthTokenBody {
 }
 
 // Scripts never see it; over plain http (the local service) it cannot be Secure.
-export function refreshCookie(value: string, secure: boolean): string {
+function refreshCookie(value: string, secure: boolean): string {
   const attributes = [
     `${REFRESH_COOKIE_NAME}=${value}`,
     'Path=/',

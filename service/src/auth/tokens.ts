@@ -10,7 +10,7 @@ export type TokenKind = 'v1' | 'v2' | 'refresh';
 
 export type TokenClaims = { sub: number; kind: TokenKind; exp: number | null; jti: string };
 
-export const ACCESS_TOKEN_LIFETIME_MS = 15 * 60_000;
+const ACCESS_TOKEN_LIFETIME_MS = 15 * 60_000;
 export const REFRESH_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60_000;
 
 const KINDS: readonly TokenKind[] = ['v1', 'v2', 'refresh'];

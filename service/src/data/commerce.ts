@@ -64,7 +64,7 @@ export const COLLABORATED_MODEL = 31;
 const CHAPTER_PLAN_OWNER = 10;
 const BOUGHT_BUNDLES = 9;
 // The web site's own illustration of the library screens' empty state.
-export const SUPPORT_CREATORS_PICTURE = '_next/static/media/support-creators.1d23e02e.png';
+const SUPPORT_CREATORS_PICTURE = '_next/static/media/support-creators.1d23e02e.png';
 const BUNDLE_PRICES = [12, 19.5, 24, 9.99];
 
 function planFor(owner: Account, chapters: number[], downloadLimit = 20): Plan {

@@ -89,7 +89,7 @@ export type DiscoveryCreator = {
   sampleModels: (string | null)[];
 };
 
-export function discoveryCreatorOf(state: State, summary: UserSummary): DiscoveryCreator {
+function discoveryCreatorOf(state: State, summary: UserSummary): DiscoveryCreator {
   const pictures: (string | null)[] = [...state.models.values()]
     .filter((model) => model.owner.id === summary.id)
     .slice(0, 4)

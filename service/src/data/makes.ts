@@ -7,7 +7,7 @@ import type { Account, Drawing, Make, Model } from './types';
 // A model the related-models read finds nothing for.
 export const NO_RELATED_MODEL_ID = 8;
 
-export function hasMakes(modelId: number): boolean {
+function hasMakes(modelId: number): boolean {
   return modelId % 3 === 1;
 }
 

@@ -3,7 +3,7 @@ import type { Model } from './types';
 // Fixed traits of a few sample models, so that every run can show them: a model whose parts
 // together pass the app's 50 MB warning, and models with videos of the outside video site.
 export const LARGE_MODEL_ID = 2;
-export const LARGE_PART_SIZES = [28_000_000, 26_500_000];
+const LARGE_PART_SIZES = [28_000_000, 26_500_000];
 export const VIDEO_MODELS: Readonly<Record<number, string>> = {
   6: 'https://youtu.be/Vx3dPrint01?t=5',
   9: 'https://www.youtube.com/watch?v=Vx3dPrint02',

@@ -2,7 +2,7 @@ import type { Bundle, Membership, Plan, Purchases } from './commerce';
 
 // Records in the shapes the app reads from the service.
 
-export type UserProfile = {
+type UserProfile = {
   avatarUrl: string;
   description: string;
   hero: { signedUrl: string };

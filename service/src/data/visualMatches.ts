@@ -4,10 +4,10 @@ import { OWN_DOMAIN } from './searchSources';
 import type { Model, State } from './types';
 
 // One match of the photo search: a result of the service's own site.
-export type VisualMatch = SearchResultItem;
+type VisualMatch = SearchResultItem;
 
 export type VisualFilters = { sources: string[]; fileTypes: string[]; checks: string[] };
-export type FacetCount = { value: string; count: number };
+type FacetCount = { value: string; count: number };
 export type VisualAnswer = {
   matches: VisualMatch[];
   domains: FacetCount[];

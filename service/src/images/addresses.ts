@@ -8,8 +8,3 @@ export function bucketUrl(storage: StorageSettings, path: string): string {
 export function bucketNames(storage: StorageSettings): string[] {
   return [storage.productionBucket, storage.stagingBucket, storage.developmentBucket];
 }
-
-// The local path the service serves a bucket's picture under.
-export function localBucketPath(bucket: string, path: string): string {
-  return `/bucket/${bucket}/${path}`;
-}

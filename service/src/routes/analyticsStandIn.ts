@@ -7,7 +7,7 @@ import { badRequest } from './replies';
 // Stand-in of the product-analytics service: it takes batches of events and keeps them, in the
 // order received, for the browser tests to read back.
 
-export type ReceivedEvent = {
+type ReceivedEvent = {
   name: string;
   properties: Record<string, unknown>;
   userId: string | undefined;

@@ -11,7 +11,7 @@ import { badRequest } from './replies';
 
 export const CRASH_REPORTS_PATH = '/stand-ins/crash-reports';
 
-export type ReceivedCrashReport = Record<string, unknown> & { receivedAt: string };
+type ReceivedCrashReport = Record<string, unknown> & { receivedAt: string };
 
 const MAX_KEPT = 1_000;
 const MAX_KEPT_BYTES = 4 * 1024 * 1024;

@@ -7,7 +7,7 @@ import { badRequest } from './replies';
 export const MAX_JSON_DEPTH = 400;
 
 // How deeply arrays and objects nest in a parsed value, counted without recursion.
-export function jsonDepth(value: unknown, limit = Infinity): number {
+function jsonDepth(value: unknown, limit = Infinity): number {
   let deepest = 0;
   const pending: [unknown, number][] = [[value, 0]];
   while (pending.length > 0) {

@@ -5,7 +5,7 @@ import type { ServiceContext } from '../context';
 
 // Pages of the service's own origin and of the configured ones (the development server) may call
 // it across origins; a page of any other origin, even on another port of the same host, may not.
-export function isAllowedOrigin(context: ServiceContext, origin: string): boolean {
+function isAllowedOrigin(context: ServiceContext, origin: string): boolean {
   return (
     origin === new URL(context.publicUrl()).origin || context.settings.corsOrigins.includes(origin)
   );

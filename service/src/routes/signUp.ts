@@ -10,7 +10,7 @@ import { bodyOf, isEmail, texts } from '../signIn/bodies';
 import { badRequest } from './replies';
 
 // The code the app's builds send with a sign-up (its build setting's placeholder default).
-export const REGISTRATION_CODE = 'example';
+const REGISTRATION_CODE = 'example';
 
 const USERNAME = /^[A-Za-z0-9_-]{3,30}$/;
 const MIN_PASSWORD_LENGTH = 8;

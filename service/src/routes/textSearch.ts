@@ -41,9 +41,7 @@ function catalogOf(context: ServiceContext): CatalogEntry[] {
 const list = (text: string): string[] => (text === '' ? [] : text.split(','));
 
 // Reads the query as the app writes it, or tells what is wrong with it.
-export function readTextSearchQuery(
-  query: Query['Querystring'],
-): TextSearchQuery | { error: string } {
+function readTextSearchQuery(query: Query['Querystring']): TextSearchQuery | { error: string } {
   const value: Record<string, string> = {};
   for (const [name, given] of Object.entries(query)) {
     if (Array.isArray(given)) return { error: `"${name}" is given more than once` };

@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { cookieValue } from '../auth/session';
 import { randomId, readSigned, sign } from '../auth/signedValues';
 
-export const CSRF_COOKIE_NAME = 'csrfToken';
+const CSRF_COOKIE_NAME = 'csrfToken';
 
 const CSRF_LIFETIME_MS = 60 * 60_000;
 

@@ -5,7 +5,7 @@ import { randomId, readSigned, sign } from '../auth/signedValues';
 // What the providers' stand-ins hand out and the provider sign-in endpoints take back: signed
 // tokens naming the provider and the person who signed in there.
 
-export const STAND_IN_PROVIDERS = ['apple', 'facebook', 'google'] as const;
+const STAND_IN_PROVIDERS = ['apple', 'facebook', 'google'] as const;
 export type StandInProvider = (typeof STAND_IN_PROVIDERS)[number];
 
 export type ProviderIdentity = {

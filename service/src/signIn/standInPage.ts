@@ -7,7 +7,7 @@ const TITLES: Record<StandInProvider, string> = {
   google: 'Sign in with Google',
 };
 
-export const STAND_IN_MESSAGE_TYPE = 'vexlos-stand-in-sign-in';
+const STAND_IN_MESSAGE_TYPE = 'vexlos-stand-in-sign-in';
 
 export type StandInPageSettings = { provider: StandInProvider; origin: string; state: string };
 

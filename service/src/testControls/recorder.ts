@@ -9,7 +9,7 @@ export type RecordedRequest = {
 };
 
 // The traffic worth reading back: the API, and the stand-ins of outside services as they are added.
-export const RECORDED_PREFIXES = [
+const RECORDED_PREFIXES = [
   '/api/',
   '/flags/',
   '/analytics/',
@@ -25,7 +25,7 @@ export const RECORDED_PREFIXES = [
 // What is kept: the latest requests of each address, and only the addresses seen last, so a long
 // test run does not hold every body it ever sent.
 export const KEPT_PER_ADDRESS = 50;
-export const KEPT_ADDRESSES = 500;
+const KEPT_ADDRESSES = 500;
 
 export type RequestRecorder = {
   record(request: FastifyRequest): void;

@@ -30,7 +30,7 @@ const CONTROL_PLUGINS: readonly FastifyPluginAsync<TestControlOptions>[] = [
   downloadControls,
 ];
 
-export function resetService(options: TestControlOptions): void {
+function resetService(options: TestControlOptions): void {
   options.controls.recorder.clear();
   options.controls.faults.clear();
   options.context.store.reset();

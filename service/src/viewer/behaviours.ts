@@ -1,5 +1,5 @@
 // What the test controls made the viewer page of a model do instead of a plain load.
-export const ViewerBehaviour = {
+const ViewerBehaviour = {
   loadFailure: 'model-load-failure',
   fallback: 'attempt-fallback',
   stall: 'stall',

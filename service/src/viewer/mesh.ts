@@ -8,7 +8,7 @@ const RINGS = 32;
 
 // A turned shape (vase, knob, bowl) whose profile comes from the seed: the same part always gets
 // the same mesh. Units are millimetres.
-export function partMesh(seed: number): Triangle[] {
+function partMesh(seed: number): Triangle[] {
   const random = createRandom(seed);
   const height = random.int(30, 80);
   const base = random.int(10, 24);
@@ -59,7 +59,7 @@ function normalOf([a, b, c]: Triangle): Point {
 }
 
 // Binary STL: an 80-byte header, the triangle count, then 50 bytes per triangle.
-export function binaryStl(triangles: readonly Triangle[], name: string): Buffer {
+function binaryStl(triangles: readonly Triangle[], name: string): Buffer {
   const buffer = Buffer.alloc(84 + triangles.length * 50);
   buffer.write(`Vexlos sample ${name}`.slice(0, 80), 0, 'ascii');
   buffer.writeUInt32LE(triangles.length, 80);

@@ -13,7 +13,7 @@ const SERVICE_PATHS = /^\/(api|__test|bucket|_next|health)(\/|$)/;
 const CONTENT_HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
-export function cacheControlFor(path: string): string {
+function cacheControlFor(path: string): string {
   return CONTENT_HASHED.test(path) ? IMMUTABLE : 'no-cache';
 }
 

@@ -7,7 +7,7 @@ import type { ServiceContext } from '../context';
 import { otherOriginBase } from '../routes/origins';
 import { FEEDBACK_FORM_PATH } from './samplePages';
 
-export const NOT_BUILT_MESSAGE = 'The web app is not built yet: run `npm run export:web`.';
+const NOT_BUILT_MESSAGE = 'The web app is not built yet: run `npm run export:web`.';
 
 // JSON inside <script>: nothing in it may close the element or start a comment.
 export function scriptSafeJson(value: unknown): string {
@@ -20,7 +20,7 @@ export function scriptSafeJson(value: unknown): string {
 }
 
 // The host settings the app reads before its built-in ones, so one build runs on any port.
-export function hostSettings(context: ServiceContext): Record<string, string> {
+function hostSettings(context: ServiceContext): Record<string, string> {
   const origin = context.publicUrl();
   const { storage } = context.settings;
   return {
@@ -42,7 +42,7 @@ export function hostSettings(context: ServiceContext): Record<string, string> {
   };
 }
 
-export function withSettingsScript(html: string, settings: Record<string, string>): string {
+function withSettingsScript(html: string, settings: Record<string, string>): string {
   const script = `<script>window.__VEXLOS_SETTINGS__=${scriptSafeJson(settings)}</script>`;
   const head = /<head(\s[^>]*)?>/i.exec(html);
   if (!head) return script + html;

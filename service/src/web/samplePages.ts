@@ -8,7 +8,7 @@ import { escapeHtml, messagesPage, samplePage } from './samplePageHtml';
 const APP_SECTIONS = new Set(['3d-model', 'free-3d-models', 'paid-3d-models', 'post']);
 const APP_MODEL_SECTIONS = new Set(['color', 'attachment', 'project']);
 
-export const MESSAGES_PAGE_PATH = '/sample-pages/messages';
+const MESSAGES_PAGE_PATH = '/sample-pages/messages';
 // The outside form service's hosted feedback form; the host settings give it on the second origin.
 export const FEEDBACK_FORM_PATH = '/stand-ins/feedback-form';
 

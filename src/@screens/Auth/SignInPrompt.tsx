@@ -21,7 +21,7 @@ import type { ScreenProps } from '@/navigation/types';
 
 import { LogoSkipHeader } from './LogoSkipHeader';
 
-export const TAG_LINE = "Let’s get started with the world's largest 3D platform";
+const TAG_LINE = "Let’s get started with the world's largest 3D platform";
 
 type SignInPromptProps = ScreenProps<typeof ScreenName.SignInPrompt>;
 

@@ -39,7 +39,7 @@ const EMPTY: Values = { email: '', userName: '', password: '', confirmation: '' 
 
 // Nothing is trimmed or checked here: the service judges the values; only the two passwords
 // must match exactly.
-export function canSignUp({ email, userName, password, confirmation }: Values): boolean {
+function canSignUp({ email, userName, password, confirmation }: Values): boolean {
   return !!email && !!userName && !!password && password === confirmation;
 }
 

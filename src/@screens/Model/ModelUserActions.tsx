@@ -23,8 +23,8 @@ import { ActionPill } from '@/model/actions/ActionPill';
 import { FeatureFlagCalloutView } from '@/model/actions/FeatureFlagCalloutView';
 import { useLikeButton } from '@/model/likes/useLikeButton';
 
-export const MAKE_CALLOUT_FLAG = 'MobileMakeCallout';
-export const MAKE_CALLOUT_DELAY_MS = 750;
+const MAKE_CALLOUT_FLAG = 'MobileMakeCallout';
+const MAKE_CALLOUT_DELAY_MS = 750;
 
 const sheet = createStyleSheet((theme) => ({
   row: { gap: theme.spacing.s, alignItems: 'center' },

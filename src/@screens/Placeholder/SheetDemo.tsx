@@ -14,7 +14,7 @@ import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 
-export const DEMO_SHEET_NAME = 'sheet-demo';
+const DEMO_SHEET_NAME = 'sheet-demo';
 
 const sheet = createStyleSheet((theme) => ({
   demo: { alignSelf: 'stretch', gap: theme.spacing.s, marginTop: theme.spacing.xl3 },

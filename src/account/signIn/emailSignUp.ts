@@ -7,7 +7,7 @@ import { showToast } from '@/design/kit/toast/showToast';
 import { type EmailSignInSteps, signInWithEmail } from './emailSignIn';
 import { handleSignInError, withoutCredentials } from './failures';
 
-export const SIGN_UP_EVENT = 'SignIn - SignUp';
+const SIGN_UP_EVENT = 'SignIn - SignUp';
 
 // What the sign-up form hands over, each value as typed.
 export type SignUpRequest = SignUpDetails;

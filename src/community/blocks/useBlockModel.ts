@@ -11,7 +11,7 @@ import { ToastVariant } from '@/design/kit/toast/types';
 
 type ModelId = number | string;
 
-export type BlockedModelList = { items?: { model?: { id?: ModelId } }[] };
+type BlockedModelList = { items?: { model?: { id?: ModelId } }[] };
 
 export type BlockModel = {
   blockedModels: ModelId[];
@@ -19,7 +19,7 @@ export type BlockModel = {
   unblockModel(modelId: ModelId): Promise<void>;
 };
 
-export function blockedModelsUrl(): string {
+function blockedModelsUrl(): string {
   return `${apiUrl()}users/current/blocked-models`;
 }
 

@@ -13,7 +13,7 @@ import { ToastVariant } from '@/design/kit/toast/types';
 type UserId = number | string;
 
 export type BlockedUserEntry = { user: Partial<UserSummary> & { id: UserId } };
-export type BlockedUserList = { items?: BlockedUserEntry[] };
+type BlockedUserList = { items?: BlockedUserEntry[] };
 
 export type BlockUserState = {
   isBlocked: boolean;
@@ -22,7 +22,7 @@ export type BlockUserState = {
   blockedUsers: BlockedUserEntry[] | undefined;
 };
 
-export function blockedUsersUrl(): string {
+function blockedUsersUrl(): string {
   return `${apiUrl()}users/current/blocks`;
 }
 

@@ -16,7 +16,7 @@ import { useDiscussionsSheetState } from './DiscussionsSheetProvider';
 import { discussionText } from './evaluateDiscussion';
 import { type Discussion, useDiscussions } from './useDiscussions';
 
-export const DISCUSSIONS_SHEET_NAME = 'discussions';
+const DISCUSSIONS_SHEET_NAME = 'discussions';
 
 const sheet = createStyleSheet((theme) => ({
   header: { height: 56 },

@@ -3,7 +3,7 @@ import { createContext, type ReactNode, useContext, useMemo, useState } from 're
 import type { DiscussionType } from './useDiscussions';
 
 // The subject of the one comments sheet while it is open.
-export type DiscussionsSheetSubject = { subjectId: number | string; type: DiscussionType };
+type DiscussionsSheetSubject = { subjectId: number | string; type: DiscussionType };
 
 export type DiscussionsSheetState = {
   subject: DiscussionsSheetSubject | undefined;

@@ -14,7 +14,7 @@ export type Discussion = {
   children?: unknown[];
 };
 
-export function discussionsUrl(subjectId: number | string, type: DiscussionType): string {
+function discussionsUrl(subjectId: number | string, type: DiscussionType): string {
   const kind = type === 'post' ? 'post' : 'model';
   return `${apiUrl()}discussion/${kind}/${encodePathComponent(String(subjectId))}`;
 }

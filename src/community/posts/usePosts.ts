@@ -7,7 +7,7 @@ import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 
 import type { Post } from './types';
 
-export function modelProjectUrl(modelId: number | string): string {
+function modelProjectUrl(modelId: number | string): string {
   return `${apiUrl()}projects/model/${encodePathComponent(String(modelId))}`;
 }
 

@@ -22,7 +22,7 @@ const sheet = createStyleSheet((theme) => ({
   score: { color: theme.colors.white[900] },
 }));
 
-export function makeOf(
+function makeOf(
   makes: readonly Make[] | undefined,
   attachmentId: number | string | undefined,
 ): Make | undefined {

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
 // The make a user asked to report; the report sheet itself comes with the makes screens.
-export type ReportMakeState = {
+type ReportMakeState = {
   reported: number | string | undefined;
   reportMake(attachmentId: number | string): void;
 };

@@ -10,7 +10,7 @@ export type SearchTrackRequest = {
   body?: Record<string, unknown>;
 };
 
-export type StoredUserRecord = { id?: string | number | null };
+type StoredUserRecord = { id?: string | number | null };
 
 export type AnalyticsConnections = {
   getStoredUser(): Promise<StoredUserRecord | null>;

@@ -5,7 +5,7 @@ import { SWRConfig, type SWRConfiguration } from 'swr';
 import { ScreenFocusContext } from './screenFocus';
 import { SWRDataProvider } from './SWRDataProvider';
 
-export type SWRAppConfiguration = {
+type SWRAppConfiguration = {
   value: SWRConfiguration;
   // Revalidates, on focus, the reads of every screen that is visible.
   revalidateVisibleScreens(): void;
@@ -46,7 +46,7 @@ function buildAppConfig(): SWRAppConfiguration {
 }
 
 // Built once for the life of the component.
-export function useSWRAppConfig(): SWRAppConfiguration {
+function useSWRAppConfig(): SWRAppConfiguration {
   const [config] = useState(buildAppConfig);
   return config;
 }

@@ -5,7 +5,7 @@ import { SWRConfig } from 'swr';
 
 import { ScreenFocusContext } from './screenFocus';
 
-export type SWRScreenConfiguration = {
+type SWRScreenConfiguration = {
   isVisible(): boolean;
   // Listens for the screen's return into view; gives back the function that stops listening.
   initFocus(revalidate: () => void): () => void;
@@ -42,7 +42,7 @@ function buildScreenConfig(addListener: AddListener): SWRScreenConfiguration {
 }
 
 // Reads of a screen that is not focused stay as they are until it is focused again.
-export function useSWRScreenConfig(): SWRScreenConfiguration {
+function useSWRScreenConfig(): SWRScreenConfiguration {
   const { addListener } = useNavigation<NavigationProp<ParamListBase>>();
   return useMemo(() => buildScreenConfig(addListener), [addListener]);
 }

@@ -4,12 +4,12 @@ import { crashReporter } from '@/platform/crashReporter';
 // (not JSON, an empty body, the wrong shape). An unusable answer fails the read and is never cached.
 export type AnswerCheck<Data> = (answer: unknown) => Data | undefined;
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
+function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // The records of a list; anything else is dropped, with one breadcrumb for the answer.
-export function recordsOf<T>(items: readonly unknown[], read: string): T[] {
+function recordsOf<T>(items: readonly unknown[], read: string): T[] {
   const records = items.filter(isRecord) as T[];
   const dropped = items.length - records.length;
   if (dropped > 0) {

@@ -25,12 +25,12 @@ export type FetchOptions = {
   check?: AnswerCheck<unknown>;
 };
 
-export const UNUSABLE_ANSWER = 'The answer could not be read';
+const UNUSABLE_ANSWER = 'The answer could not be read';
 
 // An address alone, or an address and a body.
 export type FetchKey = string | readonly [string, Record<string, unknown> | null | undefined];
 
-export function toDataFetchError(error: unknown): DataFetchError {
+function toDataFetchError(error: unknown): DataFetchError {
   if (isAxiosError(error)) {
     const { response } = error;
     return new DataFetchError(error.message, response?.data, response?.status);

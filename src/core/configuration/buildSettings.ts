@@ -40,7 +40,7 @@ export type BuildSettings = {
 
 type Env = Record<string, string | undefined>;
 
-export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
+const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   mainWebUrl: 'https://vexlos.example/',
   shortWebUrl: 'https://vxl.example/',
   stagingWebUrl: 'https://staging.vexlos.example/',
@@ -71,7 +71,7 @@ export const DEFAULT_BUILD_SETTINGS: BuildSettings = {
 };
 
 // The variable name of each setting.
-export const BUILD_SETTING_VARIABLES: Record<keyof BuildSettings, string> = {
+const BUILD_SETTING_VARIABLES: Record<keyof BuildSettings, string> = {
   mainWebUrl: 'EXPO_PUBLIC_MAIN_WEB_URL',
   shortWebUrl: 'EXPO_PUBLIC_SHORT_WEB_URL',
   stagingWebUrl: 'EXPO_PUBLIC_STAGING_WEB_URL',

@@ -5,9 +5,9 @@ import { isEnabled } from './versionGate';
 type FlagRecord = Readonly<Record<string, unknown>>;
 type Texts<K extends string> = Partial<Record<K, string>>;
 
-export type ErrorBoundaryMessaging = Texts<'heading' | 'body' | 'buttonText'>;
-export type UploadMakeSuccessToast = Texts<'text1' | 'text2' | 'open'>;
-export type NotificationPermissionPrompts = Partial<
+type ErrorBoundaryMessaging = Texts<'heading' | 'body' | 'buttonText'>;
+type UploadMakeSuccessToast = Texts<'text1' | 'text2' | 'open'>;
+type NotificationPermissionPrompts = Partial<
   Record<'afterSignin' | 'leagues' | 'follow', FlagRecord>
 >;
 

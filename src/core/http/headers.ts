@@ -36,7 +36,7 @@ const SESSION_HEADER = /^(authorization|x-vexlos-.*)$/i;
 
 // Only the service's own API sees the session and the app's own headers, whoever added them:
 // another host gets neither the token nor any "x-vexlos-" header.
-export function confineAppHeaders(
+function confineAppHeaders(
   endpoint: string,
   headers: Record<string, string>,
 ): Record<string, string> {

@@ -20,7 +20,7 @@ export type Answer = {
   headers?: Record<string, string | string[]>;
 };
 
-export type Handler = (request: ReceivedRequest) => Answer | Promise<Answer>;
+type Handler = (request: ReceivedRequest) => Answer | Promise<Answer>;
 
 export type TestServer = {
   // The server's root address, ending with "/".

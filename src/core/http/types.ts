@@ -20,9 +20,7 @@ export type ApiRequestParams = {
   tryTokenRefresh?: boolean;
 };
 
-export type ApiResponse<T = unknown> = AxiosResponse<T>;
-
-export type ApiFailure = { data: Record<string, never>; error: AxiosError };
+type ApiFailure = { data: Record<string, never>; error: AxiosError };
 
 // What `safeApiRequest` resolves to: the answer, or empty data with the failure.
 export type ApiResult<T = unknown> = (AxiosResponse<T> & { error?: undefined }) | ApiFailure;

@@ -15,7 +15,7 @@ export function isModelPartMedia(item: Item): item is ModelPartMediaItem {
   return item?.sourceType === 'modelPart';
 }
 
-export function isModelVideoMedia(item: Item): item is ModelVideoMediaItem {
+function isModelVideoMedia(item: Item): item is ModelVideoMediaItem {
   return item?.sourceType === 'modelVideo';
 }
 
@@ -29,10 +29,6 @@ export function isVideoMedia(item: Item): item is ModelVideoMediaItem {
 
 export function attachmentMedia(item: Item): AttachmentMediaItem | undefined {
   return isAttachmentMedia(item) ? item : undefined;
-}
-
-export function modelPartMedia(item: Item): ModelPartMediaItem | undefined {
-  return isModelPartMedia(item) ? item : undefined;
 }
 
 export function modelVideoMedia(item: Item): ModelVideoMediaItem | undefined {

@@ -1,7 +1,6 @@
 // The media of a model: what the service sends, and the entries of the app's media list.
 
 export const MediaType = { video: 'video', image: 'image' } as const;
-export type MediaTypeValue = (typeof MediaType)[keyof typeof MediaType];
 
 export const MediaSourceType = {
   attachment: 'attachment',
@@ -12,7 +11,6 @@ export const MediaSourceType = {
 export type MediaSourceTypeValue = (typeof MediaSourceType)[keyof typeof MediaSourceType];
 
 export const ModelVideoType = { youtube: 'youtube', instagram: 'instagram' } as const;
-export type ModelVideoTypeValue = (typeof ModelVideoType)[keyof typeof ModelVideoType];
 
 // The fields of the service's records that the media lists read; the records carry more.
 export type ModelAttachment = {
@@ -46,7 +44,7 @@ export type MediaImageRecord = {
   animated?: { url: string };
 };
 
-export type MediaVideoRecord = ModelVideo & { url: string; id: string; start: number };
+type MediaVideoRecord = ModelVideo & { url: string; id: string; start: number };
 
 type ImageItem<S extends MediaSourceTypeValue, R> = {
   type: typeof MediaType.image;
@@ -57,7 +55,7 @@ type ImageItem<S extends MediaSourceTypeValue, R> = {
 
 export type AttachmentMediaItem = ImageItem<'attachment', ModelAttachment>;
 export type ModelPartMediaItem = ImageItem<'modelPart', ModelPart>;
-export type UnknownMediaItem = Omit<ImageItem<'unknown', never>, 'source'> & { source?: undefined };
+type UnknownMediaItem = Omit<ImageItem<'unknown', never>, 'source'> & { source?: undefined };
 export type ModelVideoMediaItem = {
   type: typeof MediaType.video;
   sourceType: typeof MediaSourceType.modelVideo;

@@ -83,4 +83,4 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export const App = crashReporter.wrap(AppRoot);
 
-export { APP_FONTS, navigationRef };
+export { navigationRef };

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { crashReporter } from '@/platform/crashReporter';
 
-export const FONT_LOAD_EXCEPTION = 'Font load exception';
+const FONT_LOAD_EXCEPTION = 'Font load exception';
 
 // True once the fonts are loaded, or once loading them has failed: a font that cannot be had
 // (the service or the network gone between the script and its fonts) must not keep the app blank

@@ -1,7 +1,7 @@
 import { connectionSlot } from '@/core/utilities/connections';
 
 // The one way core reaches the interface: the root connects the kit's toast here.
-export type ShellToast = { type: 'error' | 'info' | 'success' | 'warning'; text: string };
+type ShellToast = { type: 'error' | 'info' | 'success' | 'warning'; text: string };
 
 export type Shell = {
   showToast(toast: ShellToast): void;

@@ -16,7 +16,7 @@ import { systemLinks } from '@/platform/links';
 
 import { trackAppLaunched } from './appLaunched';
 
-export const MIGRATION_WAIT_MS = 1500;
+const MIGRATION_WAIT_MS = 1500;
 // How long the start-up waits for one step, most of them reads of the service: a step still running
 // then goes on in the background, and the app draws with what it has, as after an offline start.
 export const STARTUP_STEP_DEADLINE_MS = 3000;

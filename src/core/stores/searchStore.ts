@@ -5,7 +5,7 @@ import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 import { getItem, setItem } from '@/core/storage/plain';
 import type { PhotoAsset } from '@/platform/photoPicker/types';
 
-export const SEARCH_LAYOUT_KEY = 'Vexlos_srchlyt';
+const SEARCH_LAYOUT_KEY = 'Vexlos_srchlyt';
 
 export type SearchScope = 'vexlos' | 'external';
 export type PrintableFilter = 'consistentNormals' | 'watertight';

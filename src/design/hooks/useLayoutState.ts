@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, LayoutRectangle } from 'react-native';
 
-export type LayoutFormatter<T> = (layout: Partial<LayoutRectangle>, previous?: T) => T;
+type LayoutFormatter<T> = (layout: Partial<LayoutRectangle>, previous?: T) => T;
 
 export type LayoutStateOptions<T> = {
   onLayout?: (event: LayoutChangeEvent) => void;

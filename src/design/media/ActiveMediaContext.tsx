@@ -6,7 +6,7 @@ export type ActiveMediaContextValue = {
   setAnimatingUrl?: (url: string | undefined) => void;
 };
 
-export const ActiveMediaContext = createContext<ActiveMediaContextValue>({});
+const ActiveMediaContext = createContext<ActiveMediaContextValue>({});
 
 export function ActiveMediaContextProvider({
   children,

@@ -1,6 +1,6 @@
 // The older colour set that most of the app's styles still read.
 
-export const colorScales = {
+const colorScales = {
   ui: { default: '#2C2C2E', secondary: '#6B6B70', tertiary: '#8D8D91', quaternary: '#AEAEB2' },
   background: { default: '#FFFFFF', secondary: '#F5F5F7', tertiary: '#F2F2F5' },
   strokes: {

@@ -5,10 +5,10 @@ import { backgroundColor, spacing, textColor, textVariant, typography } from './
 type Layered<Under, Over> = Omit<Under, keyof Over> & Over;
 
 /** The colours of a registered theme: the legacy set with a semantic palette laid over it. */
-export type ThemeColors = Layered<LegacyColors, Palette>;
+type ThemeColors = Layered<LegacyColors, Palette>;
 
 /** The colours of the static theme: the light palette with the legacy set laid over it. */
-export type StaticThemeColors = Layered<Palette, LegacyColors>;
+type StaticThemeColors = Layered<Palette, LegacyColors>;
 
 type ThemeOf<C> = {
   backgroundColor: typeof backgroundColor;

@@ -33,6 +33,4 @@ function buildTheme(palette: Palette): Theme {
 export const light = buildTheme(lightColors);
 export const dark = buildTheme(darkColors);
 
-export const themes = { light, dark };
-
-export type ThemeName = keyof typeof themes;
+export type ThemeName = 'light' | 'dark';

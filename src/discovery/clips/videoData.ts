@@ -9,10 +9,10 @@ import { getVideoId } from './videoId';
 export type ClipModel = Pick<Model, 'id' | 'name' | 'videos'>;
 
 // One item of the video site's list of videos; the strip reads the view count.
-export type VideoStatistics = { id: string; statistics?: { viewCount?: string } };
+type VideoStatistics = { id: string; statistics?: { viewCount?: string } };
 
 // Asked for and not (yet) answered: never asked for again in this run.
-export const PENDING = 'pending';
+const PENDING = 'pending';
 type CacheEntry = VideoStatistics | typeof PENDING;
 
 // Shared by every strip for the life of the app.

@@ -35,7 +35,7 @@ type ExploreRouteName = typeof ScreenName.Home | typeof ScreenName.Landing;
 export type ExploreNavigation = NavigationProp<RootParamList, ExploreRouteName>;
 
 // The explore values of the current route, each setter changing one route parameter only.
-export function useExploreState(): ExploreState {
+function useExploreState(): ExploreState {
   const navigation = useNavigation<ExploreNavigation>();
   const { params } = useRoute<RouteProp<RootParamList, ExploreRouteName>>();
   const { search, sort, personalize, costType } = params ?? {};

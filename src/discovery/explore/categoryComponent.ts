@@ -1,4 +1,1 @@
-export {
-  type CategoryComponents,
-  decodeCategoryComponent,
-} from '@/core/utilities/categoryComponent';
+export { decodeCategoryComponent } from '@/core/utilities/categoryComponent';

@@ -14,7 +14,7 @@ export const ForYouEventType = {
   YoureCaughtUp: 'YoureCaughtUp',
 } as const;
 
-export type ForYouEventTypeValue = (typeof ForYouEventType)[keyof typeof ForYouEventType];
+type ForYouEventTypeValue = (typeof ForYouEventType)[keyof typeof ForYouEventType];
 
 export const ForYouBannerId = {
   EndOfList: 'EndOfList',
@@ -22,7 +22,7 @@ export const ForYouBannerId = {
   YoureCaughtUp: 'YoureCaughtUp',
 } as const;
 
-export type FeedEventOwner = {
+type FeedEventOwner = {
   id?: number | string;
   username?: string;
   avatar?: string | null;
@@ -31,7 +31,7 @@ export type FeedEventOwner = {
 };
 
 // The model as the service stores it in an event.
-export type FeedEventPayload = Partial<
+type FeedEventPayload = Partial<
   Pick<
     Model,
     | 'id'

@@ -11,8 +11,6 @@ import { noop } from '@/core/utilities/noop';
 import { useFlatListData } from '../flatList/useFlatListData';
 import { FOR_YOU_PAGE_SIZE, type ForYouListItem, type ForYouPage } from './types';
 
-export { ForYouEventType, type ForYouListItem } from './types';
-
 export type ForYouFeed = {
   flatListData: readonly ForYouListItem[];
   loadMore(): void;

@@ -1,7 +1,7 @@
 import { listAnswer } from '@/core/cache/answers';
 import { type Model } from '@/core/cache/types';
 
-export const CLIPS_ITEM_TYPE = 'clips';
+const CLIPS_ITEM_TYPE = 'clips';
 
 // The strip of short model videos, as one item of the list.
 export type ClipsItem = { type: typeof CLIPS_ITEM_TYPE };

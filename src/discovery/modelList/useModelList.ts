@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 export type ListItem = object;
 
 // What the owner's read reports each time it changes.
-export type ReadReport = { isValidating: boolean; data?: unknown; error?: unknown };
+type ReadReport = { isValidating: boolean; data?: unknown; error?: unknown };
 
 // The page just read, already shaped as list items; absent while there is no answer.
-export type PageResponse<T> = { items?: readonly T[]; itemKey?: string };
+type PageResponse<T> = { items?: readonly T[]; itemKey?: string };
 
 export type ModelListState<T extends ListItem> = {
   activeModel: T | undefined;

@@ -14,7 +14,7 @@ export const BecomeMemberSource = {
   SaveBottomsheet: 'Save Bottomsheet',
 } as const;
 
-export type BecomeMemberSourceValue = (typeof BecomeMemberSource)[keyof typeof BecomeMemberSource];
+type BecomeMemberSourceValue = (typeof BecomeMemberSource)[keyof typeof BecomeMemberSource];
 
 export type BecomeMemberButtonProps = {
   modelId?: number | string;

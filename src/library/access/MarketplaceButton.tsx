@@ -28,7 +28,7 @@ const sheet = createStyleSheet((theme) => ({
   button: { marginHorizontal: theme.spacing.xl, paddingVertical: theme.spacing.l },
 }));
 
-export function buyNowLabel(priceInUSD: number | undefined): string {
+function buyNowLabel(priceInUSD: number | undefined): string {
   return `Buy now ${priceInUSD === undefined ? '' : priceInUSD.toFixed(2)} USD`;
 }
 

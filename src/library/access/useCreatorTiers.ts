@@ -4,7 +4,7 @@ import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 
 export type MembershipTier = { id: number | string; ownerId?: number | string; name?: string };
 
-export function creatorTiersUrl(ownerId: number | string): string {
+function creatorTiersUrl(ownerId: number | string): string {
   return `${apiUrl()}user/${encodePathComponent(String(ownerId))}/tiers`;
 }
 

@@ -4,7 +4,7 @@ import { useAuthenticated, useCurrentUserId } from '@/core/user/hooks';
 
 type CollaborationAnswer = { models?: Record<string, string | null | undefined> };
 
-export function collaborationUrl(): string {
+function collaborationUrl(): string {
   return `${apiUrl()}users/current/collaboration`;
 }
 

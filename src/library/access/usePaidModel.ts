@@ -6,8 +6,6 @@ import { useModelPermissionsCurrentUser } from './useModelPermissionsCurrentUser
 import { type PurchasedItems, usePurchasedItems } from './usePurchasedItems';
 import { type Subscription, useSubscriptions } from './useSubscriptions';
 
-export { purchasesUrl } from './usePurchasedItems';
-
 export type ModelAccess = {
   isSubscriptionModel: boolean;
   isMarketplaceModel: boolean;
@@ -36,7 +34,7 @@ const isBundle = (record: PaidRecord): boolean =>
 
 // Plain plan ids (the published, then the unpublished, without those that have chapter entries),
 // then the chapter entries in their order.
-export function planEntriesOf(record: PaidRecord): PlanEntry[] {
+function planEntriesOf(record: PaidRecord): PlanEntry[] {
   const chaptered = (record.plansWithChapters ?? []).map((entry) => ({
     id: Number(entry.id),
     chapters: (entry.chapters ?? []).map(Number),

@@ -17,7 +17,7 @@ type PurchasesAnswer = {
   bundles?: (number | string)[];
 };
 
-export function purchasesUrl(): string {
+function purchasesUrl(): string {
   return `${apiUrl()}users/current/purchases?pageSize=1000`;
 }
 

@@ -7,7 +7,7 @@ import { useAuthenticated } from '@/core/user/hooks';
 import { useForegroundReturn } from '@/design/media/hooks/useForegroundReturn';
 
 // A creator's membership plan (tier).
-export type MembershipPlan = {
+type MembershipPlan = {
   // Compared as a number wherever plans are matched.
   id: number | string;
   name?: string;
@@ -45,10 +45,7 @@ export type MySubscriptions = {
   holdsPlan(planIds: readonly (number | string)[] | null | undefined): boolean;
 };
 
-// The earlier name of the result, kept for its callers.
-export type Subscriptions = MySubscriptions;
-
-export function subscriptionsUrl({
+function subscriptionsUrl({
   showPaymentFailedSubscriptions = false,
   includeInactive = false,
   hideNoUsagePlans = false,

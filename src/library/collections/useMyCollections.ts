@@ -10,7 +10,7 @@ import type { Collection, CollectionsAnswer } from './types';
 
 const NO_COLLECTIONS: readonly Collection[] = [];
 
-export function collectionsUrl(): string {
+function collectionsUrl(): string {
   return `${apiUrl()}collections`;
 }
 

@@ -8,10 +8,10 @@ import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 
 import { type LibraryListValue, useLibraryList } from '../lists/useLibraryList';
 
-export type LikedModelsPage = { models?: Model[]; totalPages?: number };
+type LikedModelsPage = { models?: Model[]; totalPages?: number };
 export type LikedModelsValue = LibraryListValue<Model>;
 
-export const LIKES_PAGE_SIZE = 30;
+const LIKES_PAGE_SIZE = 30;
 
 export function likesUrl(userId: number | string, pageIndex: number, marketplace: boolean): string {
   const version = marketplace ? 'v4' : 'v3';

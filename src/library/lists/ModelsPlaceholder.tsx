@@ -13,7 +13,7 @@ const PICTURE_PATH =
   '_next/image?url=%2F_next%2Fstatic%2Fmedia%2Fsupport-creators.1d23e02e.png&w=640&q=95';
 
 // The service's support-creators illustration, through the production web site's optimizer.
-export function supportCreatorsPicture(): string {
+function supportCreatorsPicture(): string {
   return `${getBuildSettings().mainWebUrl}${PICTURE_PATH}`;
 }
 

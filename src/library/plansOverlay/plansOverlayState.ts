@@ -64,7 +64,7 @@ export function checkoutState(request: PurchaseRequest): PlansOverlayState {
   };
 }
 
-export const PlansOverlayView = {
+const PlansOverlayView = {
   empty: 'empty',
   preloaded: 'preloaded',
   plans: 'plans',

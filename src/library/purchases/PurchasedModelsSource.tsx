@@ -12,7 +12,7 @@ import {
   type PurchasesPage,
 } from './types';
 
-export function purchasesPageUrl(pageIndex: number): string {
+function purchasesPageUrl(pageIndex: number): string {
   return `${apiUrl()}marketplaces/myPurchases/v2?membershipIds=&page=${pageIndex}&pageSize=${PURCHASES_PAGE_SIZE}`;
 }
 

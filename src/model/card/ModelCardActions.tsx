@@ -43,13 +43,7 @@ const sheet = createStyleSheet((theme) => ({
   tip: { padding: theme.spacing.xs2 },
 }));
 
-export function LikeButton({
-  data,
-  source,
-}: {
-  data: Model;
-  source: TrackingSource;
-}): React.JSX.Element {
+function LikeButton({ data, source }: { data: Model; source: TrackingSource }): React.JSX.Element {
   const { likesCount, isLikedByCurrentUser, handleLike } = useLikeButton({
     modelId: data.id,
     modelLikes: data.likes,
@@ -68,7 +62,7 @@ export function LikeButton({
   );
 }
 
-export function CommentsButton({
+function CommentsButton({
   modelId,
   commentsCount,
   data,

@@ -18,12 +18,9 @@ import { FOR_YOU_SOURCE } from './sources';
 export type ModelCardDetailsProps = { data: Model; source: TrackingSource; onPress(): void };
 
 // Name and description together above this many characters offer "more".
-export const SHORT_DETAILS_LENGTH = 36;
+const SHORT_DETAILS_LENGTH = 36;
 
-export function hasLongDetails(
-  name: string | undefined,
-  description: string | null | undefined,
-): boolean {
+function hasLongDetails(name: string | undefined, description: string | null | undefined): boolean {
   return (description?.length ?? 0) + (name?.length ?? 0) > SHORT_DETAILS_LENGTH;
 }
 

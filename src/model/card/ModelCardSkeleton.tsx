@@ -42,7 +42,7 @@ const sheet = createStyleSheet((theme) => ({
 }));
 
 /** The placeholder of a card's media: a window-wide square. */
-export function ModelCardImageSkeleton(): React.JSX.Element {
+function ModelCardImageSkeleton(): React.JSX.Element {
   const { styles } = useStyles(sheet);
   return <Shimmer style={styles.image} />;
 }

@@ -11,7 +11,7 @@ import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 
 /** The view count; without one, "--" while the record loads and "1" after. */
-export function viewValue(viewCount: number | null | undefined, loading: boolean): string {
+function viewValue(viewCount: number | null | undefined, loading: boolean): string {
   if (viewCount) return numberFormatter(viewCount, 'standard');
   return loading ? '--' : '1';
 }

@@ -12,7 +12,7 @@ import { useModelDetailsHandlers } from './useModelDetailsHandlers';
 import { useModelStats } from './useModelStats';
 import { useViewCountRevalidation } from './useViewCountRevalidation';
 
-export const MODEL_DETAILS_SHEET = 'ModelDetailsBottomSheet';
+const MODEL_DETAILS_SHEET = 'ModelDetailsBottomSheet';
 const SNAP_POINTS = ['50%'];
 
 export type ModelDetailsSheetHandle = ControlledSheetHandle;

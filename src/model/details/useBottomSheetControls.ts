@@ -3,7 +3,7 @@ import { type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState }
 import { type BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
 import { useBottomSheetModal } from '@/design/sheets/useBottomSheetModal';
 
-export type SheetControls = { open(): void; close(): void; opened: boolean };
+type SheetControls = { open(): void; close(): void; opened: boolean };
 
 /** The sheet's own operations with `open`, `close` and `opened` in place of its own close. */
 export type ControlledSheetHandle = Omit<BottomSheetModalHandle, 'close'> & SheetControls;

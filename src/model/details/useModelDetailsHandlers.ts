@@ -11,7 +11,7 @@ import { type TrackingSource } from '@/core/utilities/records';
 import type { LinkNavigate } from '@/navigation/links/linkHandler';
 import { useMarkdownLinkHandler } from '@/navigation/links/useLinkHandler';
 
-export const DEFAULT_LANDING_SORT = 'likes-year';
+const DEFAULT_LANDING_SORT = 'likes-year';
 
 export type ModelDetailsHandlers = {
   onPressClose(): void;

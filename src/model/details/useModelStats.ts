@@ -8,7 +8,7 @@ import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 // Laid over the model record in the details: its counts win where present.
 export type ModelStats = { likesCount?: number; downloadCount?: number; viewCount?: number };
 
-export function modelStatsUrl(modelId: number | string): string {
+function modelStatsUrl(modelId: number | string): string {
   return `${apiUrl()}v4/models/${encodePathComponent(String(modelId))}/stats`;
 }
 

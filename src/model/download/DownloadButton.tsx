@@ -8,7 +8,7 @@ import { useStyles } from '@/design/theme/styles/useStyles';
 
 const sheet = createStyleSheet((theme) => ({ icon: { paddingHorizontal: theme.spacing.xs2 } }));
 
-export function DownloadButtonIcon(): React.JSX.Element {
+function DownloadButtonIcon(): React.JSX.Element {
   const { styles, theme } = useStyles(sheet);
   return (
     <View style={styles.icon}>

@@ -29,7 +29,7 @@ import { makeReminder } from './makeReminder';
 import { SaveModelHeader } from './SaveModelHeader';
 import { showDownloadFailed, useSaveModelProgress } from './useSaveModelProgress';
 
-export const FOLLOW_CLOSE_DELAY_MS = 300;
+const FOLLOW_CLOSE_DELAY_MS = 300;
 const DETACHED_BOTTOM = 60;
 
 const sheet = createStyleSheet((theme) => ({

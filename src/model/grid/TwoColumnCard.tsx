@@ -36,7 +36,7 @@ export type TwoColumnCardProps = {
 };
 
 // Read once, when the module loads.
-export const CARD_WIDTH = Dimensions.get('window').width / 2 - 16;
+const CARD_WIDTH = Dimensions.get('window').width / 2 - 16;
 const PICTURE_HEIGHT = CARD_WIDTH * 1.22;
 const NSFW_BLUR = 20;
 

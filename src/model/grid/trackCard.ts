@@ -1,7 +1,7 @@
 import { aTrack } from '@/core/analytics/track';
 import type { Model } from '@/core/cache/types';
 
-export const TWO_COLUMN_CARD_EVENT = 'Two Column Card';
+const TWO_COLUMN_CARD_EVENT = 'Two Column Card';
 
 export function trackCard(source: string, extra?: Record<string, unknown>): void {
   void aTrack(TWO_COLUMN_CARD_EVENT, { source, ...extra });

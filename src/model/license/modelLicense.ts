@@ -9,7 +9,7 @@ export type LicenseDownloadUrl = { signedUrl: string };
 export type ModelLicense = Record<string, unknown>;
 
 // What a read without a model id gives: no request, no data.
-export type NoLicenseRead = { data: undefined; error?: undefined };
+type NoLicenseRead = { data: undefined; error?: undefined };
 
 export type LicenseReadResult<T> = ApiResult<T> | NoLicenseRead;
 

@@ -7,7 +7,7 @@ import type { TrackingSource } from '@/core/utilities/records';
 
 import { useLikeButton } from './useLikeButton';
 
-export const HEART_HOLD_MS = 500;
+const HEART_HOLD_MS = 500;
 
 export type DoubleTapToLikeInput = {
   model: Pick<Model, 'id' | 'likes' | 'likesCount'>;

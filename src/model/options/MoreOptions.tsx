@@ -29,7 +29,7 @@ import { useSubscriptions } from '@/library/access/useSubscriptions';
 
 import { SaveModelButton } from '../download/SaveModelButton';
 
-export const MORE_OPTIONS_SOURCE = 'More Options';
+const MORE_OPTIONS_SOURCE = 'More Options';
 
 const sheet = createStyleSheet((theme) => ({
   content: { paddingHorizontal: theme.spacing.xl3, paddingBottom: theme.spacing.xl2 },

@@ -15,7 +15,7 @@ export type ModelSuggestionsInput = {
   useNewFilter?: boolean;
 };
 
-export function modelSuggestionsUrl({
+function modelSuggestionsUrl({
   modelId,
   limit = 12,
   scope = 'vexlos',

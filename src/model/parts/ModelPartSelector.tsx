@@ -20,7 +20,7 @@ import { useView3DControls, useView3DControlState } from '../view3D/View3DContex
 import { defaultModelPart, flattenModelParts, nextActivePart } from './flattenParts';
 import { PartList } from './PartList';
 
-export const PART_SELECTOR_SHEET = 'PartSelector';
+const PART_SELECTOR_SHEET = 'PartSelector';
 const SNAP_POINTS = ['55%'];
 
 const sheet = createStyleSheet((theme) => ({

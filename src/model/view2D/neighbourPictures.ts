@@ -7,7 +7,7 @@ import { prefetchNextImage } from '@/core/media/prefetch';
 
 // What the carousel's window would draw to the right of its first item: each picture at the
 // item's width, the one address that `ModelImage` draws it and its blurred backdrop from.
-export function neighbourPictures(
+function neighbourPictures(
   media: readonly ModelMediaItem[],
   windowSize: number,
   itemWidth: number,

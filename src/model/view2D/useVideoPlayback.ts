@@ -10,14 +10,14 @@ import type { RootParamList } from '@/navigation/types';
 
 import { useView2DState } from './View2DContext';
 
-export const VideoState = {
+const VideoState = {
   UNSTARTED: 'unstarted',
   PAUSED: 'paused',
   ENDED: 'ended',
   PLAYING: 'playing',
 } as const;
 
-export const MODEL_VIDEO_STATE_EVENT = 'Model Video State';
+const MODEL_VIDEO_STATE_EVENT = 'Model Video State';
 
 export type VideoPlaybackInput = {
   videoId: string;

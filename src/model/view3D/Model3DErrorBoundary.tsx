@@ -11,8 +11,8 @@ import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { useView3DControls, useView3DLoadState } from './View3DContext';
 
-export const LOAD_ERROR_TEXT = 'We are unable to load the 3D model.';
-export const TRY_LATER_TEXT = 'Please try again later.';
+const LOAD_ERROR_TEXT = 'We are unable to load the 3D model.';
+const TRY_LATER_TEXT = 'Please try again later.';
 
 const sheet = createStyleSheet((theme) => ({
   panel: { alignItems: 'center', justifyContent: 'center', gap: theme.spacing.s },

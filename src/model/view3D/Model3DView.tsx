@@ -18,8 +18,8 @@ import { handleViewerMessage } from './viewerMessages';
 
 export type Model3DViewProps = { modelId: number | string; children?: ReactNode };
 
-export const HTTP_ERROR_MESSAGE = 'Http Error';
-export const CRASH_ERROR_MESSAGE = 'WebView Crashed';
+const HTTP_ERROR_MESSAGE = 'Http Error';
+const CRASH_ERROR_MESSAGE = 'WebView Crashed';
 
 function Model3DViewContent({ modelId, children }: Model3DViewProps): React.JSX.Element {
   const { width } = useWindowDimensions();

@@ -1,6 +1,6 @@
 import type { ModelPart } from '@/core/cache/types';
 
-export const SIZE_WARNING_BYTES = 50_000_000;
+const SIZE_WARNING_BYTES = 50_000_000;
 
 // A part without a size makes the sum not a number, and then there is no warning.
 export function exceedsSizeWarning(parts: readonly ModelPart[] | null | undefined): boolean {

@@ -2,7 +2,7 @@ import { aTrack } from '@/core/analytics/track';
 
 import type { View3DControls } from './types';
 
-export const ViewerMessageType = {
+const ViewerMessageType = {
   modelLoadFailure: 'model-load-failure',
   downloadStarting: 'download-starting',
   downloadProgress: 'download-progress',

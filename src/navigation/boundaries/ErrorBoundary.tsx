@@ -6,7 +6,7 @@ import type { TrackingSource } from '@/core/utilities/records';
 import { GenericErrorScreen } from './GenericErrorScreen';
 import { ResetBoundaryContext } from './resetBoundary';
 
-export type ErrorFallbackRender = (error: unknown, reset: () => void) => ReactNode;
+type ErrorFallbackRender = (error: unknown, reset: () => void) => ReactNode;
 
 export type ErrorBoundaryProps = {
   children?: ReactNode;

@@ -7,7 +7,7 @@ import type { UrlParts } from './linkData';
 // Schemes whose addresses may be shown in a web view or handed to the system.
 const WEB_SCHEMES: readonly string[] = ['http', 'https'];
 // The app's own link scheme; its links name the service's host like web addresses do.
-export const APP_SCHEME = 'vexlos';
+const APP_SCHEME = 'vexlos';
 
 function hostOf(address: string): string {
   return readUrl(address).hostname.toLowerCase();

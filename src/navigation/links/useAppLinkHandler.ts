@@ -13,7 +13,7 @@ import type { LinkHandlerOptions, LinkNavigate } from './linkHandler';
 import { useLinkHandler } from './useLinkHandler';
 
 // Development builds' client puts this into links of its own; they are never followed.
-export const DEV_CLIENT_LINK_MARKER = 'expo-development-client';
+const DEV_CLIENT_LINK_MARKER = 'expo-development-client';
 
 const APP_LINK_OPTIONS: LinkHandlerOptions = { eventName: 'App Deep Link' };
 

@@ -31,7 +31,7 @@ export type SettingsParams =
   (BottomTabDoubleTapParams & NotificationSettingsRouteParams) | undefined;
 
 // A collection or bundle, carried whole (as JSON in the browser's address).
-export type CollectionRecord = { id: Id; name?: string } & Record<string, unknown>;
+type CollectionRecord = { id: Id; name?: string } & Record<string, unknown>;
 export type CollectionParams = { collection?: CollectionRecord } | undefined;
 
 export type ModelParams = {

@@ -63,7 +63,7 @@ export type StackKeyName = (typeof StackKey)[keyof typeof StackKey];
 
 // What the app knows of a route without loading its screen; the screen itself is loaded by the
 // registry (registry/screenLoaders.ts), so that nothing reading these entries reaches a screen.
-export type RouteSpec<S extends StackKeyName, P = unknown> = {
+type RouteSpec<S extends StackKeyName, P = unknown> = {
   // False: drawn as it is, without the registry's frame and boundary.
   framed?: boolean;
   // The stacks that hold it as one of their own routes.

@@ -60,7 +60,7 @@ export function NotificationsTabIcon({ focused }: TabIconProps): React.JSX.Eleme
   return <BellDrawing color={theme.colors.secondary} />;
 }
 
-export function SettingsTabAvatar({ focused }: TabIconProps): React.JSX.Element {
+function SettingsTabAvatar({ focused }: TabIconProps): React.JSX.Element {
   const avatarUrl = useUserStore((state) => state.user?.profile?.avatarUrl ?? '');
   const initial = useUserStore((state) => state.user?.username?.charAt(0).toUpperCase() ?? '');
   if (!initial && !avatarUrl) return <ProfileTabIcon focused={focused} />;

@@ -12,7 +12,7 @@ type FakeTabState = {
 
 const INITIAL: FakeTabState = { unread: 0, items: [], isVisited: false, followingCount: 0 };
 
-export const useFakeTabState = create<FakeTabState>()(() => INITIAL);
+const useFakeTabState = create<FakeTabState>()(() => INITIAL);
 
 const getFollowingCount = (): Promise<number> =>
   Promise.resolve(useFakeTabState.getState().followingCount);

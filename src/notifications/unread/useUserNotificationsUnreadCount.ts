@@ -7,7 +7,7 @@ type UnreadCountAnswer = { total?: unknown; count?: unknown };
 
 export type UnreadNotifications = { totalUnreadCount: number };
 
-export function unreadCountUrl(userId: number | string): string {
+function unreadCountUrl(userId: number | string): string {
   return `${apiUrl()}notifications/v3/${encodeURIComponent(String(userId))}/unreadCount`;
 }
 

@@ -1,6 +1,6 @@
 // Links from the system: the one that launched the app, those opened while it runs, and handing an
 // address to the system to open outside the app.
-export type LinkSubscription = { remove(): void };
+type LinkSubscription = { remove(): void };
 
 export type SystemLinks = {
   // The link that launched the app; null when none.

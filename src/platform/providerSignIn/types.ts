@@ -13,7 +13,7 @@ export type ConfigureProviderSignIn = (settings: ProviderSignInSettings) => void
 
 export type AppleScope = 'fullName' | 'email';
 
-export type AppleFullName = { givenName: string | null; familyName: string | null };
+type AppleFullName = { givenName: string | null; familyName: string | null };
 
 export type AppleCredential = {
   // Apple's stable id of the user for this app.
@@ -32,7 +32,7 @@ export type AppleSignIn = {
   signIn(options: { requestedScopes: AppleScope[] }): Promise<AppleCredential>;
 };
 
-export type FacebookLogInResult = { isCancelled: boolean; grantedPermissions?: string[] };
+type FacebookLogInResult = { isCancelled: boolean; grantedPermissions?: string[] };
 
 export type FacebookAccessToken = { accessToken: string; userID: string };
 

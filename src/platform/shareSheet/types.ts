@@ -8,7 +8,7 @@ export type ShareContent = {
 export type SharedFile = { uri: string };
 
 // How the text left: through a share sheet, or copied for the user to paste (a browser without one).
-export type ShareOutcome = 'shared' | 'copied';
+type ShareOutcome = 'shared' | 'copied';
 
 export type ShareSheet = {
   // Settles once the sheet is done with the text; rejects when the user cancels or no sheet opens.

@@ -6,7 +6,7 @@ function scriptValue(value: string): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
 }
 
-export const SEND_COMMAND = 'window.vexlosPlayerSend';
+const SEND_COMMAND = 'window.vexlosPlayerSend';
 
 export function hostPage(embed: URL, firstCommand: string): string {
   return `<!DOCTYPE html>

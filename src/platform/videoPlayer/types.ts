@@ -1,4 +1,3 @@
-import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 // The outside video site's embedded player, in the app's own words.
@@ -12,8 +11,6 @@ export const VideoPlayerState = {
   buffering: 'buffering',
   cued: 'video cued',
 } as const;
-
-export type VideoPlayerStateValue = (typeof VideoPlayerState)[keyof typeof VideoPlayerState];
 
 // Where the player's pages live: its origin and path.
 export type VideoPlayerSettings = { playerUrl: string };
@@ -36,5 +33,3 @@ export type VideoPlayerProps = {
   onError?: (error: string) => void;
   style?: StyleProp<ViewStyle>;
 };
-
-export type PlatformVideoPlayer = ComponentType<VideoPlayerProps>;

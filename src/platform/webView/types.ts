@@ -1,4 +1,4 @@
-import type { ComponentType, Ref } from 'react';
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 // The kinds of load error, named as the phone's web view names its callbacks.
@@ -38,5 +38,3 @@ export type PlatformWebViewProps = {
   allowsInlineMediaPlayback?: boolean;
   style?: StyleProp<ViewStyle>;
 };
-
-export type PlatformWebView = ComponentType<PlatformWebViewProps>;

@@ -20,7 +20,7 @@ export type AutocompleteAnswer = {
   creators?: { suggestions?: SearchSuggestion[] };
 };
 
-export function autocompleteUrl(text: string): string {
+function autocompleteUrl(text: string): string {
   return `${apiUrl()}search/autocomplete?search=${percentEncode(text)}`;
 }
 

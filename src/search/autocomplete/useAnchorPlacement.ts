@@ -5,7 +5,7 @@ import type { View } from 'react-native';
 export const REMEASURE_DELAY_MS = 500;
 
 type Anchor = { x: number; y: number; width: number; height: number };
-export type OverlayPosition = {
+type OverlayPosition = {
   top: number;
   left: number;
   width: number;

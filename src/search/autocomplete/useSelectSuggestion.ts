@@ -15,7 +15,7 @@ import {
 } from '../suggestions/types';
 
 // Fewer typed characters than this show the recent and popular searches, not the service's answer.
-export const AUTOCOMPLETE_MIN_LENGTH = 3;
+const AUTOCOMPLETE_MIN_LENGTH = 3;
 
 export function typedEnough(text: string | undefined): text is string {
   return (text?.length ?? 0) >= AUTOCOMPLETE_MIN_LENGTH;

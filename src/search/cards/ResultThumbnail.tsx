@@ -6,7 +6,7 @@ import { MissingImage } from '@/design/media/MissingImage';
 import { MediaImage } from '@/design/media/MediaImage';
 import { PageImage, pageImageAddress } from '@/design/media/Image/PageImage';
 
-export type ResultThumbnailProps = {
+type ResultThumbnailProps = {
   image?: MediaImageRecord;
   width: number;
   height: number;

@@ -9,7 +9,7 @@ import { apiUrl } from '@/core/configuration/addresses';
 export const SEARCH_FILTER_PROPERTIES_KEY = 'searchFilterDataProperties';
 
 // The service's full lists of domain and file-type names.
-export type SearchFilterProperties = { domains: string[]; fileTypes: string[] };
+type SearchFilterProperties = { domains: string[]; fileTypes: string[] };
 
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((entry) => typeof entry === 'string');

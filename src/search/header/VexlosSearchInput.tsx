@@ -18,7 +18,7 @@ import { usePhotoSearch } from './photoSearch';
 import { VEXLOS_SEARCH_INPUT_WIDTH } from './searchInputWidth';
 import { useTotalModelsCount } from './useTotalModelsCount';
 
-export const SEARCH_INPUT_HEIGHT = 38;
+const SEARCH_INPUT_HEIGHT = 38;
 
 const sheet = createStyleSheet((theme) => ({
   frame: { alignItems: 'center', paddingVertical: theme.spacing.s },

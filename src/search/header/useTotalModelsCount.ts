@@ -4,7 +4,7 @@ import { useSWR } from '@/core/cache/useSWR';
 import { apiUrl } from '@/core/configuration/addresses';
 import { numberFormatter } from '@/core/utilities/numbers';
 
-export const MODELS_COUNT_FALLBACK = '20,000,000';
+const MODELS_COUNT_FALLBACK = '20,000,000';
 
 type ModelsStats = { modelsIngested?: number };
 

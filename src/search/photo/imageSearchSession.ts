@@ -25,7 +25,7 @@ export type ImageSearchSession = {
   stop(): void;
 };
 
-export const RESULTS_DELAY_MS = 1000;
+const RESULTS_DELAY_MS = 1000;
 
 type Answer = { tag: number; fileName: string; data: VisualSearchAnswer };
 type FilterName = 'source' | 'fileType' | 'printable' | 'scope';

@@ -4,8 +4,3 @@ import { photoPicker } from '@/platform/photoPicker';
 export function androidCameraPermissionGranted(): Promise<boolean> {
   return photoPicker.requestCameraPermission();
 }
-
-// Asks to read the photo library on Android; true where the platform asks nothing.
-export function androidMediaPermissionGranted(): Promise<boolean> {
-  return photoPicker.requestMediaPermission();
-}

@@ -4,7 +4,7 @@ import { signedUploadAddress } from './visualQuery';
 
 export type SignedUpload = { newFileName: string; signedUrl: string };
 
-export function base64ToBytes(base64: string): Uint8Array {
+function base64ToBytes(base64: string): Uint8Array {
   const text = atob(base64);
   const bytes = new Uint8Array(text.length);
   for (let at = 0; at < text.length; at += 1) bytes[at] = text.charCodeAt(at);

@@ -1,7 +1,7 @@
 import { apiUrl } from '@/core/configuration/addresses';
 import type { SearchFilters } from '@/core/stores/searchStore';
 
-export const UPLOAD_FILE_NAME = 'vexlos-mobile-search.png';
+const UPLOAD_FILE_NAME = 'vexlos-mobile-search.png';
 
 export function signedUploadAddress(): string {
   return `${apiUrl()}search/v1/image-url?filename=${UPLOAD_FILE_NAME}`;

@@ -39,7 +39,7 @@ export type TextSearch = {
 };
 
 // A page without a list of results is a failed read, not the last page.
-export const searchPageOf = listAnswer<SearchResultsPage>('results', 'text search');
+const searchPageOf = listAnswer<SearchResultsPage>('results', 'text search');
 
 // The paged text search: its pages, without repeats or blocked models, and the available filters
 // of its first page put into the search store.

@@ -4,7 +4,6 @@ export const SuggestionType = {
   popularModelsSuggestion: 'popularModelsSuggestion',
   creatorsSuggestion: 'creatorsSuggestion',
 } as const;
-export type SuggestionTypeValue = (typeof SuggestionType)[keyof typeof SuggestionType];
 
 // The kind of a row in a suggestion list.
 export const AutocompleteSuggestionType = {

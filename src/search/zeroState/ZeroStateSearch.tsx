@@ -11,7 +11,7 @@ import { useLandingModels } from './useLandingModels';
 import { useOnModelPress } from './useOnModelPress';
 
 const COLUMNS = 3;
-export const RECOMMENDATION_CLICK_EVENT = 'Search recommendations - Vexlos Model Click';
+const RECOMMENDATION_CLICK_EVENT = 'Search recommendations - Vexlos Model Click';
 
 // The Search tab with nothing entered: recommended models, the trending ones until they come.
 export function ZeroStateSearch(): React.JSX.Element {

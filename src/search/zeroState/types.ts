@@ -3,6 +3,6 @@
 export type GridImage = { src?: string; modelId?: number | string };
 
 // One recommendation of the outside service; other fields are not read.
-export type ZeroStateRecommendation = { externalId?: string | number; thumbnailUrl?: string };
+type ZeroStateRecommendation = { externalId?: string | number; thumbnailUrl?: string };
 
 export type ZeroStateAnswer = { response?: ZeroStateRecommendation[] };

@@ -9,7 +9,7 @@ import { nextSizing } from '@/core/media/sizing';
 
 import type { GridImage } from './types';
 
-export function trendingModelsAddress(): string {
+function trendingModelsAddress(): string {
   return (
     `${apiUrl()}models/landing/v7?category=&costType=all&sortBy=trending&explore=false` +
     `&range=alltime&fileTypes=&sortDir=desc&page=0&pageSize=${PREVIEW_MODELS_SIZE}&tags=`

@@ -11,7 +11,7 @@ const NOTIFICATION_GROUPS = [
 ] as const;
 
 // Every new account starts with the e-mail digests off and two-factor sign-in on.
-export function signUpBody({ userName, email, password }: SignUpDetails): object {
+function signUpBody({ userName, email, password }: SignUpDetails): object {
   return {
     email,
     password,

@@ -4,7 +4,7 @@ import { shareSheet } from '@/platform/shareSheet';
 
 import { useUserStore } from '../userStore';
 
-export function getModelShareUrl(modelId: number | string): string {
+function getModelShareUrl(modelId: number | string): string {
   return `${webUrl(true)}m/${modelId}`;
 }
 

@@ -7,7 +7,7 @@ import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { CollapsibleSections } from './CollapsibleSections';
 
-export type AccordionSection<C = unknown> = { title: string; content?: C };
+type AccordionSection<C = unknown> = { title: string; content?: C };
 
 type VisibilityChange = (openSections: number[]) => void;
 

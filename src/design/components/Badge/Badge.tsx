@@ -6,7 +6,7 @@ import { useStyles } from '@/design/theme/styles/useStyles';
 export type BadgeProps = { text: string; style?: StyleProp<ViewStyle> };
 
 // Beside a row's or a button's title: its right edge this far beyond its container's right edge.
-export const BADGE_RIGHT_OFFSET = 76;
+const BADGE_RIGHT_OFFSET = 76;
 
 const sheet = createStyleSheet((theme) => ({
   badge: {

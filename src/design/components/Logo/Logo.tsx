@@ -11,8 +11,8 @@ export type LogoProps = {
   vexlosTextColor?: string;
 };
 
-export const LOGO_WIDTH = 169;
-export const LOGO_HEIGHT = 23;
+const LOGO_WIDTH = 169;
+const LOGO_HEIGHT = 23;
 
 const LONG_SHAPE_COLOR = '#7B7B82';
 

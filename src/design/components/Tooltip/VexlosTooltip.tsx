@@ -5,7 +5,7 @@ import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
 
 export type VexlosTooltipProps = TooltipProps;
 
-export const TOOLTIP_BACKDROP = 'rgba(0,0,0,0.15)';
+const TOOLTIP_BACKDROP = 'rgba(0,0,0,0.15)';
 
 // The library measures from the window's top; Android's reported status bar is not part of it.
 const TOP_ADJUSTMENT =

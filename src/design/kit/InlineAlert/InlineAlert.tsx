@@ -9,7 +9,7 @@ export const AlertVariant = {
   success: 'success',
   warning: 'warning',
 } as const;
-export type AlertVariantValue = (typeof AlertVariant)[keyof typeof AlertVariant];
+type AlertVariantValue = (typeof AlertVariant)[keyof typeof AlertVariant];
 
 // Fixed colours of the alert, not theme tokens.
 const VARIANT_COLORS: Record<AlertVariantValue, { background: string; text: string }> = {

@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native';
 import { colors } from '@/design/theme/legacyColors';
 
 export const SpinnerSize = { small: 'small', large: 'large' } as const;
-export type SpinnerSizeValue = (typeof SpinnerSize)[keyof typeof SpinnerSize];
+type SpinnerSizeValue = (typeof SpinnerSize)[keyof typeof SpinnerSize];
 
 export type SpinnerProps = { size?: SpinnerSizeValue; color?: string };
 

@@ -11,7 +11,7 @@ import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 
 /** The tab route of the settings stack, entered with its first screen and these parameters. */
-export const SETTINGS_TAB_ROUTE = 'Settings_Stack';
+const SETTINGS_TAB_ROUTE = 'Settings_Stack';
 
 /** Route parameters of the Settings tab's first screen that lead on to the notification settings. */
 export type NotificationSettingsRouteParams = { openNotificationSettings?: boolean };

@@ -1,7 +1,7 @@
 import { AvatarCircle } from './AvatarCircle';
 
 // The fields of a user record that an avatar reads.
-export type AvatarUser = {
+type AvatarUser = {
   username?: string | null;
   profile?: { avatarUrl?: string | null } | null;
 };

@@ -29,11 +29,3 @@ export function useNextImagesPrefetcher(
     // eslint-disable-next-line react-hooks/exhaustive-deps, react-hooks/use-memo
   }, deps);
 }
-
-// Runs the prefetch when the view is first shown and whenever the function changes.
-export function usePrefetchNextImages(getItems: PrefetchItems, deps: DependencyList): void {
-  const prefetch = useNextImagesPrefetcher(getItems, deps);
-  useEffect(() => {
-    void prefetch();
-  }, [prefetch]);
-}

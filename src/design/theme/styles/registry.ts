@@ -1,7 +1,7 @@
 import type { BreakpointName, Breakpoints, ThemeName } from '../themes';
 import type { Theme } from '../theme';
 
-export type StyleConfig = {
+type StyleConfig = {
   // The app draws in one theme whatever the system appearance; following it is not supported.
   adaptiveThemes: false;
   initialTheme: ThemeName;

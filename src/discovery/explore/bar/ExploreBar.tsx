@@ -15,7 +15,7 @@ import type { ExplorePane } from './panes';
 
 type SheetHandle = RefObject<BottomSheetModalHandle | null>;
 
-export type ExploreBarCalls = {
+type ExploreBarCalls = {
   sheets: Record<ExplorePane, SheetHandle>;
   handleOpenPress: (pane: ExplorePane) => void;
   handleSort: (sortBy: string, range?: string) => void;
@@ -23,9 +23,9 @@ export type ExploreBarCalls = {
 };
 
 // A sort or a search from a sheet or the strip is sent as one event name, told apart by its fields.
-export const SORT_CLICKED = 'Sort Clicked ';
+const SORT_CLICKED = 'Sort Clicked ';
 
-export function useExploreBar(): ExploreBarCalls {
+function useExploreBar(): ExploreBarCalls {
   const { source } = useTrackingSource();
   const { setSort, setSearch } = useExplore();
   const sort = useRef<BottomSheetModalHandle>(null);

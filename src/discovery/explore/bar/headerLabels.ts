@@ -4,7 +4,7 @@ import type {
   ExploreSearch,
 } from '@/navigation/routes/exploreParams';
 
-export const SORT_LABELS: Readonly<Record<string, string>> = {
+const SORT_LABELS: Readonly<Record<string, string>> = {
   trending: 'Trending',
   date: 'New Uploads',
   likes: 'Popular',
@@ -13,18 +13,18 @@ export const SORT_LABELS: Readonly<Record<string, string>> = {
   exclusive: 'Exclusive',
 };
 
-export const DEFAULT_SORT_LABEL = 'Trending';
+const DEFAULT_SORT_LABEL = 'Trending';
 export const ALL_MODELS = 'All models';
 
 // "likes-week" reads "Popular this week"; an unknown or empty key reads "Trending".
-export function sortLabelOf(sort: string): string {
+function sortLabelOf(sort: string): string {
   const [key = '', range] = sort.split('-');
   const label =
     (Object.hasOwn(SORT_LABELS, key) ? SORT_LABELS[key] : undefined) ?? DEFAULT_SORT_LABEL;
   return range && range !== 'alltime' ? `${label} this ${range}` : label;
 }
 
-export function filterLabelOf(search: ExploreSearch): string {
+function filterLabelOf(search: ExploreSearch): string {
   return search.category || search.tag || ALL_MODELS;
 }
 

@@ -22,7 +22,7 @@ import { useExplore } from '../ExploreProvider';
 import { useTrackingSource } from '../trackingSource';
 import { useLandingFilterProperties } from './exploreReads';
 
-export const COST_TYPES: { label: string; value: ExploreCostType }[] = [
+const COST_TYPES: { label: string; value: ExploreCostType }[] = [
   { label: 'All models', value: 'all' },
   { label: 'Free models', value: 'free' },
   { label: 'Premium (model previews)', value: 'paid' },

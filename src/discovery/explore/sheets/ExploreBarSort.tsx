@@ -11,7 +11,7 @@ import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { ExploreBarBottomSheetHeader } from '../bar/ExploreBarBottomSheetHeader';
 
-export const SORT_OPTIONS = [
+const SORT_OPTIONS = [
   { label: 'Trending', key: 'trending', ranges: false },
   { label: 'Popular', key: 'likes', ranges: true },
   { label: 'Exclusive', key: 'exclusive', ranges: true },
@@ -20,7 +20,7 @@ export const SORT_OPTIONS = [
   { label: 'Makes', key: 'makes', ranges: true },
 ] as const;
 
-export const RANGE_OPTIONS = [
+const RANGE_OPTIONS = [
   { label: 'Week', key: 'week' },
   { label: 'Month', key: 'month' },
   { label: 'Year', key: 'year' },

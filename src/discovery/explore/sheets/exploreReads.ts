@@ -4,8 +4,8 @@ import { useSWR } from '@/core/cache/useSWR';
 export type TagList = { tag: string }[];
 export type LandingFilterProperties = { fileTypes?: { value: string }[] };
 
-export const tagsAddress = (): string => `${apiUrl()}models/tags`;
-export const filterPropertiesAddress = (): string => `${apiUrl()}filters/properties?type=landing`;
+const tagsAddress = (): string => `${apiUrl()}models/tags`;
+const filterPropertiesAddress = (): string => `${apiUrl()}filters/properties?type=landing`;
 
 export function useExploreTags(): TagList | undefined {
   return useSWR<TagList>(tagsAddress()).data;

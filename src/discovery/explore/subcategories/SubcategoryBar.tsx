@@ -6,7 +6,7 @@ import type { ExploreSearch } from '@/navigation/routes/exploreParams';
 import { recordSubcategoryBehaviorEvent } from './categoryBehavior';
 import { SubcategoryItem } from './SubcategoryItem';
 
-export const FIRST_SCROLL_DELAY = 50;
+const FIRST_SCROLL_DELAY = 50;
 
 export type SubcategoryBarProps = {
   category: string;

@@ -10,7 +10,7 @@ import {
 
 export const CATEGORY_BEHAVIOR_KEY = 'category_subcategory_event_records';
 
-export type SubcategoryRecord = { lastTimeViewed: number; viewCount: number };
+type SubcategoryRecord = { lastTimeViewed: number; viewCount: number };
 export type CategoryBehaviorRecords = Record<
   string,
   { subcategories: Record<string, SubcategoryRecord> }

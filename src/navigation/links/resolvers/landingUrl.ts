@@ -12,10 +12,7 @@ function sortOf(sort: string | undefined, range: string | undefined): string | u
 }
 
 // Completes a landing list of a category or tag from "range", "sort", "costType" and "fileTypes".
-export function resolveLandingUrl(
-  parts: UrlParts,
-  search: ExploreSearch,
-): LinkRead<LandingUrlData> {
+function resolveLandingUrl(parts: UrlParts, search: ExploreSearch): LinkRead<LandingUrlData> {
   const { range, sort, costType, fileTypes } = parts.queryParams;
   return {
     data: {

@@ -5,7 +5,7 @@ import { VexlosCheckbox } from '@/design/kit/selection/VexlosCheckbox/VexlosChec
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 
-export const CHECK_ROW_HEIGHT = 45;
+const CHECK_ROW_HEIGHT = 45;
 
 const sheet = createStyleSheet((theme) => ({
   row: {

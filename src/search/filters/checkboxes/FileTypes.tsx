@@ -8,7 +8,7 @@ import type { BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
 
 import { CheckboxItems } from './CheckboxItems';
 
-export type FileTypesSection = { title: string; content: readonly FilterOption[] };
+type FileTypesSection = { title: string; content: readonly FilterOption[] };
 
 export type FileTypesProps = {
   // The sheet that grows while a section is open.

@@ -35,7 +35,7 @@ import { usePasswordVisibility } from './usePasswordVisibility';
 import { useRaisedLabel } from './useRaisedLabel';
 import { useLabelAnimation } from './useLabelAnimation';
 
-export type FloatingLabelInputHandle = { focus: () => void; blur: () => void };
+type FloatingLabelInputHandle = { focus: () => void; blur: () => void };
 
 // The field props that the component sets itself; callers cannot override them.
 type OwnFieldProps =

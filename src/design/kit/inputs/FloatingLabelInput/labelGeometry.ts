@@ -17,7 +17,7 @@ export type LabelGeometry = Required<Omit<CustomLabelStyles, 'leftFocused' | 'to
 /** Where each animated quantity of the label is heading. */
 export type LabelTargets = { left: number; top: number; fontSize: number; progress: number };
 
-export const LABEL_COLOR = '#49658c';
+const LABEL_COLOR = '#49658c';
 
 export function labelGeometry(custom: CustomLabelStyles = {}): LabelGeometry {
   return {

@@ -4,7 +4,7 @@ import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 
 export const MetadataVariant = { primary: 0, secondary: 1 } as const;
-export type MetadataVariantValue = (typeof MetadataVariant)[keyof typeof MetadataVariant];
+type MetadataVariantValue = (typeof MetadataVariant)[keyof typeof MetadataVariant];
 
 export type MetadataProps = Omit<TextProps, 'style'> & {
   variant?: MetadataVariantValue;

@@ -6,7 +6,7 @@ import { theme } from '@/design/theme/theme';
 
 import { RadioButton } from './RadioButton';
 
-export type RadioOption<T> = { label: ReactNode; value: T };
+type RadioOption<T> = { label: ReactNode; value: T };
 
 export type RadioGroupProps<T> = {
   data: RadioOption<T>[];

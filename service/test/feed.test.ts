@@ -71,7 +71,7 @@ describe('feed endpoints', () => {
 
   it('adds a model to the default collection once', async () => {
     const before = await json<{ items: ServiceCollection[] }>(call('collections'));
-    assert.equal(before.items.length, 2);
+    assert.equal(before.items.filter((collection) => collection.default).length, 1);
     for (let repeat = 0; repeat < 2; repeat += 1) {
       assert.equal((await call('collections/default/add', 'PUT', { modelId: 12 })).status, 200);
     }

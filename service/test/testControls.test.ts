@@ -34,6 +34,12 @@ describe('test controls', () => {
     assert.deepEqual(await statuses('/api/models/v2/2', 2), [503, 200]);
   });
 
+  it('fails only the named method when a failure names one', async () => {
+    await postJson(url('/__test/fail'), { path: '/api/models', status: 500, method: 'POST' });
+    assert.deepEqual(await statuses('/api/models/v2/1', 2), [200, 200]);
+    assert.equal((await postJson(url('/api/models/v2/1/like'), {})).status, 500);
+  });
+
   it('delays the next N requests under a path', async () => {
     await postJson(url('/__test/delay'), { path: '/api/models/v2/3', ms: 400, count: 1 });
     const timed = async (): Promise<number> => {
@@ -131,6 +137,7 @@ describe('test controls', () => {
     ['/__test/fail', 'a status that is no failure', { path: '/api/', status: 200 }],
     ['/__test/fail', 'a status as text', { path: '/api/', status: '500' }],
     ['/__test/fail', 'a count of 0', { path: '/api/', status: 500, count: 0 }],
+    ['/__test/fail', 'an unknown method', { path: '/api/', status: 500, method: 'FETCH' }],
     ['/__test/delay', 'no ms', { path: '/api/', count: 1 }],
     ['/__test/delay', 'negative ms', { path: '/api/', ms: -1 }],
     ['/__test/delay', 'a fractional count', { path: '/api/', ms: 10, count: 1.5 }],

@@ -37,6 +37,7 @@ export function applyFeedSamples(
   demoUserId: number,
 ): void {
   for (const model of models.values()) describe(model);
+  pictureCollections(models, accounts);
   for (const id of MEMBERSHIP_MODEL_IDS) {
     const model = models.get(id);
     if (!model) continue;
@@ -59,18 +60,50 @@ export function applyFeedSamples(
   }
 }
 
-// Every account has its default collection; the demo account has a named one as well.
+// Every account has its default collection and a few named ones; the demo account's include a
+// bundle. Pictures are given once the models exist (`pictureCollections`).
 export function sampleCollections(accountId: number, isDemo: boolean): ServiceCollection[] {
+  const base = accountId * 100;
   const saved: ServiceCollection = {
-    id: accountId * 100 + 1,
+    id: base + 1,
     name: 'Saved',
     private: true,
     default: true,
     modelIds: isDemo ? [4, 7] : [],
   };
-  if (!isDemo) return [saved];
+  if (!isDemo) {
+    return [
+      saved,
+      { id: base + 2, name: 'Favourites', private: false, default: false, modelIds: [] },
+      { id: base + 3, name: 'To print later', private: true, default: false, modelIds: [] },
+    ];
+  }
   return [
     saved,
-    { id: accountId * 100 + 2, name: 'Desk ideas', private: false, default: false, modelIds: [7] },
+    { id: base + 2, name: 'Desk ideas', private: false, default: false, modelIds: [7] },
+    { id: base + 3, name: 'Garden gadgets', private: true, default: false, modelIds: [15, 22] },
+    {
+      id: base + 4,
+      name: 'Starter workshop bundle',
+      private: false,
+      default: false,
+      modelIds: [30, 31, 32],
+      itemType: 'bundle',
+    },
+    { id: base + 5, name: 'Gift ideas', private: true, default: false, modelIds: [] },
   ];
+}
+
+// A collection with models shows its first model's picture.
+export function pictureCollections(
+  models: Map<number, Model>,
+  accounts: Map<number, Account>,
+): void {
+  for (const account of accounts.values()) {
+    for (const collection of account.collections) {
+      const first = collection.modelIds[0];
+      const picture = first === undefined ? undefined : models.get(first)?.thumbnails[0];
+      if (!collection.default && picture) collection.image = picture;
+    }
+  }
 }

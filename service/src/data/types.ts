@@ -56,6 +56,10 @@ export type ServiceCollection = {
   private: boolean;
   default: boolean;
   modelIds: number[];
+  // A picture address; the app shows it through the image optimizer.
+  image?: string;
+  // "bundle" for a collection its owner sells as a bundle.
+  itemType?: 'bundle';
 };
 
 export type Discussion = {

@@ -1,10 +1,13 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireUser } from '../auth/bearer';
-import type { RouteOptions } from '../context';
+import { requireUser, type SignedInUser } from '../auth/bearer';
+import type { RouteOptions, ServiceContext } from '../context';
+import type { ServiceCollection } from '../data/types';
 import { badRequest, notFound } from './replies';
 
 type Params = { Params: { id: string } };
+
+const NAME_LENGTH = 50;
 
 function modelIdOf(body: unknown): number | undefined {
   if (typeof body !== 'object' || body === null || !('modelId' in body)) return undefined;
@@ -12,26 +15,103 @@ function modelIdOf(body: unknown): number | undefined {
   return Number.isInteger(value) && value > 0 ? value : undefined;
 }
 
-// The signed-in user's collections; "default" names the default one.
+// A collection's name and visibility as the app sends them: 1 to 50 characters once trimmed.
+function detailsOf(body: unknown): { name: string; private: boolean } | string {
+  if (typeof body !== 'object' || body === null) return 'expected a JSON object';
+  const record = body as Record<string, unknown>;
+  const name = typeof record.name === 'string' ? record.name.trim() : '';
+  if (name.length === 0 || name.length > NAME_LENGTH) {
+    return `"name" must be 1 to ${NAME_LENGTH} characters`;
+  }
+  if (typeof record.private !== 'boolean') return '"private" must be true or false';
+  return { name, private: record.private };
+}
+
+// "default" names the default collection, any other text a collection's id.
+function collectionOf(user: SignedInUser, id: string): ServiceCollection | undefined {
+  return user.account.collections.find((entry) =>
+    id === 'default' ? entry.default : String(entry.id) === id,
+  );
+}
+
+// Ids are unique across accounts, as the service's own are.
+function nextCollectionId(context: ServiceContext): number {
+  let highest = 0;
+  for (const account of context.store.current.accounts.values()) {
+    for (const collection of account.collections) highest = Math.max(highest, collection.id);
+  }
+  return highest + 1;
+}
+
+// The signed-in user's collections, and the writes the collections sheet and screens make.
 export const collectionRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context }) => {
   api.get('/collections', async (request, reply) => {
     const user = requireUser(context, request, reply);
     return user ? { items: user.account.collections } : reply;
   });
 
-  api.put<Params>('/collections/:id/add', async (request, reply) => {
+  const changeModels = (
+    request: FastifyRequest<Params>,
+    reply: FastifyReply,
+    change: (collection: ServiceCollection, modelId: number) => void,
+  ): unknown => {
     const user = requireUser(context, request, reply);
     if (!user) return reply;
-    const { id } = request.params;
-    const collection = user.account.collections.find((entry) =>
-      id === 'default' ? entry.default : String(entry.id) === id,
-    );
+    const collection = collectionOf(user, request.params.id);
     if (!collection) return notFound(reply);
     const modelId = modelIdOf(request.body);
     if (modelId === undefined || !context.store.current.models.has(modelId)) {
       return badRequest(reply, '"modelId" must name a model');
     }
-    if (!collection.modelIds.includes(modelId)) collection.modelIds.push(modelId);
+    change(collection, modelId);
     return collection;
+  };
+
+  api.put<Params>('/collections/:id/add', async (request, reply) =>
+    changeModels(request, reply, (collection, modelId) => {
+      if (!collection.modelIds.includes(modelId)) collection.modelIds.push(modelId);
+    }),
+  );
+
+  api.put<Params>('/collections/:id/remove', async (request, reply) =>
+    changeModels(request, reply, (collection, modelId) => {
+      collection.modelIds = collection.modelIds.filter((id) => id !== modelId);
+    }),
+  );
+
+  api.post('/collections', async (request, reply) => {
+    const user = requireUser(context, request, reply);
+    if (!user) return reply;
+    const details = detailsOf(request.body);
+    if (typeof details === 'string') return badRequest(reply, details);
+    const collection: ServiceCollection = {
+      id: nextCollectionId(context),
+      ...details,
+      default: false,
+      modelIds: [],
+    };
+    user.account.collections.push(collection);
+    return collection;
+  });
+
+  api.put<Params>('/collections/:id', async (request, reply) => {
+    const user = requireUser(context, request, reply);
+    if (!user) return reply;
+    const collection = collectionOf(user, request.params.id);
+    if (!collection) return notFound(reply);
+    const details = detailsOf(request.body);
+    if (typeof details === 'string') return badRequest(reply, details);
+    Object.assign(collection, details);
+    return collection;
+  });
+
+  api.delete<Params>('/collections/:id', async (request, reply) => {
+    const user = requireUser(context, request, reply);
+    if (!user) return reply;
+    const collection = collectionOf(user, request.params.id);
+    if (!collection) return notFound(reply);
+    if (collection.default) return badRequest(reply, 'the default collection stays');
+    user.account.collections = user.account.collections.filter((entry) => entry !== collection);
+    return { ok: true };
   });
 };

@@ -23,7 +23,7 @@ export function installTrafficHooks(app: FastifyInstance, controls: TestControls
     controls.recorder.record(request);
     const ms = controls.faults.takeDelay(path);
     if (ms !== undefined) await new Promise((resolve) => setTimeout(resolve, ms));
-    const status = controls.faults.takeFailure(path);
+    const status = controls.faults.takeFailure(path, request.method);
     if (status !== undefined) return reply.code(status).send({ error: 'Injected failure' });
   });
 }

@@ -1,18 +1,21 @@
-// Failures and delays waiting for the next requests to a path prefix. Each rule is used up by `count`
-// matching requests; rules for the same prefix are used in the order they were set.
-type Rule<T> = { path: string; count: number; value: T };
+// Failures and delays waiting for the next requests to a path prefix (of one method, when a failure
+// names one). Each rule is used up by `count` matching requests; rules for the same prefix are used in
+// the order they were set.
+type Rule<T> = { path: string; count: number; value: T; method?: string };
 
 export type Faults = {
-  fail(path: string, status: number, count: number): void;
+  fail(path: string, status: number, count: number, method?: string): void;
   delay(path: string, ms: number, count: number): void;
   // The status to fail this request with, using up one request of its rule.
-  takeFailure(path: string): number | undefined;
+  takeFailure(path: string, method: string): number | undefined;
   takeDelay(path: string): number | undefined;
   clear(): void;
 };
 
-function take<T>(rules: Rule<T>[], path: string): T | undefined {
-  const index = rules.findIndex((rule) => path.startsWith(rule.path));
+function take<T>(rules: Rule<T>[], path: string, method?: string): T | undefined {
+  const index = rules.findIndex(
+    (rule) => path.startsWith(rule.path) && (!rule.method || rule.method === method),
+  );
   const rule = rules[index];
   if (!rule) return undefined;
   rule.count -= 1;
@@ -24,9 +27,10 @@ export function createFaults(): Faults {
   const failures: Rule<number>[] = [];
   const delays: Rule<number>[] = [];
   return {
-    fail: (path, status, count) => void failures.push({ path, count, value: status }),
+    fail: (path, status, count, method) =>
+      void failures.push({ path, count, value: status, ...(method ? { method } : {}) }),
     delay: (path, ms, count) => void delays.push({ path, count, value: ms }),
-    takeFailure: (path) => take(failures, path),
+    takeFailure: (path, method) => take(failures, path, method),
     takeDelay: (path) => take(delays, path),
     clear() {
       failures.length = 0;

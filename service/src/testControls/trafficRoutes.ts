@@ -4,9 +4,11 @@ import { badRequest } from '../routes/replies';
 import type { TestControlOptions } from './controls';
 import { readControlBody } from './validate';
 
+const METHODS = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
 const COUNT = { name: 'count', min: 1, max: 10_000, fallback: 1 } as const;
 
-// Read back the recorded requests; fail or delay the next requests to a path.
+// Read back the recorded requests; fail (a write, when a method is named) or delay the next
+// requests to a path.
 export const trafficControls: FastifyPluginAsync<TestControlOptions> = async (
   app,
   { controls },
@@ -26,7 +28,11 @@ export const trafficControls: FastifyPluginAsync<TestControlOptions> = async (
   app.post('/fail', async (request, reply) => {
     const body = readControlBody(request.body, [{ name: 'status', min: 400, max: 599 }, COUNT]);
     if (typeof body === 'string') return badRequest(reply, body);
-    controls.faults.fail(body.path, body.values.status, body.values.count);
+    const method = (request.body as { method?: unknown }).method;
+    if (method !== undefined && (typeof method !== 'string' || !METHODS.includes(method))) {
+      return badRequest(reply, `"method" must be one of ${METHODS.join(', ')}`);
+    }
+    controls.faults.fail(body.path, body.values.status, body.values.count, method);
     return { ok: true };
   });
 

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { ServiceCollection } from '../src/data/types';
+import { serveSignedIn } from './support';
+
+describe('collections', () => {
+  const service = serveSignedIn();
+  const call = (path: string, method = 'GET', body?: unknown): Promise<Response> =>
+    fetch(`${service.origin}/api/${path}`, {
+      method,
+      headers: {
+        authorization: `Bearer ${service.token}`,
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const list = async (): Promise<ServiceCollection[]> =>
+    ((await (await call('collections')).json()) as { items: ServiceCollection[] }).items;
+
+  it('holds a default collection and named ones, some with pictures and one bundle', async () => {
+    const items = await list();
+    assert.equal(items.filter((collection) => collection.default).length, 1);
+    const named = items.filter((collection) => !collection.default);
+    assert.ok(named.length >= 3);
+    assert.ok(named.some((collection) => collection.image?.startsWith('http')));
+    assert.ok(named.some((collection) => collection.image === undefined));
+    assert.equal(named.filter((collection) => collection.itemType === 'bundle').length, 1);
+  });
+
+  it('creates, renames, fills, empties and deletes a collection', async () => {
+    const created = await call('collections', 'POST', { name: '  Shelf parts ', private: true });
+    assert.equal(created.status, 200);
+    const { id } = (await created.json()) as ServiceCollection;
+    const ids = (await list()).map((collection) => collection.id);
+    assert.equal(new Set(ids).size, ids.length);
+    assert.equal((await call(`collections/${id}/add`, 'PUT', { modelId: 9 })).status, 200);
+    assert.equal(
+      (await call(`collections/${id}`, 'PUT', { name: 'Shelf', private: false })).status,
+      200,
+    );
+    assert.deepEqual(
+      (await list()).find((collection) => collection.id === id),
+      { id, name: 'Shelf', private: false, default: false, modelIds: [9] },
+    );
+    assert.equal((await call(`collections/${id}/remove`, 'PUT', { modelId: 9 })).status, 200);
+    assert.deepEqual((await list()).find((collection) => collection.id === id)?.modelIds, []);
+    assert.equal((await call(`collections/${id}`, 'DELETE')).status, 200);
+    assert.equal(
+      (await list()).some((collection) => collection.id === id),
+      false,
+    );
+  });
+
+  it('removes a model from the default collection by its name', async () => {
+    assert.equal((await call('collections/default/remove', 'PUT', { modelId: 7 })).status, 200);
+    const saved = (await list()).find((collection) => collection.default);
+    assert.equal(saved?.modelIds.includes(7), false);
+  });
+
+  const refused: [string, string, string, unknown, number][] = [
+    ['an empty name', 'collections', 'POST', { name: '   ', private: true }, 400],
+    [
+      'a name of 51 characters',
+      'collections',
+      'POST',
+      { name: 'x'.repeat(51), private: true },
+      400,
+    ],
+    ['no visibility', 'collections', 'POST', { name: 'Shelf' }, 400],
+    ['an unknown collection', 'collections/999999', 'PUT', { name: 'A', private: true }, 404],
+    ['an unknown model', 'collections/default/remove', 'PUT', { modelId: 999999 }, 400],
+    ['the default collection', 'collections/101', 'DELETE', undefined, 400],
+  ];
+  for (const [name, path, method, body, status] of refused) {
+    it(`refuses ${name}`, async () => {
+      assert.equal((await call(path, method, body)).status, status);
+    });
+  }
+});

@@ -1,37 +1,69 @@
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 
-// The app-wide collections sheet: the model it saves, while open.
-export type CollectionsSheetState = {
-  modelId: number | undefined;
-  open(modelId: number): void;
-  close(): void;
-};
+import { createSource } from '@/core/utilities/records';
+import { onDemand } from '@/design/components/OnDemand/onDemand';
+import { ErrorBoundary } from '@/navigation/boundaries/ErrorBoundary';
 
-const CollectionsSheetContext = createContext<CollectionsSheetState | undefined>(undefined);
+import {
+  CollectionsBottomSheetContext,
+  CollectionsSheetOpenersContext,
+  useCollectionsSheetHost,
+} from './collectionsSheet/CollectionsBottomSheetContext';
+import { useCollectionsBottomSheetData } from './collectionsSheet/useCollectionsBottomSheetData';
 
+export { useCollectionsBottomSheet } from './collectionsSheet/CollectionsBottomSheetContext';
+
+const SHEET_SOURCE = createSource('CollectionsBottomSheet');
+
+// The sheet's code stays out of the start-up script: it loads when the sheet first opens.
+const CollectionsSheetBody = onDemand(
+  () =>
+    import('./collectionsSheet/CollectionsSheetBody').then((module) => module.CollectionsSheetBody),
+  null,
+  'CollectionsSheetBody',
+);
+
+// Holds the one collections sheet's state for the whole app.
 export function CollectionsBottomSheetProvider({
   children,
 }: {
   children: ReactNode;
 }): React.JSX.Element {
-  const [modelId, setModelId] = useState<number>();
-  const value = useMemo<CollectionsSheetState>(
-    () => ({ modelId, open: setModelId, close: () => setModelId(undefined) }),
-    [modelId],
+  const state = useCollectionsBottomSheetData();
+  const { openCollectionsBottomSheet, openCreateFirstCollection } = state;
+  const openers = useMemo(
+    () => ({ openCollectionsBottomSheet, openCreateFirstCollection }),
+    [openCollectionsBottomSheet, openCreateFirstCollection],
   );
   return (
-    <CollectionsSheetContext.Provider value={value}>{children}</CollectionsSheetContext.Provider>
+    <CollectionsSheetOpenersContext.Provider value={openers}>
+      <CollectionsBottomSheetContext.Provider value={state}>
+        {children}
+      </CollectionsBottomSheetContext.Provider>
+    </CollectionsSheetOpenersContext.Provider>
   );
 }
 
-export function useCollectionsBottomSheet(): CollectionsSheetState {
-  const state = useContext(CollectionsSheetContext);
-  if (!state) throw new Error('useCollectionsBottomSheet is used outside its provider');
-  return state;
+// After a failed load the sheet shows nothing; the next opening loads it again.
+function RetryOnNextOpening({ reset }: { reset: () => void }): null {
+  const { openings } = useCollectionsSheetHost();
+  const failedAt = useRef(openings);
+  useEffect(() => {
+    if (openings !== failedAt.current) reset();
+  }, [openings, reset]);
+  return null;
 }
 
-// The sheet that saves a model to collections is drawn here; closed, it draws nothing.
-export function CollectionsBottomSheet(): null {
-  useCollectionsBottomSheet();
-  return null;
+// The app-wide collections sheet, drawn beside the root navigator once it is first opened.
+export function CollectionsBottomSheet(): React.JSX.Element | null {
+  const { isRequested } = useCollectionsSheetHost();
+  if (!isRequested) return null;
+  return (
+    <ErrorBoundary
+      source={SHEET_SOURCE}
+      fallback={(_error, reset) => <RetryOnNextOpening reset={reset} />}
+    >
+      <CollectionsSheetBody />
+    </ErrorBoundary>
+  );
 }

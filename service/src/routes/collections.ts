@@ -90,7 +90,8 @@ export const collectionRoutes: FastifyPluginAsync<RouteOptions> = async (api, { 
       default: false,
       modelIds: [],
     };
-    user.account.collections.push(collection);
+    // Newest first, as the app lists them after a create.
+    user.account.collections.unshift(collection);
     return collection;
   });
 

@@ -7,8 +7,9 @@ import { useAuthStore } from '@/core/session/authStore';
 import type { TrackingSource } from '@/core/utilities/records';
 import { FeatureAction, handleFeatureAction } from '@/notifications/featureActions';
 
-import { useCollectionsBottomSheet } from '../CollectionsBottomSheet';
-import { addModelToCollection, holdsModel, useMyCollections } from './useMyCollections';
+import { useCollectionsSheetOpeners } from '../collectionsSheet/CollectionsBottomSheetContext';
+import { addModelToCollection } from './collectionWrites';
+import { holdsModel, useMyCollections } from './useMyCollections';
 
 export type SaveToCollection = {
   isSavedToCollection: boolean;
@@ -18,13 +19,14 @@ export type SaveToCollection = {
 // The save mark and press of every save button.
 export function useSaveToCollection({ modelId }: { modelId: number | string }): SaveToCollection {
   const navigation = useNavigation();
-  const { myCollections, revalidate } = useMyCollections();
-  const sheet = useCollectionsBottomSheet();
-  const savedInList = holdsModel(myCollections, modelId);
+  const { myCollections, mutate } = useMyCollections();
+  const { openCollectionsBottomSheet } = useCollectionsSheetOpeners();
+  // A press marks the model saved until the list or the model changes, or the list read after
+  // the press's add arrives: that list is the truth, changed or not, so a failed add unmarks it.
   const [pressed, setPressed] = useState<{ modelId: string; list: unknown }>();
-  // A press shows the model saved until the list or the model changes.
   const isSavedToCollection =
-    savedInList || (pressed?.modelId === String(modelId) && pressed.list === myCollections);
+    (pressed?.modelId === String(modelId) && pressed.list === myCollections) ||
+    holdsModel(myCollections, modelId);
 
   useEffect(() => {
     const anySaved = myCollections.some((collection) => (collection.modelIds ?? []).length > 0);
@@ -37,18 +39,21 @@ export function useSaveToCollection({ modelId }: { modelId: number | string }): 
         navigation.navigate(ScreenName.Auth);
         return;
       }
-      setPressed({ modelId: String(modelId), list: myCollections });
+      const mark = { modelId: String(modelId), list: myCollections };
+      setPressed(mark);
       const wasSaved = holdsModel(myCollections, modelId);
       if (!wasSaved) {
-        void addModelToCollection({ modelId, id: 'default' }).then(revalidate);
+        void addModelToCollection({ modelId, id: 'default' })
+          .then(() => mutate())
+          .then(() => setPressed((current) => (current === mark ? undefined : current)));
         void aTrack('Collect', { modelId, id: 'default' });
       }
       const showCreate = myCollections.length === 1 && !wasSaved;
-      sheet.open(Number(modelId));
+      openCollectionsBottomSheet({ modelId, showCreateMode: showCreate });
       await handleFeatureAction(FeatureAction.Collect);
       void aTrack('Model Collections', { modelId, hasPlans, showCreate, ...source });
     },
-    [modelId, myCollections, navigation, revalidate, sheet],
+    [modelId, myCollections, mutate, navigation, openCollectionsBottomSheet],
   );
 
   return { isSavedToCollection, handleShowSaveToCollection };

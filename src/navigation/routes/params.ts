@@ -27,8 +27,10 @@ export type TabFirstScreenParams = BottomTabDoubleTapParams | undefined;
 // A pressed upload notification that names no single model opens the feed with its verb.
 export type ForYouParams = (BottomTabDoubleTapParams & { notificationVerb?: string }) | undefined;
 
+// `openCollections`: the profile hub shows the user's collections.
 export type SettingsParams =
-  (BottomTabDoubleTapParams & NotificationSettingsRouteParams) | undefined;
+  | (BottomTabDoubleTapParams & NotificationSettingsRouteParams & { openCollections?: boolean })
+  | undefined;
 
 // A collection or bundle, carried whole (as JSON in the browser's address).
 type CollectionRecord = { id: Id; name?: string } & Record<string, unknown>;

@@ -103,7 +103,7 @@ export function pictureCollections(
     for (const collection of account.collections) {
       const first = collection.modelIds[0];
       const picture = first === undefined ? undefined : models.get(first)?.thumbnails[0];
-      if (!collection.default && picture) collection.image = picture;
+      if (picture) collection.image = picture;
     }
   }
 }

@@ -1,16 +1,20 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { PrivateIcon } from '@/design/icons/PrivateIcon';
 import { PublicIcon } from '@/design/icons/PublicIcon';
-import { SheetTextField } from '@/design/kit/inputs/SheetTextField';
+import { SheetTextField, type SheetTextFieldHandle } from '@/design/kit/inputs/SheetTextField';
 import { FormLabel } from '@/design/kit/primitives/FormTexts';
 import { VariantText } from '@/design/kit/primitives/VariantText';
 import { createStyleSheet, useStyles } from '@/design/theme';
 
-import { useCollectionsBottomSheet } from './CollectionsBottomSheetContext';
+import type { CollectionsBottomSheetState } from './CollectionsBottomSheetContext';
 
 const NAME_LENGTH = 50;
+// The field takes the focus once the sheet has moved up: focused while still below the window, a
+// browser would scroll the sheet's content to show it.
+const FOCUS_DELAY_MS = 400;
 
 const sheet = createStyleSheet((theme) => ({
   area: { height: 300 },
@@ -30,11 +34,33 @@ const sheet = createStyleSheet((theme) => ({
   },
 }));
 
+export type CollectionFormProps = Pick<
+  CollectionsBottomSheetState,
+  | 'isEditCollectionActive'
+  | 'collection'
+  | 'isPrivate'
+  | 'formError'
+  | 'setIsPrivate'
+  | 'setNewCollectionName'
+> & { onSubmit(): void };
+
 // The name and visibility of a new or edited collection; the keyboard's return key submits it.
-export function CollectionForm({ onSubmit }: { onSubmit(): void }): React.JSX.Element {
+// Drawn in the sheet host, away from the sheet state's provider, so it is handed what it shows.
+export function CollectionForm({
+  isEditCollectionActive,
+  collection,
+  isPrivate,
+  formError,
+  setIsPrivate,
+  setNewCollectionName,
+  onSubmit,
+}: CollectionFormProps): React.JSX.Element {
   const { styles, theme } = useStyles(sheet);
-  const { isEditCollectionActive, collection, isPrivate, formError } = useCollectionsBottomSheet();
-  const { setIsPrivate, setNewCollectionName } = useCollectionsBottomSheet();
+  const field = useRef<SheetTextFieldHandle>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => field.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const color = theme.textColor.default.color;
   return (
     <BottomSheetScrollView
@@ -47,12 +73,12 @@ export function CollectionForm({ onSubmit }: { onSubmit(): void }): React.JSX.El
         Name {formError && <FormLabel style={styles.error}>is required</FormLabel>}
       </FormLabel>
       <SheetTextField
+        ref={field}
         accessibilityLabel="Name"
         defaultValue={isEditCollectionActive ? collection?.name : ''}
         onChangeText={setNewCollectionName}
         onSubmitEditing={onSubmit}
         maxLength={NAME_LENGTH}
-        autoFocus
         returnKeyType="done"
         returnKeyLabel="Save"
         invalid={formError}

@@ -56,7 +56,8 @@ const sheet = createStyleSheet((theme) => ({
   end: { height: 160 },
 }));
 
-// The sheet's content; its code loads when the sheet first opens.
+// The sheet and its content; its code loads when the sheet first opens. The content is drawn in the
+// sheet host, outside the sheet state's provider: what it shows is handed down from here.
 export function CollectionsSheetBody(): React.JSX.Element {
   const { styles, theme } = useStyles(sheet);
   const state = useCollectionsBottomSheet();
@@ -146,6 +147,12 @@ export function CollectionsSheetBody(): React.JSX.Element {
       </View>
       {formMode && (
         <CollectionForm
+          isEditCollectionActive={isEditCollectionActive}
+          collection={state.collection}
+          isPrivate={state.isPrivate}
+          formError={state.formError}
+          setIsPrivate={state.setIsPrivate}
+          setNewCollectionName={state.setNewCollectionName}
           onSubmit={() => void (isEditCollectionActive ? submitEdit() : submitCreate())}
         />
       )}

@@ -1,5 +1,6 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
-import type { TextInputProps } from 'react-native';
+import { type Ref, useImperativeHandle, useRef } from 'react';
+import type { TextInput, TextInputProps } from 'react-native';
 
 import { createStyleSheet, useStyles } from '@/design/theme';
 
@@ -9,7 +10,6 @@ export type SheetTextFieldProps = Pick<
   | 'onChangeText'
   | 'onSubmitEditing'
   | 'maxLength'
-  | 'autoFocus'
   | 'returnKeyType'
   | 'returnKeyLabel'
   | 'accessibilityLabel'
@@ -17,7 +17,10 @@ export type SheetTextFieldProps = Pick<
 > & {
   // Draws the field's border in the error colour.
   invalid?: boolean;
+  ref?: Ref<SheetTextFieldHandle>;
 };
+
+export type SheetTextFieldHandle = Pick<TextInput, 'focus'>;
 
 const sheet = createStyleSheet((theme) => ({
   field: {
@@ -35,8 +38,21 @@ const sheet = createStyleSheet((theme) => ({
 /** A one-line field inside a bottom sheet, which the sheet keeps above the keyboard. */
 export function SheetTextField({
   invalid = false,
+  ref,
   ...props
 }: SheetTextFieldProps): React.JSX.Element {
   const { styles } = useStyles(sheet);
-  return <BottomSheetTextInput {...props} style={[styles.field, invalid && styles.invalid]} />;
+  const field = useRef<TextInput>(null);
+  useImperativeHandle(ref, () => ({ focus: () => field.current?.focus() }), []);
+  return (
+    <BottomSheetTextInput
+      {...props}
+      // The sheet's field is typed as the gesture library's, which has no instance type of its own.
+      ref={field as never}
+      // The return key submits and keeps the keyboard: a refused name is typed again at once.
+      submitBehavior="submit"
+      blurOnSubmit={false}
+      style={[styles.field, invalid && styles.invalid]}
+    />
+  );
 }

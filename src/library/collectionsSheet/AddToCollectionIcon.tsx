@@ -3,7 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { CheckmarkCircleIcon } from '@/design/icons/CheckmarkCircleIcon';
 import { toPoints } from '@/design/icons/points';
 import type { IconSize } from '@/design/icons/types';
-import { useStyles } from '@/design/theme';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 /** A ticked ring for a collection that holds the model, else a circled plus to add it. */
 export function AddToCollectionIcon({

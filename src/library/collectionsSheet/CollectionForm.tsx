@@ -7,7 +7,8 @@ import { PublicIcon } from '@/design/icons/PublicIcon';
 import { SheetTextField, type SheetTextFieldHandle } from '@/design/kit/inputs/SheetTextField';
 import { FormLabel } from '@/design/kit/primitives/FormTexts';
 import { VariantText } from '@/design/kit/primitives/VariantText';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import type { CollectionsBottomSheetState } from './CollectionsBottomSheetContext';
 

@@ -10,7 +10,8 @@ import { Title, TitleVariant } from '@/design/kit/primitives/Title/Title';
 import { useBottomSheetModal } from '@/design/sheets/useBottomSheetModal';
 import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
 import { gray } from '@/design/theme/baseColors';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 import type { Collection } from '../collections/types';
 import { containsModel, useMyCollections } from '../collections/useMyCollections';

@@ -7,7 +7,8 @@ import { BodyLarge } from '@/design/kit/primitives/FormTexts';
 import { VariantText } from '@/design/kit/primitives/VariantText';
 import { ImageBackgroundColor } from '@/design/media/imageBackgroundColor';
 import { Image } from '@/design/media/Image/Image';
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 const sheet = createStyleSheet((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -2,7 +2,8 @@ import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { type Ref, useImperativeHandle, useRef } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 
-import { createStyleSheet, useStyles } from '@/design/theme';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
 
 export type SheetTextFieldProps = Pick<
   TextInputProps,

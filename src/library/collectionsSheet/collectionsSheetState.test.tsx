@@ -1,10 +1,10 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { SWRConfig } from 'swr';
 
 import { createGate, jsonOf, trackedEvents } from '@/core/http/testing';
 import type { Gate } from '@/core/http/testServer';
-import { serveSignedOutApp, signIn } from '@/core/session/testing';
+import { serveSignedOutApp, signIn, signOut } from '@/core/session/testing';
 import * as pause from '@/core/utilities/sleep';
 import * as toast from '@/design/kit/toast/showToast';
 import { BottomSheetModalProvider } from '@/design/sheets/BottomSheetModalProvider';
@@ -336,10 +336,9 @@ describe('the form', () => {
 describe('the openings', () => {
   it('signed out: opens Auth and leaves the state', async () => {
     await draw([SAVED()]);
-    const { signOut } =
-      jest.requireActual<typeof import('@/core/session/testing')>('@/core/session/testing');
     act(() => signOut());
     act(() => probe.sheet.openCollectionsBottomSheet({ modelId: 7, showCreateMode: true }));
+    expect(await screen.findByTestId('auth-screen')).toBeTruthy();
     expect(probe.sheet).toMatchObject({ modelId: undefined, isCreateCollectionActive: false });
   });
 

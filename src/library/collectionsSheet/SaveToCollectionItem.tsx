@@ -68,9 +68,10 @@ export function SaveToCollectionItem({
       <Pressable
         style={styles.icon}
         onPress={onPress}
-        accessibilityRole="checkbox"
-        accessibilityLabel={name}
-        accessibilityState={{ checked: checked ?? 'mixed', busy: checked === undefined }}
+        role="checkbox"
+        aria-label={name}
+        aria-checked={checked ?? 'mixed'}
+        aria-busy={checked === undefined}
       >
         {SavedIcon}
       </Pressable>

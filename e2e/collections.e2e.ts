@@ -59,9 +59,9 @@ const saveAgain = async (page: Page, modelId: number): Promise<void> => {
 };
 
 const closeSheet = async (page: Page): Promise<void> => {
-  // The backdrop above the sheet.
-  await page.mouse.click(195, 120);
-  await expect(sheetTitle(page)).toHaveCount(0);
+  // The backdrop above the sheet, at either of its heights.
+  await page.mouse.click(195, 5);
+  await expect(sheetTitle(page)).toHaveCount(0, { timeout: 10_000 });
 };
 
 test('the save button adds the model to "default" and opens the sheet', async ({

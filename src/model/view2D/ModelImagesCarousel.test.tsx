@@ -127,9 +127,16 @@ function drawnAddresses(label: string): string[] {
     .map((node) => (node.props as { source?: { uri?: string } }).source?.uri ?? '');
 }
 
+// A finger down at one height and up at another, as the platform reports it.
+function touch(list: ReturnType<typeof screen.getByTestId>, fromY: number, toY: number): void {
+  const at = (pageY: number) => ({ nativeEvent: { changedTouches: [{ pageX: 100, pageY }] } });
+  fireEvent(list, 'touchStart', at(fromY));
+  fireEvent(list, 'touchEnd', at(toY));
+}
+
 describe('a carousel of a feed card', () => {
   it.each<[string, (list: ReturnType<typeof screen.getByTestId>) => void]>([
-    ['touched', (list) => fireEvent(list, 'touchStart')],
+    ['tapped', (list) => touch(list, 100, 102)],
     ['scrolled', () => scrollTo(WIDTH / 2)],
   ])(
     'draws only the item in view until %s, having fetched the pictures it then draws',
@@ -145,6 +152,9 @@ describe('a carousel of a feed card', () => {
       fireEvent(list, 'contentSizeChange', WIDTH * 3, WIDTH);
       await waitFor(() => expect(imageCacheControls.prefetched().length).toBeGreaterThan(0));
       // Past a few of the list's batches.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+      // A finger that scrolls the feed past the card is not a tap on it.
+      touch(list, 300, 100);
       await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
       expect(screen.queryByLabelText('Model picture 2')).toBeNull();
 

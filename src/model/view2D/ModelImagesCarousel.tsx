@@ -1,6 +1,7 @@
 import { type Ref, useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  type GestureResponderEvent,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -21,6 +22,8 @@ import { useView2DControls } from './View2DContext';
 
 // Screens' worth of items kept drawn around the one in view.
 const WINDOW_SIZE = 5;
+// A touch that moves further than this scrolled the list around the carousel.
+const TOUCH_SLOP = 10;
 
 export type ModelImagesCarouselProps = {
   modelMedia: readonly ModelMediaItem[];
@@ -34,8 +37,9 @@ export type ModelImagesCarouselProps = {
   onImagePress?: () => void;
   onDoubleTap?: () => void;
   ref?: Ref<FlatList<ModelMediaItem>>;
-  // A feed of many carousels draws only the item in view until this one is touched or scrolled;
-  // the neighbours' pictures are fetched meanwhile, so a swipe finds them ready.
+  // A feed of many carousels draws only the item in view until this one is tapped or scrolled (a
+  // finger that scrolls the feed past it does not count); the neighbours' pictures are fetched
+  // meanwhile, so a swipe finds them ready.
   deferNeighbours?: boolean;
 };
 
@@ -98,6 +102,22 @@ export function ModelImagesCarousel({
   const wake = (): void => {
     if (!drawsNeighbours) setDrawsNeighbours(true);
   };
+  const touchedAt = useRef<{ pageX: number; pageY: number } | undefined>(undefined);
+  const pointOf = (event: GestureResponderEvent): { pageX: number; pageY: number } => {
+    const { pageX, pageY } = event.nativeEvent.changedTouches?.[0] ?? event.nativeEvent;
+    return { pageX, pageY };
+  };
+  const handleTouchStart = (event: GestureResponderEvent): void => {
+    if (!drawsNeighbours) touchedAt.current = pointOf(event);
+  };
+  const handleTouchEnd = (event: GestureResponderEvent): void => {
+    const from = touchedAt.current;
+    touchedAt.current = undefined;
+    if (!from) return;
+    const to = pointOf(event);
+    const moved = Math.hypot(to.pageX - from.pageX, to.pageY - from.pageY);
+    if (moved <= TOUCH_SLOP) wake();
+  };
   useNeighbourPictures(drawsNeighbours ? [] : modelMedia, WINDOW_SIZE, width);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -150,7 +170,8 @@ export function ModelImagesCarousel({
       maxToRenderPerBatch={3}
       updateCellsBatchingPeriod={25}
       windowSize={drawsNeighbours ? WINDOW_SIZE : 1}
-      onTouchStart={wake}
+      onTouchStart={handleTouchStart}
+      onTouchEnd={handleTouchEnd}
       onScrollBeginDrag={wake}
       removeClippedSubviews
       onScroll={handleScroll}

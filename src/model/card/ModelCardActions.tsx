@@ -1,3 +1,4 @@
+import { type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
 import { aTrack } from '@/core/analytics/track';
@@ -6,7 +7,7 @@ import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
 import { numberFormatter } from '@/core/utilities/numbers';
 import type { TrackingSource } from '@/core/utilities/records';
 import { useDiscussionsSheet } from '@/community/discussions/useDiscussionsSheet';
-import { VexlosTooltip } from '@/design/components/Tooltip/VexlosTooltip';
+import { VexlosTooltip, type VexlosTooltipProps } from '@/design/components/Tooltip/VexlosTooltip';
 import { BookmarkIcon } from '@/design/icons/BookmarkIcon';
 import { CommentIcon } from '@/design/icons/CommentIcon';
 import { HeartIcon } from '@/design/icons/HeartIcon';
@@ -33,13 +34,12 @@ export type ModelCardActionsProps = {
 const sheet = createStyleSheet((theme) => ({
   row: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
     alignItems: 'center',
+    gap: theme.spacing.s,
     paddingHorizontal: theme.spacing.xl,
     paddingTop: theme.spacing.xs2,
   },
-  left: { flexBasis: '40%', flexDirection: 'row', alignItems: 'center', gap: theme.spacing.s },
-  right: { flexBasis: '40%', flexDirection: 'row', justifyContent: 'flex-end' },
+  end: { marginLeft: 'auto' },
   tip: { padding: theme.spacing.xs2 },
 }));
 
@@ -83,6 +83,23 @@ function CommentsButton({
 
 type CalloutProps = { isVisible: boolean; onClose(): void };
 
+// A feed has a row of these per card and at most one callout: the tooltip (which measures its
+// anchor on every layout) wraps the action only from the first time its callout shows.
+function CalloutAnchor({
+  isVisible,
+  children,
+  ...props
+}: VexlosTooltipProps & { isVisible: boolean; children: ReactNode }): React.JSX.Element {
+  const [anchored, setAnchored] = useState(isVisible);
+  if (isVisible && !anchored) setAnchored(true);
+  if (!anchored) return <>{children}</>;
+  return (
+    <VexlosTooltip isVisible={isVisible} {...props}>
+      {children}
+    </VexlosTooltip>
+  );
+}
+
 // The save button, anchoring the "collections" callout.
 function SaveControl({
   data,
@@ -96,7 +113,7 @@ function SaveControl({
     void handleShowSaveToCollection({ source: SAVE_SOURCE, hasPlans: Array.isArray(data.plans) });
   };
   return (
-    <VexlosTooltip
+    <CalloutAnchor
       isVisible={isVisible}
       content={<CalloutHeading text="Save to collection" onPress={save} />}
       onClose={onClose}
@@ -107,7 +124,7 @@ function SaveControl({
         onPress={save}
         icon={<BookmarkIcon size={18} filled={isSavedToCollection} />}
       />
-    </VexlosTooltip>
+    </CalloutAnchor>
   );
 }
 
@@ -139,32 +156,30 @@ export function ModelCardActions({
 
   return (
     <View style={styles.row}>
-      <View style={styles.left}>
-        <LikeButton data={data} source={source} />
-        <CommentsButton
-          modelId={data.id}
-          commentsCount={data.commentsCount}
+      <LikeButton data={data} source={source} />
+      <CommentsButton
+        modelId={data.id}
+        commentsCount={data.commentsCount}
+        data={data}
+        source={source}
+      />
+      {isMobileCollectionsEnabled && (
+        <SaveControl
           data={data}
-          source={source}
-        />
-        {isMobileCollectionsEnabled && (
-          <SaveControl
-            data={data}
-            isVisible={callout === CardCallout.collections}
-            onClose={closeCallout}
-          />
-        )}
-        <VexlosTooltip
-          isVisible={callout === CardCallout.download}
-          content={<CalloutHeading text="Tap to download" onPress={download} />}
+          isVisible={callout === CardCallout.collections}
           onClose={closeCallout}
-        >
-          <CardAction label="Download" onPress={download} icon={<PlaneIcon size={18} />} />
-        </VexlosTooltip>
-      </View>
-      <View style={styles.right}>
-        {offers3D(data) && <ToggleModelViewerSwitch modelId={data.id} source={source} />}
-      </View>
+        />
+      )}
+      <CalloutAnchor
+        isVisible={callout === CardCallout.download}
+        content={<CalloutHeading text="Tap to download" onPress={download} />}
+        onClose={closeCallout}
+      >
+        <CardAction label="Download" onPress={download} icon={<PlaneIcon size={18} />} />
+      </CalloutAnchor>
+      {offers3D(data) && (
+        <ToggleModelViewerSwitch modelId={data.id} source={source} style={styles.end} />
+      )}
     </View>
   );
 }

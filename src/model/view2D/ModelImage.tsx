@@ -4,7 +4,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { aTrack } from '@/core/analytics/track';
 import type { MediaImageRecord } from '@/core/media/types';
-import { ImageBackground } from '@/design/media/Image/ImageBackground';
+import { Image } from '@/design/media/Image/Image';
 import { MediaImage, type MediaImageErrorHandler } from '@/design/media/MediaImage';
 
 import { latestValue } from '../latestValue';
@@ -77,7 +77,7 @@ function ModelImageContent({
   return (
     <GestureDetector gesture={gesture} touchAction="manipulation">
       <View style={[{ width, height }, style]} collapsable={false}>
-        <ImageBackground
+        <Image
           src={image.url}
           width={width}
           blurRadius={BACKDROP_BLUR}

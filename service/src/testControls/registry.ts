@@ -12,6 +12,7 @@ import { createTestControls, installTrafficHooks, type TestControlOptions } from
 import { crashReportControls } from './crashReportControls';
 import { downloadControls } from './downloadControls';
 import { flagControls } from './flagControls';
+import { syncControls } from './syncControls';
 import { tokenControls } from './tokenControls';
 import { trafficControls } from './trafficRoutes';
 import { twoFactorControls } from './twoFactorControls';
@@ -28,6 +29,7 @@ const CONTROL_PLUGINS: readonly FastifyPluginAsync<TestControlOptions>[] = [
   twoFactorControls,
   viewerControls,
   downloadControls,
+  syncControls,
 ];
 
 function resetService(options: TestControlOptions): void {

@@ -80,6 +80,18 @@ export const samplePageRoutes: FastifyPluginAsync<RouteOptions> = async (app) =>
     );
   }
 
+  // The desktop companion's public page.
+  app.get('/sync', async (_request, reply) =>
+    sendPage(
+      reply,
+      samplePage(
+        'Vexlos Sync',
+        '<p>Vexlos Sync downloads the models you save in the app to your computer.</p>' +
+          '<p>Install it on Windows or Mac, sign in and choose a downloads folder.</p>',
+      ),
+    ),
+  );
+
   app.get(FEEDBACK_FORM_PATH, async (_request, reply) =>
     sendPage(
       reply,

@@ -1,8 +1,122 @@
-import type { ScreenName } from '@/core/constants/screenName';
-import { ScreenPlaceholder } from '@/navigation/registry/ScreenPlaceholder';
-import type { ScreenProps } from '@/navigation/types';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList } from 'react-native';
 
-// Holds the place of the models saved to sync until it is built.
-export function SavedModels(props: ScreenProps<typeof ScreenName.SavedModels>): React.JSX.Element {
-  return <ScreenPlaceholder {...props} />;
+import type { Model } from '@/core/cache/types';
+import type { ScreenName } from '@/core/constants/screenName';
+import { BlockModelButton } from '@/community/blocks/BlockModelButton';
+import { ReportModelButton } from '@/community/reports/ReportModelButton';
+import { EmptyList } from '@/design/components/EmptyList';
+import { Main } from '@/design/components/Main';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
+import { useBottomSheetModal } from '@/design/sheets/useBottomSheetModal';
+import { smallModelCard } from '@/library/lists/smallModelCard';
+import { NewVexlosSyncUser } from '@/library/saved/NewVexlosSyncUser';
+import { RemoveFromSavedModels } from '@/library/saved/RemoveFromSavedModels';
+import { SavedModelsHeaderCallout } from '@/library/saved/SavedModelsHeaderCallout';
+import { SavedModelsProvider, useSavedModels } from '@/library/saved/SavedModelsProvider';
+import { getSyncUserSummary, type SyncUserSummary } from '@/library/saved/syncRequests';
+import { MoreOptions } from '@/model/options/MoreOptions';
+import type { ScreenProps } from '@/navigation/types';
+import { crashReporter } from '@/platform/crashReporter';
+
+const SOURCE = { source: 'SavedModels' };
+
+const sheet = createStyleSheet((theme) => ({
+  columns: { justifyContent: 'space-evenly' },
+  grid: { paddingTop: theme.spacing.l, gap: theme.spacing.l },
+}));
+
+const keyOf = (item: Model): string => String(item.id);
+
+function SavedModelsList(): React.JSX.Element {
+  const { styles } = useStyles(sheet);
+  const saved = useSavedModels();
+  const { dismiss } = useBottomSheetModal();
+  const { handleOpenMoreOptions, activeModel, models, isValidating, refreshing } = saved;
+  const [summary, setSummary] = useState<SyncUserSummary | undefined>(undefined);
+
+  const readSummary = useCallback(() => {
+    void getSyncUserSummary().then(({ data }) => setSummary(data));
+  }, []);
+  useEffect(readSummary, [readSummary]);
+
+  const renderItem = useMemo(
+    () => smallModelCard(handleOpenMoreOptions, SOURCE),
+    [handleOpenMoreOptions],
+  );
+  const settledEmpty = models.length === 0 && !isValidating;
+  const header = useMemo(
+    () =>
+      refreshing || settledEmpty ? null : <SavedModelsHeaderCallout syncUserSummary={summary} />,
+    [summary, refreshing, settledEmpty],
+  );
+  const refresh = (): void => {
+    saved.handleRefresh();
+    readSummary();
+  };
+  const removed = (): void => {
+    saved.mutate();
+    dismiss();
+  };
+
+  return (
+    <Main>
+      <FlatList
+        testID="saved-models-list"
+        data={models as Model[]}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        numColumns={2}
+        columnWrapperStyle={styles.columns}
+        contentContainerStyle={styles.grid}
+        initialNumToRender={8}
+        maxToRenderPerBatch={16}
+        onEndReachedThreshold={2}
+        onEndReached={saved.handleLoadMore}
+        refreshing={refreshing}
+        onRefresh={refresh}
+      />
+      {/* Over the list, so that its buttons take the touches. */}
+      <EmptyList models={models} isValidating={isValidating} interactable>
+        <NewVexlosSyncUser syncUserSummary={summary} />
+      </EmptyList>
+      <MoreOptions
+        isOpen={saved.isMoreOptionsOpen}
+        setIsOpen={saved.setIsMoreOptionsOpen}
+        modelId={activeModel?.id}
+        modelName={activeModel?.name}
+        modelCurrentSha={activeModel?.currentSha}
+        modelPlans={activeModel?.plans}
+        modelData={activeModel}
+        showSaveButton={false}
+      >
+        {activeModel && (
+          <>
+            <RemoveFromSavedModels
+              modelId={activeModel.id}
+              modelName={activeModel.name}
+              savedSha={activeModel.currentSha}
+              trackingSource="Saved Models Screen"
+              onRemoved={removed}
+            />
+            <ReportModelButton modelId={activeModel.id} isLast={false} />
+            <BlockModelButton modelId={activeModel.id} />
+          </>
+        )}
+      </MoreOptions>
+    </Main>
+  );
 }
+
+function SavedModelsScreen(_props: ScreenProps<typeof ScreenName.SavedModels>): React.JSX.Element {
+  return (
+    <SavedModelsProvider>
+      <SavedModelsList />
+    </SavedModelsProvider>
+  );
+}
+
+/** The model versions saved for the desktop companion, newest first, two to a row. */
+export const SavedModels = crashReporter.withProfiler(SavedModelsScreen, 'SavedModels');

@@ -1,20 +1,24 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
-import { apiUrl } from '@/core/configuration/addresses';
-import { safeApiRequest } from '@/core/http/safeApiRequest';
-import { encodePathComponent } from '@/core/utilities/encodePathComponent';
-import { Spinner, SpinnerSize } from '@/design/kit/primitives/Spinner';
-import { showToast } from '@/design/kit/toast/showToast';
-import { ToastVariant } from '@/design/kit/toast/types';
+import { useSWR } from '@/core/cache/useSWR';
+import { Callout, useCalloutStore } from '@/core/stores/callout';
+import { useAuthenticated } from '@/core/user/hooks';
 import { MoreOptionsButton } from '@/design/components/OptionButtons/MoreOptionsButton';
-import { ButtonText } from '@/design/kit/buttons/ButtonText';
 import { SavedModelsIcon } from '@/design/icons/SavedModelsIcon';
+import { ButtonText } from '@/design/kit/buttons/ButtonText';
+import { Spinner, SpinnerSize } from '@/design/kit/primitives/Spinner';
+import { hideToast } from '@/design/kit/toast/showToast';
 import { useBottomSheetModal } from '@/design/sheets/useBottomSheetModal';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 
+import { type SyncUserSummary, syncSummaryUrl } from './syncRequests';
+import { useAddToSavedModels } from './useAddToSavedModels';
+
 const sheet = createStyleSheet({ icon: { width: 18, alignItems: 'center' } });
+
+// How long the "Model saved" toast stays once the sheets have closed.
+export const SAVED_TOAST_MS = 3000;
 
 export type AddToSavedModelsProps = {
   modelId: number | string;
@@ -26,41 +30,38 @@ export type AddToSavedModelsProps = {
 /** "Download to my computer": saves this version of the model for the desktop companion. */
 export function AddToSavedModels({
   modelId,
+  modelName,
   modelCurrentSha,
+  trackingSource,
 }: AddToSavedModelsProps): React.JSX.Element {
   const { styles, theme } = useStyles(sheet);
   const { dismissAll } = useBottomSheetModal();
-  const [saving, setSaving] = useState(false);
+  const isAuthenticated = useAuthenticated();
+  // Shared with the profile hub's saved card.
+  useSWR<SyncUserSummary>(isAuthenticated ? syncSummaryUrl() : null);
+  const { addToSavedModels, isPressed } = useAddToSavedModels();
 
-  const save = async (): Promise<void> => {
-    if (saving) return;
-    setSaving(true);
-    const { error } = await safeApiRequest({
-      method: 'POST',
-      endpoint: `${apiUrl()}saved-models/${encodePathComponent(String(modelId))}`,
-      body: { versionSha: modelCurrentSha ?? null },
+  const press = async (): Promise<void> => {
+    const unread = (await useCalloutStore.getState().check(Callout.showFirstSaveCallout)) ?? false;
+    await addToSavedModels({
+      modelId,
+      modelName,
+      modelCurrentSha,
+      trackingSource,
+      showFirstSaveCallout: unread,
     });
-    setSaving(false);
-    // A failed save is said so, rather than closing as if it had worked.
-    if (error) {
-      showToast({
-        type: ToastVariant.error,
-        text: 'Could not save the model',
-        text2: 'Please try again',
-      });
-      return;
-    }
     dismissAll();
+    setTimeout(hideToast, SAVED_TOAST_MS);
   };
 
   return (
     <MoreOptionsButton
       isFirst
       isLast
-      onPress={() => void save()}
+      onPress={() => void press()}
       Icon={() => (
         <View style={styles.icon}>
-          {saving ? (
+          {isPressed ? (
             <Spinner size={SpinnerSize.small} />
           ) : (
             <SavedModelsIcon color={theme.colors.primary} />

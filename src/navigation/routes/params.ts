@@ -27,9 +27,10 @@ export type TabFirstScreenParams = BottomTabDoubleTapParams | undefined;
 // A pressed upload notification that names no single model opens the feed with its verb.
 export type ForYouParams = (BottomTabDoubleTapParams & { notificationVerb?: string }) | undefined;
 
-// `openCollections`: the profile hub shows the user's collections.
+// `openCollections`, `openSavedToSync`: the profile hub shows the user's collections or saved models.
 export type SettingsParams =
-  | (BottomTabDoubleTapParams & NotificationSettingsRouteParams & { openCollections?: boolean })
+  | (BottomTabDoubleTapParams &
+      NotificationSettingsRouteParams & { openCollections?: boolean; openSavedToSync?: boolean })
   | undefined;
 
 // A collection or bundle, carried whole (as JSON in the browser's address).

@@ -1,0 +1,79 @@
+import { type APIRequestContext } from '@playwright/test';
+
+import { expect, test } from './support/test';
+import { openApp } from './support/app';
+import { receivedRequests, resetService } from './support/service';
+import { DEMO, signInAsDemo } from './support/signIn';
+
+const SHOTS = 'test-results/screens';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+async function demoHeaders(request: APIRequestContext): Promise<Record<string, string>> {
+  await request.get('/api/auth/presession');
+  const answer = await request.post('/api/auth', {
+    data: { userName: DEMO.userName, password: DEMO.password },
+  });
+  const { token } = (await answer.json()) as { token: { TOKEN: string } };
+  return { authorization: `Bearer ${token.TOKEN}` };
+}
+
+test('"Download to my computer" saves the model version and says so', async ({ page }) => {
+  await openApp(page, '/model/2');
+  await signInAsDemo(page);
+  const actions = page.getByTestId('model-user-actions');
+  await expect(actions).toBeVisible({ timeout: 15_000 });
+  await actions.getByRole('button', { name: 'Download', exact: true }).click();
+  await page.getByText('Download to my computer').last().click();
+  await expect(page.getByText('Model saved')).toBeVisible();
+  const saves = (await receivedRequests(page.request, '/api/saved-models/2')).filter(
+    (read) => read.method === 'POST',
+  );
+  expect(saves).toHaveLength(1);
+  expect(saves[0]?.body).toEqual({ versionSha: expect.any(String) });
+});
+
+test('the saved screen lists the saved models newest first and removes one from its sheet', async ({
+  page,
+  request,
+}) => {
+  const headers = await demoHeaders(request);
+  for (const id of [3, 5, 7]) {
+    const saved = await request.post(`/api/saved-models/${id}`, {
+      headers,
+      data: { versionSha: 'abc' },
+    });
+    expect(saved.ok()).toBe(true);
+  }
+  await openApp(page, '/');
+  await signInAsDemo(page);
+  await page.goto('/settings/saved-models');
+  const cards = page.getByTestId(/^search-card-\d+$/);
+  await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+  await expect(cards).toHaveCount(3);
+  expect(await cards.evaluateAll((all) => all.map((card) => card.dataset.testid))).toEqual([
+    'search-card-7',
+    'search-card-5',
+    'search-card-3',
+  ]);
+  await expect(page.getByTestId('saved-sync-heading')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/saved-models.png` });
+
+  await page.getByTestId('search-card-5').getByRole('button', { name: 'More options' }).click();
+  await page.getByText('Remove from saved models').last().click();
+  await expect(page.getByText('Removed from saved models')).toBeVisible();
+  await expect(page.getByTestId('search-card-5')).toHaveCount(0);
+  await expect(cards).toHaveCount(2);
+});
+
+test('with nothing saved, the saved screen explains the companion', async ({ page }) => {
+  await openApp(page, '/');
+  await signInAsDemo(page);
+  await page.goto('/settings/saved-models');
+  const empty = page.getByTestId('new-sync-user');
+  await expect(empty).toBeVisible({ timeout: 15_000 });
+  await expect(empty.getByRole('button', { name: 'Show me how to set it up' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/saved-models-empty.png` });
+});

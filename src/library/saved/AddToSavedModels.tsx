@@ -18,7 +18,7 @@ import { useAddToSavedModels } from './useAddToSavedModels';
 const sheet = createStyleSheet({ icon: { width: 18, alignItems: 'center' } });
 
 // How long the "Model saved" toast stays once the sheets have closed.
-export const SAVED_TOAST_MS = 3000;
+const SAVED_TOAST_MS = 3000;
 
 export type AddToSavedModelsProps = {
   modelId: number | string;

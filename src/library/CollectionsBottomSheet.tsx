@@ -11,8 +11,6 @@ import {
 } from './collectionsSheet/CollectionsBottomSheetContext';
 import { useCollectionsBottomSheetData } from './collectionsSheet/useCollectionsBottomSheetData';
 
-export { useCollectionsBottomSheet } from './collectionsSheet/CollectionsBottomSheetContext';
-
 const SHEET_SOURCE = createSource('CollectionsBottomSheet');
 
 // The sheet's code stays out of the start-up script: it loads when the sheet first opens.

@@ -95,10 +95,7 @@ export function sampleCollections(accountId: number, isDemo: boolean): ServiceCo
 }
 
 // A collection with models shows its first model's picture.
-export function pictureCollections(
-  models: Map<number, Model>,
-  accounts: Map<number, Account>,
-): void {
+function pictureCollections(models: Map<number, Model>, accounts: Map<number, Account>): void {
   for (const account of accounts.values()) {
     for (const collection of account.collections) {
       const first = collection.modelIds[0];

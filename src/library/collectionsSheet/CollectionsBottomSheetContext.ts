@@ -6,7 +6,7 @@ import type { Collection } from '../collections/types';
 
 export type CollectionsSheetModelId = number | string;
 
-export type OpenCollectionsOptions = {
+type OpenCollectionsOptions = {
   modelId?: CollectionsSheetModelId;
   showCreateMode?: boolean;
 };

@@ -25,7 +25,7 @@ import { SaveToCollectionItem } from './SaveToCollectionItem';
 import { DEFAULT_KEY, useCollectionPresses } from './useCollectionPresses';
 import { useCollectionSubmits } from './useCollectionSubmits';
 
-export const COLLECTIONS_SHEET_NAME = 'collections';
+const COLLECTIONS_SHEET_NAME = 'collections';
 
 const BROWSE_SNAP_POINTS = [290, '98%'];
 const FORM_SNAP_POINTS = ['100%'];

@@ -6,7 +6,7 @@ import type { Model, State } from '../data/types';
 import { badRequest, notFound } from './replies';
 
 type Saved = { modelId: number; versionSha: string | null };
-export type SyncSummary = { userHasSync: boolean; hasdownloaddirectory: boolean };
+type SyncSummary = { userHasSync: boolean; hasdownloaddirectory: boolean };
 
 // What the users did with the desktop companion: the model versions saved (newest first), the state
 // of their companion, and the companion mails sent. Kept with the sample state, so a reset clears it.

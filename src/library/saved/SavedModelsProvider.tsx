@@ -9,12 +9,12 @@ import { useAuthenticated } from '@/core/user/hooks';
 import { type LibraryListValue, useLibraryList } from '../lists/useLibraryList';
 
 type SavedModel = Model & { images?: string[] | null };
-export type SavedModelsPage = { savedModels?: { model?: SavedModel }[] };
+type SavedModelsPage = { savedModels?: { model?: SavedModel }[] };
 export type SavedModelsValue = LibraryListValue<Model>;
 
-export const SAVED_PAGE_SIZE = 25;
+const SAVED_PAGE_SIZE = 25;
 
-export function savedModelsUrl(pageIndex: number, marketplace: boolean): string {
+function savedModelsUrl(pageIndex: number, marketplace: boolean): string {
   return `${apiUrl()}saved-models${marketplace ? '/v2' : ''}?page=${pageIndex}&pageSize=${SAVED_PAGE_SIZE}&reverseChronologicalOrder=true`;
 }
 

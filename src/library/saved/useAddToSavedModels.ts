@@ -10,7 +10,7 @@ import { TabRoute } from '@/navigation/types';
 
 import { saveModel } from './syncRequests';
 
-export function useIsPressed(): { isPressed: boolean; setIsPressed(pressed: boolean): void } {
+function useIsPressed(): { isPressed: boolean; setIsPressed(pressed: boolean): void } {
   const [isPressed, setIsPressed] = useState(false);
   return { isPressed, setIsPressed };
 }

@@ -12,7 +12,7 @@ function collectionsUrl(): string {
   return `${apiUrl()}collections`;
 }
 
-export type MyCollections = {
+type MyCollections = {
   myCollections: readonly Collection[];
   myCollectionsMap: ReadonlyMap<Collection['id'], Collection>;
   defaultCollection: Collection | undefined;

@@ -11,7 +11,7 @@ import { useCollectionsSheetOpeners } from '../collectionsSheet/CollectionsBotto
 import { addModelToCollection } from './collectionWrites';
 import { holdsModel, useMyCollections } from './useMyCollections';
 
-export type SaveToCollection = {
+type SaveToCollection = {
   isSavedToCollection: boolean;
   handleShowSaveToCollection(input: { source: TrackingSource; hasPlans: boolean }): Promise<void>;
 };

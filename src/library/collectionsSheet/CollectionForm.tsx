@@ -35,7 +35,7 @@ const sheet = createStyleSheet((theme) => ({
   },
 }));
 
-export type CollectionFormProps = Pick<
+type CollectionFormProps = Pick<
   CollectionsBottomSheetState,
   | 'isEditCollectionActive'
   | 'collection'

@@ -55,7 +55,7 @@ export const CollectionsBottomSheetContext = createContext<
 >(undefined);
 
 // The openings alone, which never change: a save button draws again only for its own model's list.
-export type CollectionsSheetOpeners = Pick<
+type CollectionsSheetOpeners = Pick<
   CollectionsBottomSheetState,
   'openCollectionsBottomSheet' | 'openCreateFirstCollection'
 >;

@@ -27,7 +27,7 @@ const sheet = createStyleSheet((theme) => ({
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 }));
 
-export type SaveToCollectionItemProps = {
+type SaveToCollectionItemProps = {
   name: string;
   image?: string;
   isPrivate: boolean;

@@ -5,7 +5,7 @@ import type { TextInput, TextInputProps } from 'react-native';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 
-export type SheetTextFieldProps = Pick<
+type SheetTextFieldProps = Pick<
   TextInputProps,
   | 'defaultValue'
   | 'onChangeText'

@@ -67,6 +67,12 @@ const CASES: Case[] = [
     ['import/no-restricted-paths'],
   ],
   [
+    "start-up taking a feature's inner file",
+    'src/core/startup/initialize.ts',
+    "import { getTodaysCount } from '@/notifications/pushStorage';\nexport const count = getTodaysCount;\n",
+    ['import/no-restricted-paths'],
+  ],
+  [
     "a feature's root entry outside the composition root",
     'src/model/grid/TwoColumnCard.tsx',
     "import { VexlosSearchInput } from '@/search/root';\nexport const Field = VexlosSearchInput;\n",

@@ -186,7 +186,10 @@ describe('ForYou', () => {
     renderForYou();
     await waitFor(() => expect(useForYouStore.getState().isDirty).toBe(false));
     expect(await getMostRecentEventDate()).toBeNull();
-    expect(server.requests.filter(({ path }) => path === FEED).length).toBeGreaterThan(0);
+    // The read follows the flag's reset, so it is waited for too.
+    await waitFor(() =>
+      expect(server.requests.filter(({ path }) => path === FEED).length).toBeGreaterThan(0),
+    );
   });
 
   it.each([

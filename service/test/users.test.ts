@@ -133,4 +133,23 @@ describe('user endpoints', () => {
       }
     });
   });
+  describe('DELETE /api/users/delete-account', () => {
+    it('removes the signed-in account, so its token and its sign-in no longer work', async () => {
+      const token = await tokenFor();
+      const deleted = await fetch(url('/api/users/delete-account'), {
+        method: 'DELETE',
+        headers: bearer(token),
+      });
+      assert.equal(deleted.status, 200);
+      const current = await fetch(url('/api/users/current?'), { headers: bearer(token) });
+      assert.equal(current.status, 401);
+      assert.equal((await fetch(url(`/api/users/${DEMO_USER_ID}`))).status, 404);
+    });
+
+    it('answers 401 without a token and removes nothing', async () => {
+      const answer = await fetch(url('/api/users/delete-account'), { method: 'DELETE' });
+      assert.equal(answer.status, 401);
+      assert.equal((await fetch(url(`/api/users/${DEMO_USER_ID}`))).status, 200);
+    });
+  });
 });

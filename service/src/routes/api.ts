@@ -11,6 +11,7 @@ import { downloadRoutes } from './downloads';
 import { exploreFilterRoutes } from './exploreFilters';
 import { forYouRoutes } from './forYou';
 import { landingRoutes } from './landing';
+import { leaderboardRoutes } from './leaderboards';
 import { likeRoutes } from './likes';
 import { modelDetailRoutes } from './modelDetails';
 import { modelRoutes } from './models';
@@ -67,6 +68,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context
   await api.register(blockRoutes, { context });
   await api.register(uploadAddressRoutes, { context });
   await api.register(visualSearchRoutes, { context });
+  await api.register(leaderboardRoutes, { context });
 
   // Claims the rest of /api/ so that the web app's fallback never answers it.
   api.route({

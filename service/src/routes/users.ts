@@ -51,6 +51,14 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (api, { contex
     return { user: lite ? { id, profile: { avatarUrl: profile.avatarUrl } } : account.summary };
   });
 
+  // The signed-in user's account goes, and with it every token that named it.
+  api.delete('/users/delete-account', async (request, reply) => {
+    const user = requireUser(context, request, reply);
+    if (!user) return reply;
+    context.store.current.accounts.delete(user.userId);
+    return { deleted: true };
+  });
+
   // Only the signed-in user changes their own record; for now, the e-mail address.
   api.put<Params>('/users/:id', async (request, reply) => {
     const user = requireUser(context, request, reply);

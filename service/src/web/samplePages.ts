@@ -92,6 +92,14 @@ export const samplePageRoutes: FastifyPluginAsync<RouteOptions> = async (app) =>
     ),
   );
 
+  // The web site's profile settings, which the app opens in the system browser.
+  app.get('/myvexlos/settings', async (_request, reply) =>
+    sendPage(
+      reply,
+      samplePage('Profile settings', '<p>Your name, picture, links and e-mail preferences.</p>'),
+    ),
+  );
+
   app.get(FEEDBACK_FORM_PATH, async (_request, reply) =>
     sendPage(
       reply,

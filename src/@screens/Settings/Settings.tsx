@@ -1,8 +1,155 @@
-import type { ScreenName } from '@/core/constants/screenName';
-import { ScreenPlaceholder } from '@/navigation/registry/ScreenPlaceholder';
+import { CommonActions, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { ScrollView } from 'react-native';
+
+import { ButtonList } from '@/account/buttonList/ButtonList';
+import { SETTINGS_SOURCE, signOutFromSettings } from '@/account/settings/signOutFromSettings';
+import { useContestData, useLeaderboardData } from '@/contests/leaderboard/useContestData';
+import { aTrack } from '@/core/analytics/track';
+import { getAppVersion } from '@/core/configuration/settings';
+import { useDevStore } from '@/core/configuration/devStore';
+import { type RouteName, ScreenName } from '@/core/constants/screenName';
+import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
+import { useAuthStore } from '@/core/session/authStore';
+import { setItem } from '@/core/storage/plain';
+import { useAppStore } from '@/core/stores/appStore';
+import { Callout, useCallout } from '@/core/stores/callout';
+import { showToast } from '@/design/kit/toast/showToast';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
+import { useLinkSettings } from '@/navigation/links/linkSettings';
 import type { ScreenProps } from '@/navigation/types';
 
-// Holds the place of the settings menu until it is built.
-export function Settings(props: ScreenProps<typeof ScreenName.NestedSettings>): React.JSX.Element {
-  return <ScreenPlaceholder {...props} />;
+import { settingsRows } from './settingsRows';
+
+export const DEV_MODE_PRESSES = 10;
+const DEV_MODE_KEY = 'devModeEnabled';
+
+const sheet = createStyleSheet((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.background.secondary },
+  content: { paddingHorizontal: theme.spacing.xl, paddingBottom: theme.spacing.xl3 },
+}));
+
+type SettingsProps = ScreenProps<typeof ScreenName.NestedSettings | typeof ScreenName.Settings>;
+
+// Keeps the default league's leaderboard cached for when the contest tab opens.
+function ContestReads(): null {
+  useContestData();
+  useLeaderboardData();
+  return null;
+}
+
+// Ten presses on the version line turn developer mode on; each check at 10 or more says so again.
+function useDevModeCheck(): void {
+  const devPressedCount = useDevStore((state) => state.devPressedCount);
+  const setDevMode = useDevStore((state) => state.setDevMode);
+  useEffect(() => {
+    if (devPressedCount < DEV_MODE_PRESSES) return;
+    showToast({ type: 'info', text: 'Dev mode enabled!', text2: 'Use it wisely.' });
+    setDevMode(true);
+    void setItem(DEV_MODE_KEY, true);
+    void aTrack('Dev Mode Enabled', SETTINGS_SOURCE);
+  }, [devPressedCount, setDevMode]);
+}
+
+/** The plain settings menu: account, notification and link rows, information and the version. */
+export function Settings({ navigation }: SettingsProps): React.JSX.Element {
+  const { styles } = useStyles(sheet);
+  const route = useRoute();
+  const signedIn = useAuthStore((state) => state.isAuthenticated);
+  const pushToken = useAppStore((state) => state.pushToken);
+  const devMode = useDevStore((state) => state.devModeEnabled);
+  const setDevPressedCount = useDevStore((state) => state.setDevPressedCount);
+  const openInApp = useLinkSettings((state) => state.openInApp);
+  const setOpenInApp = useLinkSettings((state) => state.setOpenInApp);
+  const callout = useCallout();
+  const { check, markAsRead } = callout;
+  const { isMobileNotificationSettingsEnabled, isMobileWebviewSettingsEnabled } = useFeatureFlag();
+  useDevModeCheck();
+
+  useEffect(() => {
+    void check(Callout.tagNotificationsButtonAsNew);
+  }, [check]);
+
+  const open = useCallback(
+    (name: RouteName) => navigation.dispatch(CommonActions.navigate(name)),
+    [navigation],
+  );
+  const openNotificationSettings = route.params as { openNotificationSettings?: boolean } | undefined;
+  const wantsNotificationSettings = openNotificationSettings?.openNotificationSettings === true;
+  useFocusEffect(
+    useCallback(() => {
+      if (!wantsNotificationSettings) return;
+      navigation.setParams({ openNotificationSettings: undefined });
+      open(ScreenName.NotificationSettings);
+    }, [wantsNotificationSettings, navigation, open]),
+  );
+
+  const track = (event: string): void => void aTrack(event, SETTINGS_SOURCE);
+  const rows = settingsRows(
+    {
+      signedIn,
+      notificationSettings: !!isMobileNotificationSettingsEnabled,
+      webSettings: !!isMobileWebviewSettingsEnabled,
+      devMode,
+      openInApp,
+      showNewBadge: callout.tagNotificationsButtonAsNew === true && !pushToken,
+      version: getAppVersion(),
+    },
+    {
+      memberships: () => {
+        track('Purchased Screen');
+        open(ScreenName.MembershipsList);
+      },
+      following: () => {
+        track('Following users');
+        open(ScreenName.FollowingUsers);
+      },
+      accountSettings: () => {
+        track('Settings');
+        open(useAuthStore.getState().isAuthenticated ? ScreenName.AccountSettings : ScreenName.Auth);
+      },
+      mySettings: () => {
+        track('Settings Webview');
+        open(ScreenName.SettingsWebview);
+      },
+      notificationSettings: () => {
+        markAsRead(Callout.tagNotificationsButtonAsNew);
+        track('Open Notifications Screen');
+        open(ScreenName.NotificationSettings);
+      },
+      toggleLinkMode: () => {
+        void aTrack('Set open links', { inApp: !openInApp, ...SETTINGS_SOURCE });
+        setOpenInApp(!openInApp);
+      },
+      logIn: () => {
+        void aTrack('Log in', { source: SETTINGS_SOURCE });
+        open(ScreenName.Auth);
+      },
+      feedback: () => {
+        track('Feedback');
+        open(ScreenName.Feedback);
+      },
+      privacyPolicy: () => {
+        track('Privacy');
+        open(ScreenName.PrivacyPolicy);
+      },
+      termsAndConditions: () => {
+        track('TermsAndConditions');
+        open(ScreenName.TermsAndConditions);
+      },
+      versionPressed: setDevPressedCount,
+      logOut: () => void signOutFromSettings('account settings log out'),
+      devSettings: () => {
+        track('DevSettings');
+        open(ScreenName.DevSettings);
+      },
+    },
+  );
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ContestReads />
+      <ButtonList list={rows} />
+    </ScrollView>
+  );
 }

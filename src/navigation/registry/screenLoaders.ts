@@ -26,12 +26,13 @@ export const SCREEN_LOADERS = {
     ),
   [ScreenName.Notifications]: () =>
     import('@/@screens/Notifications/Notifications').then((module) => module.Notifications),
+  // The tab's first screen and the nested menu come in one file, which shares the menu.
   [ScreenName.Settings]: () =>
-    import('@/@screens/ProfileAndSettings/ProfileAndSettingsScreen').then(
+    import('@/@screens/Settings/settingsScreens').then(
       (module) => module.ProfileAndSettingsScreen,
     ),
   [ScreenName.NestedSettings]: () =>
-    import('@/@screens/Settings/Settings').then((module) => module.Settings),
+    import('@/@screens/Settings/settingsScreens').then((module) => module.Settings),
   [ScreenName.NotificationSettings]: () =>
     import('@/@screens/NotificationSettings/NotificationSettings').then(
       (module) => module.NotificationSettings,

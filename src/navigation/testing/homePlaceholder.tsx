@@ -1,6 +1,6 @@
 // Test support: the tests of the shell and of the app's root walk the stacks, not the feeds, so
-// Home, Landing and For You draw the route placeholder there, with its title and its ways into
-// the shared screens. Importing this module is enough.
+// Home, Landing, For You and the settings menu draw the route placeholder there, with its title
+// and its ways into the shared screens. Importing this module is enough.
 jest.mock('@/@screens/Home/Home', () => {
   const { ScreenPlaceholder } = jest.requireActual('../registry/ScreenPlaceholder');
   const { SHARED_SCREEN_LINKS } = jest.requireActual('../registry/placeholderLinks');
@@ -19,6 +19,19 @@ jest.mock('@/@screens/ForYou/ForYou', () => {
     ForYou: (props: object) => (
       <ScreenPlaceholder {...props} doubleTapName="ForYou" links={links} />
     ),
+  };
+});
+
+jest.mock('@/@screens/Settings/settingsScreens', () => {
+  const { ScreenPlaceholder } = jest.requireActual('../registry/ScreenPlaceholder');
+  const links = [
+    { label: 'All settings', screen: 'NestedSettings' },
+    { label: 'Notification settings', screen: 'NotificationsScreen' },
+    { label: 'Sign in', screen: 'Auth' },
+  ];
+  return {
+    ProfileAndSettingsScreen: (props: object) => <ScreenPlaceholder {...props} links={links} />,
+    Settings: (props: object) => <ScreenPlaceholder {...props} />,
   };
 });
 

@@ -66,7 +66,12 @@ export function ChangeEmail({ signOut, user }: ChangeEmailProps): React.JSX.Elem
       >
         <ButtonListItem listItem={{ icon: <EmailIcon />, title: 'Change email address' }} />
       </Pressable>
-      <VexlosBottomSheet ref={sheetRef} snapPoints={SNAP_POINTS} enableDynamicSizing={false}>
+      <VexlosBottomSheet
+        ref={sheetRef}
+        name="change-email"
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+      >
         <BottomSheetView>
           <View style={styles.header}>
             <ModalHeader

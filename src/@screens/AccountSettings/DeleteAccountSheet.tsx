@@ -66,6 +66,7 @@ export function DeleteAccountSheet({ signOut, popToTop }: DeleteAccountSheetProp
       </Pressable>
       <VexlosBottomSheet
         ref={sheetRef}
+        name="delete-account"
         snapPoints={[isSmallScreen ? '75%' : '50%']}
         enableDynamicSizing={false}
       >
@@ -92,7 +93,7 @@ export function DeleteAccountSheet({ signOut, popToTop }: DeleteAccountSheetProp
               disabled={!confirmed || deleting}
               loading={deleting}
               textColor={theme.colors.white[500]}
-              styles={styles.deleteButton}
+              styles={[styles.deleteButton, (!confirmed || deleting) && styles.disabled]}
               accessibilityLabel="Delete"
               onPress={() => void remove()}
             >

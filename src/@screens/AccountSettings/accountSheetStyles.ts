@@ -13,4 +13,5 @@ export const accountSheet = createStyleSheet((theme) => ({
     backgroundColor: theme.colors.red[400],
   },
   danger: { color: theme.colors.red[400] },
+  disabled: { opacity: 0.5 },
 }));

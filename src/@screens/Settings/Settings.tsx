@@ -27,7 +27,11 @@ const DEV_MODE_KEY = 'devModeEnabled';
 
 const sheet = createStyleSheet((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.background.secondary },
-  content: { paddingHorizontal: theme.spacing.xl, paddingBottom: theme.spacing.xl3 },
+  content: {
+    paddingHorizontal: theme.spacing.xl,
+    paddingTop: theme.spacing.xl,
+    paddingBottom: theme.spacing.xl3,
+  },
 }));
 
 type SettingsProps = ScreenProps<typeof ScreenName.NestedSettings | typeof ScreenName.Settings>;

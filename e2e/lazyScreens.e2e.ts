@@ -5,13 +5,14 @@ import { openApp } from './support/app';
 import { resetService } from './support/service';
 
 const SHOTS = 'test-results/screens';
-// The file the browser build splits the nested settings screen into.
-const SETTINGS_FILE = /\/_expo\/static\/js\/web\/Settings-[0-9a-f]+\.js$/;
+// The file the browser build splits the notification settings screen into.
+const SETTINGS_FILE = /\/_expo\/static\/js\/web\/NotificationSettings-[0-9a-f]+\.js$/;
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 test.beforeEach(async ({ request }) => {
-  await resetService(request);
+  // The settings menu leads to the notification settings under this flag.
+  await resetService(request, { MobileNotificationSettingsEnabled: true });
 });
 
 test('a screen is fetched when first opened, and shown once its file has loaded', async ({
@@ -27,14 +28,14 @@ test('a screen is fetched when first opened, and shown once its file has loaded'
   });
   await openApp(page, '/settings');
   expect(fetched).toEqual([]);
-  await page.getByRole('button', { name: 'All settings' }).click();
+  await page.getByRole('button', { name: 'Notification Settings', exact: true }).click();
   // The frame shows its loading state until the file has arrived.
   await expect(page.getByLabel('Loading')).toBeVisible();
-  await expect(heading(page, 'Settings')).toBeVisible();
+  await expect(heading(page, 'Notification Settings')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/lazy-settings-loading.png` });
   expect(fetched).toHaveLength(1);
   release();
-  await expect(heading(page, 'NestedSettings')).toBeVisible();
+  await expect(heading(page, 'NotificationsScreen')).toBeVisible();
   await expect(page.getByLabel('Loading')).toHaveCount(0);
   expect(fetched).toHaveLength(1);
   await page.screenshot({ path: `${SHOTS}/lazy-settings.png` });
@@ -45,10 +46,10 @@ test('a screen whose file fails to load shows its error panel, and "Try again" l
 }) => {
   await page.route(SETTINGS_FILE, (route) => route.abort('connectionrefused'));
   await openApp(page, '/settings');
-  await page.getByRole('button', { name: 'All settings' }).click();
+  await page.getByRole('button', { name: 'Notification Settings', exact: true }).click();
   const tryAgain = page.getByRole('button', { name: 'Try again' });
   await expect(tryAgain).toBeVisible();
-  await expect(heading(page, 'NestedSettings')).toHaveCount(0);
+  await expect(heading(page, 'NotificationsScreen')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/lazy-settings-failed.png` });
 
   // Still unanswered: the panel stays.
@@ -57,6 +58,6 @@ test('a screen whose file fails to load shows its error panel, and "Try again" l
 
   await page.unroute(SETTINGS_FILE);
   await tryAgain.click();
-  await expect(heading(page, 'NestedSettings')).toBeVisible();
+  await expect(heading(page, 'NotificationsScreen')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/lazy-settings-again.png` });
 });

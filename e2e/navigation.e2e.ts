@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
 import { closeSignInOffer, openApp, signInPrompt } from './support/app';
-import { resetService } from './support/service';
+import { resetService, setFlags } from './support/service';
 
 const SHOTS = 'test-results/screens';
 
@@ -100,20 +100,21 @@ test('each tab keeps its own history of shared screens, through a reload too', a
   await expect(page).toHaveURL(/\/search(\?searchTerm=dragon)?$/);
 });
 
-test('the Settings stack draws its titled header with a way back', async ({ page }) => {
+test('the Settings stack draws its titled header with a way back', async ({ page, request }) => {
+  await setFlags(request, { MobileNotificationSettingsEnabled: true });
   await openApp(page, '/settings');
-  await page.getByRole('button', { name: 'All settings' }).click();
-  await expect(heading(page, 'NestedSettings')).toBeVisible();
-  await expect(heading(page, 'Settings')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/navigation-settings-all.png` });
+  await page.getByRole('button', { name: 'Notification Settings', exact: true }).click();
+  await expect(heading(page, 'NotificationsScreen')).toBeVisible();
+  await expect(heading(page, 'Notification Settings')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/navigation-settings-nested.png` });
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL('/settings');
-  await expect(heading(page, 'NestedSettings')).toHaveCount(0);
+  await expect(heading(page, 'NotificationsScreen')).toHaveCount(0);
 });
 
 test('the sign-in screens open over the tabs', async ({ page }) => {
   await openApp(page, '/settings');
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await expect(signInPrompt(page)).toBeVisible();
   await expect(page).toHaveURL('/auth');
   await page.screenshot({ path: `${SHOTS}/navigation-auth.png` });

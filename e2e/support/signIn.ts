@@ -48,15 +48,19 @@ async function storeSealedToken(page: Page, token: string): Promise<void> {
   }, token);
 }
 
-// Signs the demo user in as the app would have stored it, on a page the app has already started
-// on (so that its storage is set up), then starts the app again.
-export async function signInAsDemo(page: Page): Promise<void> {
+export type Credentials = { userName: string; password: string };
+
+// Signs a user in as the app would have stored it, on a page the app has already started on (so
+// that its storage is set up), then starts the app again.
+export async function signInAs(page: Page, { userName, password }: Credentials): Promise<void> {
   await page.request.get('/api/auth/presession');
-  const answer = await page.request.post('/api/auth', {
-    data: { userName: DEMO.userName, password: DEMO.password },
-  });
+  const answer = await page.request.post('/api/auth', { data: { userName, password } });
   expect(answer.ok()).toBe(true);
   const { token } = (await answer.json()) as { token: { TOKEN: string } };
   await storeSealedToken(page, token.TOKEN);
   await page.reload();
+}
+
+export async function signInAsDemo(page: Page): Promise<void> {
+  await signInAs(page, DEMO);
 }

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, View } from 'react-native';
 
 import * as deletion from '@/account/settings/deleteAccount';
@@ -16,6 +17,7 @@ import { useUserStore } from '@/core/user/userStore';
 import * as toast from '@/design/kit/toast/showToast';
 import { BottomSheetModalProvider } from '@/design/sheets/BottomSheetModalProvider';
 import { GestureRoot, settleSheets } from '@/design/sheets/testing/sheetHarness';
+import { useCloseSheetBeforeLeaving } from '@/navigation/registry/useCloseSheetBeforeLeaving';
 import type { ScreenProps } from '@/navigation/types';
 
 import { AccountSettings } from './AccountSettings';
@@ -30,9 +32,12 @@ let signOut: jest.SpyInstance;
 
 function draw(): ReturnType<typeof createNavigationContainerRef<ParamListBase>> {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const Account = (props: object): React.JSX.Element => (
-    <AccountSettings {...(props as ScreenProps<'AccountSettings'>)} />
-  );
+  // As the screen frame does, leaving the screen while a sheet is open only closes the sheet.
+  const Account = (props: object): React.JSX.Element => {
+    const screenProps = props as ScreenProps<'AccountSettings'>;
+    useCloseSheetBeforeLeaving(screenProps.navigation);
+    return <AccountSettings {...screenProps} />;
+  };
   render(
     <GestureRoot>
       <NavigationContainer ref={navigation}>
@@ -71,7 +76,7 @@ beforeEach(() => {
     toast.showToast({ type: 'success', text: 'Logged out!' });
   });
   useUserStore.setState({ user: USER });
-  useAppStore.setState({ isLoading: false });
+  useAppStore.setState({ isLoading: false, activeBottomSheet: null });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -137,16 +142,29 @@ describe('deleting the account', () => {
     fireEvent.press(remove);
   }
 
-  it('signs out, then says the account is gone 500 ms later, back at the first screen', async () => {
+  // The sheet closes over its animation frames; stops as soon as it reports itself closed.
+  function closeSheetAsItAnimates(): void {
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
+    for (let step = 0; step < 40; step += 1) {
+      if (useAppStore.getState().activeBottomSheet === null) return;
+      const views = screen.UNSAFE_root.findAll(
+        (node: ReactTestInstance) => typeof node.type === 'string' && !!node.props.onLayout,
+      );
+      for (const view of views) fireEvent(view, 'layout', layout);
+      act(() => jest.advanceTimersByTime(16));
+    }
+  }
+
+  it('signs out, closes the sheet, then says the account is gone and goes back to the first screen', async () => {
     jest.spyOn(deletion, 'deleteAccount').mockResolvedValue(true);
     const navigation = draw();
     confirmAndDelete();
     await flush();
     expect(signOut).toHaveBeenCalledWith({ label: 'delete account' });
     expect(toasts()).toEqual(['Logged out!']);
-    act(() => jest.advanceTimersByTime(DELETED_TOAST_DELAY_MS - 1));
+    closeSheetAsItAnimates();
     expect(toasts()).toEqual(['Logged out!']);
-    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(DELETED_TOAST_DELAY_MS));
     expect(toasts()).toEqual(['Logged out!', 'Account deleted 👋']);
     expect(navigation.getCurrentRoute()?.name).toBe('Settings');
   });

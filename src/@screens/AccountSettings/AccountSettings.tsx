@@ -105,14 +105,17 @@ export function AccountSettings({
       onPress: openWebProfileSettings,
     },
     { content: <ChangeEmail signOut={signOutFromSettings} user={user} /> },
-    { title: 'Reset password', icon: <ResetIcon />, onPress: () => void sendPasswordReset(user?.email) },
+    {
+      title: 'Reset password',
+      icon: <ResetIcon />,
+      onPress: () => void sendPasswordReset(user?.email),
+    },
     { content: <DeleteAccountSheet signOut={signOutFromSettings} popToTop={popToTop} /> },
     {
       title: 'Log out',
       icon: <LogOutIcon />,
       titleStyles: styles.danger,
-      onPress: () =>
-        void signOutFromSettings('account settings log out').then(popToTop),
+      onPress: () => void signOutFromSettings('account settings log out').then(popToTop),
     },
     { break: true },
   ];

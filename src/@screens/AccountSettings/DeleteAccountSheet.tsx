@@ -27,13 +27,19 @@ export type DeleteAccountSheetProps = {
 };
 
 /** The delete-account row and its sheet. */
-export function DeleteAccountSheet({ signOut, popToTop }: DeleteAccountSheetProps): React.JSX.Element {
+export function DeleteAccountSheet({
+  signOut,
+  popToTop,
+}: DeleteAccountSheetProps): React.JSX.Element {
   const { styles, theme } = useStyles(accountSheet);
   const sheetRef = useRef<BottomSheetModalHandle>(null);
   const { dismiss } = useBottomSheetModal();
   const { isSmallScreen } = useIsSmallScreen();
   const [confirmed, setConfirmed] = useState(false);
   const [deleting, setDeleting] = useState(false);
+
+  // Set once the account is gone: the sheet's close then leads back to the first screen.
+  const deleted = useRef(false);
 
   const remove = async (): Promise<void> => {
     setDeleting(true);
@@ -42,7 +48,14 @@ export function DeleteAccountSheet({ signOut, popToTop }: DeleteAccountSheetProp
       return;
     }
     await signOut('delete account');
+    deleted.current = true;
     sheetRef.current?.dismiss();
+  };
+
+  // Counted from the sheet's close: leaving the screen while a sheet is still open only closes it.
+  const closed = (): void => {
+    if (!deleted.current) return;
+    deleted.current = false;
     setTimeout(() => {
       showToast({ type: 'success', text: 'Account deleted 👋' });
       popToTop();
@@ -67,6 +80,7 @@ export function DeleteAccountSheet({ signOut, popToTop }: DeleteAccountSheetProp
       <VexlosBottomSheet
         ref={sheetRef}
         name="delete-account"
+        onDismiss={closed}
         snapPoints={[isSmallScreen ? '75%' : '50%']}
         enableDynamicSizing={false}
       >
@@ -80,8 +94,8 @@ export function DeleteAccountSheet({ signOut, popToTop }: DeleteAccountSheetProp
           </View>
           <View style={styles.body}>
             <Body multiline small>
-              Deleting your account is a permanent action and cannot be undone. Your account and
-              all account data, including your models, will be gone forever.
+              Deleting your account is a permanent action and cannot be undone. Your account and all
+              account data, including your models, will be gone forever.
             </Body>
             <LabeledCheckbox
               label="Yes, I want to delete my account"

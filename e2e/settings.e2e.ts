@@ -100,3 +100,30 @@ test('a fresh account is deleted from the account settings, back on the Settings
   const again = await page.request.post('/api/auth', { data: fresh });
   expect(again.ok()).toBe(false);
 });
+
+test('the memberships list orders its creators whatever the case and leads to a creator’s plans', async ({
+  page,
+}) => {
+  await openApp(page, '/settings');
+  await signInAsDemo(page);
+  await row(page, 'Memberships').click();
+  await expect(page.getByRole('heading', { name: 'Memberships' })).toBeVisible();
+  const creators = page.getByRole('button', { name: /, View plans?$/ });
+  await expect(creators.first()).toBeVisible();
+  expect(
+    await creators.evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label'))),
+  ).toEqual([
+    'layerloom, View plans',
+    'Makermoth, View plan',
+    'printsmith, View plan',
+    'voxelvale, View plan',
+  ]);
+  await page.screenshot({ path: `${SHOTS}/settings-memberships.png` });
+  await row(page, 'layerloom, View plans').click();
+  await expect(page.getByRole('heading', { name: 'layerloom' })).toBeVisible();
+  await expect(row(page, 'Supporter')).toBeVisible();
+  await expect(row(page, 'Patron')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/settings-membership-plans.png` });
+  await row(page, 'Patron').click();
+  await expect(page).toHaveURL(/\/membership-models\?/);
+});

@@ -31,13 +31,13 @@ describe('commerce endpoints', () => {
     const listed = await memberships('false,false,false');
     assert.deepEqual(
       listed.map((entry) => entry.status),
-      ['active', 'cancelled', 'cancelled', 'payment_failed'],
+      ['active', 'active', 'cancelled', 'cancelled', 'payment_failed'],
     );
     const ends = listed.map((entry) => Date.parse(entry.periodEnd) > Date.now());
-    assert.deepEqual(ends, [true, true, false, false]);
+    assert.deepEqual(ends, [true, true, true, false, false]);
     assert.ok(listed.some((entry) => entry.plan.chapters.length > 0));
-    assert.equal((await memberships('false,true,false')).length, 5);
-    assert.equal((await memberships('false,false,true')).length, 3);
+    assert.equal((await memberships('false,true,false')).length, 6);
+    assert.equal((await memberships('false,false,true')).length, 4);
     assert.deepEqual(await json('subscription', false), []);
   });
 

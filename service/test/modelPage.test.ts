@@ -65,7 +65,11 @@ describe('model page endpoints', () => {
       held
         .filter((entry) => entry.status === 'active')
         .map((entry) => [entry.status, entry.plan.id, entry.plan.ownerId]),
-      [['active', planOf(member.owner.id), member.owner.id]],
+      // The demo account holds this creator's two plans.
+      [
+        ['active', planOf(member.owner.id), member.owner.id],
+        ['active', planOf(member.owner.id) + 100, member.owner.id],
+      ],
     );
     assert.deepEqual(await json(call('subscription')), []);
     const tiers = await json<{ id: number }[]>(call(`user/${member.owner.id}/tiers`));

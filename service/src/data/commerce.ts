@@ -67,10 +67,19 @@ const BOUGHT_BUNDLES = 9;
 const SUPPORT_CREATORS_PICTURE = '_next/static/media/support-creators.1d23e02e.png';
 const BUNDLE_PRICES = [12, 19.5, 24, 9.99];
 
-function planFor(owner: Account, chapters: number[], downloadLimit = 20): Plan {
+// A second plan of the creator the demo account holds two plans of.
+const SECOND_PLAN_OWNER = 2;
+const secondPlanOf = (ownerId: number): number => planOf(ownerId) + 100;
+
+function planFor(
+  owner: Account,
+  chapters: number[],
+  downloadLimit = 20,
+  { id = planOf(owner.summary.id), name = 'Supporter' } = {},
+): Plan {
   return {
-    id: planOf(owner.summary.id),
-    name: 'Supporter',
+    id,
+    name,
     ownerId: owner.summary.id,
     ownerUsername: owner.summary.username,
     ownerAvatar: owner.summary.avatarUrl,
@@ -105,6 +114,11 @@ export function sampleCommerce(
   }
   // A plan with no downloads: it lists no models, only the creator's posts.
   addPlan(5, [], 0);
+  const secondOwner = accounts.get(SECOND_PLAN_OWNER);
+  if (secondOwner) {
+    const id = secondPlanOf(SECOND_PLAN_OWNER);
+    plans.set(id, planFor(secondOwner, [], 50, { id, name: 'Patron' }));
+  }
   // Filed under chapters 7 and 9 of its plan as well as offered under it.
   const chaptered = [...models.values()].find(
     (model) => model.owner.id === CHAPTER_PLAN_OWNER && model.plans.length > 0,
@@ -164,6 +178,7 @@ export function sampleCommerce(
         demoUserId,
         [
           { id: 501, status: 'active', planId: planOf(2), periodEndDays: 30 },
+          { id: 506, status: 'active', planId: secondPlanOf(SECOND_PLAN_OWNER), periodEndDays: 30 },
           { id: 502, status: 'cancelled', planId: planOf(10), periodEndDays: 14, endTimeDays: -1 },
           { id: 503, status: 'cancelled', planId: planOf(4), periodEndDays: -10, endTimeDays: -40 },
           { id: 504, status: 'payment_failed', planId: planOf(5), periodEndDays: -1 },

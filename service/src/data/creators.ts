@@ -10,7 +10,8 @@ export const CREATORS: readonly CreatorSeed[] = [
   { username: 'gyroidgarden', fullName: 'Felix Aronsen', focus: 'planters and garden helpers' },
   { username: 'hotendhollow', fullName: 'Priya Desai', focus: 'cosplay props and masks' },
   { username: 'infillowl', fullName: 'Oskar Brandt', focus: 'workshop organisers' },
-  { username: 'makermoth', fullName: 'Sofia Marchetti', focus: 'print-in-place toys' },
+  // Capitalised: the memberships list orders creators without regard to case.
+  { username: 'Makermoth', fullName: 'Sofia Marchetti', focus: 'print-in-place toys' },
   { username: 'meshmarigold', fullName: 'Daniel Kwon', focus: 'classroom models' },
   { username: 'polypeak', fullName: 'Hana Novak', focus: 'low-poly art' },
   { username: 'resinroot', fullName: 'Mateo Alvarez', focus: 'seasonal decorations' },

@@ -32,7 +32,10 @@ function leaderboard(context: ServiceContext, pageSize: unknown, sortDir: unknow
     topTenFinishes: Math.max(0, 5 - index),
     boost: 1,
   }));
-  return { items: sortDir === 'desc' ? items.reverse() : items, contestData: { end: contestEnd() } };
+  return {
+    items: sortDir === 'desc' ? items.reverse() : items,
+    contestData: { end: contestEnd() },
+  };
 }
 
 // The contest leaderboards the app reads: by league with league categories on, the commerce

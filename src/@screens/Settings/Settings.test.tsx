@@ -62,7 +62,7 @@ beforeEach(() => {
 });
 
 describe('the settings menu', () => {
-  it.each<[string, object, string[]]>([
+  it.each<[string, Record<string, unknown>, string[]]>([
     [
       'without league categories',
       {},

@@ -79,7 +79,8 @@ export function Settings({ navigation }: SettingsProps): React.JSX.Element {
     (name: RouteName) => navigation.dispatch(CommonActions.navigate(name)),
     [navigation],
   );
-  const openNotificationSettings = route.params as { openNotificationSettings?: boolean } | undefined;
+  const openNotificationSettings = route.params as
+    { openNotificationSettings?: boolean } | undefined;
   const wantsNotificationSettings = openNotificationSettings?.openNotificationSettings === true;
   useFocusEffect(
     useCallback(() => {
@@ -111,7 +112,9 @@ export function Settings({ navigation }: SettingsProps): React.JSX.Element {
       },
       accountSettings: () => {
         track('Settings');
-        open(useAuthStore.getState().isAuthenticated ? ScreenName.AccountSettings : ScreenName.Auth);
+        open(
+          useAuthStore.getState().isAuthenticated ? ScreenName.AccountSettings : ScreenName.Auth,
+        );
       },
       mySettings: () => {
         track('Settings Webview');

@@ -69,7 +69,9 @@ export function settingsRows(state: SettingsMenuState, on: SettingsMenuActions):
         icon: <NotificationsIcon />,
         showArrow: true,
         onPress: on.notificationSettings,
-        listItemBadge: state.showNewBadge ? <Badge text="New" style={NEW_BADGE_STYLE} /> : undefined,
+        listItemBadge: state.showNewBadge ? (
+          <Badge text="New" style={NEW_BADGE_STYLE} />
+        ) : undefined,
       },
       {
         title: state.openInApp ? 'Open links in app' : 'Open links in external browser',

@@ -1,3 +1,7 @@
-// The tab's first screen and the nested menu come in one file, which shares the menu.
+// The Settings tab's screens come in one file, which shares the menu list, the sign-out and the
+// icons they all draw.
+export { AccountSettings } from './AccountSettings';
+export { MembershipPlans } from './MembershipPlans';
+export { MembershipsList } from './MembershipsList';
 export { ProfileAndSettingsScreen } from './ProfileAndSettingsScreen';
 export { Settings } from './Settings';

@@ -93,7 +93,9 @@ export function useContestData(): ContestData {
     },
     togglePeriod: () => {
       void aTrack('Contest Leaderboard Change Range', { range });
-      setParams({ range: range === DateRanges.period ? DateRanges.previousPeriod : DateRanges.period });
+      setParams({
+        range: range === DateRanges.period ? DateRanges.previousPeriod : DateRanges.period,
+      });
     },
     searchForUsername: (term) => {
       if (term) void aTrack('Contest Leaderboard Search', { username: term });

@@ -26,11 +26,9 @@ export const SCREEN_LOADERS = {
     ),
   [ScreenName.Notifications]: () =>
     import('@/@screens/Notifications/Notifications').then((module) => module.Notifications),
-  // The tab's first screen and the nested menu come in one file, which shares the menu.
+  // The Settings tab's screens come in one file, which shares the menu list and the sign-out.
   [ScreenName.Settings]: () =>
-    import('@/@screens/Settings/settingsScreens').then(
-      (module) => module.ProfileAndSettingsScreen,
-    ),
+    import('@/@screens/Settings/settingsScreens').then((module) => module.ProfileAndSettingsScreen),
   [ScreenName.NestedSettings]: () =>
     import('@/@screens/Settings/settingsScreens').then((module) => module.Settings),
   [ScreenName.NotificationSettings]: () =>
@@ -42,7 +40,7 @@ export const SCREEN_LOADERS = {
   [ScreenName.FollowingUsers]: () =>
     import('@/@screens/FollowingUsers/FollowingUsers').then((module) => module.FollowingUsers),
   [ScreenName.AccountSettings]: () =>
-    import('@/@screens/AccountSettings/AccountSettings').then((module) => module.AccountSettings),
+    import('@/@screens/Settings/settingsScreens').then((module) => module.AccountSettings),
   [ScreenName.DevSettings]: () =>
     import('@/@screens/DevSettings/DevSettings').then((module) => module.DevSettings),
   [ScreenName.LikedModels]: () =>
@@ -52,9 +50,9 @@ export const SCREEN_LOADERS = {
   [ScreenName.PurchasedModels]: () =>
     import('@/@screens/PurchasedModels/PurchasedModels').then((module) => module.PurchasedModels),
   [ScreenName.MembershipPlans]: () =>
-    import('@/@screens/MembershipPlans/MembershipPlans').then((module) => module.MembershipPlans),
+    import('@/@screens/Settings/settingsScreens').then((module) => module.MembershipPlans),
   [ScreenName.MembershipsList]: () =>
-    import('@/@screens/MembershipsList/MembershipsList').then((module) => module.MembershipsList),
+    import('@/@screens/Settings/settingsScreens').then((module) => module.MembershipsList),
   [ScreenName.MembershipsModels]: () =>
     import('@/@screens/MembershipModels/MembershipModels').then(
       (module) => module.MembershipModels,

@@ -8,6 +8,8 @@ import type {
   ForYouParams,
   HomeParams,
   LandingParams,
+  MembershipModelsParams,
+  MembershipPlansParams,
   ModelParams,
   PostParams,
   ProfileParams,
@@ -251,17 +253,19 @@ export const ROUTES = {
     ...HIDE_SEARCH,
   }),
   // The memberships and collection screens draw headers of their own.
-  [ScreenName.MembershipPlans]: route()({
+  [ScreenName.MembershipPlans]: route<MembershipPlansParams>()({
     stacks: [StackKey.Settings],
+    params: { membershipPlans: record() },
     ...HIDE_SEARCH,
   }),
   [ScreenName.MembershipsList]: route()({
     stacks: [StackKey.Settings],
     ...HIDE_SEARCH,
   }),
-  [ScreenName.MembershipsModels]: route()({
+  [ScreenName.MembershipsModels]: route<MembershipModelsParams>()({
     stacks: [StackKey.Settings],
     segment: 'membership-models',
+    params: { plan: record() },
     ...HIDE_SEARCH,
   }),
   [ScreenName.CollectionModels]: route()({

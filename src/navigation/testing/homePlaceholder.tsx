@@ -1,6 +1,6 @@
 // Test support: the tests of the shell and of the app's root walk the stacks, not the feeds, so
-// Home, Landing, For You and the settings menu draw the route placeholder there, with its title
-// and its ways into the shared screens. Importing this module is enough.
+// Home, Landing, For You and the Settings tab's screens draw the route placeholder there, with
+// its title and its ways into the shared screens. Importing this module is enough.
 jest.mock('@/@screens/Home/Home', () => {
   const { ScreenPlaceholder } = jest.requireActual('../registry/ScreenPlaceholder');
   const { SHARED_SCREEN_LINKS } = jest.requireActual('../registry/placeholderLinks');
@@ -32,6 +32,9 @@ jest.mock('@/@screens/Settings/settingsScreens', () => {
   return {
     ProfileAndSettingsScreen: (props: object) => <ScreenPlaceholder {...props} links={links} />,
     Settings: (props: object) => <ScreenPlaceholder {...props} />,
+    AccountSettings: (props: object) => <ScreenPlaceholder {...props} />,
+    MembershipsList: (props: object) => <ScreenPlaceholder {...props} />,
+    MembershipPlans: (props: object) => <ScreenPlaceholder {...props} />,
   };
 });
 

@@ -22,7 +22,7 @@ import type { ScreenProps } from '@/navigation/types';
 
 import { settingsRows } from './settingsRows';
 
-export const DEV_MODE_PRESSES = 10;
+const DEV_MODE_PRESSES = 10;
 const DEV_MODE_KEY = 'devModeEnabled';
 
 const sheet = createStyleSheet((theme) => ({

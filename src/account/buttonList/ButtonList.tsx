@@ -57,10 +57,10 @@ const sheet = createStyleSheet((theme) => ({
   title: (windowWidth: number) => ({ maxWidth: windowWidth * TITLE_SHARE }),
 }));
 
-export type BottonListViewProps = { isTop: boolean; isBottom: boolean; children?: ReactNode };
+type BottonListViewProps = { isTop: boolean; isBottom: boolean; children?: ReactNode };
 
 /** The white frame of one row, rounded at the ends of its block. */
-export function BottonListView({ isTop, isBottom, children }: BottonListViewProps): ReactElement {
+function BottonListView({ isTop, isBottom, children }: BottonListViewProps): ReactElement {
   const { styles } = useStyles(sheet);
   return (
     <View

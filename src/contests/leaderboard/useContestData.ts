@@ -30,7 +30,7 @@ const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 // The league shown: the route's, else the one this view showed last, else the flag's default.
-export function useContestLeague(): { league: string } {
+function useContestLeague(): { league: string } {
   const params = (useRoute().params ?? {}) as ContestParams;
   const { isMobileLeagueCategoriesEnabled } = useFeatureFlag();
   const routeLeague = text(params.league);

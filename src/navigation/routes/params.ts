@@ -38,7 +38,7 @@ type CollectionRecord = { id: Id; name?: string } & Record<string, unknown>;
 export type CollectionParams = { collection?: CollectionRecord } | undefined;
 
 // A membership plan, carried whole (as JSON in the browser's address).
-export type MembershipPlanRecord = { id: Id; name?: string } & Record<string, unknown>;
+type MembershipPlanRecord = { id: Id; name?: string } & Record<string, unknown>;
 export type MembershipPlansParams =
   | { membershipPlans?: { username: string; membershipId: Id; plans: MembershipPlanRecord[] } }
   | undefined;

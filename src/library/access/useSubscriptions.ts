@@ -7,7 +7,7 @@ import { useAuthenticated } from '@/core/user/hooks';
 import { useForegroundReturn } from '@/design/media/hooks/useForegroundReturn';
 
 // A creator's membership plan (tier).
-type MembershipPlan = {
+export type MembershipPlan = {
   // Compared as a number wherever plans are matched.
   id: number | string;
   name?: string;

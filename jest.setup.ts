@@ -47,3 +47,4 @@ jest.mock('@/platform/remoteMessaging', () => require('@/platform/remoteMessagin
 jest.mock('@/platform/systemNotifications', () => require('@/platform/systemNotifications/memory'));
 jest.mock('@/platform/platformPush', () => require('@/platform/platformPush/memory'));
 jest.mock('@/platform/headlessStart', () => require('@/platform/headlessStart/memory'));
+jest.mock('@/platform/httpTransport', () => require('@/platform/httpTransport/memory'));

@@ -7,7 +7,14 @@ import { setItem } from '@/core/storage/plain';
 
 import { apiForChain } from './apiForChain';
 import { appHeaders } from './headers';
-import { createGate, jsonOf, serveAppForTests, startTestServer, trackedEvents } from './testing';
+import {
+  createGate,
+  jsonOf,
+  serveAppForTests,
+  startTestServer,
+  type TestServer,
+  trackedEvents,
+} from './testing';
 
 const server = serveAppForTests();
 let api: string;
@@ -185,6 +192,19 @@ describe('headers', () => {
     }
   });
 
+  it('names no content type on a write without a body, which the service would refuse', async () => {
+    answerInTurn('POST', 'like');
+    answerInTurn('DELETE', 'like');
+    await apiForChain({ method: 'POST', endpoint: `${api}like` });
+    await apiForChain({ method: 'DELETE', endpoint: `${api}like` });
+    const [post, remove] = requestsTo('like');
+    expect([post?.headers['content-type'], remove?.headers['content-type']]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(post?.headers.authorization).toBe('Bearer session-token');
+  });
+
   it('sends raw image bytes instead of a body, as octet-stream', async () => {
     answerInTurn('PUT', 'upload');
     const bytes = new Uint8Array([0, 1, 2, 250]);
@@ -345,5 +365,71 @@ describe('a 401', () => {
     expect((await first).data).toEqual({ turn: 2 });
     expect((await joined).data).toEqual({ turn: 2 });
     expect((await apiForChain({ endpoint: `${api}me` })).data).toEqual({ turn: 3 });
+  });
+});
+
+describe('redirects', () => {
+  let other: TestServer;
+
+  beforeAll(async () => {
+    other = await startTestServer();
+  });
+  afterAll(() => other.close());
+  beforeEach(() => other.reset());
+
+  // A POST with a body, redirected once; the service and the other host answer where it lands.
+  async function postRedirected(status: number, location: string): Promise<unknown> {
+    server.answer('POST', '/api/moved', () => ({ status, headers: { location } }));
+    for (const target of [server, other]) {
+      for (const method of ['GET', 'POST']) {
+        target.answer(method, '/api/landed', () => ({ body: { landed: method } }));
+        target.answer(method, '/landed', () => ({ body: { landed: method } }));
+      }
+    }
+    return apiForChain({ method: 'POST', endpoint: `${api}moved`, body: { id: 7 } }).then(
+      (answer) => answer.data,
+      (error: unknown) => error,
+    );
+  }
+
+  it.each([
+    [301, 'GET'],
+    [302, 'GET'],
+    [303, 'GET'],
+    [307, 'POST'],
+    [308, 'POST'],
+  ])('follows a %i to the service itself with the app headers, as %s', async (status, method) => {
+    await expect(postRedirected(status, '/api/landed?from=moved')).resolves.toEqual({
+      landed: method,
+    });
+    const [landed] = requestsTo('landed');
+    expect(landed).toMatchObject({ method, query: 'from=moved' });
+    expect(landed?.headers).toMatchObject({
+      'x-vexlos-mobile': 'true',
+      authorization: 'Bearer session-token',
+    });
+    // A POST turned into a GET drops its body; one kept as a POST keeps it.
+    expect(landed?.body.toString()).toBe(method === 'POST' ? '{"id":7}' : '');
+  });
+
+  it.each([301, 302, 303, 307, 308])(
+    'follows no %i to another host or outside the API: nothing of the app goes there',
+    async (status) => {
+      for (const location of [`${other.url}api/landed`, `${server.url}landed`]) {
+        server.reset();
+        const failure = await postRedirected(status, location);
+        expect(failure).toMatchObject({ response: { status } });
+        expect(server.requests.map((request) => request.path)).toEqual(['/api/moved']);
+      }
+      expect(other.requests).toEqual([]);
+    },
+  );
+
+  it('stops after twenty redirects within the service', async () => {
+    server.answer('GET', '/api/loop', () => ({ status: 302, headers: { location: '/api/loop' } }));
+    await expect(apiForChain({ endpoint: `${api}loop` })).rejects.toMatchObject({
+      response: { status: 302 },
+    });
+    expect(requestsTo('loop')).toHaveLength(21);
   });
 });

@@ -5,10 +5,11 @@ import { useAuthStore } from '@/core/session/authStore';
 import { isAuthV2Enabled } from '@/core/session/tokens/authScheme';
 
 import { loadAxios } from './axiosOnDemand';
+import { requestConfined } from './confinedRequest';
 import { REQUEST_TIMEOUT_MS } from './defaults';
 import { isAxiosError } from './errors';
 import { apiFailureProperties } from './failureEvent';
-import { requestHeaders } from './headers';
+import { isServiceAddress, requestHeaders } from './headers';
 import type { ApiRequestParams } from './types';
 
 type Outcome = Promise<AxiosResponse<unknown>>;
@@ -25,8 +26,10 @@ function reportFailure(params: ApiRequestParams, method: string, error: unknown)
     .catch(() => undefined);
 }
 
+const READS = new Set(['GET', 'HEAD']);
+
 function bodyOf(params: ApiRequestParams, method: string): unknown {
-  if (method === 'GET' || method === 'HEAD') return undefined;
+  if (READS.has(method)) return undefined;
   if (params.imageData) return params.imageData;
   return params.body === undefined ? undefined : JSON.stringify(params.body);
 }
@@ -44,17 +47,22 @@ async function send(params: ApiRequestParams, isRepeat: boolean): Outcome {
   // A body without a JSON text fails like any other request: reported, then rejected.
   const outcome = Promise.resolve()
     .then(loadAxios)
-    .then((axios) =>
-      axios.request<unknown>({
+    .then((axios) => {
+      const data = bodyOf(params, method);
+      const config = {
         url: params.endpoint,
         method,
-        headers: requestHeaders(params, token),
-        data: bodyOf(params, method),
+        headers: requestHeaders(params, token, data === undefined && !READS.has(method)),
+        data,
         params: params.params,
         cancelToken: params.cancelToken,
         timeout: params.timeout ?? REQUEST_TIMEOUT_MS,
-      }),
-    )
+      };
+      // Another host gets none of the app's headers, so its redirects are the client's to follow.
+      return isServiceAddress(params.endpoint)
+        ? requestConfined<unknown>(axios, config)
+        : axios.request<unknown>(config);
+    })
     .catch(async (error: unknown) => {
       reportFailure(params, method, error);
       const status = isAxiosError(error) ? error.response?.status : undefined;

@@ -44,13 +44,17 @@ function confineAppHeaders(
   return Object.fromEntries(Object.entries(headers).filter(([name]) => !SESSION_HEADER.test(name)));
 }
 
+// Reads name the content type too; a write without a body names none, since the service refuses an
+// empty body of a named type.
 export function requestHeaders(
   { endpoint, headers: extra, imageData }: ApiRequestParams,
   token: string | null,
+  bodylessWrite: boolean,
 ): Record<string, string> {
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(appHeaders(endpoint))) put(headers, name, value);
-  put(headers, 'Content-Type', imageData ? 'application/octet-stream' : JSON_CONTENT_TYPE);
+  if (!bodylessWrite)
+    put(headers, 'Content-Type', imageData ? 'application/octet-stream' : JSON_CONTENT_TYPE);
   for (const [name, value] of Object.entries(extra ?? {})) put(headers, name, value);
   if (token) put(headers, 'Authorization', bearer(token));
   return confineAppHeaders(endpoint, headers);

@@ -1,4 +1,4 @@
-import { jsonOf } from '@/core/http/testing';
+import { jsonOf, startTestServer } from '@/core/http/testing';
 
 import { serveSignedOutApp, signIn, type TokenScheme, useTokenScheme } from '../testing';
 import { requestTwoFactorToken } from './requestTwoFactorToken';
@@ -21,6 +21,27 @@ describe('token requests', () => {
     expect(withoutToken?.headers.authorization).toBeUndefined();
     expect(refresh?.headers).toMatchObject(appHeaders);
     expect(refresh?.headers.authorization).toBeUndefined();
+    // Without a body they name no content type, which the service would refuse.
+    expect(server.requests.map((request) => request.headers['content-type'])).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('follow no redirect that leaves the service', async () => {
+    const other = await startTestServer();
+    try {
+      signIn('session-token');
+      const away = { status: 307, headers: { location: `${other.url}api/auth` } };
+      server.answer('POST', '/api/auth/v2/token-exchange/mobile', () => away);
+      server.answer('POST', '/api/auth/v2/refresh-tokens', () => away);
+      await expect(exchangeTokens('v1-token')).rejects.toMatchObject({ response: { status: 307 } });
+      await expect(refreshTokens()).rejects.toMatchObject({ response: { status: 307 } });
+      expect(other.requests).toEqual([]);
+    } finally {
+      await other.close();
+    }
   });
 });
 

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { apiUrl } from '@/core/configuration/addresses';
 import { loadAxios } from '@/core/http/axiosOnDemand';
+import { requestConfined } from '@/core/http/confinedRequest';
 import { REQUEST_TIMEOUT_MS } from '@/core/http/defaults';
 import { appHeaders, bearer } from '@/core/http/headers';
 
@@ -13,17 +14,16 @@ export async function exchangeTokens(token?: string | null): Promise<AxiosRespon
   const url = `${apiUrl()}auth/v2/token-exchange/mobile`;
   const headers = appHeaders(url);
   if (token) headers.Authorization = bearer(token);
-  return axios.post(url, undefined, {
-    headers,
-    timeout: REQUEST_TIMEOUT_MS,
-  });
+  return requestConfined(axios, { url, method: 'POST', headers, timeout: REQUEST_TIMEOUT_MS });
 }
 
 // The refresh cookie goes with it from the platform's cookie jar.
 export async function refreshTokens(): Promise<AxiosResponse<unknown>> {
   const axios = await loadAxios();
   const url = `${apiUrl()}auth/v2/refresh-tokens`;
-  return axios.post(url, undefined, {
+  return requestConfined(axios, {
+    url,
+    method: 'POST',
     headers: appHeaders(url),
     withCredentials: true,
     timeout: REQUEST_TIMEOUT_MS,

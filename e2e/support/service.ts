@@ -46,6 +46,19 @@ export async function delayNext(
   expect((await request.post('/__test/delay', { data: { path, ms, count } })).ok()).toBe(true);
 }
 
+// Answers the next requests under a path with a redirect to the same address, on the service's
+// other origin (localhost, which the browser counts as another site) or on its own.
+export async function redirectNext(
+  request: APIRequestContext,
+  path: string,
+  status: number,
+  toOtherOrigin: boolean,
+  count = 1,
+): Promise<void> {
+  const data = { path, status, toOtherOrigin, count };
+  expect((await request.post('/__test/redirect', { data })).ok()).toBe(true);
+}
+
 // Makes the 3D viewer page of a model post a load failure, attempt its fallback, or stall before
 // its load completes, until the service is reset.
 export async function setViewerBehaviour(

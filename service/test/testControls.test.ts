@@ -122,6 +122,27 @@ describe('test controls', () => {
     assert.equal((await fetch(url('/health'))).status, 200);
   });
 
+  it('redirects the next N requests under a path to the same address on either origin', async () => {
+    const other = service.origin.replace('//127.0.0.1', '//localhost');
+    await postJson(url('/__test/redirect'), {
+      path: '/api/models',
+      status: 307,
+      toOtherOrigin: true,
+    });
+    await postJson(url('/__test/redirect'), { path: '/api/models', status: 301 });
+    const answers = [];
+    for (let i = 0; i < 3; i++)
+      answers.push(await fetch(url('/api/models/v2/1?a=1'), { redirect: 'manual' }));
+    assert.deepEqual(
+      answers.map((answer) => [answer.status, answer.headers.get('location')]),
+      [
+        [307, `${other}/api/models/v2/1?a=1`],
+        [301, `${service.origin}/api/models/v2/1?a=1`],
+        [200, null],
+      ],
+    );
+  });
+
   it('reset forgets recorded requests and pending failures and delays', async () => {
     await fetch(url('/api/models/v2/1'));
     await postJson(url('/__test/fail'), { path: '/api/', status: 500, count: 5 });
@@ -142,6 +163,8 @@ describe('test controls', () => {
     ['/__test/delay', 'negative ms', { path: '/api/', ms: -1 }],
     ['/__test/delay', 'a fractional count', { path: '/api/', ms: 10, count: 1.5 }],
     ['/__test/delay', 'a list', [{ path: '/api/', ms: 10 }]],
+    ['/__test/redirect', 'a status that is no redirect', { path: '/api/', status: 304 }],
+    ['/__test/redirect', 'an origin as text', { path: '/api/', status: 302, toOtherOrigin: 'yes' }],
   ];
   for (const [path, name, body] of badBodies) {
     it(`answers 400 to ${path} with ${name}`, async () => {
@@ -161,6 +184,7 @@ describe('test controls when not enabled', () => {
         ['DELETE', '/__test/requests'],
         ['POST', '/__test/fail'],
         ['POST', '/__test/delay'],
+        ['POST', '/__test/redirect'],
         ['POST', '/__test/reset'],
       ] as const) {
         const answer =

@@ -57,7 +57,7 @@ export async function registerTestControls(
   context: ServiceContext,
 ): Promise<void> {
   const options = { context, controls: createTestControls() };
-  installTrafficHooks(app, options.controls);
+  installTrafficHooks(app, options);
   await app.register(
     async (controlScope) => {
       for (const plugin of [...CONTROL_PLUGINS, resetControl])

@@ -1,5 +1,6 @@
 // Resets every platform double between tests. Imported only by the Jest set-up and by tests.
 import { analyticsControls } from './analytics/memory';
+import { systemClipboardControls } from './clipboard/memory';
 import { cookieStoreControls } from './cookies/memory';
 import { crashReporterControls } from './crashReporter/memory';
 import { deviceInfoControls } from './deviceInfo/memory';
@@ -37,6 +38,7 @@ export {
   secureKeyValueControls,
   secureStoreControls,
   shareSheetControls,
+  systemClipboardControls,
   systemLinksControls,
   systemNotificationControls,
   videoPlayerControls,
@@ -52,6 +54,7 @@ export function resetPlatformDoubles(): void {
   analyticsControls.reset();
   cookieStoreControls.reset();
   shareSheetControls.reset();
+  systemClipboardControls.reset();
   providerSignInControls.reset();
   deviceInfoControls.reset();
   remoteMessagingControls.reset();

@@ -1,5 +1,4 @@
-import * as Clipboard from 'expo-clipboard';
-
+import { systemClipboard } from '../clipboard';
 import { downloadedFileName } from '../fileDownload/names';
 import type { ShareSheet } from './types';
 
@@ -22,7 +21,7 @@ export const shareSheet: ShareSheet = {
       await navigator.share({ text: message });
       return 'shared';
     }
-    await Clipboard.setStringAsync(message);
+    await systemClipboard.setText(message);
     return 'copied';
   },
   async isAvailableAsync() {

@@ -1,6 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { aTrack } from '@/core/analytics/track';
+import { systemClipboard } from '@/platform/clipboard';
 import { LinkIcon } from '@/design/icons/LinkIcon';
 import { ButtonText } from '@/design/kit/buttons/ButtonText';
 import { MoreOptionsButton } from '@/design/components/OptionButtons/MoreOptionsButton';
@@ -16,7 +15,7 @@ export function CopyUrlButton({
   const copy = async (): Promise<void> => {
     // encodeURI keeps the address's own characters and turns every other one, "%" included, into
     // its UTF-8 bytes.
-    await Clipboard.setStringAsync(encodeURI(url));
+    await systemClipboard.setText(encodeURI(url));
     void aTrack('Copy Link', { source: 'Make Options', url });
   };
   return (

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 
 import type { Model } from '@/core/cache/types';
 import { trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
 import { useLinkSettings } from '@/navigation/links/linkSettings';
+import { systemClipboardControls } from '@/platform/testing';
 
 import { renderWithResultRoutes } from '../testing/resultHarness';
 import { CopyUrlButton } from './CopyUrlButton';
@@ -61,10 +61,9 @@ describe('CopyUrlButton', () => {
       'https://a.example/drachen-gr%C3%B6%C3%9Fe',
     ],
   ])('copies an address with %s encoded again', async (_case, url, copied) => {
-    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     render(<CopyUrlButton url={url} />);
     await act(async () => fireEvent.press(screen.getByRole('button')));
-    expect(copy).toHaveBeenCalledWith(copied);
+    expect(systemClipboardControls.copied()).toEqual([copied]);
     expect(await trackedEvents('Copy Link')).toEqual([{ source: 'Make Options', url }]);
   });
 });

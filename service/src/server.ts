@@ -28,6 +28,7 @@ import {
 import { sendIndexPage } from './web/indexPage';
 import { registerCompression } from './web/compression';
 import { videoPlayerRoutes } from './videoPlayer/routes';
+import { videoStillRoutes } from './videoPlayer/stills';
 import { ZERO_STATE_PATH, zeroStateRoutes } from './routes/zeroStateStandIn';
 import { createViewerBehaviours } from './viewer/behaviours';
 import { viewerRoutes } from './viewer/routes';
@@ -83,6 +84,7 @@ export function buildServer(options: Partial<ServiceSettings> = {}): FastifyInst
     await root.register(samplePageRoutes, { context });
     await root.register(viewerRoutes, { context });
     await root.register(videoPlayerRoutes, { context });
+    await root.register(videoStillRoutes, { context });
     await registerWebApp(root, context);
   });
   return app;

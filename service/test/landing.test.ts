@@ -68,6 +68,7 @@ describe('the landing list', () => {
       ['downloaded', (a, b) => a.downloadCount >= b.downloadCount],
       ['makes', (a, b) => makes(a) >= makes(b)],
       ['exclusive', (a, b) => paid(a) >= paid(b)],
+      ['video', (a, b) => a.videos.length > 0 || b.videos.length === 0],
     ];
     const orders = new Set<string>();
     for (const [sortBy, inOrder] of checks) {

@@ -48,6 +48,7 @@ describe('web app', () => {
         featureFlagBaseUrl: `${origin}flags/`,
         analyticsBaseUrl: `${origin}analytics/`,
         videoPlayerUrl: `${origin}video-player/`,
+        videoImageUrl: `${origin}video-images/`,
         appStoreUrl: `${origin}app-store/`,
         blogUrl: `${origin}blog/`,
         zeroStateSearchUrl: `${origin}stand-ins/zero-state`,

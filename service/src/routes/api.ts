@@ -26,6 +26,7 @@ import { signInRoutes } from './signIn';
 import { signUpRoutes } from './signUp';
 import { userRoutes } from './users';
 import { uploadAddressRoutes } from './photoUploads';
+import { videoStatisticsRoutes } from './videoStatistics';
 import { visualSearchRoutes } from './visualSearch';
 
 // The headers the app sends; the browser build may run on another allowed origin (Expo's
@@ -69,6 +70,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context
   await api.register(uploadAddressRoutes, { context });
   await api.register(visualSearchRoutes, { context });
   await api.register(leaderboardRoutes, { context });
+  await api.register(videoStatisticsRoutes, { context });
 
   // Claims the rest of /api/ so that the web app's fallback never answers it.
   api.route({

@@ -69,6 +69,8 @@ function sorterFor(sortBy: string, state: State): Sorter {
       return descending((model) => model.downloadCount);
     case 'makes':
       return descending((model) => state.makes.get(model.id)?.length ?? 0);
+    case 'video':
+      return (a, b) => Number(b.videos.length > 0) - Number(a.videos.length > 0) || likes(a, b);
     default:
       return likes;
   }

@@ -4,6 +4,7 @@ import type { ServiceContext } from '../context';
 import { DownloadBehaviour, downloads } from '../routes/downloads';
 import { photoUploads } from '../routes/photoUploads';
 import { savedModels } from '../routes/savedModels';
+import { leftOutVideos } from '../routes/videoStatistics';
 import { analyticsStandIn } from '../routes/analyticsStandIn';
 import { crashReportStandIn } from '../routes/crashReportStandIn';
 import { flagStandIn } from '../routes/flagStandIn';
@@ -16,6 +17,7 @@ import { syncControls } from './syncControls';
 import { tokenControls } from './tokenControls';
 import { trafficControls } from './trafficRoutes';
 import { twoFactorControls } from './twoFactorControls';
+import { videoStatisticsControls } from './videoStatisticsControls';
 import { viewerControls } from './viewerControls';
 
 // Every control plugin, mounted under /__test/. A new control adds its plugin here, and clears its
@@ -30,6 +32,7 @@ const CONTROL_PLUGINS: readonly FastifyPluginAsync<TestControlOptions>[] = [
   viewerControls,
   downloadControls,
   syncControls,
+  videoStatisticsControls,
 ];
 
 function resetService(options: TestControlOptions): void {
@@ -43,6 +46,7 @@ function resetService(options: TestControlOptions): void {
   downloads(options.context).next = DownloadBehaviour.plain;
   savedModels(options.context).clear();
   photoUploads(options.context).photos.clear();
+  leftOutVideos(options.context).clear();
 }
 
 const resetControl: FastifyPluginAsync<TestControlOptions> = async (app, options) => {

@@ -1,12 +1,14 @@
 // The player stand-in's own script: state numbers as the site's API gives them (-1 unstarted,
-// 0 ended, 1 playing, 2 paused, 3 buffering).
+// 0 ended, 1 playing, 2 paused, 3 buffering). It takes the site's play, pause, mute, unMute and
+// seekTo commands; the page's data-state and data-muted show where it is.
 export const PLAYER_SCRIPT = `
 const config = JSON.parse(document.getElementById('player-config').textContent);
 const canvas = document.getElementById('picture');
 const toggle = document.getElementById('toggle');
 const context = canvas.getContext('2d');
-const LENGTH_S = 60;
+const LENGTH_S = config.length;
 let playing = false;
+let muted = false;
 let seconds = config.start;
 let last;
 
@@ -33,7 +35,8 @@ function draw() {
   context.arc(x, y, Math.min(width, height) * 0.08, 0, Math.PI * 2);
   context.fill();
   context.font = 16 * ratio + 'px sans-serif';
-  context.fillText(config.videoId + '  ' + seconds.toFixed(1) + ' s', 12 * ratio, 28 * ratio);
+  const sound = muted ? '  muted' : '';
+  context.fillText(config.videoId + '  ' + seconds.toFixed(1) + ' s' + sound, 12 * ratio, 28 * ratio);
 }
 
 function frame(now) {
@@ -44,6 +47,7 @@ function frame(now) {
   if (seconds >= LENGTH_S) {
     playing = false;
     toggle.textContent = 'Play';
+    document.body.dataset.state = 'ended';
     post('onStateChange', 0);
     return;
   }
@@ -70,6 +74,21 @@ function pause() {
   post('onStateChange', 2);
 }
 
+function setMuted(value) {
+  muted = value;
+  document.body.dataset.muted = String(muted);
+  draw();
+}
+
+// Beyond what is loaded is all the same to a stand-in, so a seek ahead is always allowed. As on
+// the site, a seek leaves a paused video paused and plays from any other state.
+function seekTo(to) {
+  seconds = Math.min(Math.max(Number(to) || 0, 0), LENGTH_S);
+  last = undefined;
+  draw();
+  if (!playing && document.body.dataset.state !== 'paused') play();
+}
+
 window.addEventListener('message', (event) => {
   if (!config.origin || event.origin !== config.origin || event.source !== window.parent) return;
   let message;
@@ -80,9 +99,15 @@ window.addEventListener('message', (event) => {
   }
   if (message && message.event === 'command' && message.func === 'playVideo') play();
   if (message && message.event === 'command' && message.func === 'pauseVideo') pause();
+  if (message && message.event === 'command' && message.func === 'mute') setMuted(true);
+  if (message && message.event === 'command' && message.func === 'unMute') setMuted(false);
+  if (message && message.event === 'command' && message.func === 'seekTo') {
+    seekTo(Array.isArray(message.args) ? message.args[0] : 0);
+  }
 });
 toggle.addEventListener('click', () => (playing ? pause() : play()));
 document.body.dataset.state = 'unstarted';
+document.body.dataset.muted = 'false';
 draw();
 post('onStateChange', -1);
 `;

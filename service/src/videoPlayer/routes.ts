@@ -31,6 +31,8 @@ export const videoPlayerRoutes: FastifyPluginAsync<RouteOptions> = async (app) =
       videoId,
       start: Number.isFinite(start) && start >= 0 ? Math.floor(start) : 0,
       origin: embedderOrigin(request.query.origin),
+      // Shorts are short, so that a clip's loop can be watched.
+      length: videoId.startsWith('VxShort') ? 15 : 60,
     };
     const html = [
       '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">',

@@ -35,6 +35,7 @@ function hostSettings(context: ServiceContext): Record<string, string> {
     featureFlagBaseUrl: `${origin}flags/`,
     analyticsBaseUrl: `${origin}analytics/`,
     videoPlayerUrl: `${origin}video-player/`,
+    videoImageUrl: `${origin}video-images/`,
     appStoreUrl: `${origin}app-store/`,
     blogUrl: `${origin}blog/`,
     zeroStateSearchUrl: `${origin}stand-ins/zero-state`,

@@ -18,6 +18,8 @@ export type BuildSettings = {
   analyticsBaseUrl: string;
   // The outside video site's embedded player pages.
   videoPlayerUrl: string;
+  // The outside video site's still images of its videos.
+  videoImageUrl: string;
   // The platform's app store (its page of one app is "details?id=" + the package id) and the
   // app's package id there.
   appStoreUrl: string;
@@ -56,6 +58,7 @@ const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   analyticsKeyDevelopment: 'analytics-development-placeholder',
   analyticsBaseUrl: 'https://analytics.vexlos.example/',
   videoPlayerUrl: 'https://video-player.example/',
+  videoImageUrl: 'https://video-images.example/',
   appStoreUrl: 'https://apps.store.example/store/apps/',
   appPackageId: 'example.vexlos.app',
   blogUrl: 'https://blog.vexlos.example/',
@@ -87,6 +90,7 @@ const BUILD_SETTING_VARIABLES: Record<keyof BuildSettings, string> = {
   analyticsKeyDevelopment: 'EXPO_PUBLIC_ANALYTICS_KEY_DEVELOPMENT',
   analyticsBaseUrl: 'EXPO_PUBLIC_ANALYTICS_BASE_URL',
   videoPlayerUrl: 'EXPO_PUBLIC_VIDEO_PLAYER_URL',
+  videoImageUrl: 'EXPO_PUBLIC_VIDEO_IMAGE_URL',
   appStoreUrl: 'EXPO_PUBLIC_APP_STORE_URL',
   appPackageId: 'EXPO_PUBLIC_ANDROID_PACKAGE',
   blogUrl: 'EXPO_PUBLIC_BLOG_URL',
@@ -108,6 +112,7 @@ const WEB_URL_KEYS = new Set<keyof BuildSettings>([
   'stagingWebUrl',
   'developmentWebUrl',
   'videoPlayerUrl',
+  'videoImageUrl',
   'appStoreUrl',
   'blogUrl',
 ]);

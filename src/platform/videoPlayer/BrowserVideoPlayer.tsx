@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { embedUrl } from './embed';
-import { playerCommand, readPlayerMessage } from './playerMessages';
+import { muteCommand, playerCommand, readPlayerMessage, seekCommand } from './playerMessages';
 import type { VideoPlayerProps } from './types';
 
 // Browser form: the site's embed page in an iframe, driven and heard through its message API.
@@ -10,6 +10,7 @@ import type { VideoPlayerProps } from './types';
 export function BrowserVideoPlayer({
   videoId,
   play,
+  muted,
   start = 0,
   width,
   height,
@@ -17,14 +18,25 @@ export function BrowserVideoPlayer({
   onStateChange,
   onError,
   style,
+  ref,
 }: VideoPlayerProps): React.JSX.Element {
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const latest = useRef({ onStateChange, onError });
+  const latest = useRef({ onStateChange, onError, play, muted });
   useLayoutEffect(() => {
-    latest.current = { onStateChange, onError };
+    latest.current = { onStateChange, onError, play, muted };
   });
   const src = useMemo(() => embedUrl(videoId, start, window.location.origin), [videoId, start]);
   const origin = src.origin;
+  const send = (command: string): void =>
+    frameRef.current?.contentWindow?.postMessage(command, origin);
+  useImperativeHandle(ref, () => ({
+    seekTo: (seconds, allowSeekAhead) => send(seekCommand(seconds, allowSeekAhead)),
+  }));
+  // A fresh page knows nothing yet: it is told the sound and the play flag of the moment.
+  const sendState = (): void => {
+    if (latest.current.muted !== undefined) send(muteCommand(latest.current.muted));
+    send(playerCommand(latest.current.play));
+  };
 
   useEffect(() => {
     const onWindowMessage = (event: MessageEvent): void => {
@@ -42,6 +54,11 @@ export function BrowserVideoPlayer({
     frameRef.current?.contentWindow?.postMessage(playerCommand(play), origin);
   }, [play, origin]);
 
+  useEffect(() => {
+    if (muted !== undefined)
+      frameRef.current?.contentWindow?.postMessage(muteCommand(muted), origin);
+  }, [muted, origin]);
+
   return (
     <View style={[{ width, height }, style]} pointerEvents={pointerEvents}>
       <iframe
@@ -49,7 +66,7 @@ export function BrowserVideoPlayer({
         src={src.toString()}
         title="Video player"
         allow="autoplay; encrypted-media; fullscreen"
-        onLoad={() => frameRef.current?.contentWindow?.postMessage(playerCommand(play), origin)}
+        onLoad={sendState}
         style={{ border: 0, width: '100%', height: '100%' }}
       />
     </View>

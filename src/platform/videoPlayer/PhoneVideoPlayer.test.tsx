@@ -1,9 +1,11 @@
 import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
 
 import { configureVideoPlayer } from './embed';
 import { hostPage, sendCommandScript } from './hostPage';
-import { playerCommand } from './playerMessages';
+import { muteCommand, playerCommand, seekCommand } from './playerMessages';
 import { PhoneVideoPlayer } from './PhoneVideoPlayer';
+import type { VideoPlayerHandle } from './types';
 import { libraryWebView as mockView } from '../webView/testing';
 
 jest.mock(
@@ -32,6 +34,7 @@ function runHostPage(page: string): {
   fromFrame: (data: unknown, origin?: string, fromOwnFrame?: boolean) => void;
   toApp: string[];
   send: (command: string) => void;
+  containerPosition: () => string | undefined;
 } {
   const script = /<script>([\s\S]*)<\/script>/.exec(page)?.[1] ?? '';
   const posted: { command: string; origin: string }[] = [];
@@ -51,7 +54,8 @@ function runHostPage(page: string): {
       (listeners[name] = listener),
     ReactNativeWebView: { postMessage: (data: string) => toApp.push(data) },
   };
-  const document = { getElementById: () => frame };
+  const container = { style: { position: 'relative' } as { position?: string } };
+  const document = { getElementById: () => frame, getElementsByClassName: () => [container] };
   new Function('window', 'document', script)(window, document);
   return {
     frameSrc: () => frame.src,
@@ -61,6 +65,7 @@ function runHostPage(page: string): {
       listeners.message?.({ data, origin, source: fromOwnFrame ? contentWindow : {} }),
     toApp,
     send: (command) => (window.vexlosPlayerSend as (command: string) => void)(command),
+    containerPosition: () => container.style.position,
   };
 }
 
@@ -105,6 +110,30 @@ describe('phone video player', () => {
     const pause = sendCommandScript(playerCommand(false));
     expect(sent()).toEqual([pause, pause]);
   });
+
+  it('sends the sound with the play flag after a load, and seeks when asked', () => {
+    const player = createRef<VideoPlayerHandle>();
+    const view = render(
+      <PhoneVideoPlayer ref={player} videoId="abc" play muted width={252} height={445} />,
+    );
+    const host = runHostPage(html());
+    host.load();
+    expect(host.posted.map(({ command }) => command)).toEqual([
+      muteCommand(true),
+      playerCommand(true),
+    ]);
+    mockView.injectJavaScript.mockClear();
+    act(() => player.current?.seekTo(0, true));
+    view.rerender(
+      <PhoneVideoPlayer ref={player} videoId="abc" play muted={false} width={252} height={445} />,
+    );
+    act(() => mockView.props.onLoad?.({} as never));
+    expect(sent()).toEqual(
+      [seekCommand(0, true), muteCommand(false), muteCommand(false), playerCommand(true)].map(
+        sendCommandScript,
+      ),
+    );
+  });
 });
 
 describe('the host page', () => {
@@ -119,6 +148,21 @@ describe('the host page', () => {
     expect(host.posted).toEqual([
       { command: playerCommand(false), origin: PLAYER },
       { command: playerCommand(true), origin: PLAYER },
+    ]);
+  });
+
+  it('keeps the last play and sound wish and every seek until loaded, and frees its container', () => {
+    const host = runHostPage(hostPage(embed, muteCommand(true), playerCommand(true)));
+    expect(host.containerPosition()).toBe('unset');
+    host.send(seekCommand(0, true));
+    host.send(playerCommand(false));
+    host.send(seekCommand(4, true));
+    host.load();
+    expect(host.posted.map(({ command }) => command)).toEqual([
+      muteCommand(true),
+      playerCommand(false),
+      seekCommand(0, true),
+      seekCommand(4, true),
     ]);
   });
 

@@ -1,11 +1,15 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { embedUrl, playerOrigin } from './embed';
 import { hostPage, sendCommandScript } from './hostPage';
-import { playerCommand, readPlayerMessage } from './playerMessages';
+import { muteCommand, playerCommand, readPlayerMessage, seekCommand } from './playerMessages';
 import type { VideoPlayerProps } from './types';
+
+function soundAndPlay(muted: boolean | undefined, play: boolean): string[] {
+  return [...(muted === undefined ? [] : [muteCommand(muted)]), playerCommand(play)];
+}
 
 // Phone form: the site's embed page in a frame of a small host page in the system web view, driven
 // and heard through the same message API as in the browser. The host page lives on the player's
@@ -13,6 +17,7 @@ import type { VideoPlayerProps } from './types';
 export function PhoneVideoPlayer({
   videoId,
   play,
+  muted,
   start = 0,
   width,
   height,
@@ -21,26 +26,37 @@ export function PhoneVideoPlayer({
   onStateChange,
   onError,
   style,
+  ref,
 }: VideoPlayerProps): React.JSX.Element {
   const webView = useRef<WebView>(null);
   const hostOrigin = playerOrigin();
-  // The first command is part of the page; later changes of the play flag are sent to it, and
-  // the flag of the moment again once the page has loaded.
-  const [firstPlay] = useState(play);
+  // The first commands are part of the page; later changes are sent to it, and the play and
+  // sound of the moment again once the page has loaded.
+  const [first] = useState(() => soundAndPlay(muted, play));
   const source = useMemo(() => {
-    const page = hostPage(embedUrl(videoId, start, hostOrigin), playerCommand(firstPlay));
+    const page = hostPage(embedUrl(videoId, start, hostOrigin), ...first);
     return { html: page, baseUrl: `${hostOrigin}/` };
-  }, [videoId, start, hostOrigin, firstPlay]);
-  const latestPlay = useRef(play);
+  }, [videoId, start, hostOrigin, first]);
+  const latest = useRef({ play, muted });
   useLayoutEffect(() => {
-    latestPlay.current = play;
+    latest.current = { play, muted };
   });
-  const sendPlay = (): void =>
-    webView.current?.injectJavaScript(sendCommandScript(playerCommand(latestPlay.current)));
+  const send = (command: string): void =>
+    webView.current?.injectJavaScript(sendCommandScript(command));
+  const sendState = (): void =>
+    soundAndPlay(latest.current.muted, latest.current.play).forEach(send);
+  useImperativeHandle(ref, () => ({
+    seekTo: (seconds, allowSeekAhead) => send(seekCommand(seconds, allowSeekAhead)),
+  }));
 
   useEffect(() => {
     webView.current?.injectJavaScript(sendCommandScript(playerCommand(play)));
   }, [play]);
+
+  useEffect(() => {
+    if (muted !== undefined)
+      webView.current?.injectJavaScript(sendCommandScript(muteCommand(muted)));
+  }, [muted]);
 
   return (
     <View style={[{ width, height }, style]} pointerEvents={pointerEvents}>
@@ -52,7 +68,7 @@ export function PhoneVideoPlayer({
         mediaPlaybackRequiresUserAction={false}
         nestedScrollEnabled={nestedScrollEnabled}
         scrollEnabled={false}
-        onLoad={sendPlay}
+        onLoad={sendState}
         onMessage={({ nativeEvent }) => {
           const report = readPlayerMessage(nativeEvent.data);
           if (report?.kind === 'state') onStateChange?.(report.state);

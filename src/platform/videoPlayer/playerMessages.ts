@@ -45,6 +45,18 @@ export function readPlayerMessage(data: unknown): PlayerReport | undefined {
   return undefined;
 }
 
+function command(func: string, args: unknown[] = []): string {
+  return JSON.stringify({ event: 'command', func, args });
+}
+
 export function playerCommand(play: boolean): string {
-  return JSON.stringify({ event: 'command', func: play ? 'playVideo' : 'pauseVideo', args: [] });
+  return command(play ? 'playVideo' : 'pauseVideo');
+}
+
+export function muteCommand(muted: boolean): string {
+  return command(muted ? 'mute' : 'unMute');
+}
+
+export function seekCommand(seconds: number, allowSeekAhead: boolean): string {
+  return command('seekTo', [Number.isFinite(seconds) ? Math.max(0, seconds) : 0, allowSeekAhead]);
 }

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 // The outside video site's embedded player, in the app's own words.
@@ -17,10 +18,18 @@ export type VideoPlayerSettings = { playerUrl: string };
 
 export type ConfigureVideoPlayer = (settings: VideoPlayerSettings) => void;
 
+// Commands that are not a state the player holds.
+export type VideoPlayerHandle = {
+  // Jumps to a second; `allowSeekAhead` lets it go past what is loaded (a new request).
+  seekTo(seconds: number, allowSeekAhead: boolean): void;
+};
+
 export type VideoPlayerProps = {
   videoId: string;
   // Plays while true, pauses when it turns false.
   play: boolean;
+  // Silent while true.
+  muted?: boolean;
   // The second to start at.
   start?: number;
   width: number;
@@ -32,4 +41,5 @@ export type VideoPlayerProps = {
   onStateChange?: (state: string) => void;
   onError?: (error: string) => void;
   style?: StyleProp<ViewStyle>;
+  ref?: Ref<VideoPlayerHandle>;
 };

@@ -7,6 +7,7 @@ import { RenderCounts } from '@/core/utilities/renderCounts';
 import { type HomeListItem, isClipsItem, type LandingModel } from '@/discovery/home/landingItems';
 import { useHome } from '@/discovery/home/HomeProvider';
 import { useTrackingSource } from '@/discovery/explore/trackingSource';
+import { Clips } from '@/discovery/clips/Clips';
 import { ExploreBar } from '@/discovery/explore/bar/ExploreBar';
 import { DismissKeyboardView } from '@/design/kit/buttons/DismissKeyboardView';
 import { Rule } from '@/design/components/Rule';
@@ -55,7 +56,7 @@ export function HomeScreen(): React.JSX.Element {
   const renderItem = useCallback<ListRenderItem<HomeListItem>>(
     ({ item }) => {
       // The clips strip draws in the one-column list only.
-      if (isClipsItem(item)) return null;
+      if (isClipsItem(item)) return twoColumns ? null : <Clips />;
       if (twoColumns) {
         return (
           <View testID={`home-grid-card-${item.id}`}>

@@ -11,8 +11,8 @@ import { useStyles } from '@/design/theme/styles/useStyles';
 import type { ClipModel } from './videoData';
 import { YoutubeShort } from './YoutubeShort';
 
-export const TILE_WIDTH = 252;
-export const TILE_HEIGHT = 445;
+const TILE_WIDTH = 252;
+const TILE_HEIGHT = 445;
 const COUNT_HEIGHT = 16;
 
 const sheet = createStyleSheet((theme) => ({
@@ -29,7 +29,7 @@ const sheet = createStyleSheet((theme) => ({
 }));
 
 // "1.5K views", "1 view"; nothing for no count.
-export function viewsLabel(count: number | undefined): string | undefined {
+function viewsLabel(count: number | undefined): string | undefined {
   if (count === undefined) return undefined;
   return `${numberFormatter(count)} view${count === 1 ? '' : 's'}`;
 }

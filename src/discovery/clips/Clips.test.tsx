@@ -60,10 +60,12 @@ function renderClips() {
 // What the list reports once it is laid out with these tiles fully in view.
 function showTiles(...ids: number[]): void {
   const list = screen.UNSAFE_getByType(FlatList);
-  const items = (list.props.data as { id: number }[]).filter((item) => ids.includes(item.id));
+  const items = (list.props.data as { model: { id: number } }[]).filter((item) =>
+    ids.includes(item.model.id),
+  );
   act(() =>
     list.props.onViewableItemsChanged({
-      viewableItems: items.map((item, index) => ({ item, index, key: String(item.id) })),
+      viewableItems: items.map((item, index) => ({ item, index, key: String(item.model.id) })),
       changed: [],
     }),
   );
@@ -99,8 +101,8 @@ describe('the clips strip', () => {
     );
     renderClips();
     expect(await screen.findByText('1.5K views')).toBeTruthy();
-    const tiles = (screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map(
-      (item) => item.id,
+    const tiles = (screen.UNSAFE_getByType(FlatList).props.data as { model: { id: number } }[]).map(
+      (item) => item.model.id,
     );
     expect(tiles).toEqual([1, 5, 6, 7]);
     expect(screen.getByText('1 view')).toBeTruthy();

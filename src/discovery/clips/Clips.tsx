@@ -5,10 +5,12 @@ import { apiUrl } from '@/core/configuration/addresses';
 import { onDemand } from '@/design/components/OnDemand/onDemand';
 
 import { type LandingPage, landingPageOf } from '../home/landingItems';
-import { addShortVideos, type ClipModel, useVideoData } from './videoData';
+import type { Clip } from './ClipsStrip';
+import { addShortVideos, type ClipModel, useVideoData, viewCountOf } from './videoData';
+import { getVideoInfo } from './videoInfo';
 
 // The same list whatever the screen's choices or the flags.
-export const clipsSourceAddress = (): string =>
+const clipsSourceAddress = (): string =>
   `${apiUrl()}models/landing/v7?page=0&pageSize=50&category=&tags=&sortBy=video&costType=all&range=today&fileTypes=&sortDir=desc&explore=false`;
 
 const NONE: readonly ClipModel[] = [];
@@ -33,8 +35,13 @@ export function Clips(): React.JSX.Element | null {
   const [shorts] = useState(() => new Map<string, ClipModel>());
   const shown = useMemo(() => {
     addShortVideos(shorts, models);
-    return [...shorts.values()];
+    return [...shorts.values()].map((model) => ({ model, ...getVideoInfo(model) }));
   }, [shorts, models]);
-  if (shown.length < 2) return null;
-  return <ClipsStrip models={shown} videoData={videoData} />;
+  // Worked out here, so the strip's own file shares no module with this screen's.
+  const clips = useMemo<Clip[]>(
+    () => shown.map((clip) => ({ ...clip, viewCount: viewCountOf(videoData, clip.videoId) })),
+    [shown, videoData],
+  );
+  if (clips.length < 2) return null;
+  return <ClipsStrip clips={clips} />;
 }

@@ -10,11 +10,11 @@ import { useStyles } from '@/design/theme/styles/useStyles';
 import { VideoPlayerState } from '@/platform/videoPlayer/types';
 
 import { ClipTile } from './ClipTile';
-import { type ClipModel, type VideoData, viewCountOf } from './videoData';
-import { getVideoInfo } from './videoInfo';
+import type { ClipModel } from './videoData';
+import type { VideoInfo } from './videoInfo';
 
-export const MODEL_VIDEO_STATE = 'Model Video State';
-export const CLIP_MODEL_CLICK = 'Clips - Vexlos Model Click';
+const MODEL_VIDEO_STATE = 'Model Video State';
+const CLIP_MODEL_CLICK = 'Clips - Vexlos Model Click';
 
 // A tile counts as seen when nearly all of it is in the strip; the first tile plays at once,
 // without waiting for a touch.
@@ -25,12 +25,15 @@ const sheet = createStyleSheet((theme) => ({
   list: { paddingHorizontal: theme.spacing.l, paddingBottom: theme.spacing.xl },
 }));
 
-export type ClipsStripProps = { models: readonly ClipModel[]; videoData: VideoData };
+// One tile: its model, video, still image and view count (when it has one other than 0).
+export type Clip = VideoInfo & { model: ClipModel; viewCount: number | undefined };
 
-const keyOf = (model: ClipModel): string => String(model.id);
+export type ClipsStripProps = { clips: readonly Clip[] };
+
+const keyOf = (clip: Clip): string => String(clip.model.id);
 
 // One clip plays at a time: the first tile in view, or the one last tapped.
-export function ClipsStrip({ models, videoData }: ClipsStripProps): React.JSX.Element {
+export function ClipsStrip({ clips }: ClipsStripProps): React.JSX.Element {
   const { styles } = useStyles(sheet);
   const navigation = useContext(NavigationContext);
   const [playing, setPlaying] = useState<string>();
@@ -42,9 +45,8 @@ export function ClipsStrip({ models, videoData }: ClipsStripProps): React.JSX.El
   // The list takes this once: it reads the playing clip of the moment through the ref.
   const [onViewableItemsChanged] = useState(
     () =>
-      ({ viewableItems }: { viewableItems: ViewToken<ClipModel>[] }) => {
-        const first = viewableItems[0]?.item;
-        const videoId = first ? getVideoInfo(first).videoId : undefined;
+      ({ viewableItems }: { viewableItems: ViewToken<Clip>[] }) => {
+        const videoId = viewableItems[0]?.item.videoId;
         if (videoId !== undefined && videoId !== latestPlaying.current) {
           void aTrack(MODEL_VIDEO_STATE, { videoId, playing: true, action: 'autoplay' });
         }
@@ -77,22 +79,19 @@ export function ClipsStrip({ models, videoData }: ClipsStripProps): React.JSX.El
     setPlaying(undefined);
   }, []);
 
-  const renderItem = useCallback<ListRenderItem<ClipModel>>(
-    ({ item }) => {
-      const { videoId, videoImage } = getVideoInfo(item);
-      return (
-        <ClipTile
-          model={item}
-          videoId={videoId}
-          videoImage={videoImage}
-          viewCount={viewCountOf(videoData, videoId)}
-          playing={videoId === playing}
-          onPress={handlePress}
-          onChangeState={handleState}
-        />
-      );
-    },
-    [videoData, playing, handlePress, handleState],
+  const renderItem = useCallback<ListRenderItem<Clip>>(
+    ({ item }) => (
+      <ClipTile
+        model={item.model}
+        videoId={item.videoId}
+        videoImage={item.videoImage}
+        viewCount={item.viewCount}
+        playing={item.videoId === playing}
+        onPress={handlePress}
+        onChangeState={handleState}
+      />
+    ),
+    [playing, handlePress, handleState],
   );
 
   return (
@@ -101,7 +100,7 @@ export function ClipsStrip({ models, videoData }: ClipsStripProps): React.JSX.El
         testID="clips-list"
         horizontal
         showsHorizontalScrollIndicator={false}
-        data={models}
+        data={clips}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={playing}

@@ -12,7 +12,7 @@ import { SWRConfig } from 'swr';
 
 import type { Model } from '@/core/cache/types';
 import { useLaunchDarkly } from '@/core/flags/launchDarkly';
-import { badAnswers } from '@/core/http/testing';
+import { badAnswers, trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
 import { useAppStore } from '@/core/stores/appStore';
 import { EmptyList } from '@/design/components/EmptyList';
@@ -154,6 +154,48 @@ describe('the Home screen', () => {
     expect(screen.getByTestId('home-card-20')).toBeTruthy();
     const lower = landingReads().filter((query) => query.get('tags') === 'ab');
     expect(lower.map((query) => query.get('sortBy'))).toEqual(['trending']);
+  });
+});
+
+describe('the Personalize sheet', () => {
+  const openPersonalize = (): void => {
+    fireEvent.press(screen.getByRole('button', { name: 'Personalize' }));
+    settleSheets();
+  };
+
+  it('restarts the list on every Apply and Reset, and with the premium flag off keeps "all" and reads free models', async () => {
+    // The sheet's scroll view finds no native scroll view under Jest and says so.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    useLaunchDarkly.setState({ allFlags: { MobileMarketplaceEnabled: true } });
+    jest.useFakeTimers();
+    renderHome();
+    await screen.findByTestId('home-card-1');
+    settleSheets();
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const restarts = (): number =>
+      scrollToOffset.mock.calls.filter(([offset]) => offset.animated === true).length;
+
+    openPersonalize();
+    expect(screen.queryByText('Premium (model previews)')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    settleSheets();
+    expect(restarts()).toBe(1);
+    openPersonalize();
+    fireEvent.press(screen.getByRole('button', { name: 'Reset Filters' }));
+    settleSheets();
+    expect(restarts()).toBe(2);
+
+    jest.useRealTimers();
+    expect(await trackedEvents('Personalize Apply Click')).toEqual([
+      { imagesOnly: false, fileFormats: [], costType: 'all' },
+    ]);
+    expect(new Set(landingReads().map((query) => query.get('costType')))).toEqual(
+      new Set(['free']),
+    );
+    scrollToOffset.mockRestore();
+    for (const [message] of warn.mock.calls) {
+      expect(message).toBe("Couldn't find the scrollable node handle id!");
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList } from 'react-native';
 
-import { FIRST_SCROLL_DELAY, SubcategoryBar, type SubcategoryBarProps } from './SubcategoryBar';
+import { SubcategoryBar, type SubcategoryBarProps } from './SubcategoryBar';
 
 const SUBCATEGORIES = ['All', 'Prusa', 'Voron', 'Bambu'];
 const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 40 } } };
@@ -29,7 +29,7 @@ describe('the subcategory strip', () => {
   it('scrolls the chosen entry into view once, 50 ms after its first layout', () => {
     const { scrollToIndex, layout } = renderBar();
     layout();
-    act(() => jest.advanceTimersByTime(FIRST_SCROLL_DELAY - 1));
+    act(() => jest.advanceTimersByTime(49));
     expect(scrollToIndex).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(scrollToIndex.mock.calls).toEqual([

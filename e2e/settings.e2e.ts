@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
-import { openApp } from './support/app';
+import { openApp, watchForTexts } from './support/app';
 import { eventsNamed, resetService, setFlags } from './support/service';
 import { type Credentials, signInAs, signInAsDemo } from './support/signIn';
 
@@ -45,7 +45,8 @@ test('with the notification flag the menu badges its row, flips the link mode, a
   await toast;
   await expect(row(page, 'Developer settings')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/settings-dev-mode.png` });
-  expect(await eventsNamed(page, 'MA Set open links')).toHaveLength(1);
+  // Events reach the service in batches.
+  await expect.poll(async () => (await eventsNamed(page, 'MA Set open links')).length).toBe(1);
 });
 
 test('signed in, the account settings change the e-mail and sign the user out to sign in again', async ({
@@ -61,10 +62,11 @@ test('signed in, the account settings change the e-mail and sign the user out to
   await page.getByLabel('Email Address', { exact: true }).fill('demo.new@vexlos.example');
   await page.getByLabel('Confirm Email Address', { exact: true }).fill('demo.new@vexlos.example');
   await page.screenshot({ path: `${SHOTS}/settings-change-email.png` });
-  const updated = expect(page.getByText('Email updated!')).toBeVisible();
-  const loggedOut = expect(page.getByText('Logged out!')).toBeVisible();
+  // "Logged out!" follows at once and takes the toast's place, so the first is watched for.
+  const seen = await watchForTexts(page, ['Email updated!']);
   await row(page, 'Update').click();
-  await Promise.all([updated, loggedOut]);
+  await expect(page.getByText('Logged out!')).toBeVisible();
+  expect(await seen()).toEqual(['Email updated!']);
   const current = await page.request.post('/api/auth', {
     data: { userName: 'demo.new@vexlos.example', password: 'vexlos-demo' },
   });

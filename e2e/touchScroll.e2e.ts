@@ -38,7 +38,15 @@ async function movedBy(
 ): Promise<number> {
   await expect(target).toBeVisible();
   const sign = direction === 'up' ? -1 : 1;
-  const before = (await target.boundingBox())!.y;
+  // A fling of an earlier drag, or a part of the page still coming in, must be over first.
+  let before = (await target.boundingBox())!.y;
+  await expect
+    .poll(async () => {
+      const last = before;
+      before = (await target.boundingBox())!.y;
+      return before === last;
+    })
+    .toBe(true);
   await drag(page, target, 0, sign * DRAG_PX);
   await page.waitForTimeout(300);
   return sign * ((await target.boundingBox())!.y - before);
@@ -95,6 +103,9 @@ test('a finger drag up on the model page, on its picture or a related card, scro
   const related = page.getByTestId('related-models');
   await related.scrollIntoViewIfNeeded();
   const card = related.locator('[data-testid^="two-column-card-"]').first().getByRole('img');
+  // The grid is taller than the screen: the card itself is brought into view, or the finger
+  // could land above the screen.
+  await card.first().scrollIntoViewIfNeeded();
   expect(await movedBy(page, card.first(), 'down')).toBeGreaterThan(DRAG_PX / 2);
 });
 

@@ -36,3 +36,18 @@ export async function openApp(
   await page.goto(path);
   await closeSignInOffer(page);
 }
+
+// Starts noting which of `texts` the page shows, however briefly (a toast that the next one
+// replaces within a frame); the returned call lists those seen so far.
+export async function watchForTexts(page: Page, texts: string[]): Promise<() => Promise<string[]>> {
+  await page.evaluate((wanted) => {
+    const seen = new Set<string>();
+    (window as unknown as { seenTexts: Set<string> }).seenTexts = seen;
+    new MutationObserver(() => {
+      const shown = document.body.textContent ?? '';
+      for (const text of wanted) if (shown.includes(text)) seen.add(text);
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  }, texts);
+  return () =>
+    page.evaluate(() => [...(window as unknown as { seenTexts: Set<string> }).seenTexts]);
+}

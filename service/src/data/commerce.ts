@@ -1,47 +1,7 @@
 import { bucketUrl } from '../images/addresses';
 import type { StorageSettings } from '../settings';
 import { MEMBERSHIP_MODEL_IDS, planOf } from './feed';
-import type { Account, Drawing, Model } from './types';
-
-// A creator's membership plan (tier).
-export type Plan = {
-  id: number;
-  name: string;
-  ownerId: number;
-  ownerUsername: string;
-  ownerAvatar: string;
-  chapters: { id: number }[];
-  downloadLimit: number;
-  modelStoreDiscountPercentage: number;
-};
-
-// One membership of a user; its dates are kept as days from the day it is read, so the sample
-// stays current however long the service runs.
-export type Membership = {
-  id: number;
-  status: 'active' | 'cancelled' | 'payment_failed' | 'inactive';
-  planId: number;
-  periodEndDays: number;
-  endTimeDays?: number;
-};
-
-// A creator's collection offered for sale.
-export type Bundle = {
-  id: number;
-  name: string;
-  private: false;
-  default: false;
-  itemType: 'bundle';
-  modelIds: number[];
-  image: string;
-  thumbnail: string;
-  owner: { id: number; username: string; profile: { avatarUrl: string } };
-  priceInUsd: number;
-  description: string;
-  created: string;
-};
-
-export type Purchases = { models: number[]; bundles: number[] };
+import type { Account, Bundle, Drawing, Membership, Model, Plan, Purchases } from './types';
 
 // What the demo account bought, which memberships it holds and where it collaborates, fixed so
 // the paid kinds show every way: one marketplace model bought singly, bundles of free models (more

@@ -1,5 +1,3 @@
-import type { Bundle, Membership, Plan, Purchases } from './commerce';
-
 // Records in the shapes the app reads from the service.
 
 type UserProfile = {
@@ -187,3 +185,43 @@ export type Make = {
   score: number;
   votes: { userId: number; value: number }[];
 };
+
+// A creator's membership plan (tier).
+export type Plan = {
+  id: number;
+  name: string;
+  ownerId: number;
+  ownerUsername: string;
+  ownerAvatar: string;
+  chapters: { id: number }[];
+  downloadLimit: number;
+  modelStoreDiscountPercentage: number;
+};
+
+// One membership of a user; its dates are kept as days from the day it is read, so the sample
+// stays current however long the service runs.
+export type Membership = {
+  id: number;
+  status: 'active' | 'cancelled' | 'payment_failed' | 'inactive';
+  planId: number;
+  periodEndDays: number;
+  endTimeDays?: number;
+};
+
+// A creator's collection offered for sale.
+export type Bundle = {
+  id: number;
+  name: string;
+  private: false;
+  default: false;
+  itemType: 'bundle';
+  modelIds: number[];
+  image: string;
+  thumbnail: string;
+  owner: { id: number; username: string; profile: { avatarUrl: string } };
+  priceInUsd: number;
+  description: string;
+  created: string;
+};
+
+export type Purchases = { models: number[]; bundles: number[] };

@@ -2,9 +2,9 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { bearerUser, requireUser } from '../auth/bearer';
 import type { RouteOptions } from '../context';
-import { bundleModelsOf, type Membership } from '../data/commerce';
+import { bundleModelsOf } from '../data/commerce';
+import type { Membership, Model } from '../data/types';
 import { planOf } from '../data/feed';
-import type { Model } from '../data/types';
 import { badRequest, notFound } from './replies';
 
 type Params = { Params: { id: string } };

@@ -4,8 +4,6 @@ import { FlatList } from 'react-native';
 
 import type { Model } from '@/core/cache/types';
 import { ScreenName } from '@/core/constants/screenName';
-import { BlockModelButton } from '@/community/blocks/BlockModelButton';
-import { ReportModelButton } from '@/community/reports/ReportModelButton';
 import { EmptyList } from '@/design/components/EmptyList';
 import { Main } from '@/design/components/Main';
 import { HeartIcon } from '@/design/icons/HeartIcon';
@@ -13,9 +11,9 @@ import { VariantText } from '@/design/kit/primitives/VariantText';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 import { LikedModelsProvider, useLikedModels } from '@/library/liked/LikedModelsProvider';
+import { ModelListOptions } from '@/library/lists/ModelListOptions';
 import { ModelsPlaceholder } from '@/library/lists/ModelsPlaceholder';
 import { smallModelCard } from '@/library/lists/smallModelCard';
-import { MoreOptions } from '@/model/options/MoreOptions';
 import { type ScreenProps, TabRoute } from '@/navigation/types';
 import { crashReporter } from '@/platform/crashReporter';
 
@@ -70,24 +68,11 @@ function LikedModelsList(): React.JSX.Element {
           Liked models will show up here.
         </VariantText>
       </EmptyList>
-      <MoreOptions
+      <ModelListOptions
+        model={activeModel}
         isOpen={liked.isMoreOptionsOpen}
         setIsOpen={liked.setIsMoreOptionsOpen}
-        modelId={activeModel?.id}
-        modelName={activeModel?.name}
-        modelCurrentSha={activeModel?.currentSha}
-        modelPlans={activeModel?.plans}
-        ownerId={activeModel?.owner?.id}
-        username={activeModel?.owner?.username}
-        modelData={activeModel}
-      >
-        {activeModel && (
-          <>
-            <ReportModelButton modelId={activeModel.id} isLast={false} />
-            <BlockModelButton modelId={activeModel.id} />
-          </>
-        )}
-      </MoreOptions>
+      />
     </Main>
   );
 }

@@ -5,8 +5,6 @@ import { FlatList, type ListRenderItem, View } from 'react-native';
 import type { Model } from '@/core/cache/types';
 import { ScreenName } from '@/core/constants/screenName';
 import { TwoColumnBundleCard } from '@/community/bundles/TwoColumnBundleCard';
-import { BlockModelButton } from '@/community/blocks/BlockModelButton';
-import { ReportModelButton } from '@/community/reports/ReportModelButton';
 import { EmptyList } from '@/design/components/EmptyList';
 import { Main } from '@/design/components/Main';
 import { MarketplaceIcon } from '@/design/icons/MarketplaceIcon';
@@ -15,11 +13,11 @@ import { ActiveMediaContextProvider } from '@/design/media/ActiveMediaContext';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 import type { ModelsBundle } from '@/library/collections/types';
+import { ModelListOptions } from '@/library/lists/ModelListOptions';
 import { ModelsPlaceholder } from '@/library/lists/ModelsPlaceholder';
 import { usePurchasedModels } from '@/library/PurchasedModelsProvider';
 import type { PurchasedItem } from '@/library/purchases/types';
 import { TwoColumnCard } from '@/model/grid/TwoColumnCard';
-import { MoreOptions } from '@/model/options/MoreOptions';
 import { type ScreenProps, TabRoute } from '@/navigation/types';
 
 const SOURCE = { source: 'PurchasedModels' };
@@ -93,24 +91,12 @@ export function PurchasedModels(
             Purchased models will be organized here.
           </VariantText>
         </EmptyList>
-        <MoreOptions
+        <ModelListOptions
+          model={active}
           isOpen={purchased.isMoreOptionsOpen}
           setIsOpen={purchased.setIsMoreOptionsOpen}
-          modelId={active?.id}
-          modelName={active?.name}
-          modelCurrentSha={active?.currentSha}
-          modelPlans={active?.plans}
-          ownerId={active?.owner?.id}
-          modelData={active}
           showSaveButton={false}
-        >
-          {active && (
-            <>
-              <ReportModelButton modelId={active.id} isLast={false} />
-              <BlockModelButton modelId={active.id} />
-            </>
-          )}
-        </MoreOptions>
+        />
       </ActiveMediaContextProvider>
     </Main>
   );

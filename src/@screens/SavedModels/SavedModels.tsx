@@ -3,8 +3,6 @@ import { FlatList } from 'react-native';
 
 import type { Model } from '@/core/cache/types';
 import type { ScreenName } from '@/core/constants/screenName';
-import { BlockModelButton } from '@/community/blocks/BlockModelButton';
-import { ReportModelButton } from '@/community/reports/ReportModelButton';
 import { EmptyList } from '@/design/components/EmptyList';
 import { Main } from '@/design/components/Main';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
@@ -16,7 +14,7 @@ import { RemoveFromSavedModels } from '@/library/saved/RemoveFromSavedModels';
 import { SavedModelsHeaderCallout } from '@/library/saved/SavedModelsHeaderCallout';
 import { SavedModelsProvider, useSavedModels } from '@/library/saved/SavedModelsProvider';
 import { getSyncUserSummary, type SyncUserSummary } from '@/library/saved/syncRequests';
-import { MoreOptions } from '@/model/options/MoreOptions';
+import { ModelListOptions } from '@/library/lists/ModelListOptions';
 import type { ScreenProps } from '@/navigation/types';
 import { crashReporter } from '@/platform/crashReporter';
 
@@ -82,30 +80,22 @@ function SavedModelsList(): React.JSX.Element {
       <EmptyList models={models} isValidating={isValidating} interactable>
         <NewVexlosSyncUser syncUserSummary={summary} />
       </EmptyList>
-      <MoreOptions
+      <ModelListOptions
+        model={activeModel}
         isOpen={saved.isMoreOptionsOpen}
         setIsOpen={saved.setIsMoreOptionsOpen}
-        modelId={activeModel?.id}
-        modelName={activeModel?.name}
-        modelCurrentSha={activeModel?.currentSha}
-        modelPlans={activeModel?.plans}
-        modelData={activeModel}
         showSaveButton={false}
       >
         {activeModel && (
-          <>
-            <RemoveFromSavedModels
-              modelId={activeModel.id}
-              modelName={activeModel.name}
-              savedSha={activeModel.currentSha}
-              trackingSource="Saved Models Screen"
-              onRemoved={removed}
-            />
-            <ReportModelButton modelId={activeModel.id} isLast={false} />
-            <BlockModelButton modelId={activeModel.id} />
-          </>
+          <RemoveFromSavedModels
+            modelId={activeModel.id}
+            modelName={activeModel.name}
+            savedSha={activeModel.currentSha}
+            trackingSource="Saved Models Screen"
+            onRemoved={removed}
+          />
         )}
-      </MoreOptions>
+      </ModelListOptions>
     </Main>
   );
 }

@@ -14,12 +14,11 @@ import { Input } from '@/design/kit/inputs/Input';
 import { Body } from '@/design/kit/primitives/Body/Body';
 import { showToast } from '@/design/kit/toast/showToast';
 import type { BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
-import { ModalHeader } from '@/design/sheets/ModalHeader';
-import { useBottomSheetModal } from '@/design/sheets/useBottomSheetModal';
 import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 
-import { accountSheet, CONFIRMATION_HEADER_ID } from './accountSheetStyles';
+import { accountSheet } from './accountSheetStyles';
+import { ConfirmationHeader } from './ConfirmationHeader';
 
 const SNAP_POINTS = [isIpad ? '50%' : '75%'];
 
@@ -37,7 +36,6 @@ export function canUpdateEmail(email: string, confirmation: string): boolean {
 export function ChangeEmail({ signOut, user }: ChangeEmailProps): React.JSX.Element {
   const { styles } = useStyles(accountSheet);
   const sheetRef = useRef<BottomSheetModalHandle>(null);
-  const { dismiss } = useBottomSheetModal();
   const [email, setEmail] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const enabled = canUpdateEmail(email, confirmation);
@@ -73,13 +71,7 @@ export function ChangeEmail({ signOut, user }: ChangeEmailProps): React.JSX.Elem
         enableDynamicSizing={false}
       >
         <BottomSheetView>
-          <View style={styles.header}>
-            <ModalHeader
-              headerText="Are you sure?"
-              id={CONFIRMATION_HEADER_ID}
-              onCloseSheet={() => dismiss()}
-            />
-          </View>
+          <ConfirmationHeader />
           <View style={styles.body}>
             <Body multiline small>
               This will change the email you use to log in and receive email communications from

@@ -11,12 +11,11 @@ import { Body } from '@/design/kit/primitives/Body/Body';
 import { LabeledCheckbox } from '@/design/kit/selection/LabeledCheckbox/LabeledCheckbox';
 import { showToast } from '@/design/kit/toast/showToast';
 import type { BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
-import { ModalHeader } from '@/design/sheets/ModalHeader';
-import { useBottomSheetModal } from '@/design/sheets/useBottomSheetModal';
 import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 
-import { accountSheet, CONFIRMATION_HEADER_ID } from './accountSheetStyles';
+import { accountSheet } from './accountSheetStyles';
+import { ConfirmationHeader } from './ConfirmationHeader';
 
 export const DELETED_TOAST_DELAY_MS = 500;
 
@@ -33,7 +32,6 @@ export function DeleteAccountSheet({
 }: DeleteAccountSheetProps): React.JSX.Element {
   const { styles, theme } = useStyles(accountSheet);
   const sheetRef = useRef<BottomSheetModalHandle>(null);
-  const { dismiss } = useBottomSheetModal();
   const { isSmallScreen } = useIsSmallScreen();
   const [confirmed, setConfirmed] = useState(false);
   const [deleting, setDeleting] = useState(false);
@@ -85,13 +83,7 @@ export function DeleteAccountSheet({
         enableDynamicSizing={false}
       >
         <BottomSheetView>
-          <View style={styles.header}>
-            <ModalHeader
-              headerText="Are you sure?"
-              id={CONFIRMATION_HEADER_ID}
-              onCloseSheet={() => dismiss()}
-            />
-          </View>
+          <ConfirmationHeader />
           <View style={styles.body}>
             <Body multiline small>
               Deleting your account is a permanent action and cannot be undone. Your account and all

@@ -246,7 +246,10 @@ test('the legal pages and the feedback form open in their modals', async ({ page
     await expect(frame).toHaveCount(0);
   }
 
-  await page.goto('/auth/feedback');
+  // Feedback is reached from the settings menu's row.
+  await page.goto('/settings');
+  await closeSignInOffer(page);
+  await page.getByRole('button', { name: 'Feedback', exact: true }).click();
   await expect(frame).toHaveAttribute('src', /^http:\/\/localhost:\d+\/stand-ins\/feedback-form$/, {
     timeout: 15_000,
   });

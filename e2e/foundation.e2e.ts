@@ -38,7 +38,7 @@ test('the optimizer answers a picture of the asked width', async ({ page }) => {
   await expect(picture).toBeVisible();
   const width = await page.evaluate(async () => {
     const address = document.querySelector<HTMLImageElement>(
-      '[data-testid="placeholder-picture"] img',
+      'img[data-testid="placeholder-picture"], [data-testid="placeholder-picture"] img',
     )?.src;
     if (!address) return -1;
     const image = new Image();

@@ -30,13 +30,13 @@ async function optimizerRequests(request: APIRequestContext, url: string) {
   return requests.filter((entry) => entry.method === 'GET' && entry.query.url === url);
 }
 
-// Natural width of the picture drawn inside an element with this test id.
+// Natural width of the picture an element with this test id draws (the element or one inside).
 function naturalWidth(page: Page, testId: string): Promise<number> {
   return page
     .getByTestId(testId)
     .first()
-    .locator('img')
-    .evaluate(async (image: HTMLImageElement) => {
+    .evaluate(async (element) => {
+      const image = (element.querySelector('img') ?? element) as HTMLImageElement;
       await image.decode();
       return image.naturalWidth;
     });
@@ -102,4 +102,27 @@ test('a picture that keeps failing is tried twice before the placeholder shows, 
     })
     .toContain('NextImage Prefetch Error');
   await page.screenshot({ path: 'test-results/screens/media-failed.png', fullPage: true });
+});
+
+test('a feed card’s picture and its blurred backdrop each cover the media area', async ({
+  page,
+}) => {
+  await openApp(page, '/');
+  const picture = page
+    .locator('[data-testid^="home-card-"]')
+    .first()
+    .getByRole('img', { name: 'Model picture 1' });
+  await expect(picture).toBeVisible();
+  // The picture's own frame, which holds the backdrop and the picture.
+  const media = picture.locator('xpath=../..');
+  const area = await media.boundingBox();
+  expect(area?.width).toBeGreaterThan(300);
+  const drawn = await media.locator('img').evaluateAll((images) =>
+    images.map((image) => {
+      const box = image.getBoundingClientRect();
+      return { width: Math.round(box.width), height: Math.round(box.height) };
+    }),
+  );
+  const size = { width: Math.round(area!.width), height: Math.round(area!.height) };
+  expect(drawn).toEqual([size, size]);
 });

@@ -1,9 +1,8 @@
-import { type ComponentType, type Ref, useEffect, useId, useState } from 'react';
+import { type ComponentType, useEffect, useId, useState } from 'react';
 import {
   type ImageErrorEventData,
   type ImageSourcePropType,
   type NativeSyntheticEvent,
-  type Image as PlatformImage,
   StyleSheet,
   View,
 } from 'react-native';
@@ -20,7 +19,7 @@ export type MediaImageErrorHandler = (
   address: string | undefined,
 ) => void;
 
-export type MediaImageProps = Omit<ImageProps, 'src' | 'source' | 'onError' | 'ref'> & {
+export type MediaImageProps = Omit<ImageProps, 'src' | 'source' | 'onError'> & {
   image?: MediaImageRecord;
   // true plays the animated form, false never; unset plays it while the list's context says so.
   animate?: boolean;
@@ -28,7 +27,6 @@ export type MediaImageProps = Omit<ImageProps, 'src' | 'source' | 'onError' | 'r
   errorComponent?: ComponentType | null;
   errorSource?: ImageSourcePropType;
   onError?: MediaImageErrorHandler;
-  ref?: Ref<PlatformImage>;
 };
 
 // A picture that fails is loaded once more before the error component takes its place.
@@ -53,7 +51,6 @@ export function MediaImage({
   errorComponent = MissingImage,
   errorSource,
   onError,
-  ref,
   style,
   blurRadius,
   resizeMode,
@@ -96,7 +93,6 @@ export function MediaImage({
     (address && !failed) || ErrorComponent === null ? (
       <Image
         key={`${id}-${current.failures}`}
-        ref={ref}
         {...(failed && errorSource ? { source: errorSource } : { src: address })}
         {...rest}
         style={style}

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Platform, type StyleProp, type TextStyle, View } from 'react-native';
+import { type StyleProp, type TextStyle, View } from 'react-native';
 
 import { Body } from '@/design/kit/primitives/Body/Body';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
@@ -7,7 +7,6 @@ import { type Theme } from '@/design/theme/theme';
 import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { Image } from '../Image/Image';
-import { PageImage, pageImageAddress } from '../Image/PageImage';
 import { avatarAddress } from './avatarAddress';
 
 export type AvatarCircleProps = {
@@ -75,26 +74,6 @@ const sheet = createStyleSheet((theme) => ({
   lightText: { color: theme.colors.black[200] },
 }));
 
-type PictureProps = { address: string; side: number };
-
-function PlatformPicture({ address, side }: PictureProps): React.JSX.Element {
-  return <Image src={address} resizeMode="contain" style={{ width: side, height: side }} />;
-}
-
-// Avatars fill long lists; the browser draws them with the page's own image element.
-function BrowserPicture({ address, side }: PictureProps): React.JSX.Element {
-  return (
-    <PageImage
-      src={pageImageAddress(address, side)}
-      width={side}
-      height={side}
-      resizeMode="contain"
-    />
-  );
-}
-
-const AvatarPicture = Platform.OS === 'web' ? BrowserPicture : PlatformPicture;
-
 function firstCharacter(text: string | undefined): string {
   return text ? ([...text][0] ?? '') : '';
 }
@@ -122,7 +101,7 @@ function AvatarCircleView({
       ]}
     >
       {address ? (
-        <AvatarPicture address={address} side={side} />
+        <Image src={address} resizeMode="contain" style={{ width: side, height: side }} />
       ) : (
         <Body
           style={[

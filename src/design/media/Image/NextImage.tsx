@@ -1,12 +1,11 @@
 import type { Ref } from 'react';
 import {
   type ImageBackgroundProps,
-  type ImageProps,
-  Image as PlatformImage,
   ImageBackground as PlatformImageBackground,
 } from 'react-native';
 
 import { nextImageSource } from '@/core/media/source';
+import { Picture, type PictureProps } from '@/platform/picture';
 
 type Sizing = {
   src?: string;
@@ -20,8 +19,7 @@ type Sizing = {
   disableCache?: boolean;
 };
 
-export type NextImageProps = Omit<ImageProps, 'source' | 'src' | 'width'> &
-  Sizing & { ref?: Ref<PlatformImage> };
+export type NextImageProps = Omit<PictureProps, 'source' | 'src' | 'width'> & Sizing;
 
 export type NextImageBackgroundProps = Omit<ImageBackgroundProps, 'source' | 'src' | 'width'> &
   Sizing & { ref?: Ref<PlatformImageBackground> };
@@ -54,7 +52,7 @@ function sized<P extends Sizing & { style?: unknown }>({
 
 // An optimizer picture at a width and quality fitted to the device.
 export function NextImage(props: NextImageProps): React.JSX.Element {
-  return <PlatformImage {...sized(props)} />;
+  return <Picture {...sized(props)} />;
 }
 
 export function NextImageBackground(props: NextImageBackgroundProps): React.JSX.Element {

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { isNextImageUrl } from '@/core/media/addresses';
 
-export type ImageRoute =
+type ImageRoute =
   { kind: 'next'; address: string } | { kind: 'platform'; source: ImageSourcePropType | undefined };
 
 function uriOf(source: ImageSourcePropType | undefined): unknown {
@@ -11,10 +11,7 @@ function uriOf(source: ImageSourcePropType | undefined): unknown {
 
 // Optimizer addresses go to the sized image; anything else to the platform element, with `src`
 // standing in for the source's address.
-export function routeImage(
-  src: string | undefined,
-  source: ImageSourcePropType | undefined,
-): ImageRoute {
+function routeImage(src: string | undefined, source: ImageSourcePropType | undefined): ImageRoute {
   const address = src ?? uriOf(source);
   if (typeof address !== 'string') return { kind: 'platform', source };
   if (isNextImageUrl(address)) return { kind: 'next', address };

@@ -10,3 +10,9 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2');
 
 module.exports = config;
+
+// Each import is evaluated where it is first used, not when its importer loads: most of what the
+// start-up scripts hold is not used before the first screen.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});

@@ -1,7 +1,8 @@
 import { crashReporterControls, platformPushControls } from '@/platform/testing';
 
-import { navigationTracing } from './crashReporting';
+import './crashReporting';
 import './foregroundNotifications';
+import { navigationTracing } from './navigationTracing';
 
 // Both are set while the module loads, before this file's only test.
 describe('start-up module load', () => {

@@ -3,10 +3,10 @@ import Constants from 'expo-constants';
 import { getAppVersion, getBuildSettings } from '@/core/configuration/settings';
 import { crashReporter } from '@/platform/crashReporter';
 
-// Configured when the start-up module loads, so that headless starts report too. The tracing
-// follows the navigation container once the first navigation hands it over.
-export const navigationTracing = crashReporter.createNavigationTracing();
+import { navigationTracing } from './navigationTracing';
 
+// Configured when the start-up module loads, so that headless starts report too. Imported bare,
+// for this alone: the bundle evaluates a named import only where it is first used.
 crashReporter.configure({
   dsn: getBuildSettings().crashReporterDsn,
   debug: false,

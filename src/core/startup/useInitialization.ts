@@ -13,8 +13,9 @@ import { useNotificationListeners, usePushNotifications } from '@/notifications/
 import type { PushNotification } from '@/platform/platformPush/types';
 
 // Loading the start-up configures the crash reporter and the foreground display rule.
+import './crashReporting';
 import './foregroundNotifications';
-import { navigationTracing } from './crashReporting';
+import { navigationTracing } from './navigationTracing';
 import { runStartup } from './initialize';
 import { useNetworkErrorToast } from './useNetworkErrorToast';
 

@@ -46,6 +46,8 @@ export type VexlosBottomSheetLayoutProps = {
   /** Runs twice when the close button closes the sheet: write it to be safe to repeat. */
   onDismiss?: () => void;
   backgroundComponent?: BottomSheetModalProps['backgroundComponent'];
+  /** How it opens over a sheet already open; by default that one steps aside until this closes. */
+  stackBehavior?: BottomSheetModalProps['stackBehavior'];
   tabletStyle?: StyleProp<ViewStyle>;
 };
 
@@ -61,6 +63,7 @@ export function VexlosBottomSheetLayout({
   name,
   onDismiss,
   backgroundComponent,
+  stackBehavior,
   tabletStyle,
 }: VexlosBottomSheetLayoutProps): React.JSX.Element {
   const { styles, theme } = useStyles(sheet);
@@ -78,6 +81,7 @@ export function VexlosBottomSheetLayout({
       enableDynamicSizing={enableDynamicSizing}
       onDismiss={onDismiss}
       backgroundComponent={backgroundComponent}
+      stackBehavior={stackBehavior}
       tabletStyle={tabletStyle}
       handleComponent={null}
     >

@@ -12,8 +12,9 @@ import { useBottomSheetModal } from '@/design/sheets/useBottomSheetModal';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 
-import { type SyncUserSummary, syncSummaryUrl } from './syncRequests';
+import { hasDownloadFolder, type SyncUserSummary, syncSummaryUrl } from './syncRequests';
 import { useAddToSavedModels } from './useAddToSavedModels';
+import { useVexlosSyncSheet } from './useVexlosSyncSheet';
 
 const sheet = createStyleSheet({ icon: { width: 18, alignItems: 'center' } });
 
@@ -38,8 +39,9 @@ export function AddToSavedModels({
   const { dismissAll } = useBottomSheetModal();
   const isAuthenticated = useAuthenticated();
   // Shared with the profile hub's saved card.
-  useSWR<SyncUserSummary>(isAuthenticated ? syncSummaryUrl() : null);
+  const { data: summary } = useSWR<SyncUserSummary>(isAuthenticated ? syncSummaryUrl() : null);
   const { addToSavedModels, isPressed } = useAddToSavedModels();
+  const setup = useVexlosSyncSheet({ syncUserSummary: summary });
 
   const press = async (): Promise<void> => {
     const unread = (await useCalloutStore.getState().check(Callout.showFirstSaveCallout)) ?? false;
@@ -50,26 +52,34 @@ export function AddToSavedModels({
       trackingSource,
       showFirstSaveCallout: unread,
     });
+    // Whether or not the save went through.
+    if (!hasDownloadFolder(summary) && unread && isAuthenticated) {
+      setup.open();
+      return;
+    }
     dismissAll();
     setTimeout(hideToast, SAVED_TOAST_MS);
   };
 
   return (
-    <MoreOptionsButton
-      isFirst
-      isLast
-      onPress={() => void press()}
-      Icon={() => (
-        <View style={styles.icon}>
-          {isPressed ? (
-            <Spinner size={SpinnerSize.small} />
-          ) : (
-            <SavedModelsIcon color={theme.colors.primary} />
-          )}
-        </View>
-      )}
-    >
-      <ButtonText text="Download to my computer" />
-    </MoreOptionsButton>
+    <>
+      <MoreOptionsButton
+        isFirst
+        isLast
+        onPress={() => void press()}
+        Icon={() => (
+          <View style={styles.icon}>
+            {isPressed ? (
+              <Spinner size={SpinnerSize.small} />
+            ) : (
+              <SavedModelsIcon color={theme.colors.primary} />
+            )}
+          </View>
+        )}
+      >
+        <ButtonText text="Download to my computer" />
+      </MoreOptionsButton>
+      {setup.sheet}
+    </>
   );
 }

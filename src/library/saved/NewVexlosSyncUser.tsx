@@ -13,6 +13,7 @@ import { TabRoute } from '@/navigation/types';
 
 import type { SyncUserSummary } from './syncRequests';
 import { useVexlosSync } from './useVexlosSync';
+import { useVexlosSyncSheet } from './useVexlosSyncSheet';
 
 const SYNC_IMAGE = require('@/@images/sync/sync_image.png') as number;
 
@@ -39,6 +40,7 @@ export function NewVexlosSyncUser({
   const { styles, theme } = useStyles(sheet);
   const navigation = useContext(NavigationContext);
   const { openVexlosSync } = useVexlosSync();
+  const setup = useVexlosSyncSheet({ syncUserSummary, initialStep: 1, hideCheckbox: true });
   const ready =
     syncUserSummary?.userHasSync === true && syncUserSummary.hasdownloaddirectory === true;
   const label = ready ? "Find a model in what's trending" : 'Show me how to set it up';
@@ -46,7 +48,7 @@ export function NewVexlosSyncUser({
     if (ready) {
       navigation?.dispatch(CommonActions.navigate(TabRoute.Home, { screen: ScreenName.Home }));
     } else {
-      openVexlosSync(syncUserSummary);
+      setup.open();
     }
   };
   return (
@@ -68,6 +70,7 @@ export function NewVexlosSyncUser({
           {label}
         </VariantText>
       </BlueButton>
+      {setup.sheet}
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { useHeaderCallout } from './SavedModelsProvider';
 import { hasDownloadFolder, type SyncUserSummary } from './syncRequests';
-import { useVexlosSync } from './useVexlosSync';
+import { useVexlosSyncSheet } from './useVexlosSyncSheet';
 
 const sheet = createStyleSheet((theme) => ({
   row: {
@@ -29,7 +29,7 @@ export function SavedModelsHeaderCallout({
 }): React.JSX.Element | null {
   const { styles } = useStyles(sheet);
   const { showSyncHeading, setShowSyncHeading } = useHeaderCallout();
-  const { openVexlosSync } = useVexlosSync();
+  const setup = useVexlosSyncSheet({ syncUserSummary, initialStep: 0, hideCheckbox: true });
   if (!showSyncHeading || hasDownloadFolder(syncUserSummary)) return null;
   const close = (): void => {
     void aTrack('Saved Models Close Sync Heading', { syncUserSummary });
@@ -37,12 +37,13 @@ export function SavedModelsHeaderCallout({
   };
   return (
     <View style={styles.row} testID="saved-sync-heading">
-      <Pressable onPress={() => openVexlosSync(syncUserSummary)} accessibilityRole="link">
+      <Pressable onPress={setup.open} accessibilityRole="link">
         <XSRegular>
           Download these to your computer. <XSRegular style={styles.link}>Learn more</XSRegular>
         </XSRegular>
       </Pressable>
       <RoundCloseButton onPress={close} accessibilityLabel="Close sync heading" />
+      {setup.sheet}
     </View>
   );
 }

@@ -3,6 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
+import { BottomSheetModalProvider } from '@/design/sheets/BottomSheetModalProvider';
+import { GestureRoot, settleSheets } from '@/design/sheets/testing/sheetHarness';
+import { systemLinksControls } from '@/platform/testing';
 
 import { NewVexlosSyncUser } from './NewVexlosSyncUser';
 import { SavedModelsHeaderCallout } from './SavedModelsHeaderCallout';
@@ -54,10 +57,38 @@ describe('the empty saved list', () => {
       }),
     );
   });
+});
 
-  it('offers the set-up to anyone else', () => {
-    withNavigation(<NewVexlosSyncUser syncUserSummary={{ userHasSync: true }} />);
-    expect(screen.getByLabelText('Show me how to set it up')).toBeTruthy();
+describe('the ways into the set-up sheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      'the header line opens it at its introduction',
+      () => <SavedModelsHeaderCallout syncUserSummary={{}} />,
+      'Learn more',
+      'Configure download',
+    ],
+    [
+      'the empty state opens it at installing, for anyone not ready',
+      () => <NewVexlosSyncUser syncUserSummary={{ userHasSync: true }} />,
+      'Show me how to set it up',
+      'Configure download (1 of 5)',
+    ],
+  ])('%s', (_case, ui, link, title) => {
+    withNavigation(
+      <GestureRoot>
+        <BottomSheetModalProvider>{ui()}</BottomSheetModalProvider>
+      </GestureRoot>,
+    );
+    settleSheets();
+    fireEvent.press(screen.getByText(link));
+    settleSheets();
+    expect(screen.getByText(title)).toBeTruthy();
+    // The spacing of a sheet without the checkbox.
+    expect(screen.getByTestId('sync-setup-buttons')).toHaveStyle({ paddingBottom: 16 });
     expect(dispatch).not.toHaveBeenCalled();
+    expect(systemLinksControls.openedUrls()).toEqual([]);
   });
 });

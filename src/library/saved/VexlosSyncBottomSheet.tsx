@@ -47,7 +47,8 @@ const sheet = createStyleSheet((theme) => ({
   text: { textAlign: 'center' },
   wide: { alignSelf: 'stretch' },
   buttons: { flexDirection: 'row', gap: theme.spacing.l, paddingHorizontal: theme.spacing.xl },
-  button: { flex: 1, paddingVertical: theme.spacing.l },
+  button: { flex: 1 },
+  buttonFace: { paddingVertical: theme.spacing.l },
 }));
 
 export type VexlosSyncBottomSheetProps = {
@@ -174,17 +175,19 @@ export function VexlosSyncBottomSheet({
         ) : null}
         {step === 1 && syncUserSummary?.userHasSync === false ? (
           <>
-            {emailed ? (
-              <GreyButton style={[styles.wide, styles.button]} onPress={() => void email()}>
-                <VariantText variant="body14">Email me a link to download Sync ✅</VariantText>
-              </GreyButton>
-            ) : (
-              <BlueButton style={[styles.wide, styles.button]} onPress={() => void email()}>
-                <VariantText variant="body14" color="white">
-                  Email me a link to download Sync
-                </VariantText>
-              </BlueButton>
-            )}
+            <View style={styles.wide}>
+              {emailed ? (
+                <GreyButton style={styles.buttonFace} onPress={() => void email()}>
+                  <VariantText variant="body14">Email me a link to download Sync ✅</VariantText>
+                </GreyButton>
+              ) : (
+                <BlueButton style={styles.buttonFace} onPress={() => void email()}>
+                  <VariantText variant="body14" color="white">
+                    Email me a link to download Sync
+                  </VariantText>
+                </BlueButton>
+              )}
+            </View>
             <Pressable accessibilityRole="button" onPress={copyLink}>
               <VariantText variant="body14" color="link">
                 Copy link
@@ -225,11 +228,13 @@ export function VexlosSyncBottomSheet({
           <View style={[styles.result, styles.fixed]}>
             <SetupResult check={check} />
             {check.isLoading || isSetUp(check.syncUserSummary) ? null : (
-              <BlueButton style={[styles.wide, styles.button]} onPress={() => void runCheck()}>
-                <VariantText variant="body14" color="white">
-                  Yes, check my setup again
-                </VariantText>
-              </BlueButton>
+              <View style={styles.wide}>
+                <BlueButton style={styles.buttonFace} onPress={() => void runCheck()}>
+                  <VariantText variant="body14" color="white">
+                    Yes, check my setup again
+                  </VariantText>
+                </BlueButton>
+              </View>
             )}
           </View>
         ) : null}
@@ -242,22 +247,28 @@ export function VexlosSyncBottomSheet({
         ]}
       >
         {step === 0 ? (
-          <BlueButton style={styles.button} onPress={next}>
-            <VariantText variant="body14" color="white">
-              Get started
-            </VariantText>
-          </BlueButton>
+          <View style={styles.button}>
+            <BlueButton style={styles.buttonFace} onPress={next}>
+              <VariantText variant="body14" color="white">
+                Get started
+              </VariantText>
+            </BlueButton>
+          </View>
         ) : (
           <>
-            <GreyButton style={styles.button} onPress={previous}>
-              <VariantText variant="body14">Previous</VariantText>
-            </GreyButton>
+            <View style={styles.button}>
+              <GreyButton style={styles.buttonFace} onPress={previous}>
+                <VariantText variant="body14">Previous</VariantText>
+              </GreyButton>
+            </View>
             {/* Only the colour changes: the second button always works. */}
-            <SecondButton style={styles.button} onPress={second}>
-              <VariantText variant="body14" color={secondGrey ? undefined : 'white'}>
-                {done ? 'Done' : 'Next'}
-              </VariantText>
-            </SecondButton>
+            <View style={styles.button}>
+              <SecondButton style={styles.buttonFace} onPress={second}>
+                <VariantText variant="body14" color={secondGrey ? undefined : 'white'}>
+                  {done ? 'Done' : 'Next'}
+                </VariantText>
+              </SecondButton>
+            </View>
           </>
         )}
       </View>

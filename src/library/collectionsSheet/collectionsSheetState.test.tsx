@@ -121,6 +121,8 @@ async function draw(initial: Collection[]): Promise<void> {
     </SWRConfig>
   ));
   await waitFor(() => expect(probe.list).toHaveLength(initial.length));
+  // The order follows the list one render later.
+  await waitFor(() => expect(probe.sheet.collectionSortOrder).toHaveLength(initial.length));
 }
 
 const order = (): number[] => probe.sheet.collectionSortOrder.map(Number);

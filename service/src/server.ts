@@ -32,6 +32,7 @@ import { videoStillRoutes } from './videoPlayer/stills';
 import { ZERO_STATE_PATH, zeroStateRoutes } from './routes/zeroStateStandIn';
 import { createViewerBehaviours } from './viewer/behaviours';
 import { viewerRoutes } from './viewer/routes';
+import { checkoutPageRoutes } from './web/checkoutPages';
 import { samplePageRoutes } from './web/samplePages';
 
 // The local service, ready to listen. Options not given take their defaults (see settings.ts).
@@ -81,6 +82,7 @@ export function buildServer(options: Partial<ServiceSettings> = {}): FastifyInst
     await root.register(crashReportRoutes, { context, prefix: CRASH_REPORTS_PATH });
     await root.register(signInStandInRoutes, { context });
     await root.register(zeroStateRoutes, { context, prefix: ZERO_STATE_PATH });
+    await root.register(checkoutPageRoutes, { context });
     await root.register(samplePageRoutes, { context });
     await root.register(viewerRoutes, { context });
     await root.register(videoPlayerRoutes, { context });

@@ -14,6 +14,7 @@ import { DiscussionsSheetProvider } from '@/community/discussions/DiscussionsShe
 import { ScreenFocusedProvider } from '@/design/media/ScreenFocused';
 import { GestureRoot } from '@/design/sheets/testing/sheetHarness';
 import { CollectionsBottomSheetProvider } from '@/library/CollectionsBottomSheet';
+import { WithPlansOverlay } from '@/library/plansOverlay/testing';
 import type { Id } from '@/navigation/routes/params';
 
 import { CurrentModelProvider } from './page/useCurrentModel';
@@ -47,15 +48,17 @@ export function renderInScreen(
   const result = render(
     <GestureRoot>
       <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name={name} component={Probe} initialParams={params} />
-          <Stack.Screen name="Auth" component={Auth} />
-          <Stack.Screen name="Model" component={Model} />
-          {name !== 'Profile' && <Stack.Screen name="Profile" component={Profile} />}
-          <Stack.Screen name="ReportModel" component={ReportModel} />
-          <Stack.Screen name="ReportUser" component={ReportUser} />
-          <Stack.Screen name="SharedWebView" component={SharedWebView} />
-        </Stack.Navigator>
+        <WithPlansOverlay>
+          <Stack.Navigator>
+            <Stack.Screen name={name} component={Probe} initialParams={params} />
+            <Stack.Screen name="Auth" component={Auth} />
+            <Stack.Screen name="Model" component={Model} />
+            {name !== 'Profile' && <Stack.Screen name="Profile" component={Profile} />}
+            <Stack.Screen name="ReportModel" component={ReportModel} />
+            <Stack.Screen name="ReportUser" component={ReportUser} />
+            <Stack.Screen name="SharedWebView" component={SharedWebView} />
+          </Stack.Navigator>
+        </WithPlansOverlay>
       </NavigationContainer>
     </GestureRoot>,
   );

@@ -146,6 +146,44 @@ export const commerceRoutes: FastifyPluginAsync<RouteOptions> = async (api, { co
     );
   }
 
+  // The web site's checkout pages create memberships and purchases for the signed-in user.
+  api.post<{ Body: { planId?: unknown } }>('/checkout/subscribe', async (request, reply) => {
+    const user = requireUser(context, request, reply);
+    if (!user) return reply;
+    const state = context.store.current;
+    const planId = request.body?.planId;
+    if (typeof planId !== 'number' || !state.plans.has(planId)) {
+      return badRequest(reply, '"planId" must be a plan id');
+    }
+    const held = state.memberships.get(user.userId) ?? [];
+    const id = Math.max(500, ...[...state.memberships.values()].flat().map((m) => m.id)) + 1;
+    state.memberships.set(user.userId, [
+      ...held,
+      { id, status: 'active', planId, periodEndDays: 30 },
+    ]);
+    return { id };
+  });
+
+  api.post<{ Body: { modelId?: unknown; bundleId?: unknown } }>(
+    '/checkout/purchase',
+    async (request, reply) => {
+      const user = requireUser(context, request, reply);
+      if (!user) return reply;
+      const state = context.store.current;
+      const { modelId, bundleId } = request.body ?? {};
+      const held = state.purchases.get(user.userId) ?? { models: [], bundles: [] };
+      if (typeof modelId === 'number' && state.models.get(modelId)?.marketplaceInfo) {
+        if (!held.models.includes(modelId)) held.models = [...held.models, modelId];
+      } else if (typeof bundleId === 'number' && state.bundles.has(bundleId)) {
+        if (!held.bundles.includes(bundleId)) held.bundles = [...held.bundles, bundleId];
+      } else {
+        return badRequest(reply, 'a sold "modelId" or a "bundleId" is needed');
+      }
+      state.purchases.set(user.userId, held);
+      return { ok: true };
+    },
+  );
+
   api.get<Params>('/user/:id/tiers', async (request, reply) => {
     const id = numeric(request.params.id);
     if (id === undefined || !context.store.current.accounts.has(id)) return notFound(reply);

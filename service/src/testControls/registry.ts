@@ -8,7 +8,9 @@ import { leftOutVideos } from '../routes/videoStatistics';
 import { analyticsStandIn } from '../routes/analyticsStandIn';
 import { crashReportStandIn } from '../routes/crashReportStandIn';
 import { flagStandIn } from '../routes/flagStandIn';
+import { CheckoutBehaviour, checkoutPages } from '../web/checkoutPages';
 import { analyticsControls } from './analyticsControls';
+import { checkoutControls } from './checkoutControls';
 import { createTestControls, installTrafficHooks, type TestControlOptions } from './controls';
 import { crashReportControls } from './crashReportControls';
 import { downloadControls } from './downloadControls';
@@ -33,6 +35,7 @@ const CONTROL_PLUGINS: readonly FastifyPluginAsync<TestControlOptions>[] = [
   downloadControls,
   syncControls,
   videoStatisticsControls,
+  checkoutControls,
 ];
 
 function resetService(options: TestControlOptions): void {
@@ -47,6 +50,7 @@ function resetService(options: TestControlOptions): void {
   savedModels(options.context).clear();
   photoUploads(options.context).photos.clear();
   leftOutVideos(options.context).clear();
+  checkoutPages(options.context).behaviour = CheckoutBehaviour.normal;
 }
 
 const resetControl: FastifyPluginAsync<TestControlOptions> = async (app, options) => {

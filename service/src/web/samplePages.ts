@@ -8,6 +8,17 @@ import { escapeHtml, messagesPage, samplePage } from './samplePageHtml';
 const APP_SECTIONS = new Set(['3d-model', 'free-3d-models', 'paid-3d-models', 'post']);
 const APP_MODEL_SECTIONS = new Set(['color', 'attachment', 'project']);
 
+// Shows who the page takes as signed in, from the sign-in the app writes into its storage.
+const SIGNED_IN_SCRIPT = `
+function showSignedIn() {
+  var user = null;
+  try { user = JSON.parse(window.localStorage.getItem('currentUser') || 'null'); } catch (e) {}
+  document.getElementById('signed-in').textContent = user ? 'Signed in as ' + user.username : 'Not signed in';
+}
+showSignedIn();
+setInterval(showSignedIn, 250);
+`;
+
 const MESSAGES_PAGE_PATH = '/sample-pages/messages';
 // The outside form service's hosted feedback form; the host settings give it on the second origin.
 export const FEEDBACK_FORM_PATH = '/stand-ins/feedback-form';
@@ -96,7 +107,11 @@ export const samplePageRoutes: FastifyPluginAsync<RouteOptions> = async (app) =>
   app.get('/myvexlos/settings', async (_request, reply) =>
     sendPage(
       reply,
-      samplePage('Profile settings', '<p>Your name, picture, links and e-mail preferences.</p>'),
+      samplePage(
+        'Profile settings',
+        '<p id="signed-in"></p><p>Your name, picture, links and e-mail preferences.</p>',
+        SIGNED_IN_SCRIPT,
+      ),
     ),
   );
 

@@ -1,17 +1,21 @@
+import { useEffect, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { aTrack } from '@/core/analytics/track';
 import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
 import { useBottomSheetModal } from '@/design/sheets/useBottomSheetModal';
 
-import { getPlansUrl } from './addresses';
+import { usePlansOverlay } from '../plansOverlay/PlansOverlayProvider';
+import type { PlansRequest } from '../plansOverlay/plansOverlayState';
 import { MemberGradientButton } from './MemberGradientButton';
-import { useOpenPaidPage } from './useOpenPaidPage';
+import { useSamePlans } from './useSamePlans';
 
 // Where the become-member button was pressed, as its events report it.
 export const BecomeMemberSource = {
-  MoreOptions: 'More Options',
+  ModelDetail: 'Model Detail',
   SaveBottomsheet: 'Save Bottomsheet',
+  Discussions: 'Discussions',
+  MoreOptions: 'More Options',
 } as const;
 
 type BecomeMemberSourceValue = (typeof BecomeMemberSource)[keyof typeof BecomeMemberSource];
@@ -28,27 +32,47 @@ export type BecomeMemberButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The way to a creator's plans from a sheet, while premium models are switched on. */
+/**
+ * The way to a creator's plans from a sheet, while premium models are switched on. The plans
+ * page loads out of sight as soon as the creator is known, so that it opens at once.
+ */
 export function BecomeMemberButton({
   modelId,
   modelName,
+  ownerId,
   username,
+  plans,
   screenName,
   source,
   ctaText = 'Become a member to download',
   style,
 }: BecomeMemberButtonProps): React.JSX.Element | null {
   const { isMobilePremiumModelsEnabled } = useFeatureFlag();
-  const openPage = useOpenPaidPage();
+  const { preloadPlansOverlay, openPlansOverlay } = usePlansOverlay();
   const { dismissAll } = useBottomSheetModal();
+  const modelPlans = useSamePlans(plans);
+  const request = useMemo<PlansRequest>(
+    () => ({
+      userId: ownerId,
+      username,
+      modelId,
+      modelName,
+      modelPlans,
+      screenName,
+      source,
+    }),
+    [modelId, modelName, modelPlans, ownerId, screenName, source, username],
+  );
+  const preloads = ownerId != null && ownerId !== '' && !!username;
+  useEffect(() => {
+    if (preloads) preloadPlansOverlay(request);
+  }, [preloadPlansOverlay, preloads, request]);
+
   if (!isMobilePremiumModelsEnabled) return null;
   const press = (): void => {
     void aTrack('Show Plan', { screenName, source });
-    if (!username) {
-      dismissAll();
-      return;
-    }
-    openPage(getPlansUrl({ username, modelId, modelName }));
+    dismissAll();
+    openPlansOverlay(request);
   };
   return <MemberGradientButton label={ctaText} onPress={press} style={style} />;
 }

@@ -1,15 +1,16 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { aTrack } from '@/core/analytics/track';
 import type { Model } from '@/core/cache/types';
-import { ButtonText } from '@/design/kit/buttons/ButtonText';
+import { currency } from '@/core/utilities/numbers';
+import { ButtonText, WhiteButtonText } from '@/design/kit/buttons/ButtonText';
 import { BlueButton, GreyButton } from '@/design/kit/buttons/SolidButtons';
+import { VariantText } from '@/design/kit/primitives/VariantText';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 
-import { CheckoutType, getCheckoutUrl } from './addresses';
-import { useOpenPaidPage } from './useOpenPaidPage';
+import { useBuyNow } from '../plansOverlay/useBuyNow';
 import { usePaidModel } from './usePaidModel';
 
 export type MarketplaceButtonProps = {
@@ -28,42 +29,53 @@ const sheet = createStyleSheet((theme) => ({
   button: { marginHorizontal: theme.spacing.xl, paddingVertical: theme.spacing.l },
 }));
 
-function buyNowLabel(priceInUSD: number | undefined): string {
-  return `Buy now ${priceInUSD === undefined ? '' : priceInUSD.toFixed(2)} USD`;
-}
-
-function ShownMarketplaceButton({
+/** The buy button of a marketplace model the user has no access to; nothing otherwise. */
+export function MarketplaceButton({
   primary = false,
   modelId,
   modelName,
+  ownerId,
   source,
   style,
   username,
   model,
   text,
-}: MarketplaceButtonProps): React.JSX.Element {
+}: MarketplaceButtonProps): React.JSX.Element | null {
   const { styles } = useStyles(sheet);
-  const openPage = useOpenPaidPage();
+  const { isMarketplaceModel, noAccess, priceInUSD } = usePaidModel(model);
+  const { openVexlosCheckout } = useBuyNow({
+    modelId,
+    ownerId,
+    source,
+    modelName,
+    designerName: username,
+  });
+  const shown = isMarketplaceModel && noAccess;
+  // Sent the first time the button shows, and never again while it stays.
+  const exposed = useRef(false);
   useEffect(() => {
+    if (!shown || exposed.current) return;
+    exposed.current = true;
     void aTrack('Show Buy Now', { source });
-  }, [source]);
-  const label = text ?? buyNowLabel(model.marketplaceInfo?.priceInUSD);
-  const press = (): void => {
-    const designerName = username ?? model.owner?.username;
-    if (!designerName) return;
-    openPage(getCheckoutUrl(CheckoutType.buy, { designerName, modelName, modelId }).inApp);
-  };
+  }, [shown, source]);
+
+  if (!shown) return null;
+  const label = text ?? [
+    'Buy now',
+    <VariantText key="price" variant="label14Bold" color={primary ? 'white' : 'default'}>
+      {` ${currency(priceInUSD) ?? ''} USD`}
+    </VariantText>,
+  ];
+  const accessibilityLabel = text ?? `Buy now ${currency(priceInUSD) ?? ''} USD`;
   const Frame = primary ? BlueButton : GreyButton;
+  const Label = primary ? WhiteButtonText : ButtonText;
   return (
-    <Frame style={[styles.button, style]} onPress={press} accessibilityLabel={label}>
-      <ButtonText text={label} />
+    <Frame
+      style={[styles.button, style]}
+      onPress={() => void openVexlosCheckout()}
+      accessibilityLabel={accessibilityLabel}
+    >
+      <Label text={label} />
     </Frame>
   );
-}
-
-/** The buy button of a marketplace model the user has no access to; nothing otherwise. */
-export function MarketplaceButton(props: MarketplaceButtonProps): React.JSX.Element | null {
-  const { isMarketplaceModel, noAccess } = usePaidModel(props.model);
-  if (!isMarketplaceModel || !noAccess) return null;
-  return <ShownMarketplaceButton {...props} />;
 }

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { type StyleProp, Pressable, type ViewStyle } from 'react-native';
 
-import { Title, TitleVariant } from '@/design/kit/primitives/Title/Title';
+import { WhiteButtonText } from '@/design/kit/buttons/ButtonText';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 
@@ -16,6 +16,7 @@ const sheet = createStyleSheet((theme) => ({
     paddingVertical: theme.spacing.l,
     alignItems: 'center',
     justifyContent: 'center',
+    pointerEvents: 'none',
   },
 }));
 
@@ -26,7 +27,7 @@ export type MemberGradientButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// The blue-to-purple look of the membership buttons; `children`, when given, replace the label.
+// The aqua-blue-purple look of the membership buttons; `children`, when given, replace the label.
 export function MemberGradientButton({
   label,
   onPress,
@@ -42,16 +43,16 @@ export function MemberGradientButton({
       accessibilityLabel={label}
     >
       <LinearGradient
-        colors={[theme.colors.system.blue, theme.colors.system.purple]}
+        colors={[
+          theme.colors.brand.morphoAqua,
+          theme.colors.brand.morphoBlue,
+          theme.colors.brand.morphoPurple,
+        ]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={styles.gradient}
       >
-        {children ?? (
-          <Title variant={TitleVariant.quaternary} light>
-            {label}
-          </Title>
-        )}
+        {children ?? <WhiteButtonText text={label} />}
       </LinearGradient>
     </Pressable>
   );

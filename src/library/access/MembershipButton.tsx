@@ -1,28 +1,28 @@
-import { useRoute } from '@react-navigation/native';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { aTrack } from '@/core/analytics/track';
 import type { Model } from '@/core/cache/types';
 
-import { getPlansUrl } from './addresses';
+import { usePlansOverlay } from '../plansOverlay/PlansOverlayProvider';
 import { MemberGradientButton } from './MemberGradientButton';
 import { useCreatorTiers } from './useCreatorTiers';
-import { useOpenPaidPage } from './useOpenPaidPage';
+import { useSamePlans } from './useSamePlans';
 import { useSubscriptions } from './useSubscriptions';
 
 export type MembershipButtonProps = {
   model: Model;
-  source: string;
+  source?: string;
   hideForMembers?: boolean;
   ctaText?: string;
   children?: ReactNode;
   buttonStyle?: StyleProp<ViewStyle>;
-  // Kept for the plans overlay, which preloads the page; the web view loads it on press.
   preload?: boolean;
 };
 
-/** "Become a member": the creator's plans page for this model. */
+const PROFILE = 'Profile';
+
+/** "Become a member": the creator's plans for this model, preloaded while the button is shown. */
 export function MembershipButton({
   model,
   source,
@@ -30,34 +30,45 @@ export function MembershipButton({
   ctaText = 'Become a member',
   children,
   buttonStyle,
+  preload = true,
 }: MembershipButtonProps): React.JSX.Element | null {
-  const route = useRoute();
-  const openPage = useOpenPaidPage();
+  const { preloadPlansOverlay, openPlansOverlay } = usePlansOverlay();
   const { isAMember } = useSubscriptions();
   const ownerId = model.owner?.id;
+  const username = model.owner?.username;
   const member = isAMember(ownerId);
-  const tiers = useCreatorTiers(ownerId);
-  const announced = useRef(false);
-  const exposed = tiers.length > 0 && !member;
+  const { data: tiers } = useCreatorTiers(ownerId);
+  const hasTiers = !!tiers?.length;
+  const modelPlans = useSamePlans(model.plans);
+  const plansRequest = useMemo(
+    () => ({
+      modelId: model.id,
+      modelPlans,
+      modelName: model.name,
+      userId: ownerId,
+      username,
+    }),
+    [model.id, model.name, modelPlans, ownerId, username],
+  );
+
   useEffect(() => {
-    if (!exposed || announced.current) return;
-    announced.current = true;
-    void aTrack('Show Become Member', { source });
-  }, [exposed, source]);
+    if (hasTiers && !member) void aTrack('Show Become Member', { source });
+  }, [tiers, hasTiers, member, source]);
+
+  useEffect(() => {
+    if (preload) preloadPlansOverlay({ ...plansRequest, source: source ?? PROFILE });
+  }, [plansRequest, preload, preloadPlansOverlay, source]);
 
   if (hideForMembers && member) return null;
   const press = (): void => {
-    void aTrack('Show Plan', { screenName: route.name, source });
-    const username = model.owner?.username;
-    if (!username) return;
-    openPage(getPlansUrl({ username, modelId: model.id, modelName: model.name }));
+    const screenName = source ?? (model.id != null && model.id !== '' ? 'Model' : PROFILE);
+    const shownSource = source ?? PROFILE;
+    void aTrack('Show Plan', { screenName, source: shownSource });
+    openPlansOverlay({ ...plansRequest, screenName, source: shownSource });
   };
+  const label = member ? 'View membership' : ctaText;
   return (
-    <MemberGradientButton
-      label={typeof children === 'string' ? children : ctaText}
-      onPress={press}
-      style={buttonStyle}
-    >
+    <MemberGradientButton label={label} onPress={press} style={buttonStyle}>
       {children}
     </MemberGradientButton>
   );

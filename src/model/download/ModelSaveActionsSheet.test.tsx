@@ -35,7 +35,7 @@ const LABELS = [
   'Become a member to download',
   'View membership',
   'View plans',
-  'Buy now 4.00 USD',
+  'Buy now $4.00 USD',
 ];
 const OUR_EVENTS = new Set(['Save Model Sheet Open', 'Show Become Member', 'Show Buy Now']);
 
@@ -142,7 +142,7 @@ describe('the save actions sheet', () => {
       MODELS.both,
       BOTH_FLAGS,
       false,
-      ['View plans', 'Buy now 4.00 USD'],
+      ['View plans', 'Buy now $4.00 USD'],
       [
         ['Save Model Sheet Open', SOURCE],
         ['Show Become Member', SOURCE],
@@ -194,12 +194,12 @@ describe('the save actions sheet', () => {
     member = false;
     draw(MODELS.sold, BOTH_FLAGS);
     open();
-    expect(shown()).toEqual(['Buy now 4.00 USD']);
+    expect(shown()).toEqual(['Buy now $4.00 USD']);
     fireEvent.press(screen.getByRole('button', { name: 'Close all' }));
     settleSheets();
     expect(screen.queryByTestId('save-actions-sheet')).toBeNull();
     open();
-    expect(shown()).toEqual(['Buy now 4.00 USD']);
+    expect(shown()).toEqual(['Buy now $4.00 USD']);
     const sheetEvents = (await events()).filter(
       ([, properties]) => (properties as typeof SOURCE).source !== SOURCE.source,
     );
@@ -217,7 +217,7 @@ describe('the save actions sheet', () => {
     settleSheets();
     expect(screen.queryByTestId('save-actions-sheet')).toBeNull();
     jest.useRealTimers();
-    expect(await screen.findByTestId('web-view-screen')).toBeTruthy();
+    expect(await screen.findByTestId('plans-overlay-plans')).toBeTruthy();
     expect(await trackedEvents('Show Plan')).toEqual([
       { screenName: 'Probe', source: 'Save Bottomsheet' },
     ]);

@@ -78,7 +78,7 @@ const texts = (): string[] =>
     'Follow maker',
     'Follow other',
     'View profile',
-    'Buy now 4.00 USD',
+    'Buy now $4.00 USD',
     'Become a member to download',
     'View membership',
     'View plans',
@@ -133,7 +133,7 @@ describe('the model options sheet', () => {
     [
       'a sold model, marketplace on',
       { modelData: SOLD, flags: { MobileMarketplaceEnabled: true } },
-      ['Share', 'Buy now 4.00 USD', 'Follow maker', 'View profile'],
+      ['Share', 'Buy now $4.00 USD', 'Follow maker', 'View profile'],
     ],
     [
       'both, both flags on',
@@ -141,7 +141,7 @@ describe('the model options sheet', () => {
         modelData: BOTH,
         flags: { MobileMarketplaceEnabled: true, MobilePremiumModelsEnabled: true },
       },
-      ['Share', 'Buy now 4.00 USD', 'Follow maker', 'View profile', 'View plans'],
+      ['Share', 'Buy now $4.00 USD', 'Follow maker', 'View profile', 'View plans'],
     ],
   ])('%s', (_case, input, shown) => {
     open(input);

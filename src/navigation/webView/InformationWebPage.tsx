@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
-import { VexlosWebView } from './VexlosWebView';
+import { VexlosWebView } from './VexlosWebViewOnDemand';
 
 const sheet = createStyleSheet((theme) => ({
   page: { flex: 1, ...theme.backgroundColor.primary },

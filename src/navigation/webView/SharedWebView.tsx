@@ -7,8 +7,8 @@ import { ToastVariant } from '@/design/kit/toast/types';
 
 import type { ScreenProps } from '../types';
 import type { SharedWebViewParams } from './types';
-import { OPEN_LINK_ERROR_TEXT } from './useWebViewStatus';
-import { VexlosWebView } from './VexlosWebView';
+import { VexlosWebView } from './VexlosWebViewOnDemand';
+import { OPEN_LINK_ERROR_TEXT } from './webViewTexts';
 
 // Parameters may come from an address of the browser build, so each is checked.
 function readParams(routeParams: SharedWebViewParams | undefined): {

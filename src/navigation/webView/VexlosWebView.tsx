@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Rule } from '@/design/components/Rule';
@@ -41,6 +41,7 @@ export function VexlosWebView({
   errorTimeoutDuration = 0,
   errorMessage,
   onNavigationStateChange,
+  onErrorPanel,
   containerStyle,
 }: VexlosWebViewProps): React.JSX.Element {
   const { styles } = useStyles(sheet);
@@ -50,6 +51,10 @@ export function VexlosWebView({
   const status = useWebViewStatus({ url: shownUrl, errorTimeoutDuration, onError, onMessage });
   // Only http(s) pages are ever loaded; any other address counts as none.
   const pageUrl = isWebAddress(shownUrl) ? shownUrl : undefined;
+  const showsError = !pageUrl || status.error;
+  useEffect(() => {
+    if (showsError) onErrorPanel?.();
+  }, [showsError, onErrorPanel]);
 
   const header =
     headerComponent !== undefined ? (
@@ -69,7 +74,7 @@ export function VexlosWebView({
   return (
     <View style={[styles.container, { minHeight: height * 0.9 }, containerStyle]}>
       {header}
-      {!pageUrl || status.error ? (
+      {showsError ? (
         <ErrorView url={pageUrl} errorMessage={errorMessage} onOpenExternal={onOpenExternal} />
       ) : (
         <View style={styles.body}>

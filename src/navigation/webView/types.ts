@@ -27,5 +27,7 @@ export type VexlosWebViewProps = {
   errorTimeoutDuration?: number;
   errorMessage?: string;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  // Told once the error panel has taken the page's place.
+  onErrorPanel?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
 };

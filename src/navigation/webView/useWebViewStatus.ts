@@ -7,10 +7,10 @@ import type { WebViewLoadErrorKind, WebViewMessage } from '@/platform/webView/ty
 
 import { failureProperty } from '../links/linkEvents';
 import { isOwnWebAddress } from '../links/ownHost';
+import { OPEN_LINK_ERROR_TEXT } from './webViewTexts';
 
 const WEB_VIEW_ERROR_EVENT = 'Vexlos Web View Error';
 const MESSAGE_PARSE_ERROR_EVENT = 'Message Parse Error';
-export const OPEN_LINK_ERROR_TEXT = 'Something went wrong opening this link';
 
 type StatusInputs = {
   url: string | undefined;

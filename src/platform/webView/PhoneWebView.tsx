@@ -1,6 +1,11 @@
-import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import {
+  isPageSessionRemovalDue,
+  pageSessionRemovalScript,
+  pageSessionRemoved,
+} from './phonePageSession';
 import { type PlatformWebViewProps, type WebViewLoadErrorKind, WebViewLoadError } from './types';
 
 function originOf(url: string): string {
@@ -29,6 +34,10 @@ export function PhoneWebView({ ref, ...props }: PlatformWebViewProps): React.JSX
   // The page loaded last, which a script on demand runs in.
   const shownPage = useRef<string | undefined>(undefined);
   const latestAccepts = useRef(injectScriptInto);
+  // A sign-out left the service pages' keys to remove: this view's first page of the service
+  // removes them before its own scripts run.
+  const [removeSession, setRemoveSession] = useState(isPageSessionRemovalDue);
+  const ownOrigin = injectScriptInto?.(url) ? originOf(url) : undefined;
   useLayoutEffect(() => {
     latestAccepts.current = injectScriptInto;
   });
@@ -57,6 +66,9 @@ export function PhoneWebView({ ref, ...props }: PlatformWebViewProps): React.JSX
       nestedScrollEnabled={nestedScrollEnabled}
       androidLayerType={androidLayerType}
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+      injectedJavaScriptBeforeContentLoaded={
+        removeSession && ownOrigin ? pageSessionRemovalScript(ownOrigin) : undefined
+      }
       onLoadStart={() => {
         loadFailed.current = false;
         shownPage.current = undefined;
@@ -64,6 +76,10 @@ export function PhoneWebView({ ref, ...props }: PlatformWebViewProps): React.JSX
       onLoad={({ nativeEvent }) => {
         if (loadFailed.current) return;
         shownPage.current = nativeEvent.url;
+        if (removeSession && injectScriptInto?.(nativeEvent.url)) {
+          pageSessionRemoved();
+          setRemoveSession(false);
+        }
         props.onLoad?.(nativeEvent.url);
         if (injectedJavaScript && injectScriptInto?.(nativeEvent.url)) {
           webView.current?.injectJavaScript(injectedJavaScript);

@@ -1,1 +1,2 @@
 export { PhoneWebView as WebView } from './PhoneWebView';
+export { removeServicePageSession } from './phonePageSession';

@@ -1,1 +1,2 @@
 export { BrowserWebView as WebView } from './BrowserWebView';
+export { removeServicePageSession } from './pageSession';

@@ -14,6 +14,12 @@ const webViews = mountedInstances<Instance>('web view');
 let injected: RunScript[] = [];
 let runOnDemand: RunScript[] = [];
 let pageLoads: string[] = [];
+let sessionRemovals = 0;
+
+// Records each removal of the service pages' sign-in.
+export function removeServicePageSession(): void {
+  sessionRemovals += 1;
+}
 
 export function WebView({ ref, ...props }: PlatformWebViewProps): React.JSX.Element {
   const instance = webViews.useInstance(() => ({ props, pageUrl: props.url }), props);
@@ -89,7 +95,10 @@ export const webViewControls = {
   scriptsRunOnDemand: (): readonly RunScript[] => runOnDemand,
   // The addresses of the pages the app had loaded, one entry per load.
   pageLoads: (): readonly string[] => pageLoads,
+  // How many times the service pages' sign-in was removed.
+  sessionRemovals: (): number => sessionRemovals,
   reset(): void {
+    sessionRemovals = 0;
     webViews.reset();
     injected = [];
     runOnDemand = [];

@@ -38,3 +38,10 @@ export type PlatformWebViewProps = {
   allowsInlineMediaPlayback?: boolean;
   style?: StyleProp<ViewStyle>;
 };
+
+// The keys under which the service's own pages keep their sign-in in the web view's storage.
+export const SERVICE_PAGE_SESSION_KEYS = ['accessToken', 'currentUser'] as const;
+
+// Removes the service pages' sign-in from the web view's storage, so that no later page acts as
+// the user who signed out.
+export type RemoveServicePageSession = () => void;

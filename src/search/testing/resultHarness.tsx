@@ -16,6 +16,7 @@ import { BottomSheetModalProvider } from '@/design/sheets/BottomSheetModalProvid
 import { ScreenFocusedProvider } from '@/design/media/ScreenFocused';
 import { GestureRoot } from '@/design/sheets/testing/sheetHarness';
 import { CollectionsBottomSheetProvider } from '@/library/CollectionsBottomSheet';
+import { WithPlansOverlay } from '@/library/plansOverlay/testing';
 
 // The capture posts go through the app's request wrapper, as in the app.
 connectSubsystems();
@@ -44,14 +45,16 @@ export function renderWithResultRoutes(
     <SWRConfig value={{ provider: () => new Map(), shouldRetryOnError: false }}>
       <GestureRoot>
         <NavigationContainer ref={navigation}>
-          <BottomSheetModalProvider>
-            <Stack.Navigator>
-              <Stack.Screen name={name} component={Probe} initialParams={params} />
-              <Stack.Screen name="Model" component={Model} />
-              <Stack.Screen name="SharedWebView" component={SharedWebView} />
-              <Stack.Screen name="Auth" component={Auth} />
-            </Stack.Navigator>
-          </BottomSheetModalProvider>
+          <WithPlansOverlay>
+            <BottomSheetModalProvider>
+              <Stack.Navigator>
+                <Stack.Screen name={name} component={Probe} initialParams={params} />
+                <Stack.Screen name="Model" component={Model} />
+                <Stack.Screen name="SharedWebView" component={SharedWebView} />
+                <Stack.Screen name="Auth" component={Auth} />
+              </Stack.Navigator>
+            </BottomSheetModalProvider>
+          </WithPlansOverlay>
         </NavigationContainer>
       </GestureRoot>
     </SWRConfig>,

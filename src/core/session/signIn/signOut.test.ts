@@ -14,7 +14,7 @@ import { USER_STORAGE_KEY } from '@/core/user/keys';
 import { useUserStore } from '@/core/user/userStore';
 import * as toast from '@/design/kit/toast/showToast';
 import { ALLOW_NOTIFICATIONS_KEY } from '@/notifications/removePushNotification';
-import { analyticsControls, providerSignInControls } from '@/platform/testing';
+import { analyticsControls, providerSignInControls, webViewControls } from '@/platform/testing';
 
 import { useAuthStore } from '../authStore';
 import { TOKEN_EXPIRATION_STORAGE_KEY } from '../keys';
@@ -74,6 +74,7 @@ describe('signOut', () => {
     expect(useUserStore.getState().user).toBeNull();
     expect(await getItem(USER_STORAGE_KEY)).toBeNull();
     expect(await getItem(ALLOW_NOTIFICATIONS_KEY)).toBeNull();
+    expect(webViewControls.sessionRemovals()).toBe(1);
     expect(showToast.mock.calls).toEqual([[{ type: 'success', text: 'Logged out!' }]]);
   });
 

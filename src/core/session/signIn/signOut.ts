@@ -1,5 +1,6 @@
 import { aTrack } from '@/core/analytics/track';
 import { shell } from '@/core/shell/shell';
+import { removeServicePageSession } from '@/platform/webView';
 
 import { useAuthStore } from '../authStore';
 import { sessionConnections } from '../connections';
@@ -19,6 +20,8 @@ export async function signOut(
   await useAuthStore.getState().removeToken();
   await logOutOfProviders();
   await sessionConnections().removeUser();
+  // The service's pages keep a sign-in of their own, which must not outlive the app's.
+  removeServicePageSession();
   clearDataCache();
   if (withToast) shell().showToast({ type: 'success', text: 'Logged out!' });
 }

@@ -1,0 +1,1 @@
+export const OPEN_LINK_ERROR_TEXT = 'Something went wrong opening this link';

@@ -46,7 +46,7 @@ export function PlansWebView({ url, containerStyle }: PlansWebViewProps): React.
   const onErrorPanel = useCallback(() => setErrorShown(true), []);
 
   return (
-    <View style={containerStyle}>
+    <View style={containerStyle} testID="plans-web-view">
       <VexlosWebView
         url={url}
         headerComponent={null}

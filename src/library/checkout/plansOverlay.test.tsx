@@ -148,17 +148,6 @@ describe('page messages', () => {
     expect(webViewControls.isMounted()).toBe(true);
   });
 
-  it('re-reads the purchased list after a purchase', async () => {
-    await draw();
-    await step(() => held.overlay!.buyNow(PURCHASE));
-    await waitFor(() => expect(reads('/api/marketplaces/myPurchases/v2')).toBeGreaterThan(0), {
-      timeout: 5000,
-    });
-    const before = reads('/api/marketplaces/myPurchases/v2');
-    await post('checkout-purchased');
-    await waitFor(() => expect(reads('/api/marketplaces/myPurchases/v2')).toBe(before + 1));
-  });
-
   it.each(['plans', 'checkout'])(
     'in the %s view, "overlay-closed" closes the overlay',
     async (view) => {

@@ -21,7 +21,7 @@ export function checkoutPages(context: ServiceContext): { behaviour: CheckoutBeh
   return state;
 }
 
-export const PAYMENT_PAGE_PATH = '/stand-ins/payment';
+const PAYMENT_PAGE_PATH = '/stand-ins/payment';
 
 // A page address opened in the browser's own window launches the app; the web view's frame gets
 // the page.
@@ -55,8 +55,9 @@ function showSignedIn() {
   var user = currentUser();
   document.getElementById('signed-in').textContent = user ? 'Signed in as ' + user.username : 'Not signed in';
 }
-setTimeout(showSignedIn, 0);
-window.addEventListener('storage', showSignedIn);
+// The app writes the sign-in once the page has loaded.
+showSignedIn();
+setInterval(showSignedIn, 250);
 post({ type: PAGE.behaviour === 'checkout-error' ? 'checkout-error' : 'checkout-ready' });
 function choose(address, body, message, done) {
   showSignedIn();

@@ -1,5 +1,5 @@
 // What the plans and checkout pages post to the app, as JSON text of an object with `type`.
-export type CheckoutWebMessage = {
+type CheckoutWebMessage = {
   type:
     | 'checkout-ready'
     | 'overlay-closed'
@@ -9,7 +9,7 @@ export type CheckoutWebMessage = {
     | (string & {});
 };
 
-export function messageType(value: unknown): string | undefined {
+export function messageType(value: unknown): CheckoutWebMessage['type'] | undefined {
   if (!value || typeof value !== 'object' || !('type' in value)) return undefined;
   return typeof value.type === 'string' ? value.type : undefined;
 }

@@ -15,7 +15,7 @@ export type WebPageSession = {
 
 // A string literal for a script: JSON escapes quotes, backslashes and line breaks; the two
 // line separators and "<" are escaped too, so no text can end the literal or the script element.
-export function scriptString(text: string): string {
+function scriptString(text: string): string {
   return JSON.stringify(text)
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029')

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { PhoneWebView } from './PhoneWebView';
+import { isPageSessionRemovalDue, removeServicePageSession } from './phonePageSession';
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './types';
 import { libraryWebView as mockView, type LibraryWebViewProps as LibraryProps } from './testing';
 
@@ -96,5 +97,21 @@ describe('phone web view', () => {
     expect(onMessage.mock.calls).toEqual([
       [{ data: '{"type":"ready"}', origin: 'https://vexlos.example' }],
     ]);
+  });
+
+  it("after a sign-out, removes the service pages' sign-in before the next own page's scripts, once", () => {
+    const own = (url: string): boolean => url.startsWith('https://vexlos.example/');
+    removeServicePageSession();
+    drawn({ url: 'https://elsewhere.example/', injectScriptInto: own });
+    expect(mockView.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    expect(isPageSessionRemovalDue()).toBe(true);
+
+    drawn({ injectScriptInto: own });
+    const script = mockView.props.injectedJavaScriptBeforeContentLoaded ?? '';
+    expect(script).toContain('window.location.origin !== "https://vexlos.example"');
+    expect(script).toContain('removeItem');
+    play('onLoad');
+    expect(isPageSessionRemovalDue()).toBe(false);
+    expect(mockView.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
   });
 });

@@ -10,7 +10,7 @@ const OVERLAY_SOURCE = createSource('PlansOverlay');
 // The views' code stays out of the start-up script: it loads with the first plans or checkout
 // address.
 const PlansOverlayBody = onDemand(
-  () => import('./checkout/PlansOverlayBody').then((module) => module.PlansOverlayBody),
+  () => import('./checkout/sessionPages').then((module) => module.PlansOverlayBody),
   null,
   'PlansOverlayBody',
 );

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import sharp from 'sharp';
 
 import { createState } from '../src/data/state';
+import { PARTS_ONLY_PICTURE_MODEL } from '../src/data/thumbnailSamples';
 import { avatarLetter } from '../src/images/draw';
 import { IMAGE_WIDTHS } from '../src/images/optimizer';
 import { DEFAULT_STORAGE } from '../src/settings';
@@ -20,10 +21,16 @@ describe('sample pictures through the optimizer', () => {
   after(() => service.close());
 
   it('keeps attachments under "attachments/" and thumbnails and parts elsewhere', () => {
-    for (const { attachments, thumbnails, parts } of state.models.values()) {
-      assert.ok(attachments.every(({ filename }) => filename.includes('attachments/')));
+    for (const { id, attachments, thumbnails, parts } of state.models.values()) {
       assert.ok(
-        thumbnails.every(
+        attachments.every(({ filename, imageUrl }) =>
+          (filename ?? imageUrl).includes('attachments/'),
+        ),
+      );
+      // The one model whose first thumbnail is empty, on purpose.
+      const kept = id === PARTS_ONLY_PICTURE_MODEL ? thumbnails.slice(1) : thumbnails;
+      assert.ok(
+        kept.every(
           (address) => address.includes('/uploads/') && !address.includes('attachments/'),
         ),
       );

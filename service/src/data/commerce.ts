@@ -77,7 +77,13 @@ export function sampleCommerce(
   const secondOwner = accounts.get(SECOND_PLAN_OWNER);
   if (secondOwner) {
     const id = secondPlanOf(SECOND_PLAN_OWNER);
-    plans.set(id, planFor(secondOwner, [], 50, { id, name: 'Patron' }));
+    // The one plan with a picture of its own.
+    const planImage = `uploads/plans/${id}/image.png`;
+    pictures.set(planImage, { kind: 'thumbnail', seed: id, label: 'Patron', width: 640, height: 480 });
+    plans.set(id, {
+      ...planFor(secondOwner, [], 50, { id, name: 'Patron' }),
+      planImage: bucketUrl(storage, planImage),
+    });
   }
   // Filed under chapters 7 and 9 of its plan as well as offered under it.
   const chaptered = [...models.values()].find(

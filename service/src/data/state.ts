@@ -8,6 +8,7 @@ import { applyMakes } from './makes';
 import { buildModels } from './models';
 import { createRandom } from './random';
 import { applyShowcase } from './showcase';
+import { applyThumbnailSamples } from './thumbnailSamples';
 import type { Account, CurrentUser, Drawing, Model, State } from './types';
 import { buildAccounts, DEMO_USER_ID } from './users';
 
@@ -53,6 +54,7 @@ export function createState(
   applyFeedSamples(models, accounts, DEMO_USER_ID);
   const makes = applyMakes(models, accounts, storage, pictures);
   const discussions = applyDiscussions(models, accounts);
+  applyThumbnailSamples(models);
   return {
     accounts,
     models,

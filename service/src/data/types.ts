@@ -86,7 +86,8 @@ export type ModelPart = {
 export type ModelAttachment = {
   id: number;
   imageUrl: string;
-  filename: string;
+  // Null for a picture known only by its address.
+  filename: string | null;
   animatedUrl: string | null;
   landscapeUrl: string | null;
   animatedLandscapeUrl: string | null;
@@ -193,6 +194,7 @@ export type Plan = {
   ownerId: number;
   ownerUsername: string;
   ownerAvatar: string;
+  planImage?: string;
   chapters: { id: number }[];
   downloadLimit: number;
   modelStoreDiscountPercentage: number;

@@ -18,12 +18,21 @@ export const TWO_FACTOR_DEMO_ACCOUNT = {
   code: '123456',
 } as const;
 
+// A sample account with no collections at all, not even the default one.
+export const NEWCOMER_ACCOUNT = {
+  username: 'newcomer',
+  email: 'newcomer@vexlos.example',
+  password: 'vexlos-newcomer',
+  fullName: 'New Maker',
+} as const;
+
 type SignInState = { twoFactor: Set<number>; twoFactorDemoId: number };
 
 const byState = new WeakMap<State, SignInState>();
 
 // Hashed once per process; the plain password is sample data like the demo account's.
 let twoFactorDemoHash: string | undefined;
+let newcomerHash: string | undefined;
 
 function nextId(state: State): number {
   return Math.max(0, ...state.accounts.keys()) + 1;
@@ -100,6 +109,14 @@ export function signInState(context: ServiceContext): SignInState {
     fullName: TWO_FACTOR_DEMO_ACCOUNT.fullName,
     passwordHash: twoFactorDemoHash,
   });
+  newcomerHash ??= hashPassword(NEWCOMER_ACCOUNT.password, randomBytes(16).toString('hex'));
+  const newcomer = addAccount(context, {
+    username: NEWCOMER_ACCOUNT.username,
+    email: NEWCOMER_ACCOUNT.email,
+    fullName: NEWCOMER_ACCOUNT.fullName,
+    passwordHash: newcomerHash,
+  });
+  newcomer.collections = [];
   signIn = { twoFactor: new Set([demo.summary.id]), twoFactorDemoId: demo.summary.id };
   byState.set(state, signIn);
   return signIn;

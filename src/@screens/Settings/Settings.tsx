@@ -11,19 +11,15 @@ import { useDevStore } from '@/core/configuration/devStore';
 import { type RouteName, ScreenName } from '@/core/constants/screenName';
 import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
 import { useAuthStore } from '@/core/session/authStore';
-import { setItem } from '@/core/storage/plain';
 import { useAppStore } from '@/core/stores/appStore';
 import { Callout, useCallout } from '@/core/stores/callout';
-import { showToast } from '@/design/kit/toast/showToast';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 import { useLinkSettings } from '@/navigation/links/linkSettings';
 import type { ScreenProps } from '@/navigation/types';
 
+import { useDevModeCheck } from './devMode';
 import { settingsRows } from './settingsRows';
-
-const DEV_MODE_PRESSES = 10;
-const DEV_MODE_KEY = 'devModeEnabled';
 
 const sheet = createStyleSheet((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.background.secondary },
@@ -34,6 +30,8 @@ const sheet = createStyleSheet((theme) => ({
   },
 }));
 
+const trackDevModeEnabled = (): void => void aTrack('Dev Mode Enabled', SETTINGS_SOURCE);
+
 type SettingsProps = ScreenProps<typeof ScreenName.NestedSettings | typeof ScreenName.Settings>;
 
 // Keeps the default league's leaderboard cached for when the contest tab opens.
@@ -41,19 +39,6 @@ function ContestReads(): null {
   useContestData();
   useLeaderboardData();
   return null;
-}
-
-// Ten presses on the version line turn developer mode on; each check at 10 or more says so again.
-function useDevModeCheck(): void {
-  const devPressedCount = useDevStore((state) => state.devPressedCount);
-  const setDevMode = useDevStore((state) => state.setDevMode);
-  useEffect(() => {
-    if (devPressedCount < DEV_MODE_PRESSES) return;
-    showToast({ type: 'info', text: 'Dev mode enabled!', text2: 'Use it wisely.' });
-    setDevMode(true);
-    void setItem(DEV_MODE_KEY, true);
-    void aTrack('Dev Mode Enabled', SETTINGS_SOURCE);
-  }, [devPressedCount, setDevMode]);
 }
 
 /** The plain settings menu: account, notification and link rows, information and the version. */
@@ -69,7 +54,7 @@ export function Settings({ navigation }: SettingsProps): React.JSX.Element {
   const callout = useCallout();
   const { check, markAsRead } = callout;
   const { isMobileNotificationSettingsEnabled, isMobileWebviewSettingsEnabled } = useFeatureFlag();
-  useDevModeCheck();
+  useDevModeCheck(trackDevModeEnabled);
 
   useEffect(() => {
     void check(Callout.tagNotificationsButtonAsNew);

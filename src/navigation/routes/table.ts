@@ -268,8 +268,9 @@ export const ROUTES = {
     params: { plan: record() },
     ...HIDE_SEARCH,
   }),
-  [ScreenName.CollectionModels]: route()({
+  [ScreenName.CollectionModels]: route<CollectionParams>()({
     stacks: [StackKey.Settings],
+    params: { collection: record() },
     ...HIDE_SEARCH,
   }),
   [ScreenName.SettingsWebview]: route()({

@@ -30,9 +30,7 @@ describe('sample pictures through the optimizer', () => {
       // The one model whose first thumbnail is empty, on purpose.
       const kept = id === PARTS_ONLY_PICTURE_MODEL ? thumbnails.slice(1) : thumbnails;
       assert.ok(
-        kept.every(
-          (address) => address.includes('/uploads/') && !address.includes('attachments/'),
-        ),
+        kept.every((address) => address.includes('/uploads/') && !address.includes('attachments/')),
       );
       assert.ok(parts.every(({ thumbnailUrl }) => !thumbnailUrl.includes('attachments/')));
     }

@@ -79,7 +79,13 @@ export function sampleCommerce(
     const id = secondPlanOf(SECOND_PLAN_OWNER);
     // The one plan with a picture of its own.
     const planImage = `uploads/plans/${id}/image.png`;
-    pictures.set(planImage, { kind: 'thumbnail', seed: id, label: 'Patron', width: 640, height: 480 });
+    pictures.set(planImage, {
+      kind: 'thumbnail',
+      seed: id,
+      label: 'Patron',
+      width: 640,
+      height: 480,
+    });
     plans.set(id, {
       ...planFor(secondOwner, [], 50, { id, name: 'Patron' }),
       planImage: bucketUrl(storage, planImage),

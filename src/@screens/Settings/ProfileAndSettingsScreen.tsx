@@ -11,9 +11,5 @@ export function ProfileAndSettingsScreen(
   props: ScreenProps<typeof ScreenName.Settings>,
 ): React.JSX.Element {
   const userId = useCurrentUserId();
-  return userId == null ? (
-    <Settings {...props} />
-  ) : (
-    <ProfileSettingsScreen key={String(userId)} />
-  );
+  return userId == null ? <Settings {...props} /> : <ProfileSettingsScreen key={String(userId)} />;
 }

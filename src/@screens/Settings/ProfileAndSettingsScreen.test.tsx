@@ -159,7 +159,7 @@ describe('the Settings tab’s first screen', () => {
     expect(hub?.params).toEqual(
       Object.fromEntries(Object.keys(params).map((key) => [key, undefined])),
     );
-    for (const _screen of opened) act(() => navigation.goBack());
+    opened.forEach(() => act(() => navigation.goBack()));
     await screen.findByText('Collections');
     expect(routeNames(navigation)).toEqual(['Settings']);
   });

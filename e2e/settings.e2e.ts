@@ -54,7 +54,8 @@ test('signed in, the account settings change the e-mail and sign the user out to
 }) => {
   await openApp(page, '/settings');
   await signInAsDemo(page);
-  await row(page, 'Account Settings').click();
+  // Signed in, the tab is the hub: its pill leads to the account settings.
+  await row(page, 'Account settings').click();
   await expect(row(page, 'Followed users')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/settings-account.png` });
 
@@ -89,7 +90,8 @@ test('a fresh account is deleted from the account settings, back on the Settings
   expect(signUp.status()).toBe(201);
   await openApp(page, '/settings');
   await signInAs(page, fresh);
-  await row(page, 'Account Settings').click();
+  // Signed in, the tab is the hub: its pill leads to the account settings.
+  await row(page, 'Account settings').click();
   await row(page, 'Delete account').click();
   await expect(row(page, 'Delete')).toBeDisabled();
   await page.getByRole('checkbox', { name: 'Yes, I want to delete my account' }).click();

@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -68,6 +68,27 @@ describe('saving a model version', () => {
     ]);
     (toasts()[0]?.onPress as () => void)();
     expect(navigate).toHaveBeenCalledWith('Settings_Stack', {
+      screen: 'Settings',
+      params: { openSavedToSync: true },
+    });
+  });
+
+  it('opens the saved list from the toast of a save made outside any screen', async () => {
+    signIn();
+    server.answer('POST', '/api/saved-models/7', () => ({ body: {} }));
+    const containerNavigate = jest.fn();
+    const { result } = renderHook(() => useAddToSavedModels(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <SWRAppConfig>
+          <NavigationContainerRefContext.Provider value={{ navigate: containerNavigate } as never}>
+            {children}
+          </NavigationContainerRefContext.Provider>
+        </SWRAppConfig>
+      ),
+    });
+    await act(() => result.current.addToSavedModels(save));
+    (toasts()[0]?.onPress as () => void)();
+    expect(containerNavigate).toHaveBeenCalledWith('Settings_Stack', {
       screen: 'Settings',
       params: { openSavedToSync: true },
     });

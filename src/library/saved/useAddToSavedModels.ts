@@ -1,4 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 
 import { aTrack } from '@/core/analytics/track';
@@ -28,7 +28,10 @@ export function useAddToSavedModels(): {
   addToSavedModels(request: AddToSavedModelsRequest): Promise<void>;
   isPressed: boolean;
 } {
-  const navigation = useContext(NavigationContext);
+  // The save row sits in a sheet, drawn outside any screen: there the container navigates.
+  const screenNavigation = useContext(NavigationContext);
+  const container = useContext(NavigationContainerRefContext);
+  const navigation = screenNavigation ?? container;
   const { isPressed, setIsPressed } = useIsPressed();
   const addToSavedModels = useCallback(
     async ({

@@ -78,3 +78,22 @@ describe('collections', () => {
     });
   }
 });
+
+describe('the newcomer sample account', () => {
+  const service = serveSignedIn();
+
+  it('has no collections at all, not even the default one', async () => {
+    await fetch(`${service.origin}/api/auth/presession`);
+    const signedIn = await fetch(`${service.origin}/api/auth`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ userName: 'newcomer', password: 'vexlos-newcomer' }),
+    });
+    assert.equal(signedIn.status, 200);
+    const { token } = (await signedIn.json()) as { token: { TOKEN: string } };
+    const answer = await fetch(`${service.origin}/api/collections`, {
+      headers: { authorization: `Bearer ${token.TOKEN}` },
+    });
+    assert.deepEqual(await answer.json(), { items: [] });
+  });
+});

@@ -2,7 +2,7 @@ import type { Model } from './types';
 
 // Among the demo account's latest likes: a first picture known only by its address (no bucket
 // file name), and a model whose first thumbnail is empty and that has no pictures but its parts'.
-export const ADDRESS_ONLY_PICTURE_MODEL = 83;
+const ADDRESS_ONLY_PICTURE_MODEL = 83;
 export const PARTS_ONLY_PICTURE_MODEL = 72;
 
 export function applyThumbnailSamples(models: Map<number, Model>): void {

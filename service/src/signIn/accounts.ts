@@ -19,7 +19,7 @@ export const TWO_FACTOR_DEMO_ACCOUNT = {
 } as const;
 
 // A sample account with no collections at all, not even the default one.
-export const NEWCOMER_ACCOUNT = {
+const NEWCOMER_ACCOUNT = {
   username: 'newcomer',
   email: 'newcomer@vexlos.example',
   password: 'vexlos-newcomer',

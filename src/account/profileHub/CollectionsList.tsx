@@ -24,7 +24,7 @@ import { STRIP_LIST_SETTINGS } from './strip';
 import { getVexlosDataThumbnail, useModelImage } from './thumbnail';
 
 // The default collection first, then the others in the given order of ids.
-export function orderCollections(
+function orderCollections(
   collections: readonly Collection[],
   byId: ReadonlyMap<Collection['id'], Collection>,
   sortOrder: readonly Collection['id'][],

@@ -14,14 +14,14 @@ const MAX_TILES = 3;
 
 type Tile = { width: number; height: number };
 
-export function cardSize(windowWidth: number): Tile {
+function cardSize(windowWidth: number): Tile {
   const width = windowWidth / 2.5 - LIST_HORIZONTAL_PADDING - LIST_COLUMN_GAP / 2;
   return { width, height: 0.75 * width };
 }
 
 // One tile fills the frame, two stand side by side, three are a full-height tile on the left and
 // two stacked on the right; the frame spreads them to its edges.
-export function tileSizes(card: Tile, count: number): Tile[] {
+function tileSizes(card: Tile, count: number): Tile[] {
   const column = count > 1 ? card.width / 2 : card.width;
   return Array.from({ length: count }, (_, index) => ({
     width: index === 0 ? column : column - 4 / 1.5,
@@ -30,7 +30,7 @@ export function tileSizes(card: Tile, count: number): Tile[] {
 }
 
 // The first three addresses without the empty ones; three empty tiles stand in when allowed.
-export function tilesOf(addresses: readonly (string | null | undefined)[], allowEmpty: boolean) {
+function tilesOf(addresses: readonly (string | null | undefined)[], allowEmpty: boolean) {
   const tiles = addresses.slice(0, MAX_TILES).filter((address): address is string => !!address);
   if (tiles.length === 0 && allowEmpty) return Array.from({ length: MAX_TILES }, () => undefined);
   return tiles;

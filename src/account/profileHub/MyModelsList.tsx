@@ -30,7 +30,7 @@ type LikesPage = { models?: ThumbnailRecord[] };
 type SavedPage = { savedModels?: { model?: ThumbnailRecord }[] };
 
 // Each picture once; records without one are left out.
-export function picturesOf(records: readonly (ThumbnailRecord | null | undefined)[]): string[] {
+function picturesOf(records: readonly (ThumbnailRecord | null | undefined)[]): string[] {
   const pictures = records.flatMap((record) => {
     const picture = getVexlosDataThumbnail(record);
     return picture ? [picture] : [];
@@ -61,7 +61,7 @@ function useOpen(route: RouteName, action: string): () => void {
 
 const styles = StyleSheet.create({ badge: { position: 'relative', right: 0 } });
 
-export function MembershipsCard(): React.JSX.Element {
+function MembershipsCard(): React.JSX.Element {
   const { subscriptions, refetchSubscriptions } = useSubscriptions();
   useRefetchOnFocus(refetchSubscriptions);
   return (
@@ -74,7 +74,7 @@ export function MembershipsCard(): React.JSX.Element {
   );
 }
 
-export function PurchasedModelsCard(): React.JSX.Element {
+function PurchasedModelsCard(): React.JSX.Element {
   const signedIn = useAuthenticated();
   const { data, mutate } = useSWR<PurchasesPage>(
     signedIn
@@ -93,7 +93,7 @@ export function PurchasedModelsCard(): React.JSX.Element {
   );
 }
 
-export function LikedModelsCard(): React.JSX.Element {
+function LikedModelsCard(): React.JSX.Element {
   const userId = useCurrentUserId();
   const { isMobileMarketplaceEnabled } = useFeatureFlag();
   const version = isMobileMarketplaceEnabled ? 'v4' : 'v3';
@@ -113,7 +113,7 @@ export function LikedModelsCard(): React.JSX.Element {
   );
 }
 
-export function SavedModelsCard(): React.JSX.Element {
+function SavedModelsCard(): React.JSX.Element {
   const signedIn = useAuthenticated();
   const { isMobileMarketplaceEnabled } = useFeatureFlag();
   const { data, mutate } = useSWR<SavedPage>(

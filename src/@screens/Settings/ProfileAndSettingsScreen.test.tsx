@@ -164,6 +164,37 @@ describe('the Settings tab’s first screen', () => {
     expect(routeNames(navigation)).toEqual(['Settings']);
   });
 
+  it('reads nothing for its strips while another screen of the stack is shown over it', async () => {
+    signIn();
+    useUserStore.setState({ user: user(7, 'ada') });
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const sheet = { collectionSortOrder: [], openCreateFirstCollection: jest.fn() } as never;
+    const Root = (props: object): React.JSX.Element => (
+      <ProfileAndSettingsScreen {...(props as ScreenProps<'Settings'>)} />
+    );
+    render(
+      <SWRConfig value={{ provider: () => new Map() }}>
+        <CollectionsBottomSheetContext.Provider value={sheet}>
+          <NavigationContainer
+            ref={navigation}
+            initialState={{ routes: [{ name: 'Settings' }, { name: 'SavedModels' }] }}
+          >
+            <Stack.Navigator>
+              <Stack.Screen name="Settings" component={Root} />
+              <Stack.Screen name="SavedModels">{() => <View testID="SavedModels" />}</Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </CollectionsBottomSheetContext.Provider>
+      </SWRConfig>,
+    );
+    await screen.findByTestId('SavedModels');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(server.requests).toHaveLength(0);
+    act(() => navigation.goBack());
+    await waitFor(() => expect(server.requests.length).toBeGreaterThan(0));
+    expect(await screen.findByText('All saved')).toBeTruthy();
+  });
+
   it.each([
     ['ada', 'Profile', 'my profile'],
     ['Account settings', 'AccountSettings', 'account settings'],

@@ -1,5 +1,11 @@
-import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { type ComponentType, useCallback } from 'react';
+import {
+  CommonActions,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { type ComponentType, useCallback, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { CollectionsList } from '@/account/profileHub/CollectionsList';
@@ -86,6 +92,15 @@ function useFocusParams(open: (route: RouteName) => void): void {
   );
 }
 
+// A link into the Settings stack mounts the hub under the linked screen: its strips read nothing
+// until the hub itself is first shown.
+function useShownOnce(): boolean {
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
+  return shown || focused;
+}
+
 /** The signed-in user's hub: profile, settings pills, collections, own models and information. */
 export function ProfileSettingsScreen(): React.JSX.Element {
   const { styles, theme } = useStyles(sheet);
@@ -93,6 +108,7 @@ export function ProfileSettingsScreen(): React.JSX.Element {
   const user = useUserStore((state) => state.user);
   const devMode = useDevStore((state) => state.devModeEnabled);
   const countPress = useDevStore((state) => state.setDevPressedCount);
+  const shown = useShownOnce();
   useDevModeCheck();
 
   const open = useCallback(
@@ -135,7 +151,7 @@ export function ProfileSettingsScreen(): React.JSX.Element {
         </VariantText>
       </View>
       <Spacer size={theme.spacing.s} />
-      <CollectionsList />
+      {shown ? <CollectionsList /> : null}
       <Spacer size={theme.spacing.xl3} />
       <View style={styles.inset}>
         <VariantText variant="title18" accessibilityRole="header">
@@ -143,7 +159,7 @@ export function ProfileSettingsScreen(): React.JSX.Element {
         </VariantText>
       </View>
       <Spacer size={theme.spacing.s} />
-      <MyModelsList />
+      {shown ? <MyModelsList /> : null}
       <Spacer size={theme.spacing.xl4} />
       <View style={styles.rows}>
         {INFORMATION_ROWS.map(({ title, Icon, route, action }, index) => (

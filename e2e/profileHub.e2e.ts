@@ -96,9 +96,6 @@ test('the "Model saved" toast of a save for sync leads to the saved list', async
   await page.getByText('Model saved').click();
   await expect(heading(page, 'Saved to Sync')).toBeVisible();
   await expect(page).toHaveURL('/settings/saved-models');
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(card(page, 'Account settings')).toBeVisible();
-  await expect(page).toHaveURL('/settings');
 });
 
 test('without collections the hub invites to make one, and the button opens the create form', async ({

@@ -11,7 +11,8 @@ import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { discussionText, evaluateDiscussion } from './evaluateDiscussion';
-import { type Discussion, useDiscussions } from './useDiscussions';
+import type { Discussion } from './types';
+import { useDiscussions } from './useDiscussions';
 import { useDiscussionsSheet } from './useDiscussionsSheet';
 
 export type DiscussionsCardProps = {

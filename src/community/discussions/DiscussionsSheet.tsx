@@ -14,7 +14,8 @@ import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { useDiscussionsSheetState } from './DiscussionsSheetProvider';
 import { discussionText } from './evaluateDiscussion';
-import { type Discussion, useDiscussions } from './useDiscussions';
+import type { Discussion } from './types';
+import { useDiscussions } from './useDiscussions';
 
 const DISCUSSIONS_SHEET_NAME = 'discussions';
 

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
-import type { DiscussionType } from './useDiscussions';
+import type { DiscussionType } from './types';
 
 // The subject of the one comments sheet while it is open.
 type DiscussionsSheetSubject = { subjectId: number | string; type: DiscussionType };

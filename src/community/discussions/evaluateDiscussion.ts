@@ -1,17 +1,33 @@
-import type { Discussion } from './useDiscussions';
+import type { Discussion, DiscussionComment, MakeBody } from './types';
 
-export type EvaluatedDiscussion = Discussion & { isDeleted: boolean };
+export type DiscussionEvaluation = {
+  isDiscussion: boolean;
+  isMake: boolean;
+  isDeleted: boolean;
+  bodyIsValid: boolean;
+};
 
-type Marks = { deleted?: unknown; isDeleted?: unknown };
-
-// A deleted comment keeps its place in the tree with its text gone.
-export function evaluateDiscussion(entry: Discussion): EvaluatedDiscussion {
-  const marks = entry as Discussion & Marks;
-  const isDeleted =
-    marks.deleted === true || marks.isDeleted === true || entry.body == null || entry.body === '';
-  return { ...entry, isDeleted };
+export function isMakeBody(body: unknown): body is MakeBody {
+  if (typeof body !== 'object' || body === null) return false;
+  const { attachments } = body as { attachments?: unknown };
+  return Array.isArray(attachments) && attachments.length > 0;
 }
 
-export function discussionText(entry: Discussion): string | undefined {
+// What a node is and whether its body can be shown; a top-level discussion is told from a reply
+// by its subject kind.
+export function evaluateDiscussion(
+  node: DiscussionComment | null | undefined,
+): DiscussionEvaluation {
+  if (!node) return { isDiscussion: false, isMake: false, isDeleted: false, bodyIsValid: false };
+  const isMake = isMakeBody(node.body);
+  return {
+    isDiscussion: (node as Discussion).type != null,
+    isMake,
+    isDeleted: node.body == null,
+    bodyIsValid: isMake || typeof node.body === 'string',
+  };
+}
+
+export function discussionText(entry: DiscussionComment): string | undefined {
   return typeof entry.body === 'string' && entry.body ? entry.body : undefined;
 }

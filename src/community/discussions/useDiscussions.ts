@@ -1,39 +1,161 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import type { DataFetchError } from '@/core/cache/fetcher';
 import { useSWR } from '@/core/cache/useSWR';
 import { apiUrl } from '@/core/configuration/addresses';
+import { safeApiRequest } from '@/core/http/safeApiRequest';
+import { useUserStore } from '@/core/user/userStore';
 import { encodePathComponent } from '@/core/utilities/encodePathComponent';
+import { showToast } from '@/design/kit/toast/showToast';
+import { ToastVariant } from '@/design/kit/toast/types';
 
-export type DiscussionType = 'text' | 'post';
+import {
+  createCommentPlan,
+  createDiscussionPlan,
+  deletePlan,
+  updatePlan,
+  votePlan,
+  type WriteContext,
+  type WritePlan,
+} from './discussionWrites';
+import { updateFirstNode } from './discussionsUpdater';
+import { getDiscussionsCount, sortDiscussions } from './orderDiscussions';
+import type { Discussion, DiscussionComment, DiscussionType, SubjectId } from './types';
 
-// One top-level comment of a subject, as far as the read-only list shows it.
-export type Discussion = {
-  id: number;
-  body: unknown;
-  type?: string;
-  created?: string;
-  owner?: { id?: number; username?: string; avatarUrl?: string; profile?: { avatarUrl?: string } };
-  children?: unknown[];
-};
-
-function discussionsUrl(subjectId: number | string, type: DiscussionType): string {
+function discussionsUrl(subjectId: SubjectId, type: DiscussionType): string {
   const kind = type === 'post' ? 'post' : 'model';
   return `${apiUrl()}discussion/${kind}/${encodePathComponent(String(subjectId))}`;
 }
 
-const NONE: readonly Discussion[] = [];
+type Write<Args extends unknown[]> = (...args: Args) => Promise<boolean>;
 
-// The subject's top-level comments; no read while there is no subject.
+export type DiscussionsState = {
+  discussions: Discussion[];
+  commentCount: number;
+  createDiscussion: Write<[body: string]>;
+  createComment: Write<[body: string, discussionId: number, parent: DiscussionComment]>;
+  deleteDiscussion: Write<[{ discussionId: number }]>;
+  deleteComment: Write<[{ commentId: number }]>;
+  updateDiscussion: Write<[{ discussionId: number; body: string }]>;
+  updateComment: Write<[{ commentId: number; body: string }]>;
+  upvoteDiscussion: Write<[id: number]>;
+  unvoteDiscussion: Write<[id: number]>;
+  upvoteComment: Write<[id: number]>;
+  unvoteComment: Write<[id: number]>;
+  isLoading: boolean;
+  isValidating: boolean;
+  error: DataFetchError | undefined;
+  revalidate(): void;
+  subjectId: SubjectId | null | undefined;
+  type: DiscussionType;
+};
+
+// The id a create's answer names, as a number; nothing for an answer that names none.
+function createdId(answer: unknown): number | undefined {
+  const id = typeof answer === 'string' && answer.trim() === '' ? Number.NaN : Number(answer);
+  return Number.isFinite(id) ? id : undefined;
+}
+
+/**
+ * The comment tree of a model or a post, read through the cache that every holder of the subject
+ * shares, and the ten writes that change it at once and undo the change when their request fails.
+ */
 export function useDiscussions({
   subjectId,
   type = 'text',
 }: {
-  subjectId: number | string | null | undefined;
+  subjectId: SubjectId | null | undefined;
   type?: DiscussionType;
-}): { discussions: readonly Discussion[]; isLoading: boolean; revalidate(): void } {
+}): DiscussionsState {
   const key = subjectId == null || subjectId === '' ? null : discussionsUrl(subjectId, type);
-  const { data, isLoading, mutate } = useSWR<Discussion[]>(key, { revalidateIfStale: true });
+  const { data, error, isLoading, isValidating, mutate } = useSWR<Discussion[]>(key, {
+    revalidateIfStale: true,
+  });
+  const held = Array.isArray(data) ? data : undefined;
+  // The nodes this holder created, by the id each got from its answer.
+  const [createdHere] = useState(() => new Map<number, DiscussionComment>());
+
+  const discussions = useMemo(
+    () => (held ? sortDiscussions(held, createdHere) : []),
+    [createdHere, held],
+  );
+  const commentCount = useMemo(() => getDiscussionsCount(discussions), [discussions]);
+
+  const run = useCallback(
+    async (plan: (context: WriteContext) => WritePlan): Promise<boolean> => {
+      if (key === null || subjectId == null) return false;
+      const user = useUserStore.getState().user;
+      const { request, optimistic, failure, created } = plan({
+        subjectId,
+        type,
+        user,
+        tree: held ?? [],
+      });
+      let succeeded = true;
+      const settle = async (): Promise<Discussion[] | undefined> => {
+        const answer = await safeApiRequest(request);
+        if (answer.error) {
+          succeeded = false;
+          showToast({ type: ToastVariant.error, text: failure, text2: 'Please try again.' });
+          return held;
+        }
+        const id = created ? createdId(answer.data) : undefined;
+        if (!created || id === undefined) return optimistic;
+        const withId = { ...created, id };
+        createdHere.set(id, withId);
+        return updateFirstNode(
+          optimistic,
+          (node) => node === created,
+          () => withId,
+        );
+      };
+      await mutate(settle(), { optimisticData: optimistic, revalidate: true }).catch(
+        () => undefined,
+      );
+      return succeeded;
+    },
+    [createdHere, held, key, mutate, subjectId, type],
+  );
+
   return {
-    discussions: Array.isArray(data) ? data : NONE,
+    discussions,
+    commentCount,
+    createDiscussion: useCallback((body) => run((c) => createDiscussionPlan(c, body)), [run]),
+    createComment: useCallback(
+      (body, discussionId, parent) => run((c) => createCommentPlan(c, body, discussionId, parent)),
+      [run],
+    ),
+    deleteDiscussion: useCallback(
+      ({ discussionId }) => run((c) => deletePlan(c, 'discussion', discussionId)),
+      [run],
+    ),
+    deleteComment: useCallback(
+      ({ commentId }) => run((c) => deletePlan(c, 'comment', commentId)),
+      [run],
+    ),
+    updateDiscussion: useCallback(
+      ({ discussionId, body }) => run((c) => updatePlan(c, 'discussion', discussionId, body)),
+      [run],
+    ),
+    updateComment: useCallback(
+      ({ commentId, body }) => run((c) => updatePlan(c, 'comment', commentId, body)),
+      [run],
+    ),
+    upvoteDiscussion: useCallback(
+      (id) => run((c) => votePlan(c, 'discussion', id, 'upvote')),
+      [run],
+    ),
+    unvoteDiscussion: useCallback(
+      (id) => run((c) => votePlan(c, 'discussion', id, 'unvote')),
+      [run],
+    ),
+    upvoteComment: useCallback((id) => run((c) => votePlan(c, 'comment', id, 'upvote')), [run]),
+    unvoteComment: useCallback((id) => run((c) => votePlan(c, 'comment', id, 'unvote')), [run]),
     isLoading,
-    revalidate: () => void mutate(),
+    isValidating,
+    error,
+    revalidate: useCallback(() => void mutate(), [mutate]),
+    subjectId,
+    type,
   };
 }

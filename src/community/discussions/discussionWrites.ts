@@ -1,0 +1,168 @@
+import { apiUrl } from '@/core/configuration/addresses';
+import type { ApiRequestParams } from '@/core/http/types';
+import type { CurrentUser } from '@/core/user/types';
+import { encodePathComponent } from '@/core/utilities/encodePathComponent';
+import { filterUndefinedProperties } from '@/core/utilities/records';
+
+import { discussionsUpdater } from './discussionsUpdater';
+import type {
+  Discussion,
+  DiscussionComment,
+  DiscussionOwner,
+  DiscussionType,
+  SubjectId,
+} from './types';
+
+// What one write sends, what it shows at once, and the first line of its failure toast.
+export type WritePlan = {
+  request: ApiRequestParams;
+  optimistic: Discussion[];
+  failure: string;
+  // The node a create shows until the service's own replaces it.
+  created?: DiscussionComment;
+};
+
+export type WriteContext = {
+  subjectId: SubjectId;
+  type: DiscussionType;
+  user: CurrentUser | null;
+  tree: Discussion[];
+};
+
+// Ids go into the address as one path component each.
+const path = (...segments: (string | number)[]): string =>
+  [
+    `${apiUrl()}discussion`,
+    ...segments.map((segment) => encodePathComponent(String(segment))),
+  ].join('/');
+
+const isPost = (type: DiscussionType): boolean => type === 'post';
+
+function ownerOf(user: CurrentUser | null): DiscussionOwner | undefined {
+  return user ? { ...user } : undefined;
+}
+
+const now = (): string => new Date().toISOString();
+
+export function createDiscussionPlan(context: WriteContext, body: string): WritePlan {
+  const { subjectId, type, user, tree } = context;
+  const post = isPost(type);
+  const node: Discussion = {
+    ...filterUndefinedProperties({
+      modelId: post ? undefined : Number(subjectId),
+      postId: post ? subjectId : undefined,
+    }),
+    type,
+    ownerId: ownerOf(user),
+    owner: ownerOf(user),
+    body: String(body),
+    children: [],
+    created: now(),
+    updated: now(),
+    votes: [],
+    score: 0,
+    recentlyCreatedLocally: true,
+  };
+  return {
+    request: {
+      method: 'POST',
+      endpoint: path(),
+      // The model id goes as the caller gave it, unlike a reply's.
+      body: filterUndefinedProperties({
+        modelId: post ? undefined : subjectId,
+        postId: post ? subjectId : undefined,
+        type,
+        body,
+      }),
+    },
+    optimistic: [node, ...tree],
+    failure: 'Discussion failed to post!',
+    created: node,
+  };
+}
+
+export function createCommentPlan(
+  context: WriteContext,
+  body: string,
+  discussionId: number,
+  parent: DiscussionComment,
+): WritePlan {
+  const { subjectId, type, user, tree } = context;
+  const post = isPost(type);
+  const node: DiscussionComment = {
+    created: now(),
+    updated: now(),
+    owner: ownerOf(user),
+    body,
+    votes: [],
+    children: [],
+    recentlyCreatedLocally: true,
+  };
+  const toDiscussion = (parent as Discussion).type != null;
+  return {
+    request: {
+      method: 'POST',
+      endpoint: path('comment'),
+      body: filterUndefinedProperties({
+        modelId: post ? undefined : Number(subjectId),
+        postId: post ? subjectId : undefined,
+        type,
+        discussionId,
+        body,
+        parentType: toDiscussion ? 'discussion' : 'comment',
+        parentId: toDiscussion ? undefined : parent.id,
+      }),
+    },
+    optimistic: discussionsUpdater(tree, parent.id, (copy) => ({
+      ...copy,
+      children: [node, ...(copy.children ?? [])],
+    })),
+    failure: 'Comment failed to post!',
+    created: node,
+  };
+}
+
+type Kind = 'discussion' | 'comment';
+
+const KIND_PATH = { discussion: [], comment: ['comment'] } as const;
+const LABEL = { discussion: 'Discussion', comment: 'Comment' } as const;
+
+export function updatePlan(context: WriteContext, kind: Kind, id: number, body: string): WritePlan {
+  return {
+    request: { method: 'PATCH', endpoint: path(...KIND_PATH[kind], id), body: { body } },
+    optimistic: discussionsUpdater(context.tree, id, (copy) => ({ ...copy, body })),
+    failure: `${LABEL[kind]} failed to update!`,
+  };
+}
+
+export function deletePlan(context: WriteContext, kind: Kind, id: number): WritePlan {
+  return {
+    request: { method: 'DELETE', endpoint: path(...KIND_PATH[kind], id) },
+    optimistic: discussionsUpdater(context.tree, id, (copy) => ({ ...copy, body: null })),
+    failure: `${LABEL[kind]} failed to delete!`,
+  };
+}
+
+export function votePlan(
+  context: WriteContext,
+  kind: Kind,
+  id: number,
+  vote: 'upvote' | 'unvote',
+): WritePlan {
+  const userId = context.user?.id;
+  const optimistic = discussionsUpdater(context.tree, id, (copy) => {
+    const votes = copy.votes ?? [];
+    if (userId == null) return { ...copy, votes };
+    return vote === 'upvote'
+      ? { ...copy, votes: [{ value: 1, userId: Number(userId) }, ...votes] }
+      : { ...copy, votes: votes.filter((entry) => String(entry.userId) !== String(userId)) };
+  });
+  return {
+    request: {
+      method: vote === 'upvote' ? 'POST' : 'DELETE',
+      endpoint: path(...KIND_PATH[kind], id, vote),
+    },
+    optimistic,
+    failure: 'Upvote failed!',
+  };
+}

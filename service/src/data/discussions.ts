@@ -1,4 +1,11 @@
-import type { Account, Discussion, Model, State } from './types';
+import type {
+  Account,
+  Discussion,
+  DiscussionBody,
+  DiscussionComment,
+  DiscussionOwner,
+  Model,
+} from './types';
 
 const COMMENTS = [
   'Printed this last night, came out great!',
@@ -9,10 +16,22 @@ const COMMENTS = [
   'Love the design — printing another one for a friend.',
 ];
 
+// The model whose comments show every kind of node: replies five deep, deleted discussions with
+// and without replies, a make, a body the app cannot show, and votes of several users.
+export const THREAD_MODEL_ID = 4;
+
+const DAY_MS = 86_400_000;
+
+function ownerOf(account: Account | undefined, fallback: DiscussionOwner): DiscussionOwner {
+  if (!account) return fallback;
+  const { id, username, avatarUrl } = account.summary;
+  return { id, username, avatarUrl };
+}
+
 function sampleDiscussions(model: Model, people: Account[], count: number): Discussion[] {
   return Array.from({ length: count }, (_, index): Discussion => {
     const author = people[(model.id + index) % people.length]?.summary ?? model.owner;
-    const created = new Date(Date.parse(model.created) + (index + 1) * 86_400_000).toISOString();
+    const created = new Date(Date.parse(model.created) + (index + 1) * DAY_MS).toISOString();
     return {
       id: model.id * 100 + index + 1,
       type: 'text',
@@ -28,8 +47,82 @@ function sampleDiscussions(model: Model, people: Account[], count: number): Disc
   });
 }
 
-// Makes each model's top-level comments, as many as its drawn count, and counts the model's
-// comments from them, so cards, the comments sheet and the model page agree.
+const THREAD_REPLIES = [
+  'Tree supports worked best for me.',
+  'Did you paint them on or let the slicer place them?',
+  'Slicer, with a 60° overhang angle.',
+  'Thanks, trying that tonight.',
+  'It worked, first layer stuck too!',
+];
+
+// The nodes of the thread model, each made at a later hour of the model's 20th day.
+function threadDiscussions(model: Model, people: Account[]): Discussion[] {
+  const start = Date.parse(model.created) + 20 * DAY_MS;
+  let hour = 0;
+  let id = model.id * 100 + 50;
+  const person = (index: number): DiscussionOwner =>
+    ownerOf(people[index % people.length], model.owner);
+  const node = (
+    body: DiscussionBody,
+    owner: DiscussionOwner,
+    votes: number[] = [],
+  ): DiscussionComment => {
+    hour += 1;
+    const created = new Date(start + hour * 3_600_000).toISOString();
+    return {
+      id: ++id,
+      body,
+      owner,
+      children: [],
+      votes: votes.map((index) => ({ value: 1, userId: person(index).id })),
+      created,
+      updated: created,
+    };
+  };
+  const top = (comment: DiscussionComment): Discussion => ({
+    ...comment,
+    type: 'text',
+    modelId: model.id,
+    score: comment.votes.length,
+  });
+
+  const supports = top(node('Any tips for the supports on this one?', person(0), [1, 2, 3]));
+  let parent: DiscussionComment = supports;
+  THREAD_REPLIES.forEach((text, index) => {
+    const reply = node(text, person(index + 1), index === 0 ? [0, 2] : []);
+    parent.children.push(reply);
+    parent = reply;
+  });
+
+  const deletedWithReplies = top(node(null, person(2)));
+  deletedWithReplies.children.push(
+    node('What did it say?', person(3)),
+    node('No idea, too late.', person(4), [3]),
+  );
+  const deletedAlone = top(node(null, person(5)));
+
+  const make = model.attachments.find((attachment) => !attachment.uploadedByModelOwner);
+  const makes = make
+    ? [
+        top(
+          node(
+            { attachments: [{ imageUrl: make.imageUrl, modelId: model.id, id: make.id }] },
+            ownerOf(
+              people.find((account) => account.summary.id === make.ownerId),
+              model.owner,
+            ),
+            [0],
+          ),
+        ),
+      ]
+    : [];
+  const unknownKind = top(node({ kind: 'poll', question: 'Which colour next?' }, person(6)));
+  return [supports, deletedWithReplies, deletedAlone, ...makes, unknownKind];
+}
+
+// Makes each model's comments, as many top-level ones as its drawn count (the thread model has
+// more), and counts the model's comments from them, so cards, the comments sheet and the model
+// page agree.
 export function applyDiscussions(
   models: Map<number, Model>,
   accounts: Map<number, Account>,
@@ -39,12 +132,9 @@ export function applyDiscussions(
   for (const model of models.values()) {
     const people = everyone.filter((account) => account.summary.id !== model.owner.id);
     const list = sampleDiscussions(model, people, model.commentsCount);
+    if (model.id === THREAD_MODEL_ID) list.push(...threadDiscussions(model, people));
     discussions.set(model.id, list);
     model.commentsCount = list.length;
   }
   return discussions;
-}
-
-export function discussionsOf(state: State, model: Model): Discussion[] {
-  return state.discussions.get(model.id) ?? [];
 }

@@ -60,6 +60,7 @@ export function createState(
     models,
     pictures,
     discussions,
+    postDiscussions: new Map(),
     makes,
     projects,
     ...sampleCommerce(models, accounts, DEMO_USER_ID, storage, pictures),

@@ -60,17 +60,33 @@ export type ServiceCollection = {
   itemType?: 'bundle';
 };
 
-export type Discussion = {
+export type DiscussionOwner = { id: number; username: string; avatarUrl: string };
+
+// The photos of a make, posted on its model as a comment.
+export type MakeBody = { attachments: { imageUrl: string; modelId: number; id: number }[] };
+
+// A text, a make, null once deleted, or a kind of comment the app does not know.
+export type DiscussionBody = string | MakeBody | { kind: string; question: string } | null;
+
+export type DiscussionVote = { value: number; userId: number };
+
+// A reply at any depth.
+export type DiscussionComment = {
   id: number;
-  type: 'text';
-  modelId: number;
-  body: string;
-  owner: { id: number; username: string; avatarUrl: string };
-  children: [];
-  votes: { value: number; userId: number }[];
-  score: number;
+  body: DiscussionBody;
+  owner: DiscussionOwner;
+  children: DiscussionComment[];
+  votes: DiscussionVote[];
   created: string;
   updated: string;
+};
+
+// A top-level comment of a model ("text") or a post ("post").
+export type Discussion = DiscussionComment & {
+  type: 'text' | 'post';
+  modelId?: number;
+  postId?: number;
+  score: number;
 };
 
 export type ModelPart = {
@@ -154,8 +170,9 @@ export type State = {
   models: Map<number, Model>;
   // Bucket path (no leading "/") to its picture.
   pictures: Map<string, Drawing>;
-  // A model's top-level comments, made when first read.
+  // The comment trees of models and of posts, by model or post id.
   discussions: Map<number, Discussion[]>;
+  postDiscussions: Map<number, Discussion[]>;
   // Makes by model id.
   makes: Map<number, Make[]>;
   // Plans, bundles, and by user id the purchases, memberships and collaboration roles.

@@ -7,6 +7,7 @@ import { blockRoutes } from './blocks';
 import { collectionRoutes } from './collections';
 import { commerceRoutes } from './commerce';
 import { communityRoutes } from './community';
+import { discussionRoutes } from './discussions';
 import { downloadRoutes } from './downloads';
 import { exploreFilterRoutes } from './exploreFilters';
 import { forYouRoutes } from './forYou';
@@ -52,6 +53,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context
   await api.register(landingRoutes, { context });
   await api.register(exploreFilterRoutes, { context });
   await api.register(communityRoutes, { context });
+  await api.register(discussionRoutes, { context });
   await api.register(forYouRoutes, { context });
   await api.register(collectionRoutes, { context });
   await api.register(authTokenRoutes, { context });

@@ -2,7 +2,6 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../auth/bearer';
 import type { RouteOptions } from '../context';
-import { discussionsOf } from '../data/discussions';
 import { badRequest, notFound } from './replies';
 
 type Params = { Params: { id: string } };
@@ -10,7 +9,7 @@ type Params = { Params: { id: string } };
 const numeric = (text: string): number | undefined =>
   /^\d+$/.test(text) ? Number(text) : undefined;
 
-// Follows of the signed-in user and the comments of models.
+// Follows of the signed-in user.
 export const communityRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context }) => {
   api.get('/users/followingIds', async (request, reply) => {
     const user = requireUser(context, request, reply);
@@ -34,11 +33,5 @@ export const communityRoutes: FastifyPluginAsync<RouteOptions> = async (api, { c
     if (id === undefined || !context.store.current.accounts.has(id)) return notFound(reply);
     user.account.following = user.account.following.filter((entry) => entry !== id);
     return { success: true };
-  });
-
-  api.get<Params>('/discussion/model/:id', async (request, reply) => {
-    const id = numeric(request.params.id);
-    const model = id === undefined ? undefined : context.store.current.models.get(id);
-    return model ? discussionsOf(context.store.current, model) : notFound(reply);
   });
 };

@@ -13,6 +13,7 @@ import { analyticsControls } from './analyticsControls';
 import { checkoutControls } from './checkoutControls';
 import { createTestControls, installTrafficHooks, type TestControlOptions } from './controls';
 import { crashReportControls } from './crashReportControls';
+import { discussionControls } from './discussionControls';
 import { downloadControls } from './downloadControls';
 import { flagControls } from './flagControls';
 import { syncControls } from './syncControls';
@@ -36,6 +37,7 @@ const CONTROL_PLUGINS: readonly FastifyPluginAsync<TestControlOptions>[] = [
   syncControls,
   videoStatisticsControls,
   checkoutControls,
+  discussionControls,
 ];
 
 function resetService(options: TestControlOptions): void {

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
+import type { Model } from '@/core/cache/types';
 import type { TrackingSource } from '@/core/utilities/records';
 import { Avatar } from '@/design/media/Avatar/Avatar';
 import { Body } from '@/design/kit/primitives/Body/Body';
@@ -17,7 +18,7 @@ import { useDiscussionsSheet } from './useDiscussionsSheet';
 
 export type DiscussionsCardProps = {
   modelId: number | string;
-  data?: unknown;
+  data?: Model;
   source: TrackingSource;
 };
 
@@ -53,7 +54,13 @@ export function DiscussionsCard({
   const { styles } = useStyles(sheet);
   const { params } = useRoute() as CardRoute;
   const { discussions } = useDiscussions({ subjectId: modelId, type: 'text' });
-  const { open } = useDiscussionsSheet({ subjectId: modelId, source, subject: data });
+  // The card sits on the model's own page.
+  const { open } = useDiscussionsSheet({
+    subjectId: modelId,
+    source,
+    subject: data,
+    isModelScreen: true,
+  });
   const shown = useMemo(
     () =>
       discussions.filter(

@@ -12,8 +12,10 @@ import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 
+import { CommentBody } from './bodies/CommentBody';
+import { CommentInput } from './commenting/CommentInput';
+import { CommentingProvider, useCommentingContext } from './commenting/CommentingContext';
 import { useDiscussionsSheetState } from './DiscussionsSheetProvider';
-import { discussionText } from './evaluateDiscussion';
 import type { Discussion } from './types';
 import { useDiscussions } from './useDiscussions';
 
@@ -29,30 +31,28 @@ const sheet = createStyleSheet((theme) => ({
 
 function CommentRow({ discussion }: { discussion: Discussion }): React.JSX.Element {
   const { styles } = useStyles(sheet);
-  const owner = discussion.owner;
+  const commenting = useCommentingContext();
+  const owner = discussion.owner ?? discussion.ownerId;
   return (
     <View style={styles.row}>
       <Avatar small url={owner?.avatarUrl ?? owner?.profile?.avatarUrl} name={owner?.username} />
       <View style={styles.text}>
         <BodySmall>{owner?.username ?? ''}</BodySmall>
-        <Body small multiline>
-          {discussionText(discussion)}
-        </Body>
+        <CommentBody node={discussion} onPressMake={commenting?.openMake} />
       </View>
     </View>
   );
 }
 
-/** The app-wide comments sheet: the subject's top-level text comments, to read. */
+/** The app-wide comments sheet: the comment input and the subject's top-level comments. */
 export function DiscussionsSheet(): React.JSX.Element {
   const { styles } = useStyles(sheet);
   const { subject, close } = useDiscussionsSheetState();
   const ref = useRef<BottomSheetModalHandle>(null);
-  const { discussions, isLoading } = useDiscussions({
+  const { discussions, commentCount, isLoading } = useDiscussions({
     subjectId: subject?.subjectId,
     type: subject?.type,
   });
-  const comments = discussions.filter((entry) => discussionText(entry) !== undefined);
 
   useEffect(() => {
     if (subject) ref.current?.present();
@@ -66,28 +66,37 @@ export function DiscussionsSheet(): React.JSX.Element {
       enableDynamicSizing={false}
       onDismiss={close}
     >
-      <View style={styles.header}>
-        <ModalHeader
-          headerText={`Comments (${comments.length})`}
-          id="Discussions"
-          onCloseSheet={() => ref.current?.dismiss()}
-        />
-      </View>
-      {isLoading ? (
-        <Spinner />
-      ) : (
-        <BottomSheetFlatList
-          data={comments}
-          keyExtractor={(item: Discussion) => String(item.id)}
-          renderItem={({ item }: { item: Discussion }) => <CommentRow discussion={item} />}
-          contentContainerStyle={styles.list}
-          ListEmptyComponent={
-            <View style={styles.empty}>
-              <Body small>No comments yet</Body>
-            </View>
-          }
-        />
-      )}
+      <CommentingProvider
+        subjectId={subject?.subjectId}
+        type={subject?.type}
+        model={subject?.model}
+        isModelScreen={subject?.isModelScreen}
+        onContentNavigation={() => ref.current?.dismiss()}
+      >
+        <View style={styles.header}>
+          <ModalHeader
+            headerText={`Comments (${commentCount})`}
+            id="Discussions"
+            onCloseSheet={() => ref.current?.dismiss()}
+          />
+        </View>
+        <CommentInput />
+        {isLoading ? (
+          <Spinner />
+        ) : (
+          <BottomSheetFlatList
+            data={discussions}
+            keyExtractor={(item: Discussion, index: number) => String(item.id ?? `new-${index}`)}
+            renderItem={({ item }: { item: Discussion }) => <CommentRow discussion={item} />}
+            contentContainerStyle={styles.list}
+            ListEmptyComponent={
+              <View style={styles.empty}>
+                <Body small>No comments yet</Body>
+              </View>
+            }
+          />
+        )}
+      </CommentingProvider>
     </VexlosBottomSheet>
   );
 }

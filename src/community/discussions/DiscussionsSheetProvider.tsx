@@ -1,9 +1,17 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
+import type { Model } from '@/core/cache/types';
+
 import type { DiscussionType } from './types';
 
-// The subject of the one comments sheet while it is open.
-type DiscussionsSheetSubject = { subjectId: number | string; type: DiscussionType };
+// The subject of the one comments sheet while it is open: the model record gates the comment
+// input of a paid model, and a make's photo opened from the model's own page stays on it.
+type DiscussionsSheetSubject = {
+  subjectId: number | string;
+  type: DiscussionType;
+  model?: Model | null;
+  isModelScreen?: boolean;
+};
 
 export type DiscussionsSheetState = {
   subject: DiscussionsSheetSubject | undefined;

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { aTrack } from '@/core/analytics/track';
+import type { Model } from '@/core/cache/types';
 import type { TrackingSource } from '@/core/utilities/records';
 
 import { useDiscussionsSheetState } from './DiscussionsSheetProvider';
@@ -9,16 +10,19 @@ import { useDiscussionsSheetState } from './DiscussionsSheetProvider';
 export function useDiscussionsSheet({
   subjectId,
   source,
+  subject,
+  isModelScreen = false,
 }: {
   subjectId: number | string;
   source: TrackingSource;
-  subject?: unknown;
+  subject?: Model | null;
+  isModelScreen?: boolean;
 }): { open(): void } {
   const { open } = useDiscussionsSheetState();
   return {
     open: useCallback(() => {
       void aTrack('Comment Open', { ...source, subjectId, type: 'text' });
-      open({ subjectId, type: 'text' });
-    }, [open, source, subjectId]),
+      open({ subjectId, type: 'text', model: subject, isModelScreen });
+    }, [isModelScreen, open, source, subject, subjectId]),
   };
 }

@@ -63,12 +63,12 @@ export type ServiceCollection = {
 export type DiscussionOwner = { id: number; username: string; avatarUrl: string };
 
 // The photos of a make, posted on its model as a comment.
-export type MakeBody = { attachments: { imageUrl: string; modelId: number; id: number }[] };
+type MakeBody = { attachments: { imageUrl: string; modelId: number; id: number }[] };
 
 // A text, a make, null once deleted, or a kind of comment the app does not know.
 export type DiscussionBody = string | MakeBody | { kind: string; question: string } | null;
 
-export type DiscussionVote = { value: number; userId: number };
+type DiscussionVote = { value: number; userId: number };
 
 // A reply at any depth.
 export type DiscussionComment = {

@@ -13,11 +13,11 @@ export type DiscussionOwner = {
 };
 
 // One photo of a make posted as a comment.
-export type MakeAttachment = { imageUrl?: string | null; modelId?: number | string; id?: number };
+type MakeAttachment = { imageUrl?: string | null; modelId?: number | string; id?: number };
 
 export type MakeBody = { attachments: MakeAttachment[] };
 
-export type DiscussionVote = { value: number; userId: number | string };
+type DiscussionVote = { value: number; userId: number | string };
 
 // A reply at any depth. The body is a text, a make, or null once deleted; the service may send
 // other shapes, which are shown as unreadable.

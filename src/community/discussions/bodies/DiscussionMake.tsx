@@ -37,7 +37,7 @@ export type DiscussionMakeProps = {
 };
 
 /** The thumbnail address of one make photo, through the web host's image optimizer. */
-export function makeThumbnailUrl(imageUrl: string | null | undefined): string {
+function makeThumbnailUrl(imageUrl: string | null | undefined): string {
   return `${webUrl()}_next/image?url=${encodeURIComponent(imageUrl ?? '')}`;
 }
 

@@ -7,6 +7,9 @@ import { webUrl } from '@/core/configuration/addresses';
 import { trackedEvents } from '@/core/http/testing';
 import { GestureRoot } from '@/design/sheets/testing/sheetHarness';
 
+import type { DiscussionComment } from '../types';
+import { DELETED_BODY_TEXT, INVALID_BODY_TEXT } from './BodyText';
+import { CommentBody } from './CommentBody';
 import { DiscussionMake } from './DiscussionMake';
 import { MakeImage, type MakeImageProps } from './MakeImage';
 
@@ -87,5 +90,34 @@ describe('the thumbnails of a make', () => {
       [`${base}https%3A%2F%2Fimg.vexlos.example%2Fb.png`],
       [base],
     ]);
+  });
+});
+
+describe('the body of a comment', () => {
+  it.each<[string, DiscussionComment['body'], string | undefined, number]>([
+    // [case, body, text shown, photos shown]
+    ['a text', 'Nice print', 'Nice print', 0],
+    ['a deleted one', null, DELETED_BODY_TEXT, 0],
+    [
+      'a make',
+      {
+        attachments: [
+          { imageUrl: PHOTO, id: 1 },
+          { imageUrl: OTHER, id: 2 },
+        ],
+      },
+      undefined,
+      2,
+    ],
+    ['a make without photos', { attachments: [] }, INVALID_BODY_TEXT, 0],
+    ['a kind the app does not know', { kind: 'poll' } as never, INVALID_BODY_TEXT, 0],
+  ])('shows %s', (_, body, text, photos) => {
+    render(<CommentBody node={{ id: 1, body }} />);
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByRole('image')).toHaveLength(photos);
+  });
+
+  it('keeps the two spaces of the deleted marker', () => {
+    expect(DELETED_BODY_TEXT).toBe('Comment  was deleted.');
   });
 });

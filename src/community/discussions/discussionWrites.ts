@@ -4,7 +4,7 @@ import type { CurrentUser } from '@/core/user/types';
 import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 import { filterUndefinedProperties } from '@/core/utilities/records';
 
-import { discussionsUpdater } from './discussionsUpdater';
+import { discussionsUpdater, updateFirstNode } from './discussionsUpdater';
 import type {
   Discussion,
   DiscussionComment,
@@ -165,4 +165,17 @@ export function votePlan(
     optimistic,
     failure: 'Upvote failed!',
   };
+}
+
+// The tree with the node a create showed replaced by its copy that carries the id.
+export function replaceCreated(
+  tree: Discussion[],
+  created: DiscussionComment,
+  withId: DiscussionComment,
+): Discussion[] {
+  return updateFirstNode(
+    tree,
+    (node) => node === created,
+    () => withId,
+  );
 }

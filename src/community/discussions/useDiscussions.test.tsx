@@ -346,13 +346,18 @@ describe('a discussion created before the tree was read', () => {
 
   it('leaves nothing held when it fails', async () => {
     const answerRead = holdFirstRead(() => []);
-    server.answer('POST', '/api/discussion', () => ({ status: 500, body: {} }));
+    const refuse = createGate();
+    server.answer('POST', '/api/discussion', async () => {
+      await refuse.promise;
+      return { status: 500, body: {} };
+    });
     const { result } = renderHook(() => useDiscussions({ subjectId: 5 }), { wrapper });
     let done: Promise<boolean> | undefined;
     act(() => {
       done = result.current.createDiscussion('Early');
     });
     await waitFor(() => expect(result.current.discussions).toHaveLength(1));
+    refuse.open();
     await act(async () => expect(await done).toBe(false));
     expect(result.current.discussions).toEqual([]);
     answerRead();

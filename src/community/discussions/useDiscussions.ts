@@ -9,22 +9,23 @@ import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 import { showToast } from '@/design/kit/toast/showToast';
 import { ToastVariant } from '@/design/kit/toast/types';
 
-import {
-  createCommentPlan,
-  createDiscussionPlan,
-  deletePlan,
-  updatePlan,
-  votePlan,
-  type WriteContext,
-  type WritePlan,
-} from './discussionWrites';
-import { updateFirstNode } from './discussionsUpdater';
+import type * as DiscussionWrites from './discussionWrites';
 import { getDiscussionsCount, sortDiscussions } from './orderDiscussions';
 import type { Discussion, DiscussionComment, DiscussionType, SubjectId } from './types';
 
 function discussionsUrl(subjectId: SubjectId, type: DiscussionType): string {
   const kind = type === 'post' ? 'post' : 'model';
   return `${apiUrl()}discussion/${kind}/${encodePathComponent(String(subjectId))}`;
+}
+
+type Writes = typeof DiscussionWrites;
+type WriteContext = DiscussionWrites.WriteContext;
+type WritePlan = DiscussionWrites.WritePlan;
+
+// The writes' code is a file of its own in the browser build, fetched on the first write (the
+// comments sheet fetches it as it opens), so that the pages that only read never carry it.
+export function loadDiscussionWrites(): Promise<Writes> {
+  return import('./discussionWrites');
 }
 
 type Write<Args extends unknown[]> = (...args: Args) => Promise<boolean>;
@@ -82,10 +83,11 @@ export function useDiscussions({
   const commentCount = useMemo(() => getDiscussionsCount(discussions), [discussions]);
 
   const run = useCallback(
-    async (plan: (context: WriteContext) => WritePlan): Promise<boolean> => {
+    async (plan: (writes: Writes, context: WriteContext) => WritePlan): Promise<boolean> => {
       if (key === null || subjectId == null) return false;
       const user = useUserStore.getState().user;
-      const { request, optimistic, failure, created } = plan({
+      const writes = await loadDiscussionWrites();
+      const { request, optimistic, failure, created } = plan(writes, {
         subjectId,
         type,
         user,
@@ -103,11 +105,7 @@ export function useDiscussions({
         if (!created || id === undefined) return optimistic;
         const withId = { ...created, id };
         createdHere.set(id, withId);
-        return updateFirstNode(
-          optimistic,
-          (node) => node === created,
-          () => withId,
-        );
+        return writes.replaceCreated(optimistic, created, withId);
       };
       await mutate(settle(), { optimisticData: optimistic, revalidate: true }).catch(
         () => undefined,
@@ -120,37 +118,44 @@ export function useDiscussions({
   return {
     discussions,
     commentCount,
-    createDiscussion: useCallback((body) => run((c) => createDiscussionPlan(c, body)), [run]),
+    createDiscussion: useCallback((body) => run((w, c) => w.createDiscussionPlan(c, body)), [run]),
     createComment: useCallback(
-      (body, discussionId, parent) => run((c) => createCommentPlan(c, body, discussionId, parent)),
+      (body, discussionId, parent) =>
+        run((w, c) => w.createCommentPlan(c, body, discussionId, parent)),
       [run],
     ),
     deleteDiscussion: useCallback(
-      ({ discussionId }) => run((c) => deletePlan(c, 'discussion', discussionId)),
+      ({ discussionId }) => run((w, c) => w.deletePlan(c, 'discussion', discussionId)),
       [run],
     ),
     deleteComment: useCallback(
-      ({ commentId }) => run((c) => deletePlan(c, 'comment', commentId)),
+      ({ commentId }) => run((w, c) => w.deletePlan(c, 'comment', commentId)),
       [run],
     ),
     updateDiscussion: useCallback(
-      ({ discussionId, body }) => run((c) => updatePlan(c, 'discussion', discussionId, body)),
+      ({ discussionId, body }) => run((w, c) => w.updatePlan(c, 'discussion', discussionId, body)),
       [run],
     ),
     updateComment: useCallback(
-      ({ commentId, body }) => run((c) => updatePlan(c, 'comment', commentId, body)),
+      ({ commentId, body }) => run((w, c) => w.updatePlan(c, 'comment', commentId, body)),
       [run],
     ),
     upvoteDiscussion: useCallback(
-      (id) => run((c) => votePlan(c, 'discussion', id, 'upvote')),
+      (id) => run((w, c) => w.votePlan(c, 'discussion', id, 'upvote')),
       [run],
     ),
     unvoteDiscussion: useCallback(
-      (id) => run((c) => votePlan(c, 'discussion', id, 'unvote')),
+      (id) => run((w, c) => w.votePlan(c, 'discussion', id, 'unvote')),
       [run],
     ),
-    upvoteComment: useCallback((id) => run((c) => votePlan(c, 'comment', id, 'upvote')), [run]),
-    unvoteComment: useCallback((id) => run((c) => votePlan(c, 'comment', id, 'unvote')), [run]),
+    upvoteComment: useCallback(
+      (id) => run((w, c) => w.votePlan(c, 'comment', id, 'upvote')),
+      [run],
+    ),
+    unvoteComment: useCallback(
+      (id) => run((w, c) => w.votePlan(c, 'comment', id, 'unvote')),
+      [run],
+    ),
     isLoading,
     isValidating,
     error,

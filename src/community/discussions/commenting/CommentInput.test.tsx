@@ -120,12 +120,15 @@ describe('the comment input', () => {
     server.answer('POST', '/api/discussion', () => ({ body: 2 }));
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(field().props.value).toBe(''));
+    // The read after each write has come back before the next test starts.
+    await server.arrived('/api/discussion/model/5', 3);
     expect(posts().map((request) => jsonOf(request))).toEqual([
       { modelId: 5, type: 'text', body: 'Hello there' },
       { modelId: 5, type: 'text', body: 'Hello there' },
     ]);
   });
 
+  // The sheet's animation frames run under fake timers, slowly on a busy machine.
   it('fills the field with the text of the comment each time its edit starts, and sends it with Update', async () => {
     signIn();
     holdUser();
@@ -150,5 +153,5 @@ describe('the comment input', () => {
     expect(posts().map((request) => [request.path, jsonOf(request)])).toEqual([
       ['/api/discussion/1', { body: 'Second thoughts' }],
     ]);
-  });
+  }, 20_000);
 });

@@ -1,5 +1,13 @@
 import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { Keyboard } from 'react-native';
 
 import { aTrack } from '@/core/analytics/track';
@@ -13,7 +21,7 @@ import { usePaidModel } from '@/library/access/usePaidModel';
 
 import { evaluateDiscussion } from '../evaluateDiscussion';
 import type { DiscussionComment, DiscussionType, SubjectId } from '../types';
-import { useDiscussions } from '../useDiscussions';
+import { loadDiscussionWrites, useDiscussions } from '../useDiscussions';
 import { type CommentInputHandle, useDiscussionStore } from './useDiscussionStore';
 
 export type CommentingContextValue = {
@@ -99,6 +107,10 @@ export function CommentingProvider({
   const inputRef = useDiscussionStore((state) => state.inputRef);
   const [inputFocused, setInputFocused] = useState(false);
   const [submitting, setSubmitting] = useState(false);
+  // Ready before the first send; a failed fetch is left to that send, which tries again.
+  useEffect(() => {
+    loadDiscussionWrites().catch(() => undefined);
+  }, []);
 
   const submitComment = useCallback(
     async (text = ''): Promise<boolean | undefined> => {

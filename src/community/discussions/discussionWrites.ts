@@ -1,8 +1,13 @@
+import type { KeyedMutator } from 'swr';
+
 import { apiUrl } from '@/core/configuration/addresses';
+import { safeApiRequest } from '@/core/http/safeApiRequest';
 import type { ApiRequestParams } from '@/core/http/types';
 import type { CurrentUser } from '@/core/user/types';
 import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 import { filterUndefinedProperties } from '@/core/utilities/records';
+import { showToast } from '@/design/kit/toast/showToast';
+import { ToastVariant } from '@/design/kit/toast/types';
 
 import { discussionsUpdater, updateFirstNode } from './discussionsUpdater';
 import type {
@@ -167,15 +172,47 @@ export function votePlan(
   };
 }
 
-// The tree with the node a create showed replaced by its copy that carries the id.
-export function replaceCreated(
-  tree: Discussion[],
-  created: DiscussionComment,
-  withId: DiscussionComment,
-): Discussion[] {
-  return updateFirstNode(
-    tree,
-    (node) => node === created,
-    () => withId,
-  );
+// The id a create's answer names, as a number; nothing for an answer that names none.
+function createdId(answer: unknown): number | undefined {
+  const id = typeof answer === 'string' && answer.trim() === '' ? Number.NaN : Number(answer);
+  return Number.isFinite(id) ? id : undefined;
+}
+
+type Holder = {
+  // The tree the holder held when the write was called; nothing before the first read.
+  held: Discussion[] | undefined;
+  mutate: KeyedMutator<Discussion[]>;
+  createdHere: Map<number, DiscussionComment>;
+};
+
+/**
+ * Shows the write's tree at once to every holder of the subject and sends its request; a failure
+ * puts the held tree back and says so. The cache reads the tree again afterwards in either case.
+ */
+export async function sendWrite(
+  plan: WritePlan,
+  { held, mutate, createdHere }: Holder,
+): Promise<boolean> {
+  const { request, optimistic, failure, created } = plan;
+  let succeeded = true;
+  const settle = async (): Promise<Discussion[] | undefined> => {
+    const answer = await safeApiRequest(request);
+    if (answer.error) {
+      succeeded = false;
+      showToast({ type: ToastVariant.error, text: failure, text2: 'Please try again.' });
+      return held;
+    }
+    const id = created ? createdId(answer.data) : undefined;
+    if (!created || id === undefined) return optimistic;
+    // The node shown takes its id, and this holder keeps a copy of it.
+    const withId = { ...created, id };
+    createdHere.set(id, withId);
+    return updateFirstNode(
+      optimistic,
+      (node) => node === created,
+      () => withId,
+    );
+  };
+  await mutate(settle(), { optimisticData: optimistic, revalidate: true }).catch(() => undefined);
+  return succeeded;
 }

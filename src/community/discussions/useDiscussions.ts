@@ -3,11 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import type { DataFetchError } from '@/core/cache/fetcher';
 import { useSWR } from '@/core/cache/useSWR';
 import { apiUrl } from '@/core/configuration/addresses';
-import { safeApiRequest } from '@/core/http/safeApiRequest';
 import { useUserStore } from '@/core/user/userStore';
 import { encodePathComponent } from '@/core/utilities/encodePathComponent';
-import { showToast } from '@/design/kit/toast/showToast';
-import { ToastVariant } from '@/design/kit/toast/types';
 
 import type * as DiscussionWrites from './discussionWrites';
 import { getDiscussionsCount, sortDiscussions } from './orderDiscussions';
@@ -51,12 +48,6 @@ export type DiscussionsState = {
   type: DiscussionType;
 };
 
-// The id a create's answer names, as a number; nothing for an answer that names none.
-function createdId(answer: unknown): number | undefined {
-  const id = typeof answer === 'string' && answer.trim() === '' ? Number.NaN : Number(answer);
-  return Number.isFinite(id) ? id : undefined;
-}
-
 /**
  * The comment tree of a model or a post, read through the cache that every holder of the subject
  * shares, and the ten writes that change it at once and undo the change when their request fails.
@@ -87,30 +78,13 @@ export function useDiscussions({
       if (key === null || subjectId == null) return false;
       const user = useUserStore.getState().user;
       const writes = await loadDiscussionWrites();
-      const { request, optimistic, failure, created } = plan(writes, {
+      const planned = plan(writes, {
         subjectId,
         type,
         user,
         tree: held ?? [],
       });
-      let succeeded = true;
-      const settle = async (): Promise<Discussion[] | undefined> => {
-        const answer = await safeApiRequest(request);
-        if (answer.error) {
-          succeeded = false;
-          showToast({ type: ToastVariant.error, text: failure, text2: 'Please try again.' });
-          return held;
-        }
-        const id = created ? createdId(answer.data) : undefined;
-        if (!created || id === undefined) return optimistic;
-        const withId = { ...created, id };
-        createdHere.set(id, withId);
-        return writes.replaceCreated(optimistic, created, withId);
-      };
-      await mutate(settle(), { optimisticData: optimistic, revalidate: true }).catch(
-        () => undefined,
-      );
-      return succeeded;
+      return writes.sendWrite(planned, { held, mutate, createdHere });
     },
     [createdHere, held, key, mutate, subjectId, type],
   );

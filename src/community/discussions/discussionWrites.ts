@@ -216,3 +216,42 @@ export async function sendWrite(
   await mutate(settle(), { optimisticData: optimistic, revalidate: true }).catch(() => undefined);
   return succeeded;
 }
+
+export type WriteArgs = {
+  createDiscussion: [body: string];
+  createComment: [body: string, discussionId: number, parent: DiscussionComment];
+  deleteDiscussion: [{ discussionId: number }];
+  deleteComment: [{ commentId: number }];
+  updateDiscussion: [{ discussionId: number; body: string }];
+  updateComment: [{ commentId: number; body: string }];
+  upvoteDiscussion: [id: number];
+  unvoteDiscussion: [id: number];
+  upvoteComment: [id: number];
+  unvoteComment: [id: number];
+};
+
+export type WriteName = keyof WriteArgs;
+
+const PLANS: { [N in WriteName]: (context: WriteContext, ...args: WriteArgs[N]) => WritePlan } = {
+  createDiscussion: (context, body) => createDiscussionPlan(context, body),
+  createComment: (context, body, discussionId, parent) =>
+    createCommentPlan(context, body, discussionId, parent),
+  deleteDiscussion: (context, { discussionId }) => deletePlan(context, 'discussion', discussionId),
+  deleteComment: (context, { commentId }) => deletePlan(context, 'comment', commentId),
+  updateDiscussion: (context, { discussionId, body }) =>
+    updatePlan(context, 'discussion', discussionId, body),
+  updateComment: (context, { commentId, body }) => updatePlan(context, 'comment', commentId, body),
+  upvoteDiscussion: (context, id) => votePlan(context, 'discussion', id, 'upvote'),
+  unvoteDiscussion: (context, id) => votePlan(context, 'discussion', id, 'unvote'),
+  upvoteComment: (context, id) => votePlan(context, 'comment', id, 'upvote'),
+  unvoteComment: (context, id) => votePlan(context, 'comment', id, 'unvote'),
+};
+
+export function planWrite<N extends WriteName>(
+  name: N,
+  context: WriteContext,
+  args: WriteArgs[N],
+): WritePlan {
+  const plan = PLANS[name] as (context: WriteContext, ...args: WriteArgs[N]) => WritePlan;
+  return plan(context, ...args);
+}

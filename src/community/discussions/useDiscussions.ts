@@ -6,7 +6,7 @@ import { apiUrl } from '@/core/configuration/addresses';
 import { useUserStore } from '@/core/user/userStore';
 import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 
-import type * as DiscussionWrites from './discussionWrites';
+import type * as WritesModule from './discussionWrites';
 import { getDiscussionsCount, sortDiscussions } from './orderDiscussions';
 import type { Discussion, DiscussionComment, DiscussionType, SubjectId } from './types';
 
@@ -15,9 +15,9 @@ function discussionsUrl(subjectId: SubjectId, type: DiscussionType): string {
   return `${apiUrl()}discussion/${kind}/${encodePathComponent(String(subjectId))}`;
 }
 
-type Writes = typeof DiscussionWrites;
-type WriteContext = DiscussionWrites.WriteContext;
-type WritePlan = DiscussionWrites.WritePlan;
+type Writes = typeof WritesModule;
+type WriteName = WritesModule.WriteName;
+type WriteArgs = WritesModule.WriteArgs;
 
 // The writes' code is a file of its own in the browser build, fetched on the first write (the
 // comments sheet fetches it as it opens), so that the pages that only read never carry it.
@@ -25,21 +25,25 @@ export function loadDiscussionWrites(): Promise<Writes> {
   return import('./discussionWrites');
 }
 
-type Write<Args extends unknown[]> = (...args: Args) => Promise<boolean>;
+const WRITE_NAMES = [
+  'createDiscussion',
+  'createComment',
+  'deleteDiscussion',
+  'deleteComment',
+  'updateDiscussion',
+  'updateComment',
+  'upvoteDiscussion',
+  'unvoteDiscussion',
+  'upvoteComment',
+  'unvoteComment',
+] as const satisfies readonly WriteName[];
 
-export type DiscussionsState = {
+// Each resolves to true once its request succeeded, to false after a failure; none rejects.
+type DiscussionWrites = { [N in WriteName]: (...args: WriteArgs[N]) => Promise<boolean> };
+
+export type DiscussionsState = DiscussionWrites & {
   discussions: Discussion[];
   commentCount: number;
-  createDiscussion: Write<[body: string]>;
-  createComment: Write<[body: string, discussionId: number, parent: DiscussionComment]>;
-  deleteDiscussion: Write<[{ discussionId: number }]>;
-  deleteComment: Write<[{ commentId: number }]>;
-  updateDiscussion: Write<[{ discussionId: number; body: string }]>;
-  updateComment: Write<[{ commentId: number; body: string }]>;
-  upvoteDiscussion: Write<[id: number]>;
-  unvoteDiscussion: Write<[id: number]>;
-  upvoteComment: Write<[id: number]>;
-  unvoteComment: Write<[id: number]>;
   isLoading: boolean;
   isValidating: boolean;
   error: DataFetchError | undefined;
@@ -74,62 +78,28 @@ export function useDiscussions({
   const commentCount = useMemo(() => getDiscussionsCount(discussions), [discussions]);
 
   const run = useCallback(
-    async (plan: (writes: Writes, context: WriteContext) => WritePlan): Promise<boolean> => {
+    async <N extends WriteName>(name: N, args: WriteArgs[N]): Promise<boolean> => {
       if (key === null || subjectId == null) return false;
       const user = useUserStore.getState().user;
       const writes = await loadDiscussionWrites();
-      const planned = plan(writes, {
-        subjectId,
-        type,
-        user,
-        tree: held ?? [],
-      });
-      return writes.sendWrite(planned, { held, mutate, createdHere });
+      const context = { subjectId, type, user, tree: held ?? [] };
+      return writes.sendWrite(writes.planWrite(name, context, args), { held, mutate, createdHere });
     },
     [createdHere, held, key, mutate, subjectId, type],
+  );
+
+  const writes = useMemo(
+    () =>
+      Object.fromEntries(
+        WRITE_NAMES.map((name) => [name, (...args: WriteArgs[typeof name]) => run(name, args)]),
+      ) as DiscussionWrites,
+    [run],
   );
 
   return {
     discussions,
     commentCount,
-    createDiscussion: useCallback((body) => run((w, c) => w.createDiscussionPlan(c, body)), [run]),
-    createComment: useCallback(
-      (body, discussionId, parent) =>
-        run((w, c) => w.createCommentPlan(c, body, discussionId, parent)),
-      [run],
-    ),
-    deleteDiscussion: useCallback(
-      ({ discussionId }) => run((w, c) => w.deletePlan(c, 'discussion', discussionId)),
-      [run],
-    ),
-    deleteComment: useCallback(
-      ({ commentId }) => run((w, c) => w.deletePlan(c, 'comment', commentId)),
-      [run],
-    ),
-    updateDiscussion: useCallback(
-      ({ discussionId, body }) => run((w, c) => w.updatePlan(c, 'discussion', discussionId, body)),
-      [run],
-    ),
-    updateComment: useCallback(
-      ({ commentId, body }) => run((w, c) => w.updatePlan(c, 'comment', commentId, body)),
-      [run],
-    ),
-    upvoteDiscussion: useCallback(
-      (id) => run((w, c) => w.votePlan(c, 'discussion', id, 'upvote')),
-      [run],
-    ),
-    unvoteDiscussion: useCallback(
-      (id) => run((w, c) => w.votePlan(c, 'discussion', id, 'unvote')),
-      [run],
-    ),
-    upvoteComment: useCallback(
-      (id) => run((w, c) => w.votePlan(c, 'comment', id, 'upvote')),
-      [run],
-    ),
-    unvoteComment: useCallback(
-      (id) => run((w, c) => w.votePlan(c, 'comment', id, 'unvote')),
-      [run],
-    ),
+    ...writes,
     isLoading,
     isValidating,
     error,

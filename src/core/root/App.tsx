@@ -38,6 +38,11 @@ function AppRoot(): React.JSX.Element | null {
   const checkCallout = useCalloutAfterStart();
 
   useEffect(() => {
+    // The browser's idle callback waits out the page's loading; nothing there is an interaction.
+    if (Platform.OS === 'web') {
+      void initialize();
+      return undefined;
+    }
     const task = InteractionManager.runAfterInteractions({ name: 'initialize', gen: initialize });
     return () => task.cancel();
   }, [initialize]);

@@ -38,6 +38,7 @@ jest.mock('@/platform/fileDownload', () => require('@/platform/fileDownload/memo
 jest.mock('@/platform/photoPicker', () => require('@/platform/photoPicker/memory'));
 jest.mock('@/platform/shareSheet', () => require('@/platform/shareSheet/memory'));
 jest.mock('@/platform/clipboard', () => require('@/platform/clipboard/memory'));
+jest.mock('@/platform/alertDialog', () => require('@/platform/alertDialog/memory'));
 jest.mock('@/platform/providerSignIn', () => require('@/platform/providerSignIn/memory'));
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/memory'));
 jest.mock('@/platform/links', () => require('@/platform/links/memory'));

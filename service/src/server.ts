@@ -30,6 +30,7 @@ import { registerCompression } from './web/compression';
 import { videoPlayerRoutes } from './videoPlayer/routes';
 import { videoStillRoutes } from './videoPlayer/stills';
 import { ZERO_STATE_PATH, zeroStateRoutes } from './routes/zeroStateStandIn';
+import { PUSH_STAND_IN_PATH, pushStandInRoutes } from './routes/pushStandIn';
 import { createViewerBehaviours } from './viewer/behaviours';
 import { viewerRoutes } from './viewer/routes';
 import { checkoutPageRoutes } from './web/checkoutPages';
@@ -83,6 +84,7 @@ export function buildServer(options: Partial<ServiceSettings> = {}): FastifyInst
     await root.register(signInStandInRoutes, { context });
     await root.register(zeroStateRoutes, { context, prefix: ZERO_STATE_PATH });
     await root.register(checkoutPageRoutes, { context });
+    await root.register(pushStandInRoutes, { context, prefix: PUSH_STAND_IN_PATH });
     await root.register(samplePageRoutes, { context });
     await root.register(viewerRoutes, { context });
     await root.register(videoPlayerRoutes, { context });

@@ -39,7 +39,7 @@ describe('web app', () => {
       assert.deepEqual(settings, {
         mainWebUrl: origin,
         shortWebUrl: origin,
-        stagingWebUrl: origin,
+        stagingWebUrl: origin.replace('//127.0.0.1', '//localhost'),
         developmentWebUrl: origin,
         storageHost: 'storage.vexlos.example',
         productionImageBucket: 'vexlos-images',

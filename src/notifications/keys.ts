@@ -1,3 +1,7 @@
 // Plain keys of the push and notification handling.
-export const STORED_USER_RESPONSE_KEY = 'registerNotificationsPrimerResponse';
 export const BACKGROUND_NOTIFICATION_EVENT_KEY = 'system_notification_background_event';
+
+// The answers of the three permission prompts: true accepted, false refused, absent never asked.
+export const STORED_USER_RESPONSE_KEY = 'registerNotificationsPrimerResponse';
+export const STORED_FOLLOWING_RESPONSE_KEY = 'registerNotificationsForFollowingResponse';
+export const STORED_CONTEST_PROMPT_RESPONSE_KEY = 'contestNotificationsPromptResponse';

@@ -1,4 +1,5 @@
 // Resets every platform double between tests. Imported only by the Jest set-up and by tests.
+import { alertDialogControls } from './alertDialog/memory';
 import { analyticsControls } from './analytics/memory';
 import { systemClipboardControls } from './clipboard/memory';
 import { cookieStoreControls } from './cookies/memory';
@@ -22,6 +23,7 @@ import { videoPlayerControls } from './videoPlayer/memory';
 import { webViewControls } from './webView/memory';
 
 export {
+  alertDialogControls,
   analyticsControls,
   cookieStoreControls,
   crashReporterControls,
@@ -47,6 +49,7 @@ export {
 
 export function resetPlatformDoubles(): void {
   secureStoreControls.reset();
+  alertDialogControls.reset();
   secureKeyValueControls.reset();
   crashReporterControls.reset();
   imageCacheControls.reset();

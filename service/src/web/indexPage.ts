@@ -26,7 +26,9 @@ function hostSettings(context: ServiceContext): Record<string, string> {
   return {
     mainWebUrl: origin,
     shortWebUrl: origin,
-    stagingWebUrl: origin,
+    // Staging is the same service under its second name, so a switch of environment shows in
+    // the requests' host.
+    stagingWebUrl: otherOriginBase(context),
     developmentWebUrl: origin,
     storageHost: storage.host,
     productionImageBucket: storage.productionBucket,

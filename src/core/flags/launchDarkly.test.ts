@@ -106,7 +106,7 @@ describe('setIdentity', () => {
   it('fails as an event when the client was never created', async () => {
     await jest.isolateModulesAsync(async () => {
       const fresh = jest.requireActual<typeof LaunchDarklyModule>('./launchDarkly');
-      await fresh.useLaunchDarkly.getState().setIdentity('someone');
+      await expect(fresh.useLaunchDarkly.getState().setIdentity('someone')).resolves.toBe(false);
     });
     expect(analyticsControls.eventNames()).toEqual(['MA LD Set Identity Error']);
     expect(await getItem('LD_STORAGE_KEY')).toBeNull();
@@ -117,7 +117,7 @@ describe('setIdentity', () => {
     featureFlagControls.serveFlags({ BlockModelEnabled: true }, 'beta');
     await useLaunchDarkly.getState().initializeLaunchDarkly();
 
-    await useLaunchDarkly.getState().setIdentity('beta');
+    await expect(useLaunchDarkly.getState().setIdentity('beta')).resolves.toBe(true);
 
     expect(featureFlagControls.identifyCalls()).toEqual([{ key: 'beta', kind: 'user' }]);
     expect(useLaunchDarkly.getState().allFlags).toEqual({ BlockModelEnabled: true });
@@ -129,7 +129,7 @@ describe('setIdentity', () => {
     await useLaunchDarkly.getState().initializeLaunchDarkly();
     featureFlagControls.failNextIdentify('offline');
 
-    await useLaunchDarkly.getState().setIdentity('beta');
+    await expect(useLaunchDarkly.getState().setIdentity('beta')).resolves.toBe(false);
 
     expect(eventsNamed('LD Set Identity Error')).toEqual([{ name: 'Error', message: 'offline' }]);
     expect(useLaunchDarkly.getState().allFlags).toEqual({ BlockModelEnabled: false });

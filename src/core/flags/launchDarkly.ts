@@ -19,7 +19,8 @@ export const DEFAULT_LD_USER = 'DEFAULT_USER';
 export type LaunchDarklyStore = {
   allFlags: FlagMap;
   initializeLaunchDarkly(): Promise<void>;
-  setIdentity(key: string): Promise<void>;
+  // Never rejects: resolves to whether the client took the new context.
+  setIdentity(key: string): Promise<boolean>;
 };
 
 // The flag context of this installation. An empty or non-text key stored counts as none.
@@ -71,8 +72,10 @@ export const useLaunchDarkly = create<LaunchDarklyStore>()((set) => ({
       await client.identify({ key, kind: 'user' });
       set({ allFlags: client.allFlags() });
       void setItem(LD_STORAGE_KEY, key);
+      return true;
     } catch (error) {
       await aTrack('LD Set Identity Error', errorFields(error));
+      return false;
     }
   },
 }));

@@ -28,6 +28,7 @@ import {
   NotificationsScheduler,
   SystemNotifications,
 } from '@/notifications/root';
+import { alertDialog } from '@/platform/alertDialog';
 import { VexlosSearchAutocomplete, VexlosSearchInput, VexlosSearchProvider } from '@/search/root';
 
 const ROOT_SOURCE = createSource('Root');
@@ -84,6 +85,7 @@ export function RootProviders({ navigation }: RootProvidersProps): React.JSX.Ele
         </ErrorBoundary>
       </SheetContentWrapperProvider>
       <Toast />
+      <alertDialog.Host />
     </ThemeProvider>
   );
 }

@@ -4,6 +4,7 @@ import { configureAnalytics } from '@/platform/analytics';
 import { configureCrashReporter } from '@/platform/crashReporter';
 import { configureFeatureFlags } from '@/platform/featureFlags';
 import { configureProviderSignIn } from '@/platform/providerSignIn';
+import { configureRemoteMessaging } from '@/platform/remoteMessaging';
 import { configureVideoPlayer } from '@/platform/videoPlayer';
 
 // Hands the platform facilities the build's addresses and keys; first thing in every process.
@@ -18,4 +19,5 @@ export function configurePlatform(): void {
     appleServiceId: settings.appleServiceId,
   });
   configureVideoPlayer({ playerUrl: settings.videoPlayerUrl });
+  configureRemoteMessaging({ tokenUrl: `${settings.mainWebUrl}stand-ins/push-token` });
 }

@@ -8,7 +8,7 @@ import { type CurrentUser } from '@/core/user/types';
 import { useUserStore } from '@/core/user/userStore';
 import { BottomSheetModalProvider } from '@/design/sheets/BottomSheetModalProvider';
 import { settleSheets } from '@/design/sheets/testing/sheetHarness';
-import { NOTIFICATION_SCHEDULE_KEY } from '@/notifications/scheduledNotifications';
+import { STORED_SCHEDULE_KEY } from '@/notifications/scheduledNotifications';
 import { analyticsControls, fileDownloadControls, shareSheetControls } from '@/platform/testing';
 
 import { sampleModel } from '../fixtures';
@@ -71,7 +71,7 @@ async function pressDownload(): Promise<void> {
 }
 
 async function storedSchedule(): Promise<unknown> {
-  const stored = await AsyncStorage.getItem(NOTIFICATION_SCHEDULE_KEY);
+  const stored = await AsyncStorage.getItem(STORED_SCHEDULE_KEY);
   return stored === null ? null : JSON.parse(stored);
 }
 
@@ -97,7 +97,7 @@ describe('the save model button', () => {
 
   it('downloads to the cache under the stored name, shares the file, deletes it and adds the reminder', async () => {
     signIn();
-    await AsyncStorage.setItem(NOTIFICATION_SCHEDULE_KEY, JSON.stringify([{ id: 'other' }]));
+    await AsyncStorage.setItem(STORED_SCHEDULE_KEY, JSON.stringify([{ id: 'other' }]));
     answerMetadata({ signedUrl: SIGNED, fileName: 'a/b c#1' });
     draw();
     await pressDownload();
@@ -206,7 +206,7 @@ describe('the save model button', () => {
 
   it('keeps the file when no share sheet is offered, and still adds the reminder', async () => {
     signIn();
-    await AsyncStorage.setItem(NOTIFICATION_SCHEDULE_KEY, '[]');
+    await AsyncStorage.setItem(STORED_SCHEDULE_KEY, '[]');
     shareSheetControls.setAvailable(false);
     answerMetadata();
     draw();

@@ -9,4 +9,5 @@ const UNKNOWN = 'Unknown';
 export const deviceInfo: DeviceInfo = {
   modelId: () => Device.modelId ?? Device.modelName ?? UNKNOWN,
   deviceName: async () => Device.deviceName ?? Device.modelName ?? UNKNOWN,
+  isDevice: () => Device.isDevice,
 };

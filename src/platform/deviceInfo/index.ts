@@ -9,4 +9,6 @@ function described(): ReturnType<typeof describeUserAgent> {
 export const deviceInfo: DeviceInfo = {
   modelId: () => described().modelId,
   deviceName: async () => described().deviceName,
+  // The page runs on the visitor's own machine.
+  isDevice: () => true,
 };

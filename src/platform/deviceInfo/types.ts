@@ -4,4 +4,6 @@ export type DeviceInfo = {
   modelId(): string;
   // The name the owner gave the device, or the platform's own name for it.
   deviceName(): Promise<string>;
+  // False on an emulator or simulator, where push is not delivered.
+  isDevice(): boolean;
 };

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import type { PlatformPush, PushNotification, PushTap } from './types';
+import type { NotificationPermission, PlatformPush, PushNotification, PushTap } from './types';
 
 // Phone form: the platform's own push path through the notifications library, which shows what
 // the system delivers and reports taps, with the default action under DEFAULT_TAP_ACTION's name.
@@ -14,6 +14,14 @@ export function toPushTap(response: Notifications.NotificationResponse): PushTap
     notification: toPushNotification(response.notification),
     actionIdentifier: response.actionIdentifier,
   };
+}
+
+function toPermission({
+  status,
+  granted,
+  canAskAgain,
+}: Notifications.NotificationPermissionsStatus): NotificationPermission {
+  return { status, granted, canAskAgain };
 }
 
 export const platformPush: PlatformPush = {
@@ -43,4 +51,6 @@ export const platformPush: PlatformPush = {
     const response = await Notifications.getLastNotificationResponseAsync();
     return response ? toPushTap(response) : null;
   },
+  getPermissions: async () => toPermission(await Notifications.getPermissionsAsync()),
+  requestPermissions: async () => toPermission(await Notifications.requestPermissionsAsync()),
 };

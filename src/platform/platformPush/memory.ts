@@ -1,6 +1,7 @@
 import {
   DEFAULT_TAP_ACTION,
   type ForegroundDisplayRule,
+  type NotificationPermission,
   type PlatformPush,
   type PushNotification,
   type PushTap,
@@ -11,6 +12,15 @@ let rule: ForegroundDisplayRule | undefined;
 let lastTap: PushTap | null = null;
 const received = new Set<(notification: PushNotification) => void>();
 const taps = new Set<(tap: PushTap) => void>();
+const UNDETERMINED: NotificationPermission = {
+  status: 'undetermined',
+  granted: false,
+  canAskAgain: true,
+};
+let permission = UNDETERMINED;
+// What the user answers the next request; none leaves the permission as it stands.
+let answer: NotificationPermission | undefined;
+let requests = 0;
 
 function subscribe<T>(listeners: Set<T>, listener: T): () => void {
   listeners.add(listener);
@@ -24,7 +34,18 @@ export const platformPush: PlatformPush = {
   addReceivedListener: (listener) => subscribe(received, listener),
   addTapListener: (listener) => subscribe(taps, listener),
   getLastTap: async () => lastTap,
+  getPermissions: async () => permission,
+  async requestPermissions() {
+    requests += 1;
+    if (answer) permission = answer;
+    answer = undefined;
+    return permission;
+  },
 };
+
+function permissionOf(status: NotificationPermission['status']): NotificationPermission {
+  return { status, granted: status === 'granted', canAskAgain: status === 'undetermined' };
+}
 
 export const platformPushControls = {
   displayRule(): ForegroundDisplayRule | undefined {
@@ -41,10 +62,20 @@ export const platformPushControls = {
   setLaunchTap(notification: PushNotification | null): void {
     lastTap = notification && { notification, actionIdentifier: DEFAULT_TAP_ACTION };
   },
+  setPermission(status: NotificationPermission['status']): void {
+    permission = permissionOf(status);
+  },
+  answerNextRequest(status: NotificationPermission['status']): void {
+    answer = permissionOf(status);
+  },
+  permissionRequests: (): number => requests,
   // The display rule is set once when the app's code loads, so it outlives each test.
   reset(): void {
     lastTap = null;
     received.clear();
     taps.clear();
+    permission = UNDETERMINED;
+    answer = undefined;
+    requests = 0;
   },
 };

@@ -21,6 +21,13 @@ export type ForegroundDisplayRule = {
   setBadge: boolean;
 };
 
+// The system's notification permission of the app, in one place for both push paths.
+export type NotificationPermission = {
+  status: 'granted' | 'denied' | 'undetermined';
+  granted: boolean;
+  canAskAgain: boolean;
+};
+
 export type PlatformPush = {
   setForegroundDisplayRule(rule: ForegroundDisplayRule): void;
   // Each returns the removal of its listener.
@@ -28,4 +35,7 @@ export type PlatformPush = {
   addTapListener(listener: (tap: PushTap) => void): () => void;
   // The last tap the platform knows of, such as the one that launched the app.
   getLastTap(): Promise<PushTap | null>;
+  getPermissions(): Promise<NotificationPermission>;
+  // Asks the user where the system still may; resolves to the answer, or the standing permission.
+  requestPermissions(): Promise<NotificationPermission>;
 };

@@ -1,12 +1,14 @@
 import { getApp } from '@react-native-firebase/app';
 import {
   getMessaging,
+  getToken,
   onMessage,
+  registerDeviceForRemoteMessages,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
 import { toRemoteMessage } from './message';
-import type { RemoteMessaging } from './types';
+import type { RemoteMessaging, RemoteMessagingSettings } from './types';
 
 // Phone form: the push-messaging vendor's SDK. Its background handler must be set when the
 // bundle loads, before any root is registered, so that a headless start finds it. The project is
@@ -19,4 +21,9 @@ export const remoteMessaging: RemoteMessaging = {
     setBackgroundMessageHandler(getMessaging(), (message) => handler(toRemoteMessage(message)));
   },
   getProjectId: async () => getApp().options.projectId || undefined,
+  registerDevice: () => registerDeviceForRemoteMessages(getMessaging()),
+  getToken: () => getToken(getMessaging()),
 };
+
+// The phone's token comes from the vendor's SDK, which needs no address.
+export function configureRemoteMessaging(_settings: RemoteMessagingSettings): void {}

@@ -14,4 +14,11 @@ export type RemoteMessaging = {
   setBackgroundMessageHandler(handler: RemoteMessageHandler): void;
   // The messaging project the client belongs to; nothing when it belongs to none.
   getProjectId(): Promise<string | undefined>;
+  // Registers the device for remote messages; rejects where it cannot be registered.
+  registerDevice(): Promise<void>;
+  // The device's messaging token; rejects when none can be had.
+  getToken(): Promise<string>;
 };
+
+// Where the browser form asks the push stand-in for a token.
+export type RemoteMessagingSettings = { tokenUrl: string };

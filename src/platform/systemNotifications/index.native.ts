@@ -1,7 +1,40 @@
-import notifee from '@notifee/react-native';
+import notifee, {
+  AndroidStyle,
+  type Notification,
+  RepeatFrequency,
+  TriggerType,
+} from '@notifee/react-native';
+import { Linking, Platform } from 'react-native';
 
 import { toNotificationEvent } from './event';
-import type { SystemNotificationService } from './types';
+import type { NotificationDescription, SystemNotificationService } from './types';
+
+type LibraryData = NonNullable<Notification['data']>;
+
+// The library carries texts, numbers and records; a flag goes as its text, and no value not at all.
+function toLibraryData(data: Record<string, unknown>): LibraryData {
+  const converted: LibraryData = {};
+  for (const [key, value] of Object.entries(data)) {
+    if (value === undefined || value === null) continue;
+    converted[key] =
+      typeof value === 'boolean' ? String(value) : (value as string | number | object);
+  }
+  return converted;
+}
+
+// The library numbers its styles; the app names them.
+function toLibrary({ android, data, ...fields }: NotificationDescription): Notification {
+  const rest = { ...fields, ...(data && { data: toLibraryData(data) }) };
+  if (!android) return rest;
+  const { style, ...options } = android;
+  return {
+    ...rest,
+    android: {
+      ...options,
+      ...(style && { style: { type: AndroidStyle.BIGPICTURE, picture: style.picture } }),
+    },
+  };
+}
 
 // Phone form: the local-notification library, which wakes the app for events that happen with no
 // screen in front (a press, a dismissal, a channel the user blocked).
@@ -9,4 +42,15 @@ export const systemNotifications: SystemNotificationService = {
   onBackgroundEvent(handler) {
     notifee.onBackgroundEvent((event) => handler(toNotificationEvent(event)));
   },
+  displayNotification: (notification) => notifee.displayNotification(toLibrary(notification)),
+  createTriggerNotification: (notification, { timestamp, repeatFrequency }) =>
+    notifee.createTriggerNotification(toLibrary(notification), {
+      type: TriggerType.TIMESTAMP,
+      timestamp,
+      ...(repeatFrequency === 'weekly' && { repeatFrequency: RepeatFrequency.WEEKLY }),
+    }),
+  cancelTriggerNotifications: (ids) => notifee.cancelTriggerNotifications([...ids]),
+  // iOS has no page of its own for an app's notifications: the app's settings hold them.
+  openNotificationSettings: () =>
+    Platform.OS === 'ios' ? Linking.openSettings() : notifee.openNotificationSettings(),
 };

@@ -1,15 +1,55 @@
 import type {
+  NotificationDescription,
   NotificationEvent,
   NotificationEventHandler,
   SystemNotificationService,
+  TimestampTrigger,
 } from './types';
 
-// Jest double: delivers a background event to the handler the app installed.
+// Jest double: delivers a background event to the handler the app installed, keeps the shade and
+// the triggers, fires a trigger on command, and can refuse the next create or cancel.
 let backgroundHandler: NotificationEventHandler | undefined;
+
+type HeldTrigger = { id: string; notification: NotificationDescription; trigger: TimestampTrigger };
+
+let shown = new Map<string, NotificationDescription>();
+let displayed: NotificationDescription[] = [];
+let triggers: HeldTrigger[] = [];
+let cancelled: string[][] = [];
+let settingsOpened = 0;
+let nextId = 1;
+const failures: { create?: Error; cancel?: Error; display?: Error } = {};
+
+function takeFailure(kind: keyof typeof failures): void {
+  const failure = failures[kind];
+  delete failures[kind];
+  if (failure) throw failure;
+}
 
 export const systemNotifications: SystemNotificationService = {
   onBackgroundEvent(handler) {
     backgroundHandler = handler;
+  },
+  async displayNotification(notification) {
+    takeFailure('display');
+    const id = notification.id ?? `shown-${nextId++}`;
+    displayed.push(notification);
+    shown.set(id, notification);
+    return id;
+  },
+  async createTriggerNotification(notification, trigger) {
+    takeFailure('create');
+    const id = `trigger-${nextId++}`;
+    triggers.push({ id, notification, trigger });
+    return id;
+  },
+  async cancelTriggerNotifications(ids) {
+    takeFailure('cancel');
+    cancelled.push([...ids]);
+    triggers = triggers.filter((entry) => !ids.includes(entry.id));
+  },
+  async openNotificationSettings() {
+    settingsOpened += 1;
   },
 };
 
@@ -21,6 +61,40 @@ export const systemNotificationControls = {
     if (!backgroundHandler) throw new Error('No background event handler is installed');
     await backgroundHandler(event);
   },
-  // The handler is installed once when the app's code loads, so it outlives each test.
-  reset(): void {},
+  // Every display call, in order; `shown` keeps one per id, as the shade does.
+  displayed: (): readonly NotificationDescription[] => displayed,
+  shown: (): ReadonlyMap<string, NotificationDescription> => shown,
+  // The triggers waiting, in the order they were created.
+  triggers: (): readonly HeldTrigger[] => triggers,
+  // The ids of each cancel call.
+  cancelled: (): readonly string[][] => cancelled,
+  settingsOpened: (): number => settingsOpened,
+  // Shows the trigger's notification as the system would when its time comes.
+  fire(id: string): void {
+    const held = triggers.find((entry) => entry.id === id);
+    if (!held) throw new Error(`No trigger ${id} is waiting`);
+    shown.set(held.notification.id ?? id, held.notification);
+    if (held.trigger.repeatFrequency !== 'weekly') triggers = triggers.filter((e) => e !== held);
+  },
+  failNextCreate(error = new Error('The system refused the trigger')): void {
+    failures.create = error;
+  },
+  failNextCancel(error = new Error('The system refused the cancel')): void {
+    failures.cancel = error;
+  },
+  failNextDisplay(error = new Error('The system refused the notification')): void {
+    failures.display = error;
+  },
+  // The background handler is installed once when the app's code loads, so it outlives each test.
+  reset(): void {
+    shown = new Map();
+    displayed = [];
+    triggers = [];
+    cancelled = [];
+    settingsOpened = 0;
+    nextId = 1;
+    delete failures.create;
+    delete failures.cancel;
+    delete failures.display;
+  },
 };

@@ -38,7 +38,38 @@ export type NotificationEvent = {
 
 export type NotificationEventHandler = (event: NotificationEvent) => Promise<void>;
 
+// Android display options of a shown notification.
+export type AndroidDisplayOptions = {
+  pressAction?: { id: string; launchActivity?: string };
+  smallIcon?: string;
+  largeIcon?: string;
+  circularLargeIcon?: boolean;
+  showTimestamp?: boolean;
+  channelId?: string;
+  style?: { type: 'bigPicture'; picture: string };
+};
+
+// What the app hands over to show: a notification with its display options.
+export type NotificationDescription = LocalNotification & { android?: AndroidDisplayOptions };
+
+// A time at which a notification is shown, in milliseconds; weekly ones come back every 7 days.
+export type TimestampTrigger = {
+  type: 'timestamp';
+  timestamp: number;
+  repeatFrequency?: 'weekly';
+};
+
 export type SystemNotificationService = {
   // Events that happen while no screen of the app is in front; one handler.
   onBackgroundEvent(handler: NotificationEventHandler): void;
+  // Shows it now; one with the id of a shown notification replaces that one. Resolves to its id.
+  displayNotification(notification: NotificationDescription): Promise<string>;
+  // Shows it when the trigger's time comes. Resolves to the trigger's id.
+  createTriggerNotification(
+    notification: NotificationDescription,
+    trigger: TimestampTrigger,
+  ): Promise<string>;
+  cancelTriggerNotifications(ids: readonly string[]): Promise<void>;
+  // The system's settings of this app's notifications.
+  openNotificationSettings(): Promise<void>;
 };

@@ -1,0 +1,64 @@
+import { removeItem, setItem } from '@/core/storage/plain';
+import { STORED_FEATURE_ACTIONS_KEY } from '@/notifications/featureActions';
+import {
+  type ActionedNotification,
+  cancelScheduledNotifications,
+  getStoredList,
+  type ScheduledNotification,
+  scheduledNotificationsConfig,
+  scheduleNotifications,
+  STORED_ACTIONED_NOTIFICATIONS_KEY,
+  STORED_SCHEDULE_KEY,
+  triggerIdsOf,
+  type TriggerBuilder,
+} from '@/notifications/scheduledNotifications';
+import { systemNotifications } from '@/platform/systemNotifications';
+
+export type ScheduleView = {
+  schedule: ScheduledNotification[];
+  actioned: ActionedNotification[];
+};
+
+export async function readSchedule(): Promise<ScheduleView> {
+  const [schedule, actioned] = await Promise.all([
+    getStoredList<ScheduledNotification>(STORED_SCHEDULE_KEY),
+    getStoredList<ActionedNotification>(STORED_ACTIONED_NOTIFICATIONS_KEY),
+  ]);
+  return { schedule: schedule ?? [], actioned: actioned ?? [] };
+}
+
+// The k-th entry (from 1) at k × step seconds after the start, each coming back every week.
+export function getTriggers(step: number): TriggerBuilder {
+  return (list, start) =>
+    list.map((_entry, index) => ({
+      type: 'timestamp',
+      timestamp: start + (index + 1) * step * 1000,
+      repeatFrequency: 'weekly',
+    }));
+}
+
+// Schedules the stored list, or the built-in one when none is stored, a few seconds apart. A
+// failed cancel or creation ends it there, leaving what was stored as it was.
+export async function handleReschedule(step: number): Promise<ScheduleView> {
+  const stored = await getStoredList<ScheduledNotification>(STORED_SCHEDULE_KEY);
+  if (stored) await systemNotifications.cancelTriggerNotifications(triggerIdsOf(stored));
+  const scheduled =
+    (await scheduleNotifications(
+      stored ?? scheduledNotificationsConfig,
+      Date.now(),
+      getTriggers(step),
+    )) ?? [];
+  await setItem(STORED_SCHEDULE_KEY, scheduled);
+  const { actioned } = await readSchedule();
+  return { schedule: scheduled, actioned };
+}
+
+// Every reminder that waits for a feature not yet used becomes eligible again.
+export function resetFeatureActionState(): Promise<void> {
+  return removeItem(STORED_FEATURE_ACTIONS_KEY);
+}
+
+export async function resetScheduleState(): Promise<void> {
+  await cancelScheduledNotifications();
+  await removeItem(STORED_ACTIONED_NOTIFICATIONS_KEY);
+}

@@ -82,8 +82,13 @@ export async function flush(): Promise<void> {
   });
 }
 
-export async function pressRow(label: string): Promise<void> {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+// Lets pending work finish and the sheets open or close.
+export async function settle(): Promise<void> {
   await flush();
   settleSheets();
+}
+
+export async function pressRow(label: string): Promise<void> {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  await settle();
 }

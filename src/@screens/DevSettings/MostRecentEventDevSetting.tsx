@@ -52,7 +52,7 @@ function EventSheet({ placeholder, setPlaceholder }: EventSheetProps): React.JSX
       <Spacer size={theme.spacing.xl} />
       <View style={styles.frame}>
         <SheetTextField
-          accessibilityLabel={MostRecentEventSettingText}
+          accessibilityLabel="Most recent event date"
           placeholder={placeholder}
           onChangeText={change}
         />

@@ -45,7 +45,7 @@ export async function setNextContactDateTime(next: NextTimeValue): Promise<void>
     body: { nextContact, contactType: 'UploadPushNotification' },
     headers: analyticsDeviceId ? { 'x-device-id': analyticsDeviceId } : {},
   });
-  void aTrack('Notifications Scheduler', { nextContact, error });
+  void aTrack('Notifications Scheduler', { nextContact, ...(error !== undefined && { error }) });
   if (!error) {
     devlog(
       'Next upload notification will be: ',

@@ -12,7 +12,7 @@ import {
 export const STORED_SCHEDULE_KEY = 'VEXLOS_NOTIFICATION_SCHEDULE';
 export const STORED_ACTIONED_NOTIFICATIONS_KEY = 'VEXLOS_ACTIONED_NOTIFICATIONS';
 
-export type ScheduledNotificationStatus =
+type ScheduledNotificationStatus =
   'new' | 'scheduled' | 'cancelled' | 'dismissed' | 'pressed' | 'delivered';
 
 // A local reminder of the stored schedule; once scheduled it carries its trigger and the id the
@@ -111,7 +111,7 @@ function canBeScheduled(
 }
 
 // The k-th entry on day slot k after the start, shown once.
-export const getTriggersForSchedule: TriggerBuilder = (list, start) =>
+const getTriggersForSchedule: TriggerBuilder = (list, start) =>
   list.flatMap((_entry, index) => {
     const days = DAY_SLOTS[index];
     return days === undefined

@@ -18,7 +18,7 @@ import { DevRow } from './DevRow';
 import { devSheet } from './devSheetStyles';
 
 // Forgets both drawn test values and the last launch, as on a first launch; not waited for.
-export function becomeNewUser(): void {
+function becomeNewUser(): void {
   void removeItem(TestName.ListSearchResults);
   void removeItem(TestName.Home);
   void removeItem(LAST_ACTIVE_DATE_KEY);

@@ -26,7 +26,7 @@ const sheet = createStyleSheet((theme) => ({
 }));
 
 // Raised from outside the row's component.
-export function externalFn(word: string, handling: string): never {
+function externalFn(word: string, handling: string): never {
   // Plain texts, not errors: the reporting of non-error throws is what these buttons try.
   throw `External ${word}, ${handling}`;
 }

@@ -31,7 +31,7 @@ export type EnvironmentSelectProps = {
 
 // The sign-out goes first, against the environment in use, so the old session's token and the
 // push registration's removal never reach the chosen environment's hosts.
-export async function saveEnvironment(
+async function saveEnvironment(
   environment: Environment,
   handleSignOut: EnvironmentSelectProps['handleSignOut'],
 ): Promise<void> {

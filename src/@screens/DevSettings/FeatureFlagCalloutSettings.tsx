@@ -21,7 +21,7 @@ const sheet = createStyleSheet((theme) => ({
 }));
 
 // The flags whose text a tooltip shows carry both words in their key, in this case.
-export function isFlagCalloutKey(key: string): boolean {
+function isFlagCalloutKey(key: string): boolean {
   return key.includes('Mobile') && key.includes('Callout');
 }
 

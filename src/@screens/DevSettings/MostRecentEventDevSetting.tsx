@@ -15,7 +15,7 @@ import { useStyles } from '@/design/theme/styles/useStyles';
 import { DevRow } from './DevRow';
 import { applyMostRecentEvent, clearMostRecentEvent } from './mostRecentEvent';
 
-export const MostRecentEventSettingText = 'Most Recent Event';
+const MostRecentEventSettingText = 'Most Recent Event';
 
 const sheet = createStyleSheet((theme) => ({
   column: { flex: 1 },

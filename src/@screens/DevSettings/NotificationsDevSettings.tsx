@@ -28,7 +28,7 @@ import { DevRow } from './DevRow';
 import { devSheet } from './devSheetStyles';
 import { previewNotification } from './systemNotificationExample';
 
-export const SettingsText = 'Notifications';
+const SettingsText = 'Notifications';
 
 type Answer = 'null' | 'true' | 'false';
 
@@ -61,7 +61,7 @@ function asAnswer(stored: unknown): Answer {
 }
 
 /** Previews a sample system notification. */
-export function SystemNotificationExamples(): React.JSX.Element {
+function SystemNotificationExamples(): React.JSX.Element {
   return (
     <BlueButton onPress={() => void previewNotification()}>
       <WhiteButtonText text="Preview Notification" />

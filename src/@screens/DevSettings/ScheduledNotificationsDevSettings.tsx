@@ -19,7 +19,7 @@ import {
   type ScheduleView,
 } from './scheduleTools';
 
-export const SettingsText = 'Scheduled Notifications';
+const SettingsText = 'Scheduled Notifications';
 
 // A failed cancel or creation ends the action where it failed; what was stored stays.
 const ignore = (): void => undefined;

@@ -28,7 +28,7 @@ export async function readSchedule(): Promise<ScheduleView> {
 }
 
 // The k-th entry (from 1) at k × step seconds after the start, each coming back every week.
-export function getTriggers(step: number): TriggerBuilder {
+function getTriggers(step: number): TriggerBuilder {
   return (list, start) =>
     list.map((_entry, index) => ({
       type: 'timestamp',

@@ -10,7 +10,7 @@ const SAMPLE_CREATOR = 'Ada Lumen';
 const SAMPLE_MODEL = 'Articulated Sea Turtle';
 
 // A contest result as the service would send it; one id, so a second preview replaces the first.
-export function sampleContestNotification(): NotificationDescription {
+function sampleContestNotification(): NotificationDescription {
   return buildSystemNotification({
     id: 'contestCompleted',
     title: `Winning model by ${SAMPLE_CREATOR}`,

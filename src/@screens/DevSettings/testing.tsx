@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Switch } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -15,16 +16,19 @@ import { DevSettings } from './DevSettings';
 
 const Stack = createNativeStackNavigator();
 
-let dismissAll: (() => void) | undefined;
+const closer: { dismissAll?: () => void } = {};
 
 // Lets a test close every sheet, as a swipe down would.
 function SheetCloser(): null {
-  dismissAll = useBottomSheetModal().dismissAll;
+  const { dismissAll } = useBottomSheetModal();
+  useEffect(() => {
+    closer.dismissAll = dismissAll;
+  }, [dismissAll]);
   return null;
 }
 
 export function closeSheets(): void {
-  act(() => dismissAll?.());
+  act(() => closer.dismissAll?.());
   settleSheets();
 }
 

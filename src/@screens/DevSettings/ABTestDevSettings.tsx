@@ -41,6 +41,7 @@ export function ABTestDevSettings(): React.JSX.Element {
         >
           <BottomSheetScrollView contentContainerStyle={styles.padded}>
             <VariantText variant="title16">AB Tests</VariantText>
+            <Spacer size={theme.spacing.l} />
             <Toggle
               checked={twoColumns}
               onChange={(next) => {

@@ -23,6 +23,7 @@ const sheet = createStyleSheet((theme) => ({
     rowGap: theme.spacing.s,
   },
   half: { width: '50%', paddingHorizontal: theme.spacing.xs2 },
+  button: { paddingHorizontal: theme.spacing.s },
 }));
 
 // Raised from outside the row's component.
@@ -84,11 +85,11 @@ export function DevErrorBoundaries(): React.JSX.Element {
             {buttons.map(({ label, handled, press }) => (
               <View key={label} style={styles.half}>
                 {handled ? (
-                  <BlueButton onPress={press}>
+                  <BlueButton style={styles.button} onPress={press}>
                     <WhiteButtonText text={label} />
                   </BlueButton>
                 ) : (
-                  <GreyButton onPress={press}>
+                  <GreyButton style={styles.button} onPress={press}>
                     <ButtonText text={label} />
                   </GreyButton>
                 )}

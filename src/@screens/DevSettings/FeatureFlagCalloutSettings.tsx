@@ -17,7 +17,8 @@ type FlagCallout = { featureFlagName: string; isRead: boolean };
 const sheet = createStyleSheet((theme) => ({
   list: { padding: theme.spacing.xl, gap: theme.spacing.s },
   line: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.s },
-  button: { width: 90, flex: 0 },
+  buttonBox: { width: 90 },
+  button: { paddingHorizontal: theme.spacing.xs },
 }));
 
 // The flags whose text a tooltip shows carry both words in their key, in this case.
@@ -65,15 +66,17 @@ export function FeatureFlagCalloutSettings(): React.JSX.Element {
           <View style={styles.list}>
             {lines.map(({ featureFlagName, isRead }) => (
               <View key={featureFlagName} style={styles.line}>
-                {isRead ? (
-                  <BlueButton style={styles.button} onPress={() => void unview(featureFlagName)}>
-                    <WhiteButtonText text="Unview" />
-                  </BlueButton>
-                ) : (
-                  <GreyButton style={styles.button} onPress={() => void view(featureFlagName)}>
-                    <ButtonText text="View" />
-                  </GreyButton>
-                )}
+                <View style={styles.buttonBox}>
+                  {isRead ? (
+                    <BlueButton style={styles.button} onPress={() => void unview(featureFlagName)}>
+                      <WhiteButtonText text="Unview" />
+                    </BlueButton>
+                  ) : (
+                    <GreyButton style={styles.button} onPress={() => void view(featureFlagName)}>
+                      <ButtonText text="View" />
+                    </GreyButton>
+                  )}
+                </View>
                 <VariantText variant="body14">{featureFlagName}</VariantText>
               </View>
             ))}

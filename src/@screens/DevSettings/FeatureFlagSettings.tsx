@@ -51,7 +51,9 @@ function FlagContextSheet({
 
   return (
     <BottomSheetScrollView>
-      <ModalHeader headerText="Launch Darkly" id="LDUserHeader" onCloseSheet={() => dismiss()} />
+      <View style={styles.header}>
+        <ModalHeader headerText="Launch Darkly" id="LDUserHeader" onCloseSheet={() => dismiss()} />
+      </View>
       <View style={styles.inset}>
         <Input label="Context" isBottomSheet autoFocus value={typed} onChange={setTyped} />
         <Spacer size={theme.spacing.xl} />

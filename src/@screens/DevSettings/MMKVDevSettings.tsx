@@ -1,6 +1,7 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { StorageState } from '@/core/storage/state';
+import { Spacer } from '@/design/kit/primitives/Spacer';
 import { VariantText } from '@/design/kit/primitives/VariantText';
 import { Toggle } from '@/design/kit/selection/Toggle/Toggle';
 import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
@@ -12,7 +13,7 @@ import { devSheet } from './devSheetStyles';
 
 /** The fast key-value storage switch; it applies from the next start. */
 export function MMKVDevSettings(): React.JSX.Element {
-  const { styles } = useStyles(devSheet);
+  const { styles, theme } = useStyles(devSheet);
   const [enabled, setEnabled] = useState(() => StorageState.mmkvEnabled);
   const [changed, setChanged] = useState(false);
   const change = (next: boolean): void => {
@@ -32,6 +33,7 @@ export function MMKVDevSettings(): React.JSX.Element {
         >
           <BottomSheetScrollView contentContainerStyle={styles.padded}>
             <VariantText variant="title16">MMKV Storage</VariantText>
+            <Spacer size={theme.spacing.l} />
             <Toggle checked={enabled} onChange={change}>
               MMKV Storage:{' '}
               <VariantText variant="body14" color={enabled ? 'link' : 'secondary'}>

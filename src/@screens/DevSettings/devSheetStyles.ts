@@ -11,4 +11,6 @@ export const devSheet = createStyleSheet((theme) => ({
   grey: { color: theme.colors.grey[500] },
   centred: { textAlign: 'center' },
   line40: { height: 40, justifyContent: 'center' },
+  // A header bar fills its parent's height; in a scrolling sheet it is given one.
+  header: { height: 56 },
 }));

@@ -5,10 +5,12 @@ import { AppState } from 'react-native';
 import { getItem, setItem } from '@/core/storage/plain';
 import { STORED_FEATURE_ACTIONS_KEY } from '@/notifications/featureActions';
 import {
-  STORED_ACTIONED_NOTIFICATIONS_KEY,
-  STORED_SCHEDULE_KEY,
-  type ScheduledNotification,
   scheduledNotificationsConfig,
+  STORED_ACTIONED_NOTIFICATIONS_KEY,
+} from '@/notifications/reminderSchedule';
+import {
+  type ScheduledNotification,
+  STORED_SCHEDULE_KEY,
 } from '@/notifications/scheduledNotifications';
 import {
   analyticsControls,

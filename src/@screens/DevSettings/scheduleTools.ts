@@ -1,16 +1,18 @@
 import { removeItem, setItem } from '@/core/storage/plain';
 import { STORED_FEATURE_ACTIONS_KEY } from '@/notifications/featureActions';
 import {
-  type ActionedNotification,
   cancelScheduledNotifications,
-  getStoredList,
-  type ScheduledNotification,
   scheduledNotificationsConfig,
   scheduleNotifications,
   STORED_ACTIONED_NOTIFICATIONS_KEY,
-  STORED_SCHEDULE_KEY,
   triggerIdsOf,
   type TriggerBuilder,
+} from '@/notifications/reminderSchedule';
+import {
+  type ActionedNotification,
+  getStoredList,
+  type ScheduledNotification,
+  STORED_SCHEDULE_KEY,
 } from '@/notifications/scheduledNotifications';
 import { systemNotifications } from '@/platform/systemNotifications';
 

@@ -5,11 +5,8 @@ import { getItem, setItem } from '@/core/storage/plain';
 import { analyticsControls, systemNotificationControls } from '@/platform/testing';
 
 import { STORED_FEATURE_ACTIONS_KEY } from './featureActions';
-import {
-  cancelScheduledNotifications,
-  scheduleNotifications,
-  STORED_SCHEDULE_KEY,
-} from './scheduledNotifications';
+import { cancelScheduledNotifications, scheduleNotifications } from './reminderSchedule';
+import { STORED_SCHEDULE_KEY } from './scheduledNotifications';
 
 const DAY = 86_400_000;
 const T = Date.UTC(2026, 0, 5, 9);

@@ -70,6 +70,17 @@ test('developer mode leads to "Developer Settings" with its 13 rows', async ({ p
   await page.screenshot({ path: `${SHOTS}/dev-settings-bottom.png` });
 });
 
+test('signed in, the profile hub’s developer line leads to the same rows', async ({ page }) => {
+  await openApp(page, '/settings');
+  await signInAsDemo(page);
+  const version = button(page, 'App version 2.35.3');
+  await version.scrollIntoViewIfNeeded();
+  for (let press = 0; press < 10; press += 1) await version.click();
+  await button(page, 'App version 2.35.3  •  Dev settings').click();
+  await expect(page.getByRole('heading', { name: 'Developer Settings' })).toBeVisible();
+  for (const row of ROWS) await expect(button(page, row)).toBeVisible();
+});
+
 test('Save in "Environment" signs out, and later requests go to the chosen host', async ({
   page,
   request,

@@ -1,10 +1,7 @@
-import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { type ScrollView, View } from 'react-native';
 
-import { Avatar } from '@/design/media/Avatar/Avatar';
-import { Body } from '@/design/kit/primitives/Body/Body';
-import { BodySmall } from '@/design/kit/primitives/Body/BodySmall';
 import { Spinner } from '@/design/kit/primitives/Spinner';
 import { type BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
 import { ModalHeader } from '@/design/sheets/ModalHeader';
@@ -12,44 +9,23 @@ import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 
-import { CommentBody } from './bodies/CommentBody';
 import { CommentInput } from './commenting/CommentInput';
-import { CommentingProvider, useCommentingContext } from './commenting/CommentingContext';
+import { CommentingProvider } from './commenting/CommentingContext';
+import { DiscussionsList } from './DiscussionsList';
 import { useDiscussionsSheetState } from './DiscussionsSheetProvider';
-import type { Discussion } from './types';
 import { useDiscussions } from './useDiscussions';
 
 const DISCUSSIONS_SHEET_NAME = 'discussions';
 
-const sheet = createStyleSheet((theme) => ({
-  header: { height: 56 },
-  list: { paddingHorizontal: theme.spacing.xl, paddingBottom: theme.spacing.xl3 },
-  row: { flexDirection: 'row', gap: theme.spacing.s, paddingVertical: theme.spacing.s },
-  text: { flex: 1, gap: theme.spacing.xs3 },
-  empty: { padding: theme.spacing.xl },
-}));
-
-function CommentRow({ discussion }: { discussion: Discussion }): React.JSX.Element {
-  const { styles } = useStyles(sheet);
-  const commenting = useCommentingContext();
-  const owner = discussion.owner ?? discussion.ownerId;
-  return (
-    <View style={styles.row}>
-      <Avatar small url={owner?.avatarUrl ?? owner?.profile?.avatarUrl} name={owner?.username} />
-      <View style={styles.text}>
-        <BodySmall>{owner?.username ?? ''}</BodySmall>
-        <CommentBody node={discussion} onPressMake={commenting?.openMake} />
-      </View>
-    </View>
-  );
-}
+const sheet = createStyleSheet({ header: { height: 56 } });
 
 /** The app-wide comments sheet: the comment input and the subject's top-level comments. */
 export function DiscussionsSheet(): React.JSX.Element {
   const { styles } = useStyles(sheet);
   const { subject, close } = useDiscussionsSheetState();
   const ref = useRef<BottomSheetModalHandle>(null);
-  const { discussions, commentCount, isLoading } = useDiscussions({
+  const scrollRef = useRef<ScrollView>(null);
+  const { commentCount, isLoading } = useDiscussions({
     subjectId: subject?.subjectId,
     type: subject?.type,
   });
@@ -81,21 +57,15 @@ export function DiscussionsSheet(): React.JSX.Element {
           />
         </View>
         <CommentInput />
-        {isLoading ? (
-          <Spinner />
-        ) : (
-          <BottomSheetFlatList
-            data={discussions}
-            keyExtractor={(item: Discussion, index: number) => String(item.id ?? `new-${index}`)}
-            renderItem={({ item }: { item: Discussion }) => <CommentRow discussion={item} />}
-            contentContainerStyle={styles.list}
-            ListEmptyComponent={
-              <View style={styles.empty}>
-                <Body small>No comments yet</Body>
-              </View>
-            }
+        {isLoading ? <Spinner /> : null}
+        <BottomSheetScrollView keyboardShouldPersistTaps="always" ref={scrollRef}>
+          <DiscussionsList
+            subjectId={subject?.subjectId}
+            type={subject?.type}
+            scrollToCommentId={subject?.scrollToCommentId}
+            onTargetLayout={(y) => scrollRef.current?.scrollTo({ y, animated: true })}
           />
-        )}
+        </BottomSheetScrollView>
       </CommentingProvider>
     </VexlosBottomSheet>
   );

@@ -11,6 +11,7 @@ type DiscussionsSheetSubject = {
   type: DiscussionType;
   model?: Model | null;
   isModelScreen?: boolean;
+  scrollToCommentId?: number | string | null;
 };
 
 export type DiscussionsSheetState = {

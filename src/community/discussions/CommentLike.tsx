@@ -20,7 +20,7 @@ const sheet = createStyleSheet((theme) => ({
   count: { ...theme.textVariant.body12, color: theme.colors.ui.secondary },
 }));
 
-export function hasVoted(item: DiscussionComment, user: CurrentUser | null | undefined): boolean {
+function hasVoted(item: DiscussionComment, user: CurrentUser | null | undefined): boolean {
   if (!user || !item.votes?.length) return false;
   return item.votes.some((vote) => String(vote.userId) === String(user.id));
 }

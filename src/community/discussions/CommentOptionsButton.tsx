@@ -32,15 +32,12 @@ const sheet = createStyleSheet((theme) => ({
   warning: { ...theme.textVariant.body12, textAlign: 'center' },
 }));
 
-export type ConfirmDeleteProps = {
+type ConfirmDeleteProps = {
   bottomSheetRef: RefObject<BottomSheetModalHandle | null>;
   onConfirm(): void;
 };
 
-export function ConfirmDelete({
-  bottomSheetRef,
-  onConfirm,
-}: ConfirmDeleteProps): React.JSX.Element {
+function ConfirmDelete({ bottomSheetRef, onConfirm }: ConfirmDeleteProps): React.JSX.Element {
   const { styles } = useStyles(sheet);
   return (
     <VexlosBottomSheetLayout

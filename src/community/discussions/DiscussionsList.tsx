@@ -24,7 +24,7 @@ const sheet = createStyleSheet((theme) => ({
   end: { height: 50 },
 }));
 
-export function DepthLayout({
+function DepthLayout({
   depth,
   children,
   onLayout,

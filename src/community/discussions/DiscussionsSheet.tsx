@@ -1,72 +1,65 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
-import { type ScrollView, View } from 'react-native';
+import type { ScrollView } from 'react-native';
 
-import { Spinner } from '@/design/kit/primitives/Spinner';
 import { type BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
-import { ModalHeader } from '@/design/sheets/ModalHeader';
 import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
-import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
-import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { CommentInput } from './commenting/CommentInput';
 import { CommentingProvider } from './commenting/CommentingContext';
 import { DiscussionsList } from './DiscussionsList';
+import { DiscussionsSheetHeader } from './DiscussionsSheetHeader';
 import { useDiscussionsSheetState } from './DiscussionsSheetProvider';
-import { useDiscussions } from './useDiscussions';
 
-const DISCUSSIONS_SHEET_NAME = 'discussions';
+const DISCUSSIONS_SHEET_NAME = 'CommentsBottomSheet';
 
-const sheet = createStyleSheet({ header: { height: 56 } });
-
-/** The app-wide comments sheet: the comment input and the subject's top-level comments. */
+/** The app-wide comments sheet: header and input on top, every comment of the subject below. */
 export function DiscussionsSheet(): React.JSX.Element {
-  const { styles } = useStyles(sheet);
   const { subject, close } = useDiscussionsSheetState();
   const ref = useRef<BottomSheetModalHandle>(null);
   const scrollRef = useRef<ScrollView>(null);
-  const { commentCount, isLoading } = useDiscussions({
-    subjectId: subject?.subjectId,
-    type: subject?.type,
-  });
 
   useEffect(() => {
     if (subject) ref.current?.present();
   }, [subject]);
 
+  const dismiss = (): void => ref.current?.dismiss();
+  // The list's rows and the input share the reply and edit state through the discussion store.
+  const commenting = {
+    subjectId: subject?.subjectId,
+    type: subject?.type,
+    model: subject?.type === 'post' ? null : subject?.model,
+    isModelScreen: subject?.isModelScreen,
+    onContentNavigation: dismiss,
+  };
+
   return (
     <VexlosBottomSheet
       ref={ref}
       name={DISCUSSIONS_SHEET_NAME}
-      snapPoints={['70%']}
+      snapPoints={['100%']}
       enableDynamicSizing={false}
+      android_keyboardInputMode="adjustResize"
       onDismiss={close}
     >
-      <CommentingProvider
-        subjectId={subject?.subjectId}
-        type={subject?.type}
-        model={subject?.model}
-        isModelScreen={subject?.isModelScreen}
-        onContentNavigation={() => ref.current?.dismiss()}
-      >
-        <View style={styles.header}>
-          <ModalHeader
-            headerText={`Comments (${commentCount})`}
-            id="Discussions"
-            onCloseSheet={() => ref.current?.dismiss()}
-          />
-        </View>
+      <CommentingProvider {...commenting}>
+        <DiscussionsSheetHeader
+          onPressClose={dismiss}
+          subjectId={subject?.subjectId}
+          type={subject?.type}
+        />
         <CommentInput />
-        {isLoading ? <Spinner /> : null}
-        <BottomSheetScrollView keyboardShouldPersistTaps="always" ref={scrollRef}>
+      </CommentingProvider>
+      <BottomSheetScrollView keyboardShouldPersistTaps="always" ref={scrollRef}>
+        <CommentingProvider {...commenting}>
           <DiscussionsList
             subjectId={subject?.subjectId}
             type={subject?.type}
             scrollToCommentId={subject?.scrollToCommentId}
             onTargetLayout={(y) => scrollRef.current?.scrollTo({ y, animated: true })}
           />
-        </BottomSheetScrollView>
-      </CommentingProvider>
+        </CommentingProvider>
+      </BottomSheetScrollView>
     </VexlosBottomSheet>
   );
 }

@@ -1,6 +1,8 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
+import { aTrack } from '@/core/analytics/track';
 import type { Model } from '@/core/cache/types';
+import type { TrackingSource } from '@/core/utilities/records';
 
 import type { DiscussionType } from './types';
 
@@ -14,9 +16,19 @@ type DiscussionsSheetSubject = {
   scrollToCommentId?: number | string | null;
 };
 
+// What opening the sheet takes: the subject, who opened it, and a comment to show.
+export type DiscussionsSheetOptions = {
+  type?: DiscussionType;
+  subjectId: number | string;
+  source?: TrackingSource;
+  isModelScreen?: boolean;
+  subject?: Model | null;
+  scrollToCommentId?: number | string | null;
+};
+
 export type DiscussionsSheetState = {
   subject: DiscussionsSheetSubject | undefined;
-  open(subject: DiscussionsSheetSubject): void;
+  open(options: DiscussionsSheetOptions): void;
   close(): void;
 };
 
@@ -26,7 +38,20 @@ const DiscussionsSheetContext = createContext<DiscussionsSheetState | undefined>
 export function DiscussionsSheetProvider({ children }: { children: ReactNode }): React.JSX.Element {
   const [subject, setSubject] = useState<DiscussionsSheetSubject>();
   const value = useMemo<DiscussionsSheetState>(
-    () => ({ subject, open: setSubject, close: () => setSubject(undefined) }),
+    () => ({
+      subject,
+      open: ({ type = 'text', subjectId, source, isModelScreen = false, ...options }) => {
+        setSubject({
+          type,
+          subjectId,
+          isModelScreen,
+          model: options.subject ?? null,
+          scrollToCommentId: options.scrollToCommentId ?? null,
+        });
+        void aTrack('Comment Open', { ...source, subjectId, type });
+      },
+      close: () => setSubject(undefined),
+    }),
     [subject],
   );
   return (

@@ -1,28 +1,44 @@
 import { useCallback } from 'react';
 
-import { aTrack } from '@/core/analytics/track';
 import type { Model } from '@/core/cache/types';
 import type { TrackingSource } from '@/core/utilities/records';
 
 import { useDiscussionsSheetState } from './DiscussionsSheetProvider';
+import type { DiscussionType } from './types';
 
-// Opens the app-wide comments sheet on the subject's text comments.
+type OpenTarget = { subjectId?: number | string; scrollToCommentId?: number | string | null };
+
+// Opens the app-wide comments sheet on one subject. A press event handed to `open` names neither
+// field, so the bound subject opens with no target comment.
 export function useDiscussionsSheet({
   subjectId,
   source,
   subject,
   isModelScreen = false,
+  type = 'text',
 }: {
   subjectId: number | string;
   source: TrackingSource;
   subject?: Model | null;
   isModelScreen?: boolean;
-}): { open(): void } {
-  const { open } = useDiscussionsSheetState();
+  type?: DiscussionType;
+}): { open(target?: OpenTarget | object): void; close(): void } {
+  const { open, close } = useDiscussionsSheetState();
   return {
-    open: useCallback(() => {
-      void aTrack('Comment Open', { ...source, subjectId, type: 'text' });
-      open({ subjectId, type: 'text', model: subject, isModelScreen });
-    }, [isModelScreen, open, source, subject, subjectId]),
+    open: useCallback(
+      (target?: OpenTarget | object) => {
+        const given = (target ?? {}) as OpenTarget;
+        open({
+          type,
+          source,
+          isModelScreen,
+          subject,
+          subjectId: given.subjectId ?? subjectId,
+          scrollToCommentId: given.scrollToCommentId,
+        });
+      },
+      [isModelScreen, open, source, subject, subjectId, type],
+    ),
+    close,
   };
 }

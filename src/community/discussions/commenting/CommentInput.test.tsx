@@ -55,7 +55,7 @@ function Opener({ model }: { model?: Model }): React.JSX.Element {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Open comments"
-      onPress={() => open({ subjectId: 5, type: 'text', model })}
+      onPress={() => open({ subjectId: 5, type: 'text', subject: model })}
     />
   );
 }

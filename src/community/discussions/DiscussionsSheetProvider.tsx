@@ -17,7 +17,7 @@ type DiscussionsSheetSubject = {
 };
 
 // What opening the sheet takes: the subject, who opened it, and a comment to show.
-export type DiscussionsSheetOptions = {
+type DiscussionsSheetOptions = {
   type?: DiscussionType;
   subjectId: number | string;
   source?: TrackingSource;

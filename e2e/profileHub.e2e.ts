@@ -83,7 +83,7 @@ test('signed in, the Settings tab is the hub, and each card opens its screen', a
   await collections.getByRole('button', { name: 'Desk ideas' }).click();
   await expect(page).toHaveURL(/collection/i);
   expect(decodeURIComponent(page.url())).toContain('"name":"Desk ideas"');
-  await expect(heading(page, 'CollectionModels')).toBeVisible();
+  await expect(heading(page, 'Desk ideas')).toBeVisible();
 });
 
 test('the "Model saved" toast of a save for sync leads to the saved list', async ({ page }) => {

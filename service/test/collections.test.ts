@@ -52,6 +52,21 @@ describe('collections', () => {
     );
   });
 
+  it('reads an own collection page by page, in the order its models were saved', async () => {
+    const { id } = (await (
+      await call('collections', 'POST', { name: 'Paged', private: false })
+    ).json()) as ServiceCollection;
+    for (const modelId of [9, 4, 7]) await call(`collections/${id}/add`, 'PUT', { modelId });
+    const page = async (index: number): Promise<number[]> => {
+      const answer = await call(`collections/${id}?page=${index}&pageSize=2`);
+      const body = (await answer.json()) as { name: string; items: { id: number }[] };
+      assert.equal(body.name, 'Paged');
+      return body.items.map((model) => model.id);
+    };
+    assert.deepEqual([await page(0), await page(1), await page(2)], [[9, 4], [7], []]);
+    assert.equal((await call('collections/99999?page=0&pageSize=50')).status, 404);
+  });
+
   it('removes a model from the default collection by its name', async () => {
     assert.equal((await call('collections/default/remove', 'PUT', { modelId: 7 })).status, 200);
     const saved = (await list()).find((collection) => collection.default);

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser, type SignedInUser } from '../auth/bearer';
 import type { RouteOptions, ServiceContext } from '../context';
 import type { ServiceCollection } from '../data/types';
+import { type Paging, pagingOf } from './commerce';
 import { badRequest, notFound } from './replies';
 
 type Params = { Params: { id: string } };
@@ -48,6 +49,24 @@ export const collectionRoutes: FastifyPluginAsync<RouteOptions> = async (api, { 
   api.get('/collections', async (request, reply) => {
     const user = requireUser(context, request, reply);
     return user ? { items: user.account.collections } : reply;
+  });
+
+  // One page of an own collection's models, in the order they were saved.
+  api.get<Params & { Querystring: Paging }>('/collections/:id', async (request, reply) => {
+    const user = requireUser(context, request, reply);
+    if (!user) return reply;
+    const collection = collectionOf(user, request.params.id);
+    if (!collection) return notFound(reply);
+    const paging = pagingOf(request.query, 50);
+    if (!paging) return badRequest(reply, '"page" and "pageSize" must be whole numbers');
+    const { page, size } = paging;
+    const models = collection.modelIds.flatMap((id) => context.store.current.models.get(id) ?? []);
+    return {
+      ...collection,
+      items: models.slice(page * size, (page + 1) * size),
+      page,
+      pageSize: size,
+    };
   });
 
   const changeModels = (

@@ -9,7 +9,7 @@ import { badRequest, notFound } from './replies';
 
 type Params = { Params: { id: string } };
 type Switches = { showPaymentFailed?: string; includeInactive?: string; hideNoUsagePlans?: string };
-type Paging = { page?: string; pageSize?: string };
+export type Paging = { page?: string; pageSize?: string };
 
 const DAY = 24 * 60 * 60 * 1000;
 // How long a failed payment keeps its membership listed without showPaymentFailed.
@@ -26,7 +26,7 @@ function daysFromToday(days: number): string {
 }
 
 // page from 0 and pageSize from 1 to 100; undefined when either is not a whole number in range.
-function pagingOf(query: Paging, defaultSize: number): { page: number; size: number } | undefined {
+export function pagingOf(query: Paging, defaultSize: number): { page: number; size: number } | undefined {
   const page = query.page === undefined || query.page === '' ? 0 : numeric(query.page);
   const size =
     query.pageSize === undefined || query.pageSize === '' ? defaultSize : numeric(query.pageSize);

@@ -55,3 +55,7 @@ export function updateCollection(input: {
     body: { name: input.name, private: input.isPrivate },
   });
 }
+
+export function deleteCollection(id: CollectionId): Promise<ApiResult> {
+  return safeApiRequest({ method: 'DELETE', endpoint: collectionAddress(id) });
+}

@@ -26,7 +26,10 @@ function daysFromToday(days: number): string {
 }
 
 // page from 0 and pageSize from 1 to 100; undefined when either is not a whole number in range.
-export function pagingOf(query: Paging, defaultSize: number): { page: number; size: number } | undefined {
+export function pagingOf(
+  query: Paging,
+  defaultSize: number,
+): { page: number; size: number } | undefined {
   const page = query.page === undefined || query.page === '' ? 0 : numeric(query.page);
   const size =
     query.pageSize === undefined || query.pageSize === '' ? defaultSize : numeric(query.pageSize);

@@ -2,7 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
-import { createGate, type Gate } from '@/core/http/testing';
+import { createGate } from '@/core/http/testing';
+import type { Gate } from '@/core/http/testServer';
 import { serveSignedOutApp, signIn } from '@/core/session/testing';
 import * as toast from '@/design/kit/toast/showToast';
 import { BottomSheetModalProvider } from '@/design/sheets/BottomSheetModalProvider';

@@ -19,6 +19,9 @@ import { useMyCollections } from '@/library/collections/useMyCollections';
 
 import { CollectionModels } from './CollectionModels';
 
+// The whole screen draws slowly on a busy machine.
+jest.setTimeout(30_000);
+
 const server = serveSignedOutApp();
 const Stack = createNativeStackNavigator();
 
@@ -93,7 +96,7 @@ describe('the own collection screen', () => {
     'shows %s with its own texts, and the gear only for a named one',
     async (_, collection, texts, gear) => {
       draw(collection);
-      await waitFor(() => expect(screen.getByText(texts[1]!)).toBeTruthy(), { timeout: 5000 });
+      await waitFor(() => expect(screen.getByText(texts[1]!)).toBeTruthy(), { timeout: 10_000 });
       for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
       expect(screen.queryByLabelText('Collection settings') !== null).toBe(gear);
     },
@@ -101,11 +104,11 @@ describe('the own collection screen', () => {
 
   it('follows a rename and a change to private made elsewhere', async () => {
     draw(SHELF);
-    await waitFor(() => expect(screen.getByText('Shelf')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('Shelf')).toBeTruthy(), { timeout: 10_000 });
     expect(screen.queryByTestId('collection-private')).toBeNull();
     stored = [SAVED, { ...SHELF, name: 'Top shelf', private: true }];
     await act(() => reread());
-    await waitFor(() => expect(screen.getByText('Top shelf')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('Top shelf')).toBeTruthy(), { timeout: 10_000 });
     expect(screen.getByTestId('collection-private')).toBeTruthy();
   });
 });

@@ -30,11 +30,13 @@ const SHELF: Collection = { id: 5, name: 'Shelf', private: false, default: false
 
 let stored: Collection[];
 let reread: () => Promise<unknown>;
+let listed: readonly Collection[];
 
 function Reader(): null {
-  const { mutate } = useMyCollections();
+  const { mutate, myCollections } = useMyCollections();
   useEffect(() => {
     reread = () => mutate();
+    listed = myCollections;
   });
   return null;
 }
@@ -106,6 +108,8 @@ describe('the own collection screen', () => {
     draw(SHELF);
     await waitFor(() => expect(screen.getByText('Shelf')).toBeTruthy(), { timeout: 10_000 });
     expect(screen.queryByTestId('collection-private')).toBeNull();
+    // A re-read asked while the first read runs would be answered by it.
+    await waitFor(() => expect(listed).toHaveLength(2), { timeout: 10_000 });
     stored = [SAVED, { ...SHELF, name: 'Top shelf', private: true }];
     await act(() => reread());
     await waitFor(() => expect(screen.getByText('Top shelf')).toBeTruthy(), { timeout: 10_000 });

@@ -133,7 +133,8 @@ test('"My Settings" reaches the web settings signed in, and "Log out" removes th
   await setFlags(request, { MobileWebviewSettingsEnabled: true });
   await openApp(page, '/');
   await signInAsDemo(page);
-  await page.goto('/settings');
+  // Signed in, the Settings tab shows the hub; the menu's rows are one level down.
+  await page.goto('/settings/all');
   await page.getByRole('button', { name: 'My Settings', exact: true }).click();
   await expect(frame(page).getByRole('heading', { name: 'Profile settings' })).toBeVisible({
     timeout: 10_000,
@@ -143,7 +144,7 @@ test('"My Settings" reaches the web settings signed in, and "Log out" removes th
   const keys = () =>
     page.evaluate(() => [localStorage.getItem('accessToken'), localStorage.getItem('currentUser')]);
   expect((await keys()).every((value) => value !== null)).toBe(true);
-  await page.goto('/settings');
+  await page.goto('/settings/all');
   await page.getByRole('button', { name: 'Log out', exact: true }).click();
   await expect(page.getByText('Logged out!')).toBeVisible();
   expect(await keys()).toEqual([null, null]);

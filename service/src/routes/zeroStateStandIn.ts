@@ -12,7 +12,9 @@ type Query = { Querystring: { modelList?: string; userId?: string } };
 
 function picture(model: Model): string | undefined {
   return (
-    model.attachments.find((entry) => entry.uploadedByModelOwner)?.imageUrl ?? model.thumbnails[0]
+    model.attachments.find((entry) => entry.uploadedByModelOwner)?.imageUrl ??
+    // A sample model holds an empty thumbnail and only its parts' pictures.
+    (model.thumbnails.find((thumbnail) => thumbnail !== '') || model.parts[0]?.thumbnailUrl)
   );
 }
 

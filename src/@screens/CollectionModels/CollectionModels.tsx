@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, type ListRenderItem, useWindowDimensions, View } from 'react-native';
+import { type ListRenderItem, useWindowDimensions, View } from 'react-native';
 
 import { aTrack } from '@/core/analytics/track';
 import type { Model } from '@/core/cache/types';
@@ -19,6 +19,7 @@ import { useStyles } from '@/design/theme/styles/useStyles';
 import type { Collection } from '@/library/collections/types';
 import { useMyCollections } from '@/library/collections/useMyCollections';
 import { useCollectionsBottomSheet } from '@/library/collectionsSheet/CollectionsBottomSheetContext';
+import { LibraryModelGrid } from '@/library/lists/LibraryModelGrid';
 import { ModelListOptions } from '@/library/lists/ModelListOptions';
 import { ModelsPlaceholder } from '@/library/lists/ModelsPlaceholder';
 import {
@@ -38,8 +39,6 @@ const TITLE_SHARE = 0.65;
 const sheet = createStyleSheet((theme) => ({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   title: (width: number) => ({ maxWidth: width * TITLE_SHARE }),
-  columns: { justifyContent: 'space-evenly' },
-  grid: { paddingTop: theme.spacing.l },
   note: { marginTop: theme.spacing.xl, textAlign: 'center' },
 }));
 
@@ -115,20 +114,11 @@ function CollectionModelsBody({
                 onAction: openGear,
               })}
         />
-        <FlatList
+        <LibraryModelGrid
           testID="collection-models-list"
-          data={list.models as Model[]}
+          list={list}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          numColumns={2}
-          columnWrapperStyle={styles.columns}
-          contentContainerStyle={styles.grid}
-          initialNumToRender={8}
-          maxToRenderPerBatch={16}
-          onEndReachedThreshold={2}
-          onEndReached={list.handleLoadMore}
-          refreshing={list.refreshing}
-          onRefresh={list.handleRefresh}
         />
         {/* Over the list, so that its button takes the touches. */}
         <EmptyList models={list.models} isValidating={list.isValidating} interactable>

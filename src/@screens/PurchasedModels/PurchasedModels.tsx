@@ -1,6 +1,6 @@
 import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
-import { FlatList, type ListRenderItem, View } from 'react-native';
+import { type ListRenderItem, View } from 'react-native';
 
 import type { Model } from '@/core/cache/types';
 import { ScreenName } from '@/core/constants/screenName';
@@ -13,6 +13,7 @@ import { ActiveMediaContextProvider } from '@/design/media/ActiveMediaContext';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 import type { ModelsBundle } from '@/library/collections/types';
+import { LibraryModelGrid } from '@/library/lists/LibraryModelGrid';
 import { ModelListOptions } from '@/library/lists/ModelListOptions';
 import { ModelsPlaceholder } from '@/library/lists/ModelsPlaceholder';
 import { usePurchasedModels } from '@/library/PurchasedModelsProvider';
@@ -23,8 +24,6 @@ import { type ScreenProps, TabRoute } from '@/navigation/types';
 const SOURCE = { source: 'PurchasedModels' };
 
 const sheet = createStyleSheet((theme) => ({
-  columns: { justifyContent: 'space-evenly' },
-  grid: { paddingTop: theme.spacing.l },
   note: { marginTop: theme.spacing.xl, textAlign: 'center' },
 }));
 
@@ -58,20 +57,11 @@ export function PurchasedModels(
   return (
     <Main>
       <ActiveMediaContextProvider>
-        <FlatList
+        <LibraryModelGrid
           testID="purchased-models-list"
-          data={purchased.models as PurchasedItem[]}
+          list={purchased}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          numColumns={2}
-          columnWrapperStyle={styles.columns}
-          contentContainerStyle={styles.grid}
-          initialNumToRender={8}
-          maxToRenderPerBatch={16}
-          onEndReachedThreshold={2}
-          onEndReached={purchased.handleLoadMore}
-          refreshing={purchased.refreshing}
-          onRefresh={purchased.handleRefresh}
         />
         {/* Over the list, so that its button takes the touches. */}
         <EmptyList models={purchased.models} isValidating={purchased.isValidating} interactable>

@@ -16,6 +16,7 @@ const SOURCES = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  'scripts/common-chunk.js',
   'package-lock.json',
 ];
 

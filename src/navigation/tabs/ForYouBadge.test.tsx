@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { useAuthStore } from '@/core/session/authStore';
 import { analyticsControls } from '@/platform/testing';
 
 import { badgeCountOf, ForYouBadge } from './ForYouBadge';
@@ -17,6 +18,7 @@ const settle = (): Promise<void> =>
 beforeEach(() => {
   connectFakeTabSources();
   setFakeTabState({ followingCount: 7 });
+  useAuthStore.setState({ isAuthenticated: true });
 });
 
 describe('ForYouBadge', () => {
@@ -32,6 +34,15 @@ describe('ForYouBadge', () => {
     await settle();
     expect(screen.queryByTestId('for-you-badge') !== null).toBe(dot);
     expect(loads()).toEqual(events);
+  });
+
+  it('draws nothing and sends nothing while signed out', async () => {
+    useAuthStore.setState({ isAuthenticated: false });
+    setFakeTabState({ items: feedItems(5) });
+    render(<ForYouBadge />);
+    await settle();
+    expect(screen.queryByTestId('for-you-badge')).toBeNull();
+    expect(loads()).toEqual([]);
   });
 
   it('hides the dot once the For You screen was visited, and still sends the load', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { aTrack } from '@/core/analytics/track';
+import { useAuthenticated } from '@/core/user/hooks';
 import { NEW_ITEM_DOT_COLOR } from '@/design/icons/tabDrawings';
 
 import { tabSources } from './tabSources';
@@ -16,7 +17,12 @@ export function badgeCountOf(items: readonly { id: string }[]): number | undefin
 }
 
 // The dot over the For You tab while the feed has new items and the screen was not yet seen.
+// Signed out there is no feed, so the feed's hooks are not set up at all.
 export function ForYouBadge(): React.JSX.Element | null {
+  return useAuthenticated() ? <SignedInBadge /> : null;
+}
+
+function SignedInBadge(): React.JSX.Element | null {
   const { useForYouItems, useIsForYouVisited, useGetFollowingCount } = tabSources();
   const items = useForYouItems();
   const isVisited = useIsForYouVisited();

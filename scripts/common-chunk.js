@@ -55,10 +55,15 @@ function keepLaterModulesOutOfCommon(chunks, projectRoot, firstScreen = FIRST_SC
   const { graph } = common;
   const lazy = all.filter((chunk) => chunk.isAsync && !chunk.sealed && chunk !== common);
   const firstPaths = new Set(firstScreen.map((file) => path.join(projectRoot, file)));
-  const first = lazy.filter((chunk) => [...chunk.entries].some((entry) => firstPaths.has(entry.path)));
+  const first = lazy.filter((chunk) =>
+    [...chunk.entries].some((entry) => firstPaths.has(entry.path)),
+  );
   if (first.length !== firstPaths.size)
     throw new Error(`common-chunk: no lazy chunk starts at ${firstScreen.join(', ')}`);
-  const needed = reach(first.flatMap((chunk) => [...chunk.entries]), graph);
+  const needed = reach(
+    first.flatMap((chunk) => [...chunk.entries]),
+    graph,
+  );
   const pinned = asyncTargets(graph);
   const later = new Set(
     [...common.deps].filter((module) => !needed.has(module) && !pinned.has(module.path)),

@@ -58,8 +58,11 @@ function keepLaterModulesOutOfCommon(chunks, projectRoot, firstScreen = FIRST_SC
   const first = lazy.filter((chunk) =>
     [...chunk.entries].some((entry) => firstPaths.has(entry.path)),
   );
-  if (first.length !== firstPaths.size)
+  if (first.length !== firstPaths.size) {
+    // The development server's bundles are split otherwise; an export must find them.
+    if (!common.options.serializerOptions?.exporting) return;
     throw new Error(`common-chunk: no lazy chunk starts at ${firstScreen.join(', ')}`);
+  }
   const needed = reach(
     first.flatMap((chunk) => [...chunk.entries]),
     graph,
@@ -96,4 +99,4 @@ function installCommonChunkRule(projectRoot) {
   };
 }
 
-module.exports = { installCommonChunkRule, keepLaterModulesOutOfCommon };
+module.exports = { installCommonChunkRule };

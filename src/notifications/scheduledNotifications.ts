@@ -1,4 +1,4 @@
-import { getItem, setItem } from '@/core/storage/plain';
+import { getItem } from '@/core/storage/plain';
 import type { TimestampTrigger } from '@/platform/systemNotifications/types';
 
 import type { FeatureActionValue } from './featureActions';
@@ -25,17 +25,4 @@ export type ActionedNotification = { id: string; status: ScheduledNotificationSt
 export async function getStoredList<T>(key: string): Promise<T[] | undefined> {
   const stored = await getItem(key);
   return Array.isArray(stored) ? (stored as T[]) : undefined;
-}
-
-// Inserts the reminder at `index` of the stored schedule; with no schedule stored there is
-// nothing to add to, so nothing happens.
-export async function addScheduledNotification(
-  notification: ScheduledNotification,
-  index = 0,
-): Promise<void> {
-  const schedule = await getStoredList<ScheduledNotification>(STORED_SCHEDULE_KEY);
-  if (!schedule) return;
-  const next = [...schedule];
-  next.splice(index, 0, notification);
-  await setItem(STORED_SCHEDULE_KEY, next);
 }

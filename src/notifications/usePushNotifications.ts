@@ -1,11 +1,9 @@
 import { create } from 'zustand';
 
-import { ScreenName } from '@/core/constants/screenName';
-import type { LinkNavigate } from '@/navigation/links/linkHandler';
+import { devlog } from '@/core/configuration/devlog';
 import type { PushNotification } from '@/platform/platformPush/types';
 
-// What routing needs of the navigation container's handle.
-type NotificationNavigation = { navigate: LinkNavigate };
+import type { NotificationNavigation } from './press/notificationTargets';
 
 type PushState = {
   notificationWaiting: PushNotification | undefined;
@@ -24,15 +22,15 @@ async function registerForPushNotifications(_ask = true): Promise<string | undef
   return undefined;
 }
 
+// The router loads at the first tap, so it stays out of the start.
 function handleOpenNotification(
   notification: PushNotification | undefined,
   navigation: NotificationNavigation,
 ): void {
-  const data = notification?.data;
-  if (!data) return;
-  if (typeof data.modelId === 'number' || typeof data.modelId === 'string') {
-    navigation.navigate(ScreenName.Model, { modelId: data.modelId });
-  }
+  if (!notification) return;
+  void import('./press/openPlatformNotification')
+    .then(({ openPlatformNotification }) => openPlatformNotification(notification, navigation))
+    .catch((error: unknown) => devlog('Opening the tapped notification failed', error));
 }
 
 export type PushNotifications = PushState & {

@@ -5,7 +5,8 @@ import { aTrack } from '@/core/analytics/track';
 import { ScreenName } from '@/core/constants/screenName';
 import { useAuthStore } from '@/core/session/authStore';
 import type { TrackingSource } from '@/core/utilities/records';
-import { FeatureAction, handleFeatureAction } from '@/notifications/featureActions';
+import { FeatureAction } from '@/notifications/featureActions';
+import { handleFeatureAction } from '@/notifications/reminders';
 
 import { useCollectionsSheetOpeners } from '../collectionsSheet/CollectionsBottomSheetContext';
 import { addModelToCollection } from './collectionWrites';

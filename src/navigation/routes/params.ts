@@ -19,10 +19,24 @@ export type LandingParams = ExploreParams | undefined;
 export type SearchParams =
   (BottomTabDoubleTapParams & { searchTerm?: string | null; isImageSearch?: boolean }) | undefined;
 
+// `notificationVerb`: the pressed notification that opened the leaderboard ("contestSupport").
 export type ContestLeaderboardParams =
-  (BottomTabDoubleTapParams & { league?: string; range?: string; url?: string }) | undefined;
+  | (BottomTabDoubleTapParams & {
+      league?: string;
+      range?: string;
+      url?: string;
+      notificationVerb?: string;
+    })
+  | undefined;
 
-export type TabFirstScreenParams = BottomTabDoubleTapParams | undefined;
+// A pressed notification handed on to the list: open the newest pressed entry, and mark its row
+// read.
+export type NotificationsParams =
+  | (BottomTabDoubleTapParams & {
+      navigateToNotification?: boolean;
+      markNotificationAsRead?: boolean;
+    })
+  | undefined;
 
 // A pressed upload notification that names no single model opens the feed with its verb.
 export type ForYouParams = (BottomTabDoubleTapParams & { notificationVerb?: string }) | undefined;

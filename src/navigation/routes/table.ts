@@ -11,6 +11,7 @@ import type {
   MembershipModelsParams,
   MembershipPlansParams,
   ModelParams,
+  NotificationsParams,
   PostParams,
   ProfileParams,
   ReportModelParams,
@@ -18,7 +19,6 @@ import type {
   SearchParams,
   SettingsParams,
   SignInParams,
-  TabFirstScreenParams,
   TwoFactorParams,
 } from './params';
 import {
@@ -196,8 +196,9 @@ export const ROUTES = {
       params: (data) => ({ ...data }),
     }),
   }),
-  [ScreenName.Notifications]: route<TabFirstScreenParams>()({
+  [ScreenName.Notifications]: route<NotificationsParams>()({
     stacks: [StackKey.Notifications],
+    params: { navigateToNotification: flag, markNotificationAsRead: flag },
     ...HIDE_SEARCH,
   }),
   [ScreenName.Settings]: route<SettingsParams>()({

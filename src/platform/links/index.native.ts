@@ -14,5 +14,10 @@ export const systemLinks: SystemLinks = {
     if (!isWebAddress(url)) throw new Error(NOT_A_WEB_ADDRESS);
     await Linking.openURL(url);
   },
+  // Android answers only for the schemes the manifest's queries declare; a refusal reads as no.
+  async canOpenURL(url) {
+    if (!isWebAddress(url)) return false;
+    return Linking.canOpenURL(url).catch(() => false);
+  },
   launchLinkIsPageAddress: false,
 };

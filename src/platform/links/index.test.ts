@@ -30,5 +30,7 @@ describe('the browser form of system links', () => {
     await links.openURL('https://elsewhere.example/page');
     expect(open).toHaveBeenCalledWith('https://elsewhere.example/page', '_blank');
     await expect(links.openURL('javascript:alert(1)')).rejects.toThrow('http and https');
+    expect(await links.canOpenURL('https://elsewhere.example/page')).toBe(true);
+    expect(await links.canOpenURL('javascript:alert(1)')).toBe(false);
   });
 });

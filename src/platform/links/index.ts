@@ -32,5 +32,9 @@ export const systemLinks: SystemLinks = {
     if (!opened) throw new Error('The browser did not open the address');
     opened.opener = null;
   },
+  // A new page takes any web address; nothing else is handed over.
+  async canOpenURL(url) {
+    return isWebAddress(url);
+  },
   launchLinkIsPageAddress: true,
 };

@@ -5,6 +5,7 @@ let initialURL: string | null = null;
 let listeners = new Set<(url: string) => void>();
 let opened: string[] = [];
 let nextOpenFailure: Error | undefined;
+let canOpen = true;
 
 export const systemLinks: SystemLinks = {
   async getInitialURL() {
@@ -19,6 +20,9 @@ export const systemLinks: SystemLinks = {
     nextOpenFailure = undefined;
     if (failure) throw failure;
     opened.push(url);
+  },
+  async canOpenURL() {
+    return canOpen;
   },
   launchLinkIsPageAddress: false,
 };
@@ -36,6 +40,10 @@ export const systemLinksControls = {
   failNextOpen(error: Error = new Error('No app can open this address')): void {
     nextOpenFailure = error;
   },
+  // The answer of every later "can this be opened" question.
+  setCanOpen(value: boolean): void {
+    canOpen = value;
+  },
   // The browser build, where the launch link is the app's own page address.
   setLaunchLinkIsPageAddress(value: boolean): void {
     systemLinks.launchLinkIsPageAddress = value;
@@ -45,6 +53,7 @@ export const systemLinksControls = {
     listeners = new Set();
     opened = [];
     nextOpenFailure = undefined;
+    canOpen = true;
     systemLinks.launchLinkIsPageAddress = false;
   },
 };

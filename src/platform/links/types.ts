@@ -10,6 +10,8 @@ export type SystemLinks = {
   // Opens an http(s) address in the system browser (or the app that owns it); rejects when the
   // system refuses or the address is of another scheme.
   openURL(url: string): Promise<void>;
+  // Whether the system has something that opens the address; never rejects.
+  canOpenURL(url: string): Promise<boolean>;
   // True where the launch link is the address the app's own page was loaded at (the browser
   // build), which the navigation's own web addresses also use.
   launchLinkIsPageAddress: boolean;

@@ -1,11 +1,9 @@
-import { removeItem, setItem } from '@/core/storage/plain';
+import { removeItem } from '@/core/storage/plain';
 import { STORED_FEATURE_ACTIONS_KEY } from '@/notifications/featureActions';
 import {
-  cancelScheduledNotifications,
-  scheduledNotificationsConfig,
-  scheduleNotifications,
+  rescheduleWith,
+  resetSchedule,
   STORED_ACTIONED_NOTIFICATIONS_KEY,
-  triggerIdsOf,
   type TriggerBuilder,
 } from '@/notifications/reminderSchedule';
 import {
@@ -14,7 +12,7 @@ import {
   type ScheduledNotification,
   STORED_SCHEDULE_KEY,
 } from '@/notifications/scheduledNotifications';
-import { systemNotifications } from '@/platform/systemNotifications';
+import { inScheduleQueue } from '@/notifications/scheduleQueue';
 
 export type ScheduleView = {
   schedule: ScheduledNotification[];
@@ -42,25 +40,16 @@ function getTriggers(step: number): TriggerBuilder {
 // Schedules the stored list, or the built-in one when none is stored, a few seconds apart. A
 // failed cancel or creation ends it there, leaving what was stored as it was.
 export async function handleReschedule(step: number): Promise<ScheduleView> {
-  const stored = await getStoredList<ScheduledNotification>(STORED_SCHEDULE_KEY);
-  if (stored) await systemNotifications.cancelTriggerNotifications(triggerIdsOf(stored));
-  const scheduled =
-    (await scheduleNotifications(
-      stored ?? scheduledNotificationsConfig,
-      Date.now(),
-      getTriggers(step),
-    )) ?? [];
-  await setItem(STORED_SCHEDULE_KEY, scheduled);
+  const scheduled = await rescheduleWith(getTriggers(step));
   const { actioned } = await readSchedule();
   return { schedule: scheduled, actioned };
 }
 
 // Every reminder that waits for a feature not yet used becomes eligible again.
 export function resetFeatureActionState(): Promise<void> {
-  return removeItem(STORED_FEATURE_ACTIONS_KEY);
+  return inScheduleQueue(() => removeItem(STORED_FEATURE_ACTIONS_KEY));
 }
 
-export async function resetScheduleState(): Promise<void> {
-  await cancelScheduledNotifications();
-  await removeItem(STORED_ACTIONED_NOTIFICATIONS_KEY);
+export function resetScheduleState(): Promise<void> {
+  return resetSchedule();
 }

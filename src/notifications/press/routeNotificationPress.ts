@@ -1,0 +1,90 @@
+import { ScreenName } from '@/core/constants/screenName';
+import { navigateFromContainer } from '@/navigation/links/containerNavigate';
+import type { RootParamList, RootRouteName } from '@/navigation/types';
+import { TabRoute } from '@/navigation/types';
+
+import { addLatestNotificationPressed } from '../pressedNotifications';
+import {
+  idOf,
+  type NotificationNavigation,
+  openContestSupport,
+  openForYouUploads,
+  openProfile,
+  textOf,
+} from './notificationTargets';
+import { showUnsupportedNotificationToast } from './unsupportedNotificationToast';
+
+type RoutingRecord = Record<string, unknown>;
+
+// The Notifications tab takes the press over from the pressed list: it opens the newest entry.
+function openNotificationsTab(navigation: NotificationNavigation, markAsRead: boolean): void {
+  navigateFromContainer(navigation, TabRoute.Notifications, {
+    screen: ScreenName.Notifications,
+    params: { navigateToNotification: true, markNotificationAsRead: markAsRead },
+  });
+}
+
+// A route named by the service, with its parameters as sent: the payload is trusted to name a
+// route of this app, and one it does not name is left to the navigator.
+function openNamedRoute(navigation: NotificationNavigation, name: string, params: unknown): void {
+  const route = name as RootRouteName;
+  const values = params as RootParamList[RootRouteName];
+  navigateFromContainer(navigation, route, values);
+}
+
+async function routeByVerb(
+  verb: string,
+  record: RoutingRecord,
+  navigation: NotificationNavigation,
+): Promise<void> {
+  const modelId = idOf(record.modelId);
+  switch (verb) {
+    case 'commented':
+    case 'makeAdded':
+    case 'commentReplied':
+      await addLatestNotificationPressed({
+        verb,
+        screen: ScreenName.Model,
+        params: { modelId, scrollToCommentId: idOf(record.commentId), verb },
+      });
+      return openNotificationsTab(navigation, true);
+    case 'contestCompleted':
+      if (modelId !== undefined) {
+        await addLatestNotificationPressed({ verb, screen: ScreenName.Model, params: { modelId } });
+        openNotificationsTab(navigation, false);
+        return navigateFromContainer(navigation, ScreenName.Model, { modelId });
+      }
+      if (idOf(record.winnerUserId) !== undefined) {
+        return openProfile(navigation, idOf(record.winnerUserId));
+      }
+      return;
+    case 'contestSupport':
+      return openContestSupport(navigation, verb);
+    case 'uploaded': {
+      const uploadsCount = record.uploadsCount;
+      if (typeof uploadsCount === 'number' && uploadsCount > 1) {
+        const owner = record.owner as { userId?: unknown } | undefined;
+        return openProfile(navigation, idOf(owner?.userId));
+      }
+      if (modelId !== undefined) {
+        await addLatestNotificationPressed({ verb, screen: ScreenName.Model, params: { modelId } });
+        return openNotificationsTab(navigation, true);
+      }
+      return openForYouUploads(navigation, verb);
+    }
+    default:
+      return showUnsupportedNotificationToast();
+  }
+}
+
+// Routes a press on a notification the app showed itself: a remote message or a local reminder.
+// Resolves once the pressed entry is stored and navigation is asked for.
+export async function routeNotificationPress(
+  record: RoutingRecord,
+  navigation: NotificationNavigation,
+): Promise<void> {
+  const screenName = textOf(record.screenName);
+  if (screenName) return openNamedRoute(navigation, screenName, record.params);
+  const verb = textOf(record.verb);
+  if (verb) await routeByVerb(verb, record, navigation);
+}

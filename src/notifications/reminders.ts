@@ -1,0 +1,16 @@
+import type { FeatureActionValue } from './featureActions';
+import type { ScheduledNotification } from './scheduledNotifications';
+
+// What the screens call of the reminder schedule; its code loads at the first call.
+const reminderSchedule = () => import('./reminderSchedule');
+
+export async function handleFeatureAction(action: FeatureActionValue, value = true): Promise<void> {
+  return (await reminderSchedule()).handleFeatureAction(action, value);
+}
+
+export async function addScheduledNotification(
+  entry: ScheduledNotification,
+  index?: number,
+): Promise<void> {
+  return (await reminderSchedule()).addScheduledNotification(entry, index);
+}

@@ -1,5 +1,6 @@
 import { ScreenName } from '@/core/constants/screenName';
 import { navigateFromContainer } from '@/navigation/links/containerNavigate';
+import type { NotificationsParams } from '@/navigation/routes/params';
 import type { RootParamList, RootRouteName } from '@/navigation/types';
 import { TabRoute } from '@/navigation/types';
 
@@ -17,10 +18,14 @@ import { showUnsupportedNotificationToast } from './unsupportedNotificationToast
 type RoutingRecord = Record<string, unknown>;
 
 // The Notifications tab takes the press over from the pressed list: it opens the newest entry.
+function notificationsParams(markAsRead: boolean): NotificationsParams {
+  return { navigateToNotification: true, markNotificationAsRead: markAsRead };
+}
+
 function openNotificationsTab(navigation: NotificationNavigation, markAsRead: boolean): void {
   navigateFromContainer(navigation, TabRoute.Notifications, {
     screen: ScreenName.Notifications,
-    params: { navigateToNotification: true, markNotificationAsRead: markAsRead },
+    params: notificationsParams(markAsRead),
   });
 }
 
@@ -51,8 +56,16 @@ async function routeByVerb(
     case 'contestCompleted':
       if (modelId !== undefined) {
         await addLatestNotificationPressed({ verb, screen: ScreenName.Model, params: { modelId } });
-        openNotificationsTab(navigation, false);
-        return navigateFromContainer(navigation, ScreenName.Model, { modelId });
+        // The tab and the model over it in one step: a second navigation would land before the
+        // tab comes to the front, in the tab that was.
+        return navigateFromContainer(navigation, TabRoute.Notifications, {
+          state: {
+            routes: [
+              { name: ScreenName.Notifications, params: notificationsParams(false) },
+              { name: ScreenName.Model, params: { modelId } },
+            ],
+          },
+        });
       }
       if (idOf(record.winnerUserId) !== undefined) {
         return openProfile(navigation, idOf(record.winnerUserId));

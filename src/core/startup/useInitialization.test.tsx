@@ -122,21 +122,25 @@ describe('first navigation', () => {
 });
 
 describe('notification taps', () => {
+  // The miniature "Main" has no tabs of its own, so it shows the model it is asked to open in one.
+  const modelInTab = (modelId: number): string =>
+    `Main ${JSON.stringify({ screen: 'Home_Stack', params: { screen: 'Model', params: { modelId } } })}`;
+
   it('holds a tap made before the app is ready and routes it after the first navigation', async () => {
     useAuthStore.setState({ isAuthenticated: true });
     render(<Harness splashHidden />);
-    act(() => platformPushControls.tap({ data: { modelId: 12 } }));
-    expect(screen.queryByText(/^Model/)).toBeNull();
+    act(() => platformPushControls.tap({ data: { verb: 'uploaded', modelId: 12 } }));
+    expect(screen.queryByText(modelInTab(12))).toBeNull();
     await act(async () => finishStartup());
-    expect(await screen.findByText('Model {"modelId":12}')).toBeOnTheScreen();
+    expect(await screen.findByText(modelInTab(12))).toBeOnTheScreen();
     expect(analyticsControls.eventNames()).toContain('MA Push notification tapped');
   });
 
   it('routes a tap at once when the app is navigable', async () => {
     useAuthStore.setState({ isAuthenticated: true });
     await start();
-    act(() => platformPushControls.tap({ data: { modelId: 7 } }));
-    expect(await screen.findByText('Model {"modelId":7}')).toBeOnTheScreen();
+    act(() => platformPushControls.tap({ data: { verb: 'uploaded', modelId: 7 } }));
+    expect(await screen.findByText(modelInTab(7))).toBeOnTheScreen();
   });
 });
 

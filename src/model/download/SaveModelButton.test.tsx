@@ -97,7 +97,12 @@ describe('the save model button', () => {
 
   it('downloads to the cache under the stored name, shares the file, deletes it and adds the reminder', async () => {
     signIn();
-    await AsyncStorage.setItem(STORED_SCHEDULE_KEY, JSON.stringify([{ id: 'other' }]));
+    const other = {
+      id: 'other',
+      status: 'new',
+      notification: { title: 'Other', body: '', data: {} },
+    };
+    await AsyncStorage.setItem(STORED_SCHEDULE_KEY, JSON.stringify([other]));
     answerMetadata({ signedUrl: SIGNED, fileName: 'a/b c#1' });
     draw();
     await pressDownload();
@@ -112,14 +117,14 @@ describe('the save model button', () => {
     expect(await storedSchedule()).toEqual([
       expect.objectContaining({
         id: 'make',
-        status: 'new',
+        status: 'scheduled',
         notification: expect.objectContaining({
           title: 'Did you make it?',
           data: expect.objectContaining({ params: { screen: 'Model', params: { modelId: 7 } } }),
         }),
         prerequisites: [{ action: 'download', mustBe: true }],
       }),
-      { id: 'other' },
+      expect.objectContaining({ id: 'other', status: 'scheduled' }),
     ]);
     expect(await events()).toEqual([
       ['Save Model Start Download', { modelId: 7 }],

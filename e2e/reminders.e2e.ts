@@ -68,6 +68,8 @@ async function downloadRelatedModel(page: Page): Promise<void> {
 test('a save cancels the saving reminder and a download puts its "make" reminder first', async ({
   page,
 }) => {
+  // Three loads of the app, a save and a download.
+  test.setTimeout(120_000);
   await openApp(page, '/settings');
   await signInAsDemo(page);
   await openScheduleSheet(page);
@@ -82,6 +84,7 @@ test('a save cancels the saving reminder and a download puts its "make" reminder
 
   await page.goto('/');
   const card = page.locator('[data-testid^="home-card-"]').first();
+  await expect(card).toBeVisible({ timeout: 15_000 });
   await card.getByRole('button', { name: 'Save to collection' }).click();
   await expect(page.getByRole('heading', { name: 'Collections', exact: true })).toBeVisible();
   const saved = Date.now();

@@ -15,10 +15,13 @@ import {
   handleScheduledNotificationEvent,
   scheduledNotificationsConfig,
   scheduleNotifications,
-  STORED_ACTIONED_NOTIFICATIONS_KEY,
   triggerIdsOf,
 } from './reminderSchedule';
-import { type ScheduledNotification, STORED_SCHEDULE_KEY } from './scheduledNotifications';
+import {
+  type ScheduledNotification,
+  STORED_ACTIONED_NOTIFICATIONS_KEY,
+  STORED_SCHEDULE_KEY,
+} from './scheduledNotifications';
 
 const DAY = 86_400_000;
 const T = Date.UTC(2026, 0, 5, 9);

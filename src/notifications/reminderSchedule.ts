@@ -18,13 +18,12 @@ import {
   type ActionedNotification,
   getStoredList,
   type ScheduledNotification,
+  STORED_ACTIONED_NOTIFICATIONS_KEY,
   STORED_SCHEDULE_KEY,
 } from './scheduledNotifications';
 
 // The local reminder schedule. Each exported operation that touches the stored schedule runs in
 // the schedule queue; the unqueued forms below it are what they call of one another.
-export const STORED_ACTIONED_NOTIFICATIONS_KEY = 'VEXLOS_ACTIONED_NOTIFICATIONS';
-
 export type TriggerBuilder = (
   list: readonly ScheduledNotification[],
   start: number,

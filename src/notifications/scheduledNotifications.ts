@@ -4,6 +4,7 @@ import type { TimestampTrigger } from '@/platform/systemNotifications/types';
 import type { FeatureActionValue } from './featureActions';
 
 export const STORED_SCHEDULE_KEY = 'VEXLOS_NOTIFICATION_SCHEDULE';
+export const STORED_ACTIONED_NOTIFICATIONS_KEY = 'VEXLOS_ACTIONED_NOTIFICATIONS';
 
 type ScheduledNotificationStatus =
   'new' | 'scheduled' | 'cancelled' | 'dismissed' | 'pressed' | 'delivered';

@@ -13,7 +13,11 @@ export const systemNotifications: SystemNotificationService = {
   onBackgroundEvent(handler) {
     kept.background = handler;
     if (typeof localStorage !== 'undefined' && localStorage.getItem(TRIGGERS_KEY) !== null) {
-      void shade().then(({ resumeTriggers }) => resumeTriggers());
+      // After the start script has run: the loader of split chunks is not yet installed while
+      // it runs, and the import would throw there, ending the start.
+      void Promise.resolve()
+        .then(shade)
+        .then(({ resumeTriggers }) => resumeTriggers());
     }
   },
   displayNotification: async (notification) => (await shade()).show(notification),

@@ -4,12 +4,10 @@ import { AppState } from 'react-native';
 
 import { getItem, setItem } from '@/core/storage/plain';
 import { STORED_FEATURE_ACTIONS_KEY } from '@/notifications/featureActions';
-import {
-  scheduledNotificationsConfig,
-  STORED_ACTIONED_NOTIFICATIONS_KEY,
-} from '@/notifications/reminderSchedule';
+import { scheduledNotificationsConfig } from '@/notifications/reminderSchedule';
 import {
   type ScheduledNotification,
+  STORED_ACTIONED_NOTIFICATIONS_KEY,
   STORED_SCHEDULE_KEY,
 } from '@/notifications/scheduledNotifications';
 import {

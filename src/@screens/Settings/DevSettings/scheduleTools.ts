@@ -1,18 +1,17 @@
 import { removeItem } from '@/core/storage/plain';
 import { STORED_FEATURE_ACTIONS_KEY } from '@/notifications/featureActions';
-import {
-  rescheduleWith,
-  resetSchedule,
-  STORED_ACTIONED_NOTIFICATIONS_KEY,
-  type TriggerBuilder,
-} from '@/notifications/reminderSchedule';
+import type { TriggerBuilder } from '@/notifications/reminderSchedule';
 import {
   type ActionedNotification,
   getStoredList,
   type ScheduledNotification,
+  STORED_ACTIONED_NOTIFICATIONS_KEY,
   STORED_SCHEDULE_KEY,
 } from '@/notifications/scheduledNotifications';
 import { inScheduleQueue } from '@/notifications/scheduleQueue';
+
+// Loaded apart, as the screens that record feature uses load it: one chunk for all of them.
+const reminderSchedule = () => import('@/notifications/reminderSchedule');
 
 export type ScheduleView = {
   schedule: ScheduledNotification[];
@@ -40,7 +39,7 @@ function getTriggers(step: number): TriggerBuilder {
 // Schedules the stored list, or the built-in one when none is stored, a few seconds apart. A
 // failed cancel or creation ends it there, leaving what was stored as it was.
 export async function handleReschedule(step: number): Promise<ScheduleView> {
-  const scheduled = await rescheduleWith(getTriggers(step));
+  const scheduled = await (await reminderSchedule()).rescheduleWith(getTriggers(step));
   const { actioned } = await readSchedule();
   return { schedule: scheduled, actioned };
 }
@@ -50,6 +49,6 @@ export function resetFeatureActionState(): Promise<void> {
   return inScheduleQueue(() => removeItem(STORED_FEATURE_ACTIONS_KEY));
 }
 
-export function resetScheduleState(): Promise<void> {
-  return resetSchedule();
+export async function resetScheduleState(): Promise<void> {
+  return (await reminderSchedule()).resetSchedule();
 }

@@ -61,7 +61,9 @@ function keepLaterModulesOutOfCommon(chunks, projectRoot, firstScreen = FIRST_SC
   if (first.length !== firstPaths.size) {
     // The development server's bundles are split otherwise; an export must find them.
     if (!common.options.serializerOptions?.exporting) return;
-    throw new Error(`common-chunk: no lazy chunk starts at ${firstScreen.join(', ')}`);
+    throw new Error(
+      `common-chunk: no lazy chunk starts at ${firstScreen.join(', ')} (FIRST_SCREEN in scripts/common-chunk.js)`,
+    );
   }
   const needed = reach(
     first.flatMap((chunk) => [...chunk.entries]),
@@ -99,4 +101,4 @@ function installCommonChunkRule(projectRoot) {
   };
 }
 
-module.exports = { installCommonChunkRule };
+module.exports = { FIRST_SCREEN, installCommonChunkRule };

@@ -1,9 +1,10 @@
 // The start-up scripts' byte budget, on the browser build in dist/: the scripts the page loads before
 // it draws anything (those of index.html), read through their source maps. Fails when they pass the
-// budget as served, when they hold a screen's module, or when the entry script holds a feature's
-// module that no feature's `root.ts` imports. (A module that two lazily loaded chunks share goes to
-// the common script, which every start loads too: the budget counts it, and the print shows it.)
-// Prints their size by top folder.
+// budget as served, when they hold a screen's module, when the entry script holds a feature's
+// module that no feature's `root.ts` imports, or when the common script holds a module the first
+// screen's chunk does not reach (a module two lazily loaded chunks share goes to the common script,
+// which every start loads, only when the first screen needs it: scripts/common-chunk.js). Prints
+// their size by top folder.
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative, resolve, sep } from 'node:path';
@@ -11,6 +12,10 @@ import { Buffer } from 'node:buffer';
 import { brotliCompressSync, constants } from 'node:zlib';
 
 import { SourceMapConsumer } from 'source-map-js';
+
+import commonChunk from './common-chunk.js';
+
+const { FIRST_SCREEN } = commonChunk;
 
 // The start-up scripts as served once the index imports were cut (542 KiB), with 5 % headroom.
 // Raising it is a decision: say why in the change that does it.
@@ -132,6 +137,56 @@ export function rootEntryClosure(features) {
   return new Set([...seen].map((file) => relative(ROOT, file).split(sep).join('/')));
 }
 
+// Each module a script defines, by id, with the ids of the modules it requires. Metro writes one
+// definition a line, ending in its id and its dependencies (a list, or an object with the chunk
+// paths of what it loads with `import()`).
+function definitions(code) {
+  const modules = new Map();
+  for (const line of code.split('\n')) {
+    const match = /,(\d+),(\[[\d,]*\]|\{.*\})\);?$/.exec(line);
+    if (!line.startsWith('__d(') || !match) continue;
+    const deps = JSON.parse(match[2]);
+    const ids = Array.isArray(deps)
+      ? deps
+      : Object.entries(deps)
+          .filter(([key]) => key !== 'paths')
+          .map(([, id]) => id);
+    modules.set(Number(match[1]), ids);
+  }
+  return modules;
+}
+
+// The common script's modules that the first screen's chunk does not reach: none while the rule in
+// scripts/common-chunk.js holds (it leaves later screens' shared modules in their own chunks).
+function commonBeyondFirstScreen(webRoot, scripts) {
+  const common = scripts.find((script) => script.split('/').pop().startsWith('__common'));
+  if (!common) return [];
+  const folder = dirname(join(webRoot, common));
+  const first = FIRST_SCREEN.map((file) =>
+    file
+      .split('/')
+      .pop()
+      .replace(/\.tsx?$/, '-'),
+  );
+  const firstFiles = readdirSync(folder).filter(
+    (name) => name.endsWith('.js') && first.some((prefix) => name.startsWith(prefix)),
+  );
+  if (firstFiles.length !== first.length) throw new Error(`no chunk of ${FIRST_SCREEN.join(', ')}`);
+  const shared = definitions(readFileSync(join(webRoot, common), 'utf8'));
+  const reached = new Set();
+  const queue = firstFiles.flatMap((name) => [
+    ...definitions(readFileSync(join(folder, name), 'utf8')).values(),
+  ]);
+  while (queue.length) {
+    for (const id of queue.pop()) {
+      if (reached.has(id) || !shared.has(id)) continue;
+      reached.add(id);
+      queue.push(shared.get(id));
+    }
+  }
+  return [...shared.keys()].filter((id) => !reached.has(id));
+}
+
 export function measureStart(webRoot = 'dist') {
   const features = featureFolders();
   const allowed = rootEntryClosure(features);
@@ -175,6 +230,7 @@ export function measureStart(webRoot = 'dist') {
     folders: [...folders].sort((a, b) => b[1] - a[1]),
     packages: [...packages].sort((a, b) => b[1] - a[1]),
     misplaced: [...misplaced].sort(),
+    beyondFirstScreen: commonBeyondFirstScreen(webRoot, scripts),
   };
 }
 
@@ -207,6 +263,12 @@ function main() {
       '\nmodules the start has no need of (a screen, or in the entry script a feature module no root.ts imports):',
     );
     for (const path of result.misplaced) console.error(`  ${path}`);
+    failed = true;
+  }
+  if (result.beyondFirstScreen.length) {
+    console.error(
+      `\nthe common script holds ${result.beyondFirstScreen.length} modules the first screen does not reach (is the rule of scripts/common-chunk.js still applied?)`,
+    );
     failed = true;
   }
   process.exitCode = failed ? 1 : 0;

@@ -10,6 +10,7 @@ import { CommentingProvider } from './commenting/CommentingContext';
 import { DiscussionsList } from './DiscussionsList';
 import { DiscussionsSheetHeader } from './DiscussionsSheetHeader';
 import { useDiscussionsSheetState } from './DiscussionsSheetProvider';
+import { useDiscussionStore } from './commenting/useDiscussionStore';
 
 const DISCUSSIONS_SHEET_NAME = 'CommentsBottomSheet';
 
@@ -19,9 +20,19 @@ export function DiscussionsSheet(): React.JSX.Element {
   const ref = useRef<BottomSheetModalHandle>(null);
   const scrollRef = useRef<ScrollView>(null);
 
+  const focusedFor = useRef<unknown>(null);
+
   useEffect(() => {
     if (subject) ref.current?.present();
   }, [subject]);
+
+  // The keyboard opens once the sheet has come to rest, once per opening: a field focused while
+  // the sheet still slides in makes the browser scroll the sheet's host to it, header and all.
+  const onChange = (index: number): void => {
+    if (index < 0 || !subject || focusedFor.current === subject) return;
+    focusedFor.current = subject;
+    useDiscussionStore.getState().inputRef?.focus();
+  };
 
   const dismiss = (): void => ref.current?.dismiss();
   // The list's rows and the input share the reply and edit state through the discussion store.
@@ -40,6 +51,7 @@ export function DiscussionsSheet(): React.JSX.Element {
       snapPoints={['100%']}
       enableDynamicSizing={false}
       android_keyboardInputMode="adjustResize"
+      onChange={onChange}
       onDismiss={close}
     >
       <CommentingProvider {...commenting}>

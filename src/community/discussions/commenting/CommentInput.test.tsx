@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable } from 'react-native';
+import { Pressable, TextInput } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import type { Model } from '@/core/cache/types';
@@ -60,8 +60,7 @@ function Opener({ model }: { model?: Model }): React.JSX.Element {
   );
 }
 
-async function openSheet(model?: Model): Promise<void> {
-  jest.useFakeTimers();
+function renderSheet(model?: Model): void {
   const cache = new Map();
   renderInScreen(() => (
     <SWRConfig value={{ provider: () => cache }}>
@@ -73,6 +72,11 @@ async function openSheet(model?: Model): Promise<void> {
       </BottomSheetModalProvider>
     </SWRConfig>
   ));
+}
+
+async function openSheet(model?: Model): Promise<void> {
+  jest.useFakeTimers();
+  renderSheet(model);
   fireEvent.press(screen.getByRole('button', { name: 'Open comments' }));
   settleSheets();
   await waitFor(() => expect(screen.getByText('My first words')).toBeTruthy());
@@ -126,6 +130,31 @@ describe('the comment input', () => {
       { modelId: 5, type: 'text', body: 'Hello there' },
       { modelId: 5, type: 'text', body: 'Hello there' },
     ]);
+  });
+
+  it('focuses the field once the sheet has come to rest, not as it is first laid out', async () => {
+    signIn();
+    holdUser();
+    // Every field of the test renderer shares the mocked native focus.
+    const focus = jest.spyOn(TextInput.prototype as { focus(): void }, 'focus');
+    try {
+      jest.useFakeTimers();
+      renderSheet();
+      fireEvent.press(screen.getByRole('button', { name: 'Open comments' }));
+      act(() => jest.advanceTimersByTime(0));
+      for (const view of screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+      ))
+        fireEvent(view, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+        });
+      expect(focus).not.toHaveBeenCalled();
+      settleSheets();
+      await waitFor(() => expect(screen.getByText('My first words')).toBeTruthy());
+      expect(focus).toHaveBeenCalledTimes(1);
+    } finally {
+      focus.mockRestore();
+    }
   });
 
   // The sheet's animation frames run under fake timers, slowly on a busy machine.

@@ -52,7 +52,6 @@ export function CommentInput(): React.JSX.Element | null {
   const signedIn = useAuthStore((state) => state.isAuthenticated);
   const [text, setText] = useState('');
   const field = useRef<SheetTextAreaHandle>(null);
-  const focusedOnce = useRef(false);
   const setInputRef = commenting?.setInputRef;
 
   // Any provider reaches the field of the input shown last through this handle.
@@ -98,12 +97,6 @@ export function CommentInput(): React.JSX.Element | null {
         autoCapitalize="sentences"
         onFocus={commenting.onInputFocus}
         onBlur={commenting.onInputBlur}
-        // The keyboard opens with the sheet.
-        onLayout={() => {
-          if (focusedOnce.current) return;
-          focusedOnce.current = true;
-          field.current?.focus();
-        }}
       />
     );
   } else {

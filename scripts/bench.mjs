@@ -13,6 +13,7 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { cardToComments } from './bench/cardToComments.mjs';
 import { cardToModel } from './bench/cardToModel.mjs';
 import { conditions, openOnce, SLOW_NETWORK } from './bench/measure.mjs';
 import { paceScroll } from './bench/paceScroll.mjs';
@@ -35,7 +36,7 @@ const REFERENCE_DIR = 'dist-reference';
 // Measurements of their own, run after the starts, each a module under bench/ giving
 // { name, measure({ browser, origin, rounds, runs }) }, whose result holds its printed lines and
 // its targets. A new one is one entry here.
-const ALL_MEASUREMENTS = [cardToModel, paceScroll];
+const ALL_MEASUREMENTS = [cardToModel, paceScroll, cardToComments];
 const measureAt = process.argv.indexOf('--measure');
 const MEASUREMENTS =
   measureAt >= 0

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { THREAD_MODEL_ID } from '../src/data/discussions';
+import { BUSY_MODEL_ID, THREAD_MODEL_ID } from '../src/data/discussions';
 import type { Discussion, DiscussionComment } from '../src/data/types';
 import { DEMO_USER_ID } from '../src/data/users';
 import { serveSignedIn } from './support';
@@ -25,6 +25,17 @@ describe('the comments of models and posts', () => {
       undefined,
     );
   const depth = (node: DiscussionComment): number => 1 + Math.max(0, ...node.children.map(depth));
+
+  it('holds a model of about 200 comments with ids of their own', async () => {
+    const nodes = await tree(`discussion/model/${BUSY_MODEL_ID}`);
+    const ids = (list: DiscussionComment[]): number[] =>
+      list.flatMap((node) => [node.id, ...ids(node.children)]);
+    const all = ids(nodes);
+    assert.equal(all.length, 202);
+    assert.equal(new Set(all).size, all.length);
+    const others = await tree(`discussion/model/${BUSY_MODEL_ID + 1}`);
+    assert.ok(ids(others).every((id) => !all.includes(id)));
+  });
 
   it('holds a sample thread of every kind of node', async () => {
     const nodes = await tree(`discussion/model/${THREAD_MODEL_ID}`);

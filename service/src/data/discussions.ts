@@ -20,6 +20,13 @@ const COMMENTS = [
 // and without replies, a make, a body the app cannot show, and votes of several users.
 export const THREAD_MODEL_ID = 4;
 
+// The model with about 200 comments (discussions, and replies under every third one), for the
+// time the comments sheet takes to draw them all.
+export const BUSY_MODEL_ID = 14;
+const BUSY_DISCUSSIONS = 100;
+// Its ids lie above every other sample's and below the ids of comments written here.
+const BUSY_FIRST_ID = 500_000;
+
 const DAY_MS = 86_400_000;
 
 function ownerOf(account: Account | undefined, fallback: DiscussionOwner): DiscussionOwner {
@@ -120,6 +127,40 @@ function threadDiscussions(model: Model, people: Account[]): Discussion[] {
   return [supports, deletedWithReplies, deletedAlone, ...makes, unknownKind];
 }
 
+// Discussions an hour apart, each third one with two replies and the first of those one more.
+function busyDiscussions(model: Model, people: Account[]): Discussion[] {
+  const start = Date.parse(model.created) + 30 * DAY_MS;
+  let id = BUSY_FIRST_ID;
+  const person = (index: number): DiscussionOwner =>
+    ownerOf(people[index % people.length], model.owner);
+  const node = (index: number, minutes: number): DiscussionComment => {
+    const created = new Date(start + index * 3_600_000 + minutes * 60_000).toISOString();
+    return {
+      id: ++id,
+      body: `${COMMENTS[(index + minutes) % COMMENTS.length]} (#${id - BUSY_FIRST_ID})`,
+      owner: person(index + minutes),
+      children: [],
+      votes: minutes === 0 ? [{ value: 1, userId: person(index + 1).id }] : [],
+      created,
+      updated: created,
+    };
+  };
+  return Array.from({ length: BUSY_DISCUSSIONS }, (_, index): Discussion => {
+    const discussion: Discussion = {
+      ...node(index, 0),
+      type: 'text',
+      modelId: model.id,
+      score: 1,
+    };
+    if (index % 3 === 0) {
+      const first = node(index, 5);
+      first.children.push(node(index, 10));
+      discussion.children.push(first, node(index, 15));
+    }
+    return discussion;
+  });
+}
+
 // Makes each model's comments, as many top-level ones as its drawn count (the thread model has
 // more), and counts the model's comments from them, so cards, the comments sheet and the model
 // page agree.
@@ -131,7 +172,10 @@ export function applyDiscussions(
   const everyone = [...accounts.values()];
   for (const model of models.values()) {
     const people = everyone.filter((account) => account.summary.id !== model.owner.id);
-    const list = sampleDiscussions(model, people, model.commentsCount);
+    const list =
+      model.id === BUSY_MODEL_ID
+        ? busyDiscussions(model, people)
+        : sampleDiscussions(model, people, model.commentsCount);
     if (model.id === THREAD_MODEL_ID) list.push(...threadDiscussions(model, people));
     discussions.set(model.id, list);
     model.commentsCount = list.length;

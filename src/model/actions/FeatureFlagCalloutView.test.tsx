@@ -3,6 +3,7 @@ import Tooltip from 'react-native-walkthrough-tooltip';
 
 import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 import { getItem, setItem } from '@/core/storage/plain';
+import { useAppStore } from '@/core/stores/appStore';
 import { Body } from '@/design/kit/primitives/Body/Body';
 
 import { FeatureFlagCalloutView } from './FeatureFlagCalloutView';
@@ -39,6 +40,17 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the flag callout', () => {
+  it('steps aside while a sheet is open and comes back, not closed, after it', async () => {
+    draw();
+    await layOutAndWait(750);
+    expect(tooltip().isVisible).toBe(true);
+    act(() => useAppStore.getState().setActiveBottomSheet('CommentsBottomSheet'));
+    expect(tooltip().isVisible).toBe(false);
+    act(() => useAppStore.getState().setActiveBottomSheet(null));
+    expect(tooltip().isVisible).toBe(true);
+    expect(await getItem(FLAG)).toBeNull();
+  });
+
   it('shows the flag text 750 ms after layout, and once closed never again', async () => {
     draw();
     await layOutAndWait(749);

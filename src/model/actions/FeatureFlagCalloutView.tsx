@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 import { getItem, setItem } from '@/core/storage/plain';
+import { useAppStore } from '@/core/stores/appStore';
 import { VexlosTooltip } from '@/design/components/Tooltip/VexlosTooltip';
 import { Body } from '@/design/kit/primitives/Body/Body';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
@@ -34,6 +35,9 @@ export function FeatureFlagCalloutView({
   const { styles } = useStyles(sheet);
   const text = useLaunchDarkly((state) => state.allFlags[featureFlagName]);
   const [visible, setVisible] = useState(false);
+  // The callout's backdrop lies over every sheet and would take the sheet's first tap: it steps
+  // aside while one is open.
+  const sheetOpen = useAppStore((state) => state.activeBottomSheet !== null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
     const pending = timers.current;
@@ -56,7 +60,7 @@ export function FeatureFlagCalloutView({
   };
   return (
     <VexlosTooltip
-      isVisible={visible}
+      isVisible={visible && !sheetOpen}
       onClose={close}
       content={
         <View style={styles.tip}>

@@ -50,6 +50,12 @@ async function pressOnce(browser, origin, rows) {
   await fetch(`${origin}__test/reset`, { method: 'POST' });
   const context = await newContext(browser);
   try {
+    // The make button's one-time callout, marked closed: its backdrop would take the press.
+    await context.addInitScript(() => {
+      for (const key of ['mmkv.default\\MobileMakeCallout', 'MobileMakeCallout']) {
+        localStorage.setItem(key, 'true');
+      }
+    });
     const page = await newPage(context);
     const requests = [];
     page.on('request', (request) => requests.push(request));

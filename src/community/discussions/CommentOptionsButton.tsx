@@ -44,6 +44,7 @@ function ConfirmDelete({ bottomSheetRef, onConfirm }: ConfirmDeleteProps): React
       bottomSheetRef={bottomSheetRef}
       title="Confirm delete"
       name={DELETE_SHEET}
+      stackBehavior="push"
       source={{ source: 'Comment Confirm Delete' }}
       enableDynamicSizing
     >
@@ -118,6 +119,8 @@ export function CommentOptionsButton({
         bottomSheetRef={optionsRef}
         title="Comment options"
         name={OPTIONS_SHEET}
+        // Over the comments sheet, which stays where it is.
+        stackBehavior="push"
         source={{ source: 'Comment Options' }}
         enableDynamicSizing
         backgroundComponent={CustomBackground}

@@ -17,7 +17,7 @@ const sheet = createStyleSheet((theme) => ({
     paddingHorizontal: theme.spacing.xl,
     paddingVertical: theme.spacing.l,
   },
-  title: { ...theme.textVariant.title16, flex: 0 },
+  title: { ...theme.textVariant.title16 },
   count: { ...theme.textVariant.body12, color: theme.colors.ui.secondary },
   fill: { flex: 1 },
   close: { transform: [{ translateX: 12 }] },

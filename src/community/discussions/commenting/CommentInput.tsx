@@ -39,7 +39,8 @@ const sheet = createStyleSheet((theme) => ({
     paddingHorizontal: theme.spacing.xl,
     paddingBottom: theme.spacing.s,
   },
-  editButton: { flex: 0 },
+  // Sized by its text: the browser reads a bare `flex: 0` as no width at all.
+  editButton: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   white: { color: theme.colors.white[500] },
 }));
 

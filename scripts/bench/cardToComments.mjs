@@ -1,6 +1,6 @@
 // From a press on the comments card of the model with about 200 comments to every row of the
-// comments sheet drawn (the frame after the last row is on the page), in a fresh profile with the
-// CPU slowed. The sheet's code is fetched at its first opening, so each press opens it first.
+// comments sheet drawn (the frame after the one that put the last row on the page), in a fresh
+// profile with the CPU slowed. The sheet's code is fetched at its first opening, so each press opens it first.
 // Run alone with `node scripts/bench/cardToComments.mjs [--runs N] [--web-root folder]`, or from
 // `npm run bench` (one of its measurements).
 import { pathToFileURL } from 'node:url';
@@ -29,7 +29,8 @@ function countRows(nodes, depth = 0) {
   }, 0);
 }
 
-// In the page: when the press came, and the frame after the sheet held every row.
+// In the page: when the press came, the frame after the first row was on the page and the frame
+// after every row was (the one that laid them out and painted them has passed by then).
 function watchPress({ row, rows }) {
   const watch = { pressAt: undefined, rowsAt: undefined, firstRowAt: undefined };
   window.__commentsPress = watch;
@@ -37,10 +38,14 @@ function watchPress({ row, rows }) {
     capture: true,
     once: true,
   });
+  let firstSeen = false;
   const look = () => {
-    const drawn = document.querySelectorAll(row).length;
-    if (drawn > 0 && watch.pressAt !== undefined) watch.firstRowAt ??= performance.now();
-    if (drawn >= rows && watch.pressAt !== undefined) watch.rowsAt = performance.now();
+    const drawn = watch.pressAt === undefined ? 0 : document.querySelectorAll(row).length;
+    if (drawn > 0 && !firstSeen) {
+      firstSeen = true;
+      requestAnimationFrame(() => (watch.firstRowAt = performance.now()));
+    }
+    if (drawn >= rows) requestAnimationFrame(() => (watch.rowsAt = performance.now()));
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);

@@ -13,7 +13,6 @@ import { useStyles } from '@/design/theme/styles/useStyles';
 import { useCommentingContext } from './commenting/CommentingContext';
 import { isMakeBody } from './evaluateDiscussion';
 import type { DiscussionComment } from './types';
-import { useDiscussions } from './useDiscussions';
 
 const sheet = createStyleSheet((theme) => ({
   heart: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs3 },
@@ -41,8 +40,8 @@ export function CommentLike({
 }: CommentLikeProps): React.JSX.Element {
   const { styles } = useStyles(sheet);
   const navigation = useNavigation();
-  const commenting = useCommentingContext();
-  const writes = useDiscussions({ subjectId: commenting?.subjectId, type: commenting?.type });
+  // The subject's writes come with the commenting context around the list.
+  const writes = useCommentingContext()?.rowWrites;
   const [busy, setBusy] = useState(false);
   const voted = hasVoted(item, user);
 
@@ -51,7 +50,7 @@ export function CommentLike({
       navigation.navigate(ScreenName.Auth);
       return;
     }
-    if (item.id == null) return;
+    if (item.id == null || !writes) return;
     setBusy(true);
     const properties = {
       type: 'comment',

@@ -21,7 +21,6 @@ import { CustomBackground } from '@/model/download/CustomBackground';
 import { useCommentingContext } from './commenting/CommentingContext';
 import { evaluateDiscussion } from './evaluateDiscussion';
 import type { DiscussionComment } from './types';
-import { useDiscussions } from './useDiscussions';
 
 const OPTIONS_SHEET = 'commentOptions';
 const DELETE_SHEET = 'commentDelete';
@@ -78,7 +77,7 @@ export function CommentOptionsButton({
   const { styles } = useStyles(sheet);
   const user = useUserStore((state) => state.user);
   const commenting = useCommentingContext();
-  const writes = useDiscussions({ subjectId: commenting?.subjectId, type: commenting?.type });
+  const writes = commenting?.rowWrites;
   const { dismiss } = useBottomSheetModal();
   const optionsRef = useRef<BottomSheetModalHandle>(null);
   const confirmRef = useRef<BottomSheetModalHandle>(null);
@@ -87,7 +86,7 @@ export function CommentOptionsButton({
   const { isMake, isDiscussion } = evaluateDiscussion(item);
 
   const confirm = async (): Promise<void> => {
-    if (item.id != null) {
+    if (item.id != null && writes) {
       if (isDiscussion) {
         void aTrack('Delete Discussion', { ...source, discussionId: item.id });
         await writes.deleteDiscussion({ discussionId: item.id });

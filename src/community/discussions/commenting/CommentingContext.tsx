@@ -21,7 +21,7 @@ import { usePaidModel } from '@/library/access/usePaidModel';
 
 import { evaluateDiscussion } from '../evaluateDiscussion';
 import type { DiscussionComment, DiscussionType, SubjectId } from '../types';
-import { loadDiscussionWrites, useDiscussions } from '../useDiscussions';
+import { type DiscussionsState, loadDiscussionWrites, useDiscussions } from '../useDiscussions';
 import { type CommentInputHandle, useDiscussionStore } from './useDiscussionStore';
 
 export type CommentingContextValue = {
@@ -48,7 +48,19 @@ export type CommentingContextValue = {
   shouldPromptSubscribe: boolean;
   subjectId: SubjectId | null | undefined;
   type: DiscussionType;
+  // The row actions' writes, from this provider's read of the subject: one read for every row.
+  rowWrites: RowWrites;
 };
+
+type RowWrites = Pick<
+  DiscussionsState,
+  | 'upvoteDiscussion'
+  | 'unvoteDiscussion'
+  | 'upvoteComment'
+  | 'unvoteComment'
+  | 'deleteDiscussion'
+  | 'deleteComment'
+>;
 
 const CommentingContext = createContext<CommentingContextValue | undefined>(undefined);
 
@@ -94,10 +106,36 @@ export function CommentingProvider({
 }: CommentingProviderProps): React.JSX.Element {
   const navigation = useNavigation();
   const mounted = useMounted();
-  const { createDiscussion, createComment, updateDiscussion, updateComment } = useDiscussions({
-    subjectId,
-    type,
-  });
+  const {
+    createDiscussion,
+    createComment,
+    updateDiscussion,
+    updateComment,
+    upvoteDiscussion,
+    unvoteDiscussion,
+    upvoteComment,
+    unvoteComment,
+    deleteDiscussion,
+    deleteComment,
+  } = useDiscussions({ subjectId, type });
+  const rowWrites = useMemo<RowWrites>(
+    () => ({
+      upvoteDiscussion,
+      unvoteDiscussion,
+      upvoteComment,
+      unvoteComment,
+      deleteDiscussion,
+      deleteComment,
+    }),
+    [
+      upvoteDiscussion,
+      unvoteDiscussion,
+      upvoteComment,
+      unvoteComment,
+      deleteDiscussion,
+      deleteComment,
+    ],
+  );
   // Posts are never gated.
   const access = usePaidModel(type === 'post' ? null : model);
   const shouldPromptSubscribe = type !== 'post' && access.isAPaidModel && access.noAccess;
@@ -237,8 +275,10 @@ export function CommentingProvider({
       shouldPromptSubscribe,
       subjectId,
       type,
+      rowWrites,
     }),
     [
+      rowWrites,
       discussionId,
       editComment,
       editingComment,

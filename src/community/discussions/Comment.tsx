@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { aTrack } from '@/core/analytics/track';
@@ -51,7 +52,7 @@ export type CommentProps = {
 };
 
 /** One comment: author, age, body and, while it can be answered, its actions. */
-export function Comment({
+function CommentRow({
   item,
   user,
   onPressReply,
@@ -111,3 +112,6 @@ export function Comment({
     </View>
   );
 }
+
+// Drawn again only when its node, depth, user or actions change: every row of a long list is drawn.
+export const Comment = memo(CommentRow);

@@ -10,7 +10,7 @@ import { BodySmall } from '@/design/kit/primitives/Body/BodySmall';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 
-import { useCommentingContext } from './commenting/CommentingContext';
+import { useCommentRowActions } from './commenting/CommentingContext';
 import { isMakeBody } from './evaluateDiscussion';
 import type { DiscussionComment } from './types';
 
@@ -41,7 +41,7 @@ export function CommentLike({
   const { styles } = useStyles(sheet);
   const navigation = useNavigation();
   // The subject's writes come with the commenting context around the list.
-  const writes = useCommentingContext()?.rowWrites;
+  const writes = useCommentRowActions()?.rowWrites;
   const [busy, setBusy] = useState(false);
   const voted = hasVoted(item, user);
 

@@ -18,7 +18,7 @@ import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 import { CustomBackground } from '@/model/download/CustomBackground';
 
-import { useCommentingContext } from './commenting/CommentingContext';
+import { useCommentRowActions } from './commenting/CommentingContext';
 import { evaluateDiscussion } from './evaluateDiscussion';
 import type { DiscussionComment } from './types';
 
@@ -76,8 +76,8 @@ export function CommentOptionsButton({
 }: CommentOptionsButtonProps): React.JSX.Element | null {
   const { styles } = useStyles(sheet);
   const user = useUserStore((state) => state.user);
-  const commenting = useCommentingContext();
-  const writes = commenting?.rowWrites;
+  const actions = useCommentRowActions();
+  const writes = actions?.rowWrites;
   const { dismiss } = useBottomSheetModal();
   const optionsRef = useRef<BottomSheetModalHandle>(null);
   const confirmRef = useRef<BottomSheetModalHandle>(null);
@@ -131,7 +131,7 @@ export function CommentOptionsButton({
               Icon={() => <CommentIcon size={16} />}
               onPress={() => {
                 dismiss(OPTIONS_SHEET);
-                commenting?.editComment(item);
+                actions?.editComment(item);
               }}
             >
               <ButtonText text="Edit" />

@@ -48,8 +48,6 @@ export type CommentingContextValue = {
   shouldPromptSubscribe: boolean;
   subjectId: SubjectId | null | undefined;
   type: DiscussionType;
-  // The row actions' writes, from this provider's read of the subject: one read for every row.
-  rowWrites: RowWrites;
 };
 
 type RowWrites = Pick<
@@ -63,6 +61,13 @@ type RowWrites = Pick<
 >;
 
 const CommentingContext = createContext<CommentingContextValue | undefined>(undefined);
+
+// What the rows' own buttons need, apart from the rest of the context so that a change of the
+// input (its focus, a send under way) does not draw every row again; the writes come from this
+// provider's one read of the subject.
+type CommentRowActions = { rowWrites: RowWrites; editComment(node: DiscussionComment): void };
+
+const CommentRowContext = createContext<CommentRowActions | undefined>(undefined);
 
 export type CommentingProviderProps = {
   subjectId: SubjectId | null | undefined;
@@ -275,10 +280,8 @@ export function CommentingProvider({
       shouldPromptSubscribe,
       subjectId,
       type,
-      rowWrites,
     }),
     [
-      rowWrites,
       discussionId,
       editComment,
       editingComment,
@@ -296,7 +299,17 @@ export function CommentingProvider({
       type,
     ],
   );
-  return <CommentingContext.Provider value={value}>{children}</CommentingContext.Provider>;
+  const rowActions = useMemo(() => ({ rowWrites, editComment }), [rowWrites, editComment]);
+  return (
+    <CommentingContext.Provider value={value}>
+      <CommentRowContext.Provider value={rowActions}>{children}</CommentRowContext.Provider>
+    </CommentingContext.Provider>
+  );
+}
+
+/** The writes and the edit of the rows' buttons; nothing outside a commenting provider. */
+export function useCommentRowActions(): CommentRowActions | undefined {
+  return useContext(CommentRowContext);
 }
 
 /** The commenting context of the provider around; nothing outside one. */

@@ -27,7 +27,3 @@ export function evaluateDiscussion(
     bodyIsValid: isMake || typeof node.body === 'string',
   };
 }
-
-export function discussionText(entry: DiscussionComment): string | undefined {
-  return typeof entry.body === 'string' && entry.body ? entry.body : undefined;
-}

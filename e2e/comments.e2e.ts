@@ -154,7 +154,10 @@ test('a notification address opens the sheet at its comment once, not again on c
   const tree = await discussionsOf(request, BUSY_MODEL);
   const oldest = [...tree].sort((a, b) => Date.parse(a.created) - Date.parse(b.created))[0]!;
   const target = oldest.children[0]!.children[0]!;
-  await openApp(page, `/model/${BUSY_MODEL}?verb=commentReplied&scrollToCommentId=${target.id}`);
+  // Notifications reach signed-in users, whose start offers no sign-in over the page.
+  await openApp(page, '/');
+  await signInAsDemo(page);
+  await page.goto(`/model/${BUSY_MODEL}?verb=commentReplied&scrollToCommentId=${target.id}`);
   await expect(row(page, target.id)).toBeInViewport({ timeout: 15_000 });
   await expectHeaderShown(page);
   await expect(page).not.toHaveURL(/verb=/);

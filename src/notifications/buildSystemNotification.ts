@@ -3,6 +3,8 @@ import type {
   NotificationDescription,
 } from '@/platform/systemNotifications/types';
 
+import { DEFAULT_CHANNEL_ID } from './verbs';
+
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
@@ -37,7 +39,7 @@ export function buildSystemNotification(
       circularLargeIcon:
         circular === true || (typeof circular === 'number' && circular !== 0) ? true : undefined,
       showTimestamp: data.showTimestamp === true ? true : undefined,
-      channelId: text(data.verb) ?? 'default',
+      channelId: text(data.verb) ?? DEFAULT_CHANNEL_ID,
       style: image ? { type: 'bigPicture', picture: image } : undefined,
     }),
   };

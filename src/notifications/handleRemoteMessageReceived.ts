@@ -7,12 +7,12 @@ import {
 } from '@/core/storage/keys';
 import { getStoredUser } from '@/core/user/storedUser';
 import type { RemoteMessage } from '@/platform/remoteMessaging/types';
+import { systemNotifications } from '@/platform/systemNotifications';
 
-import { NOTIFICATION_COUNT_KEY, notificationDayKey } from './pushStorage';
+import type { PushPayload } from './pushPayload';
+import { countMessagesReceived } from './pushStorage';
 
 const EVENT = 'Notification remote message received';
-
-type PushPayload = Record<string, unknown> & { data?: { verb?: unknown } };
 
 // A description that is not JSON throws here, before anything is counted or reported.
 function parsePayload(message: RemoteMessage): PushPayload {
@@ -24,44 +24,48 @@ function parsePayload(message: RemoteMessage): PushPayload {
     : {};
 }
 
-async function countMessageReceived(): Promise<void> {
-  const stored = await getItem(NOTIFICATION_COUNT_KEY);
-  const record =
-    stored && typeof stored === 'object' && !Array.isArray(stored)
-      ? { ...(stored as Record<string, unknown>) }
-      : {};
-  const key = notificationDayKey(new Date());
-  const today = record[key];
-  record[key] = (typeof today === 'number' ? today : 0) + 1;
-  await setItem(NOTIFICATION_COUNT_KEY, record);
+function errorOf(error: unknown): unknown {
+  return error instanceof Error ? error.message : error;
 }
 
-// Runs in the foreground and in a process started only for the message, so it works from storage
-// alone. Showing the notification joins here with the local-notification display.
-export async function handleRemoteMessageReceived(message: RemoteMessage): Promise<void> {
+async function handleMessage(message: RemoteMessage): Promise<void> {
   const payload = parsePayload(message);
-  const verb = typeof payload.data?.verb === 'string' ? payload.data.verb : undefined;
-  const localSetting = verb ? await getItem(verb) : undefined;
+  const verb = payload.data?.verb;
+  const localSetting = typeof verb === 'string' && verb !== '' ? await getItem(verb) : undefined;
   const userId = (await getStoredUser())?.id;
-  const reported = { ...payload, localSetting, userId };
   try {
-    await countMessageReceived();
+    await countMessagesReceived();
+    const displayedNotifications = await systemNotifications.getDisplayedNotifications();
+    // The display and the folding load with the first message, not with the app.
+    const { displayNotification } = await import('./displayNotification');
+    const id = await displayNotification({
+      notification: payload,
+      localSetting,
+      displayedNotifications,
+    });
     await aTrackHeadless(async () => {
       await setItem(
         LAST_ACTIVE_DATE_KEY_ON_REMOTE_MESSAGE_RECEIVED,
         await getItem(LAST_ACTIVE_DATE_KEY),
       );
-      await aTrackFCM(EVENT, { ...reported, id: undefined }, true);
-    }, '');
+      await aTrackFCM(EVENT, { ...payload, localSetting, id, userId }, true);
+    }, id ?? '');
   } catch (error) {
     await aTrackHeadless(
-      () =>
-        aTrackFCM(
-          EVENT,
-          { ...reported, error: error instanceof Error ? error.message : error },
-          true,
-        ),
+      () => aTrackFCM(EVENT, { ...payload, localSetting, userId, error: errorOf(error) }, true),
       'headless-error',
     );
   }
+}
+
+// Messages are handled one after another, so two that arrive together fold against each other's
+// result rather than against the same shade.
+let queue: Promise<void> = Promise.resolve();
+
+// Runs in the foreground and in a process started only for the message, so it works from storage
+// alone.
+export function handleRemoteMessageReceived(message: RemoteMessage): Promise<void> {
+  const handled = queue.then(() => handleMessage(message));
+  queue = handled.catch(() => undefined);
+  return handled;
 }

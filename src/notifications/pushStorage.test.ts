@@ -40,8 +40,8 @@ describe('getTodaysCount', () => {
   });
 
   it('keeps days apart whose month and day would run together', () => {
-    expect(notificationDayKey(new Date('2026-02-11T00:00:00Z'))).not.toBe(
-      notificationDayKey(new Date('2026-12-01T00:00:00Z')),
-    );
+    // Stored entries depend on this form: the UTC month index, a hyphen, the UTC day.
+    expect(notificationDayKey(new Date('2026-02-11T00:00:00Z'))).toBe('1-11');
+    expect(notificationDayKey(new Date('2026-12-01T00:00:00Z'))).toBe('11-1');
   });
 });

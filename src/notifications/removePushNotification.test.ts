@@ -5,7 +5,8 @@ import { setItemSecure } from '@/core/storage/secure';
 import { V1_ACCESS_TOKEN_STORAGE_KEY } from '@/core/storage/keys';
 import { deviceInfoControls } from '@/platform/testing';
 
-import { ALLOW_NOTIFICATIONS_KEY, removePushNotification } from './removePushNotification';
+import { removePushNotification } from './removePushNotification';
+import { ALLOW_NOTIFICATIONS_KEY } from './verbs';
 
 const server = serveSignedOutApp();
 

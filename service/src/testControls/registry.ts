@@ -8,6 +8,7 @@ import { leftOutVideos } from '../routes/videoStatistics';
 import { analyticsStandIn } from '../routes/analyticsStandIn';
 import { crashReportStandIn } from '../routes/crashReportStandIn';
 import { flagStandIn } from '../routes/flagStandIn';
+import { pushStandIn } from '../routes/pushStandIn';
 import { CheckoutBehaviour, checkoutPages } from '../web/checkoutPages';
 import { analyticsControls } from './analyticsControls';
 import { checkoutControls } from './checkoutControls';
@@ -16,6 +17,7 @@ import { crashReportControls } from './crashReportControls';
 import { discussionControls } from './discussionControls';
 import { downloadControls } from './downloadControls';
 import { flagControls } from './flagControls';
+import { pushControls } from './pushControls';
 import { syncControls } from './syncControls';
 import { tokenControls } from './tokenControls';
 import { trafficControls } from './trafficRoutes';
@@ -38,6 +40,7 @@ const CONTROL_PLUGINS: readonly FastifyPluginAsync<TestControlOptions>[] = [
   videoStatisticsControls,
   checkoutControls,
   discussionControls,
+  pushControls,
 ];
 
 function resetService(options: TestControlOptions): void {
@@ -47,6 +50,7 @@ function resetService(options: TestControlOptions): void {
   flagStandIn(options.context).reset();
   analyticsStandIn(options.context).clear();
   crashReportStandIn(options.context).clear();
+  pushStandIn(options.context).clear();
   options.context.viewerBehaviours.clear();
   downloads(options.context).next = DownloadBehaviour.plain;
   savedModels(options.context).clear();

@@ -3,16 +3,20 @@ import type * as Shade from './browserShade';
 // The page's storage and Notification API, as a browser with the permission granted has them.
 const stored = new Map<string, string>();
 const shown: { title: string; tag?: string; closed: boolean }[] = [];
+const pageNotifications: EventTarget[] = [];
 
-class PageNotification {
+class PageNotification extends EventTarget {
   static permission = 'granted';
   entry: { title: string; tag?: string; closed: boolean };
   constructor(title: string, options: { tag?: string }) {
+    super();
     this.entry = { title, tag: options.tag, closed: false };
     shown.push(this.entry);
+    pageNotifications.push(this);
   }
   close(): void {
     this.entry.closed = true;
+    this.dispatchEvent(new Event('close'));
   }
 }
 
@@ -40,6 +44,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: T });
   stored.clear();
   shown.length = 0;
+  pageNotifications.length = 0;
   PageNotification.permission = 'granted';
 });
 
@@ -55,6 +60,27 @@ describe('the browser shade', () => {
     PageNotification.permission = 'default';
     expect(shade.show({ title: 'Hidden' })).toEqual(expect.any(String));
     expect(shown).toHaveLength(2);
+  });
+
+  it('lists what it shows until the user closes it or the app cancels it', () => {
+    const shade = freshShade();
+    shade.show({ id: 'uploaded.Real-time.42', title: 'Ada', data: { uploadsCount: 1 } });
+    const other = shade.show({ title: 'New comment' });
+    shade.show({ id: 'uploaded.Real-time.42', title: 'Ada has uploaded 2 models' });
+    expect(shade.displayed()).toEqual([
+      { id: other, notification: { id: other, title: 'New comment' } },
+      {
+        id: 'uploaded.Real-time.42',
+        notification: { id: 'uploaded.Real-time.42', title: 'Ada has uploaded 2 models' },
+      },
+    ]);
+    // The user closes the comment: the browser tells the page.
+    pageNotifications[1]!.dispatchEvent(new Event('close'));
+    expect(shade.displayed().map(({ id }) => id)).toEqual(['uploaded.Real-time.42']);
+    shade.cancel(['uploaded.Real-time.42', 'absent']);
+    expect(shade.displayed()).toEqual([]);
+    // The replaced and the cancelled one were closed by the app; the user closed the other.
+    expect(shown.map(({ closed }) => closed)).toEqual([true, false, true]);
   });
 
   it('fires triggers by timer while open, weekly ones again a week later, and a cancel stops them', () => {

@@ -1,4 +1,4 @@
-import type { NotificationDescription, TimestampTrigger } from './types';
+import type { DisplayedNotification, NotificationDescription, TimestampTrigger } from './types';
 
 // The browser's shade and trigger list, loaded with the first notification the app shows or
 // schedules. Triggers are kept in the page's storage: timers fire them while the page is open, and
@@ -13,7 +13,8 @@ type StoredTrigger = {
   weekly: boolean;
 };
 
-const shown = new Map<string, Notification>();
+// What the page shows now, in the order shown; a notification leaves when the user closes it.
+const shown = new Map<string, { page: Notification; description: NotificationDescription }>();
 const timers = new Map<string, ReturnType<typeof setTimeout>>();
 
 function newId(): string {
@@ -35,10 +36,11 @@ function writeTriggers(triggers: StoredTrigger[]): void {
 }
 
 // Shown only where the user allowed the page's notifications; the id is given out either way.
+// The id is the tag, so the browser too replaces what it showed under it.
 export function show(description: NotificationDescription): string {
   const id = description.id ?? newId();
   if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return id;
-  shown.get(id)?.close();
+  close(id);
   const picture = description.android?.style?.picture;
   const options: NotificationOptions & { image?: string } = {
     body: description.body ?? '',
@@ -47,8 +49,27 @@ export function show(description: NotificationDescription): string {
     ...(description.android?.largeIcon && { icon: description.android.largeIcon }),
     ...(picture && { image: picture }),
   };
-  shown.set(id, new Notification(description.title ?? '', options));
+  const page = new Notification(description.title ?? '', options);
+  const entry = { page, description: { ...description, id } };
+  page.addEventListener('close', () => {
+    if (shown.get(id) === entry) shown.delete(id);
+  });
+  shown.set(id, entry);
   return id;
+}
+
+function close(id: string): void {
+  const entry = shown.get(id);
+  shown.delete(id);
+  entry?.page.close();
+}
+
+export function displayed(): DisplayedNotification[] {
+  return [...shown].map(([id, { description }]) => ({ id, notification: description }));
+}
+
+export function cancel(ids: readonly string[]): void {
+  for (const id of ids) close(id);
 }
 
 function arm(trigger: StoredTrigger): void {

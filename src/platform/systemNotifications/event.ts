@@ -22,7 +22,9 @@ const TYPE_NAMES: Readonly<Record<number, NotificationEventTypeName>> = {
 
 type Detail = Event['detail'];
 
-function notificationOf(notification: NonNullable<Detail['notification']>): LocalNotification {
+export function notificationOf(
+  notification: NonNullable<Detail['notification']>,
+): LocalNotification {
   const { id, title, body, data } = notification;
   return {
     ...(id !== undefined && { id }),

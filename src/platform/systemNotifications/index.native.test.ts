@@ -81,3 +81,27 @@ describe('phone system notifications', () => {
     ).resolves.toEqual({ type: 'APP_BLOCKED', detail: { blocked: false } });
   });
 });
+
+describe('the phone shade', () => {
+  it('lists what the library shows with its ids, leaving out what it gives without one', async () => {
+    jest.mocked(notifee.getDisplayedNotifications).mockResolvedValueOnce([
+      {
+        id: 'uploaded.Real-time.42',
+        notification: {
+          title: 'Ada',
+          data: { uploadsCount: 2 },
+          android: { channelId: 'uploaded' },
+        },
+        trigger: undefined as never,
+      },
+      { notification: { title: 'Not the app’s' }, trigger: undefined as never },
+    ]);
+    const { systemNotifications } = jest.requireActual<typeof PhoneNotifications>('./index.native');
+    await expect(systemNotifications.getDisplayedNotifications()).resolves.toEqual([
+      {
+        id: 'uploaded.Real-time.42',
+        notification: { id: 'uploaded.Real-time.42', title: 'Ada', data: { uploadsCount: 2 } },
+      },
+    ]);
+  });
+});

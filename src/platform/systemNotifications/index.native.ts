@@ -6,7 +6,7 @@ import notifee, {
 } from '@notifee/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { toNotificationEvent } from './event';
+import { notificationOf, toNotificationEvent } from './event';
 import type { NotificationDescription, SystemNotificationService } from './types';
 
 type LibraryData = NonNullable<Notification['data']>;
@@ -43,6 +43,15 @@ export const systemNotifications: SystemNotificationService = {
     notifee.onBackgroundEvent((event) => handler(toNotificationEvent(event)));
   },
   displayNotification: (notification) => notifee.displayNotification(toLibrary(notification)),
+  // Each with what the app handed over; one the library lists without an id is none of the app's.
+  async getDisplayedNotifications() {
+    const listed = await notifee.getDisplayedNotifications();
+    return listed.flatMap(({ id, notification }) =>
+      id === undefined ? [] : [{ id, notification: { ...notificationOf(notification), id } }],
+    );
+  },
+  cancelNotification: (id) => notifee.cancelNotification(id),
+  cancelDisplayedNotifications: (ids) => notifee.cancelDisplayedNotifications([...ids]),
   createTriggerNotification: (notification, { timestamp, repeatFrequency }) =>
     notifee.createTriggerNotification(toLibrary(notification), {
       type: TriggerType.TIMESTAMP,

@@ -21,6 +21,9 @@ export const systemNotifications: SystemNotificationService = {
     }
   },
   displayNotification: async (notification) => (await shade()).show(notification),
+  getDisplayedNotifications: async () => (await shade()).displayed(),
+  cancelNotification: async (id) => (await shade()).cancel([id]),
+  cancelDisplayedNotifications: async (ids) => (await shade()).cancel(ids),
   createTriggerNotification: async (notification, trigger) =>
     (await shade()).createTrigger(notification, trigger),
   cancelTriggerNotifications: async (ids) => (await shade()).cancelTriggers(ids),

@@ -7,7 +7,8 @@ import type {
 } from './types';
 
 // Jest double: delivers a background event to the handler the app installed, keeps the shade and
-// the triggers, fires a trigger on command, and can refuse the next create or cancel.
+// the triggers, fires a trigger on command, lets the user dismiss a shown one, and can refuse the
+// next display, create or cancel.
 let backgroundHandler: NotificationEventHandler | undefined;
 
 type HeldTrigger = { id: string; notification: NotificationDescription; trigger: TimestampTrigger };
@@ -16,6 +17,7 @@ let shown = new Map<string, NotificationDescription>();
 let displayed: NotificationDescription[] = [];
 let triggers: HeldTrigger[] = [];
 let cancelled: string[][] = [];
+let cancelledShown: string[][] = [];
 let settingsOpened = 0;
 let nextId = 1;
 const failures: { create?: Error; cancel?: Error; display?: Error } = {};
@@ -34,8 +36,22 @@ export const systemNotifications: SystemNotificationService = {
     takeFailure('display');
     const id = notification.id ?? `shown-${nextId++}`;
     displayed.push(notification);
+    shown.delete(id);
     shown.set(id, notification);
     return id;
+  },
+  async getDisplayedNotifications() {
+    return [...shown].map(([id, notification]) => ({ id, notification }));
+  },
+  async cancelNotification(id) {
+    takeFailure('cancel');
+    cancelledShown.push([id]);
+    shown.delete(id);
+  },
+  async cancelDisplayedNotifications(ids) {
+    takeFailure('cancel');
+    cancelledShown.push([...ids]);
+    for (const id of ids) shown.delete(id);
   },
   async createTriggerNotification(notification, trigger) {
     takeFailure('create');
@@ -66,8 +82,13 @@ export const systemNotificationControls = {
   shown: (): ReadonlyMap<string, NotificationDescription> => shown,
   // The triggers waiting, in the order they were created.
   triggers: (): readonly HeldTrigger[] => triggers,
-  // The ids of each cancel call.
+  // The ids of each cancel call, of triggers and of shown notifications.
   cancelled: (): readonly string[][] => cancelled,
+  cancelledShown: (): readonly string[][] => cancelledShown,
+  // The user swipes a shown notification away.
+  dismiss(id: string): void {
+    shown.delete(id);
+  },
   settingsOpened: (): number => settingsOpened,
   // Shows the trigger's notification as the system would when its time comes.
   fire(id: string): void {
@@ -91,6 +112,7 @@ export const systemNotificationControls = {
     displayed = [];
     triggers = [];
     cancelled = [];
+    cancelledShown = [];
     settingsOpened = 0;
     nextId = 1;
     delete failures.create;

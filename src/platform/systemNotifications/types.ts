@@ -52,6 +52,9 @@ export type AndroidDisplayOptions = {
 // What the app hands over to show: a notification with its display options.
 export type NotificationDescription = LocalNotification & { android?: AndroidDisplayOptions };
 
+// A notification the system shows now, under its id.
+export type DisplayedNotification = { id: string; notification: NotificationDescription };
+
 // A time at which a notification is shown, in milliseconds; weekly ones come back every 7 days.
 export type TimestampTrigger = {
   type: 'timestamp';
@@ -64,6 +67,10 @@ export type SystemNotificationService = {
   onBackgroundEvent(handler: NotificationEventHandler): void;
   // Shows it now; one with the id of a shown notification replaces that one. Resolves to its id.
   displayNotification(notification: NotificationDescription): Promise<string>;
+  // What the shade holds now, in the system's order; one the user dismissed is no longer listed.
+  getDisplayedNotifications(): Promise<DisplayedNotification[]>;
+  cancelNotification(id: string): Promise<void>;
+  cancelDisplayedNotifications(ids: readonly string[]): Promise<void>;
   // Shows it when the trigger's time comes. Resolves to the trigger's id.
   createTriggerNotification(
     notification: NotificationDescription,

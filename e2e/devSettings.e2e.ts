@@ -177,3 +177,20 @@ test('a "Handled" error button shows the error screen', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Oops!' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/dev-settings-error-screen.png` });
 });
+
+test('a reminder still waiting when the app opens again shows on time, and the app starts', async ({
+  page,
+}) => {
+  const shown = await recordNotifications(page);
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('opened')) return;
+    sessionStorage.setItem('opened', 'yes');
+    const notification = { id: 'reminder-1', title: 'Did you know...', body: 'Reminders wait' };
+    const trigger = { id: 'reminder-1', notification, timestamp: Date.now() + 3000, weekly: false };
+    localStorage.setItem('vexlos.notificationTriggers', JSON.stringify([trigger]));
+  });
+  await openApp(page);
+  await expect
+    .poll(shown, { timeout: 8000 })
+    .toEqual([expect.objectContaining({ title: 'Did you know...', body: 'Reminders wait' })]);
+});

@@ -1,8 +1,8 @@
-import { getItem, setItem } from '@/core/storage/plain';
+import { getItem } from '@/core/storage/plain';
 
 // Plain keys kept by the push registration and the message handler.
 const FCM_TOKEN_KEY = 'fcm_token';
-const NOTIFICATION_COUNT_KEY = 'VEXLOS_TODAYS_NOTIFICATION_COUNT';
+export const NOTIFICATION_COUNT_KEY = 'VEXLOS_TODAYS_NOTIFICATION_COUNT';
 
 // The push-messaging token last registered with the service: null when none was stored,
 // nothing when the read failed.
@@ -27,17 +27,4 @@ export async function getTodaysCount(): Promise<number | undefined> {
     ? (record as Record<string, unknown>)[key]
     : undefined;
   return typeof count === 'number' ? count : undefined;
-}
-
-// Adds one to today's entry, starting the record and the entry where they are missing.
-export async function countMessagesReceived(): Promise<void> {
-  const stored = await getItem(NOTIFICATION_COUNT_KEY);
-  const record =
-    stored && typeof stored === 'object' && !Array.isArray(stored)
-      ? { ...(stored as Record<string, unknown>) }
-      : {};
-  const key = notificationDayKey(new Date());
-  const today = record[key];
-  record[key] = (typeof today === 'number' ? today : 0) + 1;
-  await setItem(NOTIFICATION_COUNT_KEY, record);
 }

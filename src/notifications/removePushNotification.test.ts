@@ -6,7 +6,7 @@ import { V1_ACCESS_TOKEN_STORAGE_KEY } from '@/core/storage/keys';
 import { deviceInfoControls } from '@/platform/testing';
 
 import { removePushNotification } from './removePushNotification';
-import { ALLOW_NOTIFICATIONS_KEY } from './verbs';
+import { ALLOW_NOTIFICATIONS_KEY } from './keys';
 
 const server = serveSignedOutApp();
 

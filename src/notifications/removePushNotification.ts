@@ -6,7 +6,7 @@ import { removeItem } from '@/core/storage/plain';
 import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 import { deviceInfo } from '@/platform/deviceInfo';
 
-import { ALLOW_NOTIFICATIONS_KEY } from './verbs';
+import { ALLOW_NOTIFICATIONS_KEY } from './keys';
 
 // The service knows a device's registration by its model id and name. Names are the owner's own
 // text ("Ada's iPhone", "Work/Phone"), so the pair travels as one encoded path segment.

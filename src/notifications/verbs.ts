@@ -10,11 +10,8 @@ export const CONTEST_COMPLETE_NOTIFICATION_VERB = 'contestCompleted';
 // Has no channel of its own.
 export const CONTEST_SUPPORT_NOTIFICATION_VERB = 'contestSupport';
 
-// The channel of a description without a verb, and the channel groups.
+// The channel of a description without a verb, and the channel groups. The master switch
+// (ALLOW_NOTIFICATIONS_KEY) is among the plain keys.
 export const DEFAULT_CHANNEL_ID = 'default';
 export const LEAGUES_CHANNELGROUP_ID = 'leagues';
 export const SOCIAL_CHANNELGROUP_ID = 'social';
-
-// The app's master switch: true once a push token was registered with the service, false once
-// the user switched notifications off, absent otherwise.
-export const ALLOW_NOTIFICATIONS_KEY = 'ALLOW_NOTIFICATIONS';

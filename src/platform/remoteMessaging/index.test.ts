@@ -36,6 +36,9 @@ Object.assign(globalThis, {
 
 const TOKEN_URL = 'https://app.example/stand-ins/push-token';
 
+// The stream's code loads on demand.
+const loaded = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 function freshPage(): typeof BrowserMessaging {
   let page: typeof BrowserMessaging | undefined;
   jest.isolateModules(() => {
@@ -63,11 +66,13 @@ describe('browser remote messaging', () => {
     await expect(page.remoteMessaging.getToken()).resolves.toBe('push-1');
     await expect(page.remoteMessaging.getToken()).resolves.toBe('push-1');
     expect(global.fetch).toHaveBeenCalledTimes(1);
+    await loaded();
     expect(streams.map((stream) => stream.url)).toEqual([`${TOKEN_URL}/push-1/messages`]);
 
     const next = freshPage();
     next.configureRemoteMessaging({ tokenUrl: TOKEN_URL });
     next.remoteMessaging.setBackgroundMessageHandler(async () => undefined);
+    await loaded();
     expect(streams).toHaveLength(2);
   });
 
@@ -80,6 +85,7 @@ describe('browser remote messaging', () => {
       async (message) => void received.push(['background', message]),
     );
     page.configureRemoteMessaging({ tokenUrl: TOKEN_URL });
+    await loaded();
     const [stream] = streams;
     stream!.send('{"messageId":"m-1","data":{"notifee":"{}"}}');
     visibility = 'hidden';

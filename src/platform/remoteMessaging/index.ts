@@ -1,120 +1,52 @@
-import type {
-  RemoteMessage,
-  RemoteMessageHandler,
-  RemoteMessaging,
-  RemoteMessagingSettings,
-} from './types';
+import type { BrowserMessagingPage } from './messageStream';
+import type { RemoteMessaging, RemoteMessagingSettings } from './types';
 
 // Browser form: the push stand-in of the local service gives the page its token and delivers the
-// token's messages over one event stream. The token is kept like a device's, so a page that
-// registered once receives again when it is opened next. A message that arrives while the page is
-// hidden goes to the background handler, as a phone's would with no screen in front. The page
-// belongs to no messaging project.
-const TOKEN_KEY = 'vexlos.messagingToken';
+// token's messages over one event stream (./messageStream, loaded only once the page has a token).
+// The page belongs to no messaging project.
+const page: BrowserMessagingPage = { foreground: new Set(), background: undefined };
 
-const handlers = {
-  foreground: new Set<RemoteMessageHandler>(),
-  background: undefined as RemoteMessageHandler | undefined,
-};
+const stream = () => import('./messageStream');
 
-let settings: RemoteMessagingSettings | undefined;
-let stream: { token: string; source: EventSource } | undefined;
-let held: string | undefined;
-
-function currentToken(): string | undefined {
-  if (held) return held;
+function hasToken(): boolean {
   try {
-    held = localStorage.getItem(TOKEN_KEY) ?? undefined;
+    return page.token !== undefined || localStorage.getItem('vexlos.messagingToken') !== null;
   } catch {
-    // A page without storage keeps its token for as long as it is open.
+    return page.token !== undefined;
   }
-  return held;
 }
 
-// What the stream carries is the stand-in's to say; anything but a message with text values is
-// dropped, as the vendor's client would never hand it on.
-function readMessage(text: string): RemoteMessage | undefined {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
-  const { messageId, data } = parsed as { messageId?: unknown; data?: unknown };
-  const message: RemoteMessage = {};
-  if (typeof messageId === 'string') message.messageId = messageId;
-  if (data !== undefined) {
-    if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;
-    const entries = Object.entries(data);
-    if (entries.some(([, value]) => typeof value !== 'string')) return undefined;
-    message.data = Object.fromEntries(entries) as Record<string, string>;
-  }
-  return message;
-}
-
-function report(error: unknown): void {
-  console.warn('A remote message handler failed:', error instanceof Error ? error.message : error);
-}
-
-function deliver(text: string): void {
-  const message = readMessage(text);
-  if (!message) {
-    console.warn('A remote message that is not one was dropped');
-    return;
-  }
-  if (typeof document !== 'undefined' && document.visibilityState === 'hidden') {
-    handlers.background?.(message).catch(report);
-    return;
-  }
-  for (const handler of handlers.foreground) handler(message).catch(report);
-}
-
-// Opens the stream of the page's token once there is a token and something to hand messages to.
+// Opens the stream once there is a token and something to hand messages to. The handlers are
+// installed as the entry script runs, before the bundler can load a chunk, so it waits a turn.
 function connect(): void {
-  const token = currentToken();
-  if (!settings || !token || typeof EventSource === 'undefined') return;
-  if (handlers.foreground.size === 0 && !handlers.background) return;
-  if (stream?.token === token) return;
-  stream?.source.close();
-  const source = new EventSource(`${settings.tokenUrl}/${encodeURIComponent(token)}/messages`);
-  source.addEventListener('message', (event) => deliver(String(event.data)));
-  stream = { token, source };
+  if (!page.settings || !hasToken()) return;
+  if (page.foreground.size === 0 && !page.background) return;
+  void Promise.resolve()
+    .then(stream)
+    .then(({ listen }) => listen(page));
 }
 
 export const remoteMessaging: RemoteMessaging = {
   onMessage(handler) {
-    handlers.foreground.add(handler);
+    page.foreground.add(handler);
     connect();
-    return () => handlers.foreground.delete(handler);
+    return () => page.foreground.delete(handler);
   },
   setBackgroundMessageHandler(handler) {
-    handlers.background = handler;
+    page.background = handler;
     connect();
   },
   getProjectId: async () => undefined,
   async registerDevice() {
-    if (!settings) throw new Error('Remote messaging is not configured');
+    if (!page.settings) throw new Error('Remote messaging is not configured');
   },
   async getToken() {
-    if (!settings) throw new Error('Remote messaging is not configured');
-    const kept = currentToken();
-    if (kept) return kept;
-    const answer = await fetch(settings.tokenUrl, { method: 'POST' });
-    const body = (await answer.json().catch(() => ({}))) as { token?: unknown };
-    if (!answer.ok || typeof body.token !== 'string') throw new Error('No messaging token');
-    held = body.token;
-    try {
-      localStorage.setItem(TOKEN_KEY, body.token);
-    } catch {
-      // Kept for as long as the page is open.
-    }
-    connect();
-    return body.token;
+    if (!page.settings) throw new Error('Remote messaging is not configured');
+    return (await stream()).getToken(page);
   },
 };
 
 export function configureRemoteMessaging(next: RemoteMessagingSettings): void {
-  settings = next;
+  page.settings = next;
   connect();
 }

@@ -13,7 +13,7 @@ import { swrStorage } from '@/core/storage/instances';
 import { USER_STORAGE_KEY } from '@/core/user/keys';
 import { useUserStore } from '@/core/user/userStore';
 import * as toast from '@/design/kit/toast/showToast';
-import { ALLOW_NOTIFICATIONS_KEY } from '@/notifications/verbs';
+import { ALLOW_NOTIFICATIONS_KEY } from '@/notifications/keys';
 import { analyticsControls, providerSignInControls, webViewControls } from '@/platform/testing';
 
 import { useAuthStore } from '../authStore';

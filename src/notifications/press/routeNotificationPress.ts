@@ -1,8 +1,7 @@
 import { ScreenName } from '@/core/constants/screenName';
 import { navigateFromContainer } from '@/navigation/links/containerNavigate';
 import type { NotificationsParams } from '@/navigation/routes/params';
-import type { RootParamList, RootRouteName } from '@/navigation/types';
-import { TabRoute } from '@/navigation/types';
+import { type RootParamList, type RootRouteName, TabRoute } from '@/navigation/types';
 
 import { addLatestNotificationPressed } from '../pressedNotifications';
 import {

@@ -3,6 +3,14 @@ import { navigateFromContainer } from '@/navigation/links/containerNavigate';
 import type { PushNotification } from '@/platform/platformPush/types';
 
 import {
+  COMMENT_REPLIED_VERB,
+  COMMENTED_VERB,
+  CONTEST_COMPLETE_NOTIFICATION_VERB,
+  CONTEST_SUPPORT_NOTIFICATION_VERB,
+  MAKE_ADDED_VERB,
+  MODEL_UPLOADED_NOTIFICATION_VERB,
+} from '../verbs';
+import {
   idOf,
   type NotificationNavigation,
   openContestSupport,
@@ -23,9 +31,9 @@ export function openPlatformNotification(
   const verb = textOf(data.verb);
   const modelId = idOf(data.modelId);
   switch (verb) {
-    case 'commented':
-    case 'makeAdded':
-    case 'commentReplied':
+    case COMMENTED_VERB:
+    case MAKE_ADDED_VERB:
+    case COMMENT_REPLIED_VERB:
       // Without its model there is no page to open.
       if (modelId === undefined) return;
       return navigateFromContainer(navigation, ScreenName.Model, {
@@ -33,12 +41,12 @@ export function openPlatformNotification(
         scrollToCommentId: idOf(data.commentId),
         verb,
       });
-    case 'contestCompleted':
+    case CONTEST_COMPLETE_NOTIFICATION_VERB:
       if (idOf(data.winnerUserId) !== undefined) openProfile(navigation, idOf(data.winnerUserId));
       return;
-    case 'contestSupport':
+    case CONTEST_SUPPORT_NOTIFICATION_VERB:
       return openContestSupport(navigation, verb);
-    case 'uploaded':
+    case MODEL_UPLOADED_NOTIFICATION_VERB:
       if (modelId !== undefined) {
         return navigateFromContainer(navigation, ScreenName.Model, { modelId });
       }

@@ -4,6 +4,15 @@ import type { NotificationsParams } from '@/navigation/routes/params';
 import { type RootParamList, type RootRouteName, TabRoute } from '@/navigation/types';
 
 import { addLatestNotificationPressed } from '../pressedNotifications';
+import type { PushPayloadData } from '../pushPayload';
+import {
+  COMMENT_REPLIED_VERB,
+  COMMENTED_VERB,
+  CONTEST_COMPLETE_NOTIFICATION_VERB,
+  CONTEST_SUPPORT_NOTIFICATION_VERB,
+  MAKE_ADDED_VERB,
+  MODEL_UPLOADED_NOTIFICATION_VERB,
+} from '../verbs';
 import {
   idOf,
   type NotificationNavigation,
@@ -13,8 +22,6 @@ import {
   textOf,
 } from './notificationTargets';
 import { showUnsupportedNotificationToast } from './unsupportedNotificationToast';
-
-type RoutingRecord = Record<string, unknown>;
 
 // The Notifications tab takes the press over from the pressed list: it opens the newest entry.
 function notificationsParams(markAsRead: boolean): NotificationsParams {
@@ -38,21 +45,21 @@ function openNamedRoute(navigation: NotificationNavigation, name: string, params
 
 async function routeByVerb(
   verb: string,
-  record: RoutingRecord,
+  record: PushPayloadData,
   navigation: NotificationNavigation,
 ): Promise<void> {
   const modelId = idOf(record.modelId);
   switch (verb) {
-    case 'commented':
-    case 'makeAdded':
-    case 'commentReplied':
+    case COMMENTED_VERB:
+    case MAKE_ADDED_VERB:
+    case COMMENT_REPLIED_VERB:
       await addLatestNotificationPressed({
         verb,
         screen: ScreenName.Model,
         params: { modelId, scrollToCommentId: idOf(record.commentId), verb },
       });
       return openNotificationsTab(navigation, true);
-    case 'contestCompleted':
+    case CONTEST_COMPLETE_NOTIFICATION_VERB:
       if (modelId !== undefined) {
         await addLatestNotificationPressed({ verb, screen: ScreenName.Model, params: { modelId } });
         // The tab and the model over it in one step: a second navigation would land before the
@@ -70,13 +77,12 @@ async function routeByVerb(
         return openProfile(navigation, idOf(record.winnerUserId));
       }
       return;
-    case 'contestSupport':
+    case CONTEST_SUPPORT_NOTIFICATION_VERB:
       return openContestSupport(navigation, verb);
-    case 'uploaded': {
+    case MODEL_UPLOADED_NOTIFICATION_VERB: {
       const uploadsCount = record.uploadsCount;
       if (typeof uploadsCount === 'number' && uploadsCount > 1) {
-        const owner = record.owner as { userId?: unknown } | undefined;
-        return openProfile(navigation, idOf(owner?.userId));
+        return openProfile(navigation, idOf(record.owner?.userId));
       }
       if (modelId !== undefined) {
         await addLatestNotificationPressed({ verb, screen: ScreenName.Model, params: { modelId } });
@@ -92,7 +98,7 @@ async function routeByVerb(
 // Routes a press on a notification the app showed itself: a remote message or a local reminder.
 // Resolves once the pressed entry is stored and navigation is asked for.
 export async function routeNotificationPress(
-  record: RoutingRecord,
+  record: PushPayloadData,
   navigation: NotificationNavigation,
 ): Promise<void> {
   const screenName = textOf(record.screenName);

@@ -21,11 +21,6 @@ export function useNotificationSettings(): NotificationSettings {
   return useContext(NotificationSettingsContext);
 }
 
-// The permission prompts and their triggers wrap the tree here.
-export function NotificationsPrompts({ children }: { children: ReactNode }): React.JSX.Element {
-  return <>{children}</>;
-}
-
 // Channels, the launching notification and foreground events are handled here; nothing is drawn.
 export function SystemNotifications(): null {
   return null;

@@ -5,10 +5,10 @@ export { handleRemoteMessageReceived } from './handleRemoteMessageReceived';
 export { STORED_USER_RESPONSE_KEY } from './keys';
 export {
   NotificationSettingsProvider,
-  NotificationsPrompts,
   NotificationsScheduler,
   SystemNotifications,
 } from './NotificationRoots';
+export { NotificationsPrompts } from './prompts/NotificationsPrompts';
 export { getStoredFCMToken, getTodaysCount } from './pushStorage';
 export { removePushNotification } from './removePushNotification';
 export { useNotificationListeners } from './useNotificationListeners';

@@ -1,27 +1,16 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useFollowingIds } from './useFollowingIds';
+import { useFollowingIds, useSettledSignal } from './useFollowingIds';
 
-type Waiter = (count: number) => void;
-
-// An awaitable count of the followed users, answered once no read of the list is running.
+// An awaitable count of the followed users, answered once the list is not being refreshed. The
+// getter stays the same function, so callers that hold it in an effect do not run again at every
+// refresh; each call waits for the refresh running at that moment.
 export function useGetFollowingCount(): () => Promise<number> {
   const { followingIds, isValidating } = useFollowingIds();
-  const waiters = useRef<Waiter[]>([]);
-  const settled = useRef({ isValidating, count: followingIds.length });
-
+  const signal = useSettledSignal(isValidating, followingIds);
+  const current = useRef(signal);
   useEffect(() => {
-    settled.current = { isValidating, count: followingIds.length };
-    if (isValidating) return;
-    const waiting = waiters.current.splice(0);
-    for (const resolve of waiting) resolve(followingIds.length);
-  }, [isValidating, followingIds]);
-
-  return useCallback(
-    () =>
-      settled.current.isValidating
-        ? new Promise<number>((resolve) => waiters.current.push(resolve))
-        : Promise.resolve(settled.current.count),
-    [],
-  );
+    current.current = signal;
+  }, [signal]);
+  return useCallback(() => current.current.then((ids) => ids.length), []);
 }

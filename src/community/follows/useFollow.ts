@@ -21,7 +21,8 @@ async function send(
     method,
     endpoint: `${apiUrl()}users/${encodePathComponent(String(userId))}/${path}`,
   });
-  if (result.error) showToast({ type: ToastVariant.error, text: failure, text2: 'Please try again.' });
+  if (result.error)
+    showToast({ type: ToastVariant.error, text: failure, text2: 'Please try again.' });
   return result;
 }
 

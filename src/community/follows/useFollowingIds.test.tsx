@@ -20,7 +20,9 @@ beforeEach(() => {
 });
 
 function wrapper({ children }: { children: ReactNode }): React.JSX.Element {
-  return <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{children}</SWRConfig>;
+  return (
+    <SWRConfig value={{ provider: () => new Map(), dedupingInterval: 0 }}>{children}</SWRConfig>
+  );
 }
 
 // Whether the promise has settled by the time pending callbacks have run.
@@ -122,7 +124,9 @@ describe('the followed ids', () => {
       expect.objectContaining({ text: 'Error while following user', text2: 'Please try again.' }),
     );
     await waitFor(() => expect(result.current.followingIds).toEqual([3, 5]));
-    expect(server.requests.filter((request) => request.path === '/api/users/followingIds')).toHaveLength(2);
+    expect(
+      server.requests.filter((request) => request.path === '/api/users/followingIds'),
+    ).toHaveLength(2);
   });
 
   it('puts the followed id into the address as one path segment', async () => {

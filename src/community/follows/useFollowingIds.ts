@@ -29,7 +29,11 @@ export type FollowingState = {
   isSettled: Promise<void>;
 };
 
-const READ_OPTIONS = { revalidateOnFocus: true, revalidateIfStale: true, revalidateOnReconnect: false };
+const READ_OPTIONS = {
+  revalidateOnFocus: true,
+  revalidateIfStale: true,
+  revalidateOnReconnect: false,
+};
 
 function idsOf(data: unknown): readonly number[] {
   return Array.isArray(data) ? (data as number[]) : NO_IDS;

@@ -1,4 +1,5 @@
-import { useCallback, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useSWRConfig } from 'swr';
 
 import { listAnswer } from '@/core/cache/answers';
@@ -34,6 +35,7 @@ export type FollowingUsers = {
 // left out at once, a new follow shows once the pages are read again.
 export function useFollowingUsers(): FollowingUsers {
   const me = useCurrentUserId();
+  const navigation = useNavigation();
   const { followingCount, isFollowing } = useFollowingIds();
   const requests = useFollow();
   const { mutate: mutateKey } = useSWRConfig();
@@ -42,8 +44,24 @@ export function useFollowingUsers(): FollowingUsers {
       me == null
         ? null
         : `${apiUrl()}users/${encodePathComponent(String(me))}/following?page=${pageIndex}&pageSize=${FOLLOWING_PAGE_SIZE}`,
-    { check: PAGE_CHECK, revalidateOnFocus: true, revalidateAll: true },
+    // The screen's return reads every loaded page (below); a further page reads only itself.
+    { check: PAGE_CHECK, revalidateOnFocus: false, revalidateFirstPage: false },
   );
+
+  useEffect(() => {
+    let away = false;
+    const offBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (away && me != null) void mutate();
+      away = false;
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [me, mutate, navigation]);
 
   const following = useMemo(
     () => (data ?? []).flatMap((page) => page.items).filter((user) => isFollowing(user.id)),

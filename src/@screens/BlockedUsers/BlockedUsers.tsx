@@ -5,7 +5,7 @@ import { aTrack } from '@/core/analytics/track';
 import { ScreenName } from '@/core/constants/screenName';
 import { type BlockedUserEntry, useBlockUser } from '@/community/blocks/useBlockUser';
 import { ArrowRight } from '@/design/icons/ArrowRight';
-import { BlockedUsersEmptyStateIcon } from '@/design/icons/BlockedUsersEmptyStateIcon';
+import { UsersEmptyState } from '@/design/components/UsersEmptyState';
 import { Avatar } from '@/design/media/Avatar/Avatar';
 import { Body } from '@/design/kit/primitives/Body/Body';
 import { Spacer } from '@/design/kit/primitives/Spacer';
@@ -28,12 +28,6 @@ const sheet = createStyleSheet((theme) => ({
     borderColor: theme.colors.strokes.light,
   },
   name: { flex: 1 },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: theme.spacing.xl4 * 2,
-  },
 }));
 
 function BlockedUserRow({
@@ -63,19 +57,10 @@ function BlockedUserRow({
 
 /** The users the signed-in user has blocked; each opens its profile, where it is unblocked. */
 export function BlockedUsers({ navigation }: BlockedUsersProps): React.JSX.Element {
-  const { styles, theme } = useStyles(sheet);
   const { blockedUsers } = useBlockUser();
   const entries = sortBlockedUsers(blockedUsers ?? []);
   if (entries.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <BlockedUsersEmptyStateIcon />
-        <Spacer size={theme.spacing.xl4} />
-        <Body bold centerText multiline>
-          You haven&apos;t blocked any users
-        </Body>
-      </View>
-    );
+    return <UsersEmptyState text="You haven't blocked any users" />;
   }
   const open = (userId: number | string): void => {
     void aTrack('Blocked user', { source: 'Blocked Users Tab' });

@@ -5,9 +5,7 @@ import { useFollowingUsers } from '@/community/follows/useFollowingUsers';
 import type { ScreenName } from '@/core/constants/screenName';
 import type { UserSummary } from '@/core/user/types';
 import { LoadingMoreListFooter } from '@/design/components/LoadingMoreListFooter';
-import { BlockedUsersEmptyStateIcon } from '@/design/icons/BlockedUsersEmptyStateIcon';
-import { Body } from '@/design/kit/primitives/Body/Body';
-import { Spacer } from '@/design/kit/primitives/Spacer';
+import { UsersEmptyState } from '@/design/components/UsersEmptyState';
 import { Spinner } from '@/design/kit/primitives/Spinner';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
@@ -15,7 +13,6 @@ import type { ScreenProps } from '@/navigation/types';
 
 const sheet = createStyleSheet((theme) => ({
   loading: { paddingVertical: theme.spacing.xl },
-  empty: { alignItems: 'center', justifyContent: 'center', padding: theme.spacing.xl4 * 2 },
 }));
 
 const renderUser: ListRenderItem<UserSummary> = ({ item }) => <FollowedUser user={item} />;
@@ -26,7 +23,7 @@ const keyOf = (user: UserSummary): string => `following-${user.id}`;
 export function FollowingUsers(
   _props: ScreenProps<typeof ScreenName.FollowingUsers>,
 ): React.JSX.Element {
-  const { styles, theme } = useStyles(sheet);
+  const { styles } = useStyles(sheet);
   const { following, isLoading, isLoadingMore, loadMore } = useFollowingUsers();
   if (isLoading) {
     return (
@@ -36,15 +33,7 @@ export function FollowingUsers(
     );
   }
   if (following.length === 0) {
-    return (
-      <View style={styles.empty}>
-        <BlockedUsersEmptyStateIcon />
-        <Spacer size={theme.spacing.xl4} />
-        <Body bold centerText multiline>
-          You haven&apos;t followed any users
-        </Body>
-      </View>
-    );
+    return <UsersEmptyState text="You haven't followed any users" />;
   }
   return (
     <FlatList

@@ -14,7 +14,7 @@ import { userProfileKey } from '@/library/useUserProfile';
 import { useFollow } from './useFollow';
 import { followingIdsUrl, useFollowingIds } from './useFollowingIds';
 
-export const FOLLOWING_PAGE_SIZE = 250;
+const FOLLOWING_PAGE_SIZE = 250;
 
 type FollowedUsersPage = { items: UserSummary[] };
 

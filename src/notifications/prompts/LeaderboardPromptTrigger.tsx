@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
 // The place of the row or tile the user opened, or the league the user picked.
-export type LeaderboardInteraction = { rank: number } | { league: string };
+type LeaderboardInteraction = { rank: number } | { league: string };
 
 type LeaderboardPromptReport = { setLatestInteraction(interaction: LeaderboardInteraction): void };
 

@@ -67,6 +67,16 @@ describe('For You and creator discovery', () => {
       page.items.map((item) => item.id),
       FOLLOWED_BY_DEMO.slice(0, 2),
     );
+    // The app's page of 250 users, past which nothing is left.
+    const whole = await json<{ items: unknown[] }>(
+      `users/${DEMO_USER_ID}/following?page=0&pageSize=250`,
+    );
+    assert.equal(whole.items.length, FOLLOWED_BY_DEMO.length);
+    const past = await json<{ items: unknown[] }>(
+      `users/${DEMO_USER_ID}/following?page=1&pageSize=250`,
+    );
+    assert.deepEqual(past.items, []);
+    assert.equal((await call(`users/${DEMO_USER_ID}/following?pageSize=251`)).status, 400);
     assert.equal((await call('users/nobody/following')).status, 404);
   });
 

@@ -9,13 +9,18 @@ type PageQuery = { Querystring: { page?: string; pageSize?: string } };
 type FollowingRequest = PageQuery & { Params: { id: string } };
 
 const MAX_PAGE_SIZE = 100;
+// The followed users screen reads its pages 250 at a time.
+const MAX_FOLLOWING_PAGE_SIZE = 250;
 
 // Page and size from the query: page from 0, size 20 unless given, both whole numbers.
-function paging(query: PageQuery['Querystring']): { page: number; pageSize: number } | undefined {
+function paging(
+  query: PageQuery['Querystring'],
+  maxPageSize = MAX_PAGE_SIZE,
+): { page: number; pageSize: number } | undefined {
   const page = Number(query.page ?? 0);
   const pageSize = Number(query.pageSize ?? 20);
   if (!Number.isInteger(page) || page < 0) return undefined;
-  if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > MAX_PAGE_SIZE) return undefined;
+  if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > maxPageSize) return undefined;
   return { page, pageSize };
 }
 
@@ -53,7 +58,7 @@ export const forYouRoutes: FastifyPluginAsync<RouteOptions> = async (api, { cont
       ? state.accounts.get(Number(request.params.id))
       : undefined;
     if (!account) return notFound(reply);
-    const pages = paging(request.query);
+    const pages = paging(request.query, MAX_FOLLOWING_PAGE_SIZE);
     if (!pages) return badRequest(reply, '"page" and "pageSize" must be whole numbers');
     const start = pages.page * pages.pageSize;
     const items = account.following

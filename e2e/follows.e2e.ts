@@ -105,8 +105,9 @@ test('"Followed users" lists the follows, opens a profile, and drops a creator u
   const list = page.getByTestId('following-users');
   const rows = list.getByRole('button');
   await expect(rows).toHaveCount(FOLLOWED.length);
-  expect(await rows.evaluateAll((found) => found.map((row) => row.getAttribute('aria-label'))))
-    .toEqual(followed);
+  expect(
+    await rows.evaluateAll((found) => found.map((row) => row.getAttribute('aria-label'))),
+  ).toEqual(followed);
   await page.screenshot({ path: `${SHOTS}/following-users.png` });
 
   await list.getByRole('button', { name: followed[1] }).click();

@@ -1,5 +1,6 @@
 import { useSWR, type ReadOptions } from '@/core/cache/useSWR';
 import { apiUrl } from '@/core/configuration/addresses';
+import { userRecordUrl } from '@/core/user/api/userRecordUrl';
 import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 
 type ProfileUser = {
@@ -33,8 +34,7 @@ export function userProfileKey({
   lite?: boolean;
 }): string | null {
   if (username) return userProfileUrl(username, lite);
-  if (userId != null && userId !== '')
-    return `${apiUrl()}users/${encodePathComponent(String(userId))}`;
+  if (userId != null && userId !== '') return userRecordUrl(userId);
   return null;
 }
 

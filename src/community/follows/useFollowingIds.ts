@@ -3,10 +3,10 @@ import { useSWRConfig } from 'swr';
 
 import { useSWR } from '@/core/cache/useSWR';
 import { apiUrl } from '@/core/configuration/addresses';
+import { userRecordUrl } from '@/core/user/api/userRecordUrl';
 import { useCurrentUserId } from '@/core/user/hooks';
 import { noop } from '@/core/utilities/noop';
 import { type Deferred, useDeferredPromise } from '@/core/utilities/hooks/useDeferredPromise';
-import { userProfileKey } from '@/library/useUserProfile';
 import type { Id } from '@/navigation/routes/params';
 
 import { useFollow } from './useFollow';
@@ -92,7 +92,7 @@ export function useFollowingIds(): FollowingState {
         },
       ).catch(() => undefined);
       // A refresh that cannot run (its cache went with the holder) is not worth a failure.
-      mutateKey(userProfileKey({ userId: target })).catch(noop);
+      mutateKey(userRecordUrl(target)).catch(noop);
     },
     [mutate, mutateKey, requests, userId],
   );

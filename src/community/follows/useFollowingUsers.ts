@@ -4,12 +4,10 @@ import { useSWRConfig } from 'swr';
 
 import { listAnswer } from '@/core/cache/answers';
 import { useSWRInfinite } from '@/core/cache/useSWR';
-import { apiUrl } from '@/core/configuration/addresses';
+import { userRecordUrl } from '@/core/user/api/userRecordUrl';
 import { useCurrentUserId } from '@/core/user/hooks';
 import { noop } from '@/core/utilities/noop';
 import type { UserSummary } from '@/core/user/types';
-import { encodePathComponent } from '@/core/utilities/encodePathComponent';
-import { userProfileKey } from '@/library/useUserProfile';
 
 import { useFollow } from './useFollow';
 import { followingIdsUrl, useFollowingIds } from './useFollowingIds';
@@ -43,7 +41,7 @@ export function useFollowingUsers(): FollowingUsers {
     (pageIndex) =>
       me == null
         ? null
-        : `${apiUrl()}users/${encodePathComponent(String(me))}/following?page=${pageIndex}&pageSize=${FOLLOWING_PAGE_SIZE}`,
+        : `${userRecordUrl(me)}/following?page=${pageIndex}&pageSize=${FOLLOWING_PAGE_SIZE}`,
     // The screen's return reads every loaded page (below); a further page reads only itself.
     { check: PAGE_CHECK, revalidateOnFocus: false, revalidateFirstPage: false },
   );
@@ -93,7 +91,7 @@ export function useFollowingUsers(): FollowingUsers {
         { optimisticData: [page], revalidate: true, rollbackOnError: false },
       ).catch(() => undefined);
       mutateKey(followingIdsUrl()).catch(noop);
-      mutateKey(userProfileKey({ userId: user.id })).catch(noop);
+      mutateKey(userRecordUrl(user.id)).catch(noop);
     },
     [following, me, mutate, mutateKey, requests],
   );

@@ -33,25 +33,17 @@ export type LeaguesTooltipProps = {
 };
 
 // The one-time callout over the Contest tab, shown once something marks it unread in this run.
-// The other tabs' buttons never show it, so they skip the tooltip and its measuring of the anchor.
 export function LeaguesTooltip({
   route,
-  children,
-  ...props
-}: LeaguesTooltipProps): React.JSX.Element {
-  if (route !== TabRoute.Contest) return <View>{children}</View>;
-  return <ContestCallout {...props}>{children}</ContestCallout>;
-}
-
-function ContestCallout({
   blogLinkPressed,
   onBlogLinkPress,
   children,
-}: Omit<LeaguesTooltipProps, 'route'>): React.JSX.Element {
+}: LeaguesTooltipProps): React.JSX.Element {
   const { styles } = useStyles(sheet);
   const callout = useCallout();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const isVisible = callout.showLeaguesCallout === true && !blogLinkPressed;
+  const isVisible =
+    route === TabRoute.Contest && callout.showLeaguesCallout === true && !blogLinkPressed;
 
   const openBlog = (): void => {
     onBlogLinkPress();

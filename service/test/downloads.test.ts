@@ -57,6 +57,70 @@ describe('model file downloads and saved models', () => {
     assert.equal((await metadata(999999)).status, 404);
   });
 
+  describe('bundles', () => {
+    const api = (path: string, auth = true): Promise<Response> =>
+      fetch(
+        url(`/api/${path}`),
+        auth ? { headers: { authorization: `Bearer ${service.token}` } } : {},
+      );
+    const bundleIds = async (): Promise<{ bought: number; other: number }> => {
+      const { bundles } = (await (await api('users/current/purchases')).json()) as {
+        bundles: number[];
+      };
+      const bought = bundles[0];
+      assert.ok(bought !== undefined);
+      let other = 701;
+      while (bundles.includes(other) || (await api(`collections/${other}`, false)).status !== 200)
+        other += 1;
+      return { bought, other };
+    };
+    type Record = { items: { id: number }[]; owner: { username: string }; description: string };
+
+    it('reads a bundle signed out, with its owner, category, tags, a service link and models', async () => {
+      const { bought } = await bundleIds();
+      const answer = await api(`collections/${bought}?totalCount=false`, false);
+      assert.equal(answer.status, 200);
+      const record = (await answer.json()) as Record & { category: string; tags: string[] };
+      assert.ok(record.items.length > 0);
+      assert.match(record.category, /\//);
+      assert.ok(record.tags.length > 0);
+      assert.ok(record.description.includes(`${service.origin}/designer/`));
+      assert.equal((await api('collections/999999', false)).status, 401);
+    });
+
+    it('signs a bought bundle whose archive comes with its length, and refuses one not bought', async () => {
+      const { bought, other } = await bundleIds();
+      const answer = (await (await api(`collections/${bought}/download-url`)).json()) as {
+        signedUrl: string;
+        filename: string;
+      };
+      assert.match(answer.signedUrl, /^http:\/\/localhost:\d+\/signed-files\/plain\/bundles\//);
+      assert.match(answer.filename, /\.zip$/);
+      const file = await fetch(onService(answer.signedUrl));
+      assert.equal(file.status, 200);
+      assert.equal(
+        Number(file.headers.get('content-length')),
+        (await file.arrayBuffer()).byteLength,
+      );
+      assert.equal((await api(`collections/${other}/download-url`)).status, 403);
+      assert.equal((await api(`collections/${bought}/download-url`, false)).status, 401);
+    });
+
+    it('refuses the address, leaves it out, or breaks the transfer off when told to', async () => {
+      const { bought } = await bundleIds();
+      await postJson(url('/__test/download'), { behaviour: 'refuse' });
+      assert.equal((await api(`collections/${bought}/download-url`)).status, 503);
+      await postJson(url('/__test/download'), { behaviour: 'error' });
+      const missing = (await (await api(`collections/${bought}/download-url`)).json()) as object;
+      assert.equal('signedUrl' in missing, false);
+      await postJson(url('/__test/download'), { behaviour: 'broken' });
+      const { signedUrl } = (await (await api(`collections/${bought}/download-url`)).json()) as {
+        signedUrl: string;
+      };
+      await assert.rejects(async () => (await fetch(onService(signedUrl))).arrayBuffer());
+    });
+  });
+
   describe('saved models for the desktop companion', () => {
     const save = (id: string, body: unknown, auth = true): Promise<Response> =>
       fetch(url(`/api/saved-models/${id}`), {

@@ -1,9 +1,10 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { requireUser, type SignedInUser } from '../auth/bearer';
+import { bearerUser, requireUser, type SignedInUser } from '../auth/bearer';
 import type { RouteOptions, ServiceContext } from '../context';
-import type { ServiceCollection } from '../data/types';
+import type { Bundle, ServiceCollection } from '../data/types';
 import { type Paging, pagingOf } from './commerce';
+import { DownloadBehaviour, signedFileUrl, takeBehaviour } from './downloads';
 import { badRequest, notFound } from './replies';
 
 type Params = { Params: { id: string } };
@@ -44,6 +45,25 @@ function nextCollectionId(context: ServiceContext): number {
   return highest + 1;
 }
 
+// A bundle as anybody may read it: the public fields, and its models in order.
+function publicRecord(context: ServiceContext, bundle: Bundle): Record<string, unknown> {
+  const state = context.store.current;
+  const models = bundle.modelIds.flatMap((id) => state.models.get(id) ?? []);
+  const categories = [...new Set(models.map((model) => model.category))];
+  const tags = [...new Set(models.flatMap((model) => model.tags))].slice(0, 6);
+  const profile = `${context.publicUrl()}designer/${encodeURIComponent(bundle.owner.username)}`;
+  const { modelIds: _ids, ...fields } = bundle;
+  return {
+    ...fields,
+    category: categories[0] ?? null,
+    secondaryCategory: categories[1] ?? null,
+    tags,
+    downloadCount: models.reduce((sum, model) => sum + model.downloadCount, 0),
+    description: `${bundle.description}\n\nMore prints are on [${bundle.owner.username}'s page](${profile}).`,
+    items: models,
+  };
+}
+
 // The signed-in user's collections, and the writes the collections sheet and screens make.
 export const collectionRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context }) => {
   api.get('/collections', async (request, reply) => {
@@ -51,12 +71,18 @@ export const collectionRoutes: FastifyPluginAsync<RouteOptions> = async (api, { 
     return user ? { items: user.account.collections } : reply;
   });
 
-  // One page of an own collection's models, in the order they were saved.
+  // One page of an own collection's models, in the order they were saved; any other collection
+  // that is public (a creator's bundle) whole, to anybody.
   api.get<Params & { Querystring: Paging }>('/collections/:id', async (request, reply) => {
-    const user = requireUser(context, request, reply);
-    if (!user) return reply;
-    const collection = collectionOf(user, request.params.id);
-    if (!collection) return notFound(reply);
+    const own = bearerUser(context, request);
+    const collection = own && collectionOf(own, request.params.id);
+    if (!collection) {
+      const bundle = /^\d+$/.test(request.params.id)
+        ? context.store.current.bundles.get(Number(request.params.id))
+        : undefined;
+      if (bundle) return publicRecord(context, bundle);
+      return requireUser(context, request, reply) ? notFound(reply) : reply;
+    }
     const paging = pagingOf(request.query, 50);
     if (!paging) return badRequest(reply, '"page" and "pageSize" must be whole numbers');
     const { page, size } = paging;
@@ -66,6 +92,28 @@ export const collectionRoutes: FastifyPluginAsync<RouteOptions> = async (api, { 
       items: models.slice(page * size, (page + 1) * size),
       page,
       pageSize: size,
+    };
+  });
+
+  // The signed address of a bundle's archive, for its buyers (and anybody, were it free).
+  api.get<Params>('/collections/:id/download-url', async (request, reply) => {
+    const user = requireUser(context, request, reply);
+    if (!user) return reply;
+    const state = context.store.current;
+    const bundle = /^\d+$/.test(request.params.id)
+      ? state.bundles.get(Number(request.params.id))
+      : undefined;
+    if (!bundle) return notFound(reply);
+    const bought = state.purchases.get(user.userId)?.bundles.includes(bundle.id) ?? false;
+    if (bundle.priceInUsd > 0 && !bought) return reply.code(403).send({ error: 'Not bought' });
+    const behaviour = takeBehaviour(context);
+    if (behaviour === DownloadBehaviour.refuse) return reply.code(503).send({ error: 'Busy' });
+    if (behaviour === DownloadBehaviour.error) return { collectionName: bundle.name };
+    const filename = `${bundle.name}.zip`;
+    return {
+      signedUrl: signedFileUrl(context, behaviour, 'bundles', bundle.id, filename),
+      filename,
+      collectionName: bundle.name,
     };
   });
 

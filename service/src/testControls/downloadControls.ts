@@ -12,7 +12,10 @@ export const downloadControls: FastifyPluginAsync<TestControlOptions> = async (
   app.post('/download', async (request, reply) => {
     const behaviour = (request.body as { behaviour?: unknown } | null)?.behaviour;
     if (!isDownloadBehaviour(behaviour)) {
-      return badRequest(reply, '"behaviour" must be plain, no-length, slow or error');
+      return badRequest(
+        reply,
+        '"behaviour" must be plain, no-length, slow, broken, error or refuse',
+      );
     }
     downloads(context).next = behaviour;
     return { ok: true };

@@ -22,11 +22,23 @@ export type ModelDetailsHandlers = {
   onPressSecondaryCategory(): void;
 };
 
-type Input = { model: Model | undefined; source: TrackingSource; close(): void };
+// A collection's details sheet shares these; it names the category that was pressed.
+type DetailsRecord = Pick<Model, 'id' | 'category' | 'secondaryCategory'>;
+type Input = {
+  model: DetailsRecord | undefined;
+  source: TrackingSource;
+  close(): void;
+  kind?: 'Model' | 'Collection';
+};
 
 // Tags and categories close the sheet before their list opens; the project and the links in the
 // description open over it, and the sheet stays.
-export function useModelDetailsHandlers({ model, source, close }: Input): ModelDetailsHandlers {
+export function useModelDetailsHandlers({
+  model,
+  source,
+  close,
+  kind = 'Model',
+}: Input): ModelDetailsHandlers {
   const navigation = useNavigation();
   const { mobileLandingSortDefault } = useFeatureFlag();
   const sort = mobileLandingSortDefault || DEFAULT_LANDING_SORT;
@@ -35,15 +47,15 @@ export function useModelDetailsHandlers({ model, source, close }: Input): ModelD
     [navigation],
   );
   const linkOptions = useMemo(
-    () => ({ source: `Model Description - ${source.source}` }),
-    [source.source],
+    () => ({ source: `${kind} Description - ${source.source}` }),
+    [kind, source.source],
   );
   const onPressLink = useMarkdownLinkHandler(push, linkOptions);
 
   return useMemo(() => {
     const category = model?.category;
     const openCategory = (value: unknown): void => {
-      void aTrack('Category Click', { category, ...source });
+      void aTrack('Category Click', { category: kind === 'Model' ? category : value, ...source });
       close();
       push(ScreenName.Landing, { search: decodeCategoryComponent(value), sort });
     };
@@ -73,5 +85,6 @@ export function useModelDetailsHandlers({ model, source, close }: Input): ModelD
     push,
     sort,
     onPressLink,
+    kind,
   ]);
 }

@@ -4,6 +4,7 @@ import type * as PhoneFileDownload from './index.native';
 
 jest.mock('expo-file-system/legacy', () => ({
   cacheDirectory: 'file:///cache/',
+  documentDirectory: 'file:///documents/',
   createDownloadResumable: jest.fn(),
   deleteAsync: jest.fn(async () => undefined),
 }));

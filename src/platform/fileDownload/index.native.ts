@@ -1,10 +1,16 @@
-import { cacheDirectory, createDownloadResumable, deleteAsync } from 'expo-file-system/legacy';
+import {
+  cacheDirectory,
+  createDownloadResumable,
+  deleteAsync,
+  documentDirectory,
+} from 'expo-file-system/legacy';
 
 import type { FileDownload } from './types';
 
 // Phone form: a resumable download into the app's cache directory, with no headers of the app's.
 export const fileDownload: FileDownload = {
   cacheDirectory: cacheDirectory ?? '',
+  documentDirectory: documentDirectory ?? '',
   createDownload(url, path, onProgress) {
     const download = createDownloadResumable(url, path, { cache: true }, onProgress);
     return {

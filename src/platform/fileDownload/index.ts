@@ -18,6 +18,8 @@ function decodedName(path: string): string {
 
 export const fileDownload: FileDownload = {
   cacheDirectory: 'cache/',
+  // Only a prefix: the saved name stays the path's last part.
+  documentDirectory: 'documents/',
   createDownload(url, path, onProgress): ResumableDownload {
     const controller = new AbortController();
     return {

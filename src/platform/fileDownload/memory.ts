@@ -28,6 +28,7 @@ function take(kind: keyof typeof failures): void {
 
 export const fileDownload: FileDownload = {
   cacheDirectory: 'file:///cache/',
+  documentDirectory: 'file:///documents/',
   createDownload(url, path, onProgress): ResumableDownload {
     take('create');
     const download: Pending = { url, path, onProgress, started: false, cancelled: false };

@@ -17,6 +17,8 @@ export type ResumableDownload = {
 export type FileDownload = {
   // Where downloaded files go, ending with "/".
   cacheDirectory: string;
+  // The app's own documents folder, ending with "/": files kept until the app deletes them.
+  documentDirectory: string;
   // The address is fetched as is, with no headers of the app's.
   createDownload(
     url: string,

@@ -27,7 +27,11 @@ type Harness = {
   route: () => { name: string; params?: object } | undefined;
 };
 
-function renderHandlers(model: Model, flags: Record<string, unknown> = {}): Harness {
+function renderHandlers(
+  model: Model,
+  flags: Record<string, unknown> = {},
+  kind: 'Model' | 'Collection' = 'Model',
+): Harness {
   useLaunchDarkly.setState({ allFlags: flags });
   const log: string[] = [];
   const holder: { current?: ModelDetailsHandlers } = {};
@@ -37,6 +41,7 @@ function renderHandlers(model: Model, flags: Record<string, unknown> = {}): Harn
       model,
       source: SOURCE,
       close: () => log.push('close'),
+      kind,
     });
     useEffect(() => {
       holder.current = handlers;
@@ -102,6 +107,23 @@ describe('the details handlers', () => {
       expect(await trackedEvents(event[0])).toEqual([event[1]]);
     },
   );
+
+  it("names the pressed category and the description of a collection's details", async () => {
+    const { handlers, route } = renderHandlers(MODEL, {}, 'Collection');
+    act(() => void handlers().onPressLink('https://parts.shop.example/magnets'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect((await trackedEvents('Handle Link'))[0]).toMatchObject({
+      source: 'Collection Description - Model Page',
+    });
+    act(() => handlers().onPressSecondaryCategory());
+    expect(route()?.params).toEqual({
+      search: { category: 'Gridfinity', subcategory: '' },
+      sort: 'likes-year',
+    });
+    expect(await trackedEvents('Category Click')).toEqual([
+      { category: 'Gridfinity', source: 'Model Page' },
+    ]);
+  });
 
   it('opens the landing list with the sort of the flag when it is set', () => {
     const { handlers, route } = renderHandlers(MODEL, {

@@ -77,7 +77,7 @@ function DownloadArea({ data }: { data: PublicCollection }): React.JSX.Element |
   if (canDownload) {
     if (isDownloading) {
       return (
-        <View style={[styles.area, styles.running]} testID="collection-download-running">
+        <View style={[styles.area, styles.running]}>
           <DownloadProgress
             isLoading
             downloadProgress={downloadProgress}
@@ -97,32 +97,36 @@ function DownloadArea({ data }: { data: PublicCollection }): React.JSX.Element |
       );
     }
     return (
-      <BlueButton
-        style={styles.button}
-        onPress={() => void download({ bundleId: data.id })}
-        accessibilityLabel="Download all"
-      >
-        <View style={styles.actions}>
-          <DownloadProgress isLoading={false} downloadProgress={undefined} color={white} />
-          <VariantText variant="label14Bold" color="white">
-            Download all
-          </VariantText>
-        </View>
-      </BlueButton>
+      <View style={styles.area}>
+        <BlueButton
+          style={styles.button}
+          onPress={() => void download({ bundleId: data.id })}
+          accessibilityLabel="Download all"
+        >
+          <View style={styles.actions}>
+            <DownloadProgress isLoading={false} downloadProgress={undefined} color={white} />
+            <VariantText variant="label14Bold" color="white">
+              Download all
+            </VariantText>
+          </View>
+        </BlueButton>
+      </View>
     );
   }
   if ((data.priceInUsd ?? 0) > 0 && !isPurchased) {
     const label = `Buy now ${currency(data.priceInUsd) ?? ''} USD`;
     return (
-      <BlueButton
-        style={styles.button}
-        onPress={() => void openVexlosCheckout()}
-        accessibilityLabel={label}
-      >
-        <VariantText variant="label14Bold" color="white">
-          {label}
-        </VariantText>
-      </BlueButton>
+      <View style={styles.area}>
+        <BlueButton
+          style={styles.button}
+          onPress={() => void openVexlosCheckout()}
+          accessibilityLabel={label}
+        >
+          <VariantText variant="label14Bold" color="white">
+            {label}
+          </VariantText>
+        </BlueButton>
+      </View>
     );
   }
   return null;

@@ -110,7 +110,7 @@ function bundleFile(modelIds: readonly number[]): Buffer {
 }
 
 // A plan file's bytes: a short text naming it.
-export function standaloneFileBytes(id: number, name: string): Buffer {
+function standaloneFileBytes(id: number, name: string): Buffer {
   return Buffer.from(`${name}\n${'#'.repeat(2000 + id)}\n`);
 }
 

@@ -104,11 +104,11 @@ describe('sheets and navigation', () => {
     ['a sheet without a name', undefined],
   ])('closes %s and keeps a pushed screen on a back press', async (_case, name) => {
     const { harness, open } = await renderWithSheet(name);
-    await push(harness, 'Collection');
+    await push(harness, 'Profile', { userId: '1' });
     open();
     pressBack();
     expectSheetClosed();
-    expect(currentRoute(harness).name).toBe('Collection');
+    expect(currentRoute(harness).name).toBe('Profile');
 
     pressBack();
     await screen.findByRole('header', { name: 'Home' });

@@ -6,6 +6,7 @@ import { authTokenRoutes } from './authTokens';
 import { blockRoutes } from './blocks';
 import { collectionRoutes } from './collections';
 import { commerceRoutes } from './commerce';
+import { membershipContentRoutes } from './membershipContent';
 import { communityRoutes } from './community';
 import { discussionRoutes } from './discussions';
 import { downloadRoutes } from './downloads';
@@ -50,6 +51,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context
   });
   await api.register(modelRoutes, { context });
   await api.register(commerceRoutes, { context });
+  await api.register(membershipContentRoutes, { context });
   await api.register(landingRoutes, { context });
   await api.register(exploreFilterRoutes, { context });
   await api.register(communityRoutes, { context });

@@ -6,6 +6,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { requireUser } from '../auth/bearer';
 import type { RouteOptions, ServiceContext } from '../context';
 import { partStl } from '../viewer/mesh';
+import { countPlanFileDownload } from './membershipUsage';
 import { otherOriginBase } from './origins';
 import { notFound } from './replies';
 
@@ -157,6 +158,7 @@ export const signedFileRoutes: FastifyPluginAsync<RouteOptions> = async (app, { 
       return sendFile(reply, behaviour, bundleFile(bundle.modelIds), 'application/zip');
     }
     if (kind === 'standalone-files') {
+      if (behaviour !== DownloadBehaviour.broken) countPlanFileDownload(context, Number(id));
       return sendFile(reply, behaviour, standaloneFileBytes(Number(id), name), 'application/pdf');
     }
     return notFound(reply);

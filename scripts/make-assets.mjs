@@ -99,3 +99,18 @@ const syncSteps = {
 for (const [name, svg] of Object.entries(syncSteps)) {
   await sharp(Buffer.from(svg)).png().toFile(`src/@images/sync/${name}.png`);
 }
+
+// The membership content's empty state: an open folder holding a model card, at three times its
+// size (120 by 123).
+const fancyFolder = `
+<svg xmlns="http://www.w3.org/2000/svg" width="360" height="369" viewBox="0 0 120 123">
+  <path d="M10 34 Q10 26 18 26 L44 26 L52 34 L102 34 Q110 34 110 42 L110 100 Q110 108 102 108 L18 108 Q10 108 10 100 Z" fill="#c9dcf9"/>
+  <rect x="30" y="16" width="60" height="66" rx="8" fill="#ffffff" stroke="#1c6bf2" stroke-width="2.5" transform="rotate(-6 60 49)"/>
+  <path d="M48 58 L60 38 L72 58 Z" fill="#1c6bf2" opacity="0.7"/>
+  <path d="M10 54 Q10 48 16 48 L104 48 Q110 48 110 54 L106 102 Q105 108 99 108 L21 108 Q15 108 14 102 Z" fill="#1c6bf2"/>
+  <circle cx="96" cy="96" r="14" fill="#34c7a2"/>
+  <path d="M90 96 L95 101 L103 91" fill="none" stroke="#ffffff" stroke-width="3.5" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+await sharp(Buffer.from(fancyFolder))
+  .png()
+  .toFile('src/@screens/MembershipModels/@images/fancy_folder.png');

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { ListItem } from '@/discovery/modelList/useModelList';
@@ -16,6 +17,7 @@ type LibraryModelGridProps<T extends ListItem> = {
   list: LibraryListValue<T>;
   renderItem: ListRenderItem<T>;
   keyExtractor(item: T): string;
+  header?: ReactElement;
 };
 
 /** A library list two to a row, paged and pulled to refresh through its list state. */
@@ -24,6 +26,7 @@ export function LibraryModelGrid<T extends ListItem>({
   list,
   renderItem,
   keyExtractor,
+  header,
 }: LibraryModelGridProps<T>): React.JSX.Element {
   const { styles } = useStyles(sheet);
   return (
@@ -32,6 +35,7 @@ export function LibraryModelGrid<T extends ListItem>({
       data={list.models}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
+      ListHeaderComponent={header}
       numColumns={2}
       columnWrapperStyle={styles.columns}
       contentContainerStyle={styles.grid}

@@ -34,7 +34,10 @@ export function useLibraryList<Page, T extends ListItem>({
   itemsOf,
   isLast,
   itemKey,
-}: LibraryListRead<Page, T>): LibraryListValue<T> & { data: Page | undefined } {
+}: LibraryListRead<Page, T>): LibraryListValue<T> & {
+  data: Page | undefined;
+  setPageIndex(pageIndex: number): void;
+} {
   const list = useModelList<T>();
   const { pageIndex, handleRequest, handleResponse } = list;
   const { data, error, isValidating, mutate } = useSWR<Page>(keyFor(pageIndex));
@@ -67,5 +70,6 @@ export function useLibraryList<Page, T extends ListItem>({
     mutate: reread,
     refreshing: list.refreshing,
     setIsMoreOptionsOpen: list.setIsMoreOptionsOpen,
+    setPageIndex: list.setPageIndex,
   };
 }

@@ -2,7 +2,7 @@ import type { Model, Plan, State } from './types';
 
 // A plan's content as folders, models and plan files: two folders deep, with a folder that holds
 // only folders, so every way the content screen lists it shows.
-export type ContentFolder = { id: number; name: string; parentId: number | null };
+type ContentFolder = { id: number; name: string; parentId: number | null };
 export type PlanFile = { id: number; name: string; folderId: number | null; free: boolean };
 export type PlanContent = {
   folders: ContentFolder[];
@@ -18,7 +18,7 @@ const ARCHIVE = 4;
 
 // Folder and file ids are unique across plans: the plan's id, then a digit or two.
 const folderId = (plan: Plan, folder: number): number => plan.id * 10 + folder;
-export const planFileId = (plan: Plan, file: number): number => plan.id * 100 + file;
+const planFileId = (plan: Plan, file: number): number => plan.id * 100 + file;
 
 export function planContent(state: State, plan: Plan): PlanContent {
   const id = (folder: number): number => folderId(plan, folder);

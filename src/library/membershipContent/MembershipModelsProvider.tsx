@@ -14,7 +14,7 @@ import type {
 
 const CONTENT_PAGE_SIZE = 50;
 
-export type ContentFolder = { id: number | string; name: string };
+type ContentFolder = { id: number | string; name: string };
 
 export type MembershipModelsValue = LibraryListValue<MembershipListItem> & {
   folders: readonly ContentFolder[] | undefined;

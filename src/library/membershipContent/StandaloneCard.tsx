@@ -47,7 +47,7 @@ const sheet = createStyleSheet((theme) => ({
 }));
 
 // The sheet's text, from what is left of the allowance and whether the download would use one.
-export function allowanceText(
+function allowanceText(
   remaining: number,
   limit: number | string | undefined,
   available: boolean | undefined,

@@ -42,7 +42,7 @@ const sheet = createStyleSheet((theme) => ({
     paddingBottom: theme.spacing.xl3,
     gap: theme.spacing.l,
   },
-  download: { backgroundColor: theme.colors.brandPrimary },
+  download: { backgroundColor: theme.colors.brandPrimary, alignItems: 'center' },
   cancel: { alignSelf: 'center', padding: theme.spacing.s },
 }));
 

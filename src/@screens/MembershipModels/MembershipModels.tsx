@@ -154,9 +154,12 @@ function MembershipModelsContent({ route, navigation }: Props): React.JSX.Elemen
 }
 
 /** The folders, models and plan files of one plan, for one of the user's memberships. */
-export function MembershipModels(props: Props): React.JSX.Element {
+export function MembershipModels(props: Props): React.JSX.Element | null {
+  const membershipId = props.route.params?.membershipId;
+  // Both lists that open it name the membership; without one there is nothing to read.
+  if (membershipId == null || membershipId === '') return null;
   return (
-    <MembershipModelsProvider membershipId={props.route.params?.membershipId}>
+    <MembershipModelsProvider membershipId={membershipId}>
       <MembershipModelsContent {...props} />
     </MembershipModelsProvider>
   );

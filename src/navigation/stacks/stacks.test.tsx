@@ -44,7 +44,7 @@ describe('the Settings stack', () => {
     await waitFor(() => expect(currentRoute(harness).name).toBe('Settings'));
   });
 
-  it.each(['MembershipPlans', 'MembershipsList', 'MembershipModels'])(
+  it.each(['MembershipPlans', 'MembershipsList'])(
     'leaves the header of %s to the screen',
     async (name) => {
       const harness = await renderRoutes();
@@ -55,14 +55,18 @@ describe('the Settings stack', () => {
     },
   );
 
-  // Without its collection the screen draws nothing, and the stack adds no header of its own.
-  it('leaves the header of CollectionModels to the screen', async () => {
-    const harness = await renderRoutes();
-    await openTab('Settings', 'Settings');
-    navigate(harness, 'CollectionModels');
-    await waitFor(() => expect(currentRoute(harness).name).toBe('CollectionModels'));
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-  });
+  // Without its collection or membership the screen draws nothing, and the stack adds no header
+  // of its own.
+  it.each(['CollectionModels', 'MembershipModels'])(
+    'leaves the header of %s to the screen',
+    async (name) => {
+      const harness = await renderRoutes();
+      await openTab('Settings', 'Settings');
+      navigate(harness, name);
+      await waitFor(() => expect(currentRoute(harness).name).toBe(name));
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+    },
+  );
 });
 
 describe('the notification settings', () => {

@@ -64,9 +64,9 @@ describe('previewEntry', () => {
   });
 });
 
-// Shows the subject the sheet was last opened with, and how often it was.
+// Shows the subject the sheet was last opened with.
 function SheetProbe(): React.JSX.Element {
-  const { subject } = useDiscussionsSheetState();
+  const subject = useDiscussionsSheetState()?.subject;
   return <Text testID="sheet-subject">{JSON.stringify(subject ?? null)}</Text>;
 }
 

@@ -66,4 +66,10 @@ describe('the comments sheet', () => {
       { source: 'Post', subjectId: 9, type: 'post' },
     ]);
   });
+
+  it('outside its provider, opens nothing', async () => {
+    renderInScreen(() => <Opener />);
+    fireEvent.press(screen.getByRole('button', { name: 'Open comments' }));
+    expect(await trackedEvents('Comment Open')).toEqual([]);
+  });
 });

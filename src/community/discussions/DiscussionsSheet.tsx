@@ -16,7 +16,8 @@ const DISCUSSIONS_SHEET_NAME = 'CommentsBottomSheet';
 
 /** The app-wide comments sheet: header and input on top, every comment of the subject below. */
 export function DiscussionsSheet(): React.JSX.Element {
-  const { subject, close } = useDiscussionsSheetState();
+  const sheet = useDiscussionsSheetState();
+  const subject = sheet?.subject;
   const ref = useRef<BottomSheetModalHandle>(null);
   const scrollRef = useRef<ScrollView>(null);
 
@@ -52,7 +53,7 @@ export function DiscussionsSheet(): React.JSX.Element {
       enableDynamicSizing={false}
       android_keyboardInputMode="adjustResize"
       onChange={onChange}
-      onDismiss={close}
+      onDismiss={sheet?.close}
     >
       <CommentingProvider {...commenting}>
         <DiscussionsSheetHeader

@@ -11,6 +11,5 @@ const DiscussionsSheet = onDemand(
 // The comments sheet is drawn, and its code loaded, while a subject is open: it presents itself
 // when drawn and closes the subject once dismissed.
 export function DiscussionsSheetOnDemand(): React.JSX.Element | null {
-  const { subject } = useDiscussionsSheetState();
-  return subject ? <DiscussionsSheet /> : null;
+  return useDiscussionsSheetState()?.subject ? <DiscussionsSheet /> : null;
 }

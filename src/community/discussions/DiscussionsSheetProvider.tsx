@@ -59,8 +59,7 @@ export function DiscussionsSheetProvider({ children }: { children: ReactNode }):
   );
 }
 
-export function useDiscussionsSheetState(): DiscussionsSheetState {
-  const sheet = useContext(DiscussionsSheetContext);
-  if (!sheet) throw new Error('useDiscussionsSheet is used outside DiscussionsSheetProvider');
-  return sheet;
+/** The one comments sheet's state and operations; nothing outside its provider. */
+export function useDiscussionsSheetState(): DiscussionsSheetState | undefined {
+  return useContext(DiscussionsSheetContext);
 }

@@ -22,13 +22,15 @@ export function useDiscussionsSheet({
   subject?: Model | null;
   isModelScreen?: boolean;
   type?: DiscussionType;
-}): { open(target?: OpenTarget | object): void; close(): void } {
-  const { open, close } = useDiscussionsSheetState();
+}): { open(target?: OpenTarget | object): void; close?: () => void } {
+  // Outside the provider `open` does nothing and there is no `close`.
+  const sheet = useDiscussionsSheetState();
+  const open = sheet?.open;
   return {
     open: useCallback(
       (target?: OpenTarget | object) => {
         const given = (target ?? {}) as OpenTarget;
-        open({
+        open?.({
           type,
           source,
           isModelScreen,
@@ -39,6 +41,6 @@ export function useDiscussionsSheet({
       },
       [isModelScreen, open, source, subject, subjectId, type],
     ),
-    close,
+    close: sheet?.close,
   };
 }

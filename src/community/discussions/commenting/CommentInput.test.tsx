@@ -50,12 +50,12 @@ afterEach(() => {
 });
 
 function Opener({ model }: { model?: Model }): React.JSX.Element {
-  const { open } = useDiscussionsSheetState();
+  const open = useDiscussionsSheetState()?.open;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Open comments"
-      onPress={() => open({ subjectId: 5, type: 'text', subject: model })}
+      onPress={() => open?.({ subjectId: 5, type: 'text', subject: model })}
     />
   );
 }

@@ -13,11 +13,7 @@ import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 import { usePaidModel } from '@/library/access/usePaidModel';
 import type { RootParamList } from '@/navigation/types';
-import {
-  COMMENT_REPLIED_VERB,
-  COMMENTED_VERB,
-  MAKE_ADDED_VERB,
-} from '@/notifications/commentVerbs';
+import { COMMENT_REPLIED_VERB, COMMENTED_VERB, MAKE_ADDED_VERB } from '@/notifications/verbs';
 
 import { BodyText, InvalidBodyText } from './bodies/BodyText';
 import { DiscussionMake } from './bodies/DiscussionMake';

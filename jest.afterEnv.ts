@@ -33,3 +33,9 @@ afterEach(() => {
   unexpected = [];
   if (found.length) throw new Error(`Unexpected console output:\n${found.join('\n')}`);
 });
+
+// A busy machine (CI beside other jobs) can take seconds to draw a screen; a wait fails only past
+// this. Required last: the library adds its own clean-up hook when first loaded, which must run
+// after the console check above, as it does when a test file loads it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 4000 });

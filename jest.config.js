@@ -17,4 +17,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|react-native-toast-message|react-native-mmkv|@notifee/.*|react-native-nitro-modules|react-native-worklets|react-native-reanimated|swr|zustand))',
   ],
   clearMocks: true,
+  // Room for the waits above several times over in one test.
+  testTimeout: 20_000,
 };

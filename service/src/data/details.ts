@@ -1,5 +1,6 @@
 import { bucketUrl } from '../images/addresses';
 import type { StorageSettings } from '../settings';
+import { RICH_BODY } from './posts';
 import type { Drawing, Model, ModelPart, Project } from './types';
 
 // Fixed traits of a few sample models, so that every run can show the model details: a model
@@ -80,13 +81,22 @@ function project(
       height: 800,
     });
   }
+  const bannerUrl = fields.withBanner ? bucketUrl(build.storage, banner) : null;
   return {
     id: fields.id,
     title: fields.title,
-    bannerUrl: fields.withBanner ? bucketUrl(build.storage, banner) : null,
+    bannerUrl,
+    bannerCaption: fields.withBanner ? `${fields.title}, finished` : '',
     publishedDate: fields.publishedDate,
     owner: model.owner,
-    relatedModelId: model.id,
+    contents: fields.withBanner
+      ? RICH_BODY.replace('{{banner}}', bannerUrl ?? '')
+      : `<p>How the ${model.name} came about.</p>`,
+    visibility: 'all',
+    likes: [],
+    likesCount: 0,
+    modelId: model.id,
+    modelIdentifier: `${model.owner.username}/${encodeURIComponent(model.identifier)}`,
   };
 }
 

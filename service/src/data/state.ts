@@ -1,3 +1,4 @@
+import { samplePosts } from './posts';
 import { DEFAULT_STORAGE, type SampleSet, type StorageSettings } from '../settings';
 import { sampleCommerce } from './commerce';
 import { applyModelDetails } from './details';
@@ -63,6 +64,7 @@ export function createState(
     postDiscussions: new Map(),
     makes,
     projects,
+    posts: samplePosts(accounts, projects, storage, pictures),
     ...sampleCommerce(models, accounts, DEMO_USER_ID, storage, pictures),
   };
 }

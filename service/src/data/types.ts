@@ -181,19 +181,31 @@ export type State = {
   purchases: Map<number, Purchases>;
   memberships: Map<number, Membership[]>;
   collaborations: Map<number, Record<string, string>>;
-  // The project a model belongs to, by model id.
+  // The project a model belongs to, by model id; every post and project by its own id.
   projects: Map<number, Project>;
+  posts: Map<number, Post>;
 };
 
-// A creator's project, as the model details read it.
-export type Project = {
+// A creator's post; a project also names the model it belongs to.
+export type Post = {
   id: number;
   title: string;
   bannerUrl: string | null;
+  bannerCaption: string;
   publishedDate: string;
   owner: UserSummary;
-  relatedModelId: number;
+  // HTML; "{{site}}" and "{{outside}}" stand for the service's and the outside origin's addresses.
+  contents: string;
+  // "all", or "members" for the creator's members.
+  visibility: 'all' | 'members';
+  likes: number[];
+  likesCount: number;
+  modelId?: number;
+  // "<username>/<encoded model slug>".
+  modelIdentifier?: string;
 };
+
+export type Project = Post & { modelId: number; modelIdentifier: string };
 
 export type Make = {
   id: number;

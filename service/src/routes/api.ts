@@ -16,6 +16,7 @@ import { landingRoutes } from './landing';
 import { leaderboardRoutes } from './leaderboards';
 import { likeRoutes } from './likes';
 import { modelDetailRoutes } from './modelDetails';
+import { postRoutes } from './posts';
 import { modelRoutes } from './models';
 import { notificationRoutes } from './notifications';
 import { providerSignInRoutes } from './providerSignIn';
@@ -70,6 +71,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context
   await api.register(downloadRoutes, { context });
   await api.register(savedModelRoutes, { context });
   await api.register(modelDetailRoutes, { context });
+  await api.register(postRoutes, { context });
   await api.register(blockRoutes, { context });
   await api.register(uploadAddressRoutes, { context });
   await api.register(visualSearchRoutes, { context });

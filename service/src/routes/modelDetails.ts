@@ -32,7 +32,7 @@ function licenseRecord(model: Model): Record<string, unknown> {
   };
 }
 
-// The statistics, the project and the licence reads of the model details.
+// The statistics and the licence reads of the model details.
 export const modelDetailRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context }) => {
   const modelOf = (text: string): Model | undefined =>
     /^\d+$/.test(text) ? context.store.current.models.get(Number(text)) : undefined;
@@ -40,12 +40,6 @@ export const modelDetailRoutes: FastifyPluginAsync<RouteOptions> = async (api, {
   api.get<Params>('/v4/models/:id/stats', async (request, reply) => {
     const model = modelOf(request.params.id);
     return model ? modelStats(model) : notFound(reply);
-  });
-
-  api.get<Params>('/projects/model/:id', async (request, reply) => {
-    const model = modelOf(request.params.id);
-    const project = model && context.store.current.projects.get(model.id);
-    return project ?? notFound(reply);
   });
 
   api.get<Params>('/v2/models/:id/license', async (request, reply) => {

@@ -7,7 +7,7 @@ import type { Account, Drawing, Post, Project } from './types';
 // user's payment failed on, and of one who offers no plans.
 export const OPEN_POST_ID = 601;
 export const MEMBERS_POST_ID = 602;
-export const MEMBER_HELD_POST_ID = 603;
+const MEMBER_HELD_POST_ID = 603;
 export const NO_PLANS_MEMBERS_POST_ID = 604;
 
 const OPEN_POST_OWNER = 6;

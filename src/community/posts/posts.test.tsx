@@ -34,7 +34,8 @@ function read<T extends { data?: unknown; error?: unknown }>(
   return { data, error } as Pick<T, 'data' | 'error'>;
 }
 
-const settle = (): Promise<void> => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const settle = (): Promise<void> =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 describe('post identifiers', () => {
   it.each([

@@ -1,7 +1,7 @@
 import type { UserSummary } from '@/core/user/types';
 
 // The creator of a post, with the membership plans the creator offers (empty when none).
-export type PostOwner = UserSummary & { plans?: readonly unknown[] | null };
+type PostOwner = UserSummary & { plans?: readonly unknown[] | null };
 
 // A creator's post or project (a post that belongs to one model).
 export type Post = {

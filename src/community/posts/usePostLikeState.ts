@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { KeyedMutator } from 'swr';
 
 import { safeApiRequest } from '@/core/http/safeApiRequest';
@@ -61,15 +61,24 @@ export function usePostLikeState({
 }: LikeOptions & { post: Post | null | undefined }): [PostLikePair, () => Promise<void>] {
   const signedIn = useAuthenticated();
   const user = useUserStore((state) => state.user);
-  const fromRecord = useCallback(
+  const start = useMemo(
     (): PostLikePair => ({
       liked: signedIn && hasLiked(post?.likes, user?.id),
       likesCount: post?.likesCount ?? 0,
     }),
     [post, signedIn, user],
   );
-  const [pair, setPair] = useState(fromRecord);
-  useEffect(() => setPair(fromRecord()), [fromRecord]);
+  // Set again from the record whenever the post or the user changes.
+  const [held, setHeld] = useState({ start, pair: start });
+  let { pair } = held;
+  if (held.start !== start) {
+    setHeld({ start, pair: start });
+    pair = start;
+  }
+  const setPair = useCallback(
+    (next: PostLikePair) => setHeld((now) => ({ ...now, pair: next })),
+    [],
+  );
 
   const like = useLikePost({ identifier, isProject, mutate });
   const unlike = useUnlikePost({ identifier, isProject, mutate });
@@ -81,6 +90,6 @@ export function usePostLikeState({
       setPair({ liked: true, likesCount: pair.likesCount + 1 });
       await like();
     }
-  }, [pair, like, unlike]);
+  }, [pair, setPair, like, unlike]);
   return [pair, toggle];
 }

@@ -29,8 +29,10 @@ export function usePosts(of: {
 export function usePosts(of: {
   username: string | null | undefined;
 }): SWRResponse<Post[], DataFetchError>;
-export function usePosts(of: PostsOf): SWRResponse<Post | Post[], DataFetchError> {
-  return useSWR<Post | Post[]>(postsUrl(of), { shouldRetryOnError: notForNotFound });
+export function usePosts(
+  of: PostsOf,
+): SWRResponse<Post, DataFetchError> | SWRResponse<Post[], DataFetchError> {
+  return useSWR<Post>(postsUrl(of), { shouldRetryOnError: notForNotFound });
 }
 
 /** One post or project; nothing is read without an identifier. */

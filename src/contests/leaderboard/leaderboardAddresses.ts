@@ -1,28 +1,7 @@
 import { apiUrl } from '@/core/configuration/addresses';
 import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 
-// The leagues' values, as requests send them and the route parameter holds them.
-export const Leagues = {
-  All: 'All',
-  Art: 'Art',
-  Articulated: 'Articulated',
-  Functional: 'Functional',
-  Home: 'Home',
-  Maker: 'Maker Showcase',
-  Miniatures: 'Miniatures',
-  Premier: 'Premier',
-  ToysAndGames: 'ToysAndGames',
-  RisingStars: 'RisingStars',
-  AllStars: 'AllStars',
-} as const;
-
-export const DateRanges = {
-  period: 'period',
-  previousPeriod: 'previousPeriod',
-  month: 'month',
-  year: 'year',
-  alltime: 'alltime',
-} as const;
+import { DateRanges, Leagues, SortDirections, SortFields } from './leagues';
 
 export type ContestQuery = {
   league: string;
@@ -52,7 +31,7 @@ function leagueUrl(query: ContestQuery, pageSize: number, sortDir: string, term:
     return address('makes/leaderboard', [
       ['page', 0],
       ['pageSize', MAKER_PAGE],
-      ['sortDir', 'desc'],
+      ['sortDir', SortDirections.desc],
       ['range', range],
     ]);
   }
@@ -61,7 +40,7 @@ function leagueUrl(query: ContestQuery, pageSize: number, sortDir: string, term:
       ['page', 0],
       ['pageSize', pageSize],
       ['range', range],
-      ['sortBy', 'score'],
+      ['sortBy', SortFields.score],
       ['sortDir', sortDir],
       ['league', league],
       ...(term ? ([['username', term]] as Query) : []),
@@ -73,7 +52,7 @@ function leagueUrl(query: ContestQuery, pageSize: number, sortDir: string, term:
     ['page', 0],
     ['pageSize', pageSize],
     ['range', premier ? DateRanges.period : range],
-    ['sortBy', 'score'],
+    ['sortBy', SortFields.score],
     ['sortDir', sortDir],
     ...(term ? ([['usernameSearchTerm', term]] as Query) : []),
   ]);
@@ -86,5 +65,5 @@ export function contestListUrl(query: ContestQuery): string {
 
 // The league's top three: never searched, always ascending.
 export function topThreeUrl(query: ContestQuery): string {
-  return leagueUrl(query, TOP_THREE, 'asc', '');
+  return leagueUrl(query, TOP_THREE, SortDirections.asc, '');
 }

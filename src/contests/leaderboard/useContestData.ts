@@ -1,61 +1,33 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
 import { aTrack } from '@/core/analytics/track';
 import { useSWR } from '@/core/cache/useSWR';
 import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
 
+import { type ContestQuery, contestListUrl, topThreeUrl } from './leaderboardAddresses';
+import { DateRanges, SortDirections } from './leagues';
+import type { LeaderboardAnswer } from './types';
 import {
-  type ContestQuery,
-  contestListUrl,
-  DateRanges,
-  Leagues,
-  topThreeUrl,
-} from './leaderboardAddresses';
-
-// The leaderboard's answer: the ranked rows and, for the running contest, its end.
-export type LeaderboardAnswer = {
-  items?: unknown[];
-  contestData?: { end?: string } | null;
-};
-
-type ContestParams = { league?: unknown; range?: unknown; sortDir?: unknown; username?: unknown };
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-// The league shown: the route's, else the one this view showed last, else the flag's default.
-function useContestLeague(): { league: string } {
-  const params = (useRoute().params ?? {}) as ContestParams;
-  const { isMobileLeagueCategoriesEnabled } = useFeatureFlag();
-  const routeLeague = text(params.league);
-  // Remembered from an earlier draw, as React allows: a later route without a league keeps it.
-  const [last, setLast] = useState(routeLeague);
-  if (routeLeague !== undefined && routeLeague !== last) setLast(routeLeague);
-  const league =
-    routeLeague ?? last ?? (isMobileLeagueCategoriesEnabled ? Leagues.All : Leagues.AllStars);
-  return { league };
-}
+  contestParamText,
+  type ContestRouteParams,
+  useContestLeague,
+  useContestRouteParams,
+} from './useContestLeague';
 
 function useContestQuery(): ContestQuery {
-  const params = (useRoute().params ?? {}) as ContestParams;
+  const params = useContestRouteParams();
   const { isMobileLeagueCategoriesEnabled } = useFeatureFlag();
   const { league } = useContestLeague();
   return {
     league,
-    range: text(params.range) ?? DateRanges.period,
-    sortDir: text(params.sortDir) ?? 'asc',
-    username: text(params.username),
+    range: contestParamText(params.range) ?? DateRanges.period,
+    sortDir: contestParamText(params.sortDir) ?? SortDirections.asc,
+    username: contestParamText(params.username),
     categories: isMobileLeagueCategoriesEnabled,
   };
 }
 
-export type ContestData = {
+type ContestData = {
   data: LeaderboardAnswer | undefined;
   range: string;
   sortDir: string;
@@ -74,22 +46,20 @@ export function useContestData(): ContestData {
   const query = useContestQuery();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { data, isValidating, mutate } = useSWR<LeaderboardAnswer>(contestListUrl(query));
-  const { range, sortDir } = query;
-  const setParams = useCallback(
-    (params: ContestParams) => navigation.setParams(params),
-    [navigation],
-  );
+  const { range, sortDir, league, username } = query;
+  // setParams merges, so the other parameters stay as they are.
+  const setParams = (params: ContestRouteParams): void => navigation.setParams(params);
   return {
     data,
     range,
     sortDir,
-    league: query.league,
-    username: query.username,
+    league,
+    username,
     isValidating,
     mutate: () => mutate(),
     toggleSort: () => {
       void aTrack('Contest Leaderboard Sort', { sortDir });
-      setParams({ sortDir: sortDir === 'asc' ? 'desc' : 'asc' });
+      setParams({ sortDir: sortDir === SortDirections.asc ? SortDirections.desc : SortDirections.asc });
     },
     togglePeriod: () => {
       void aTrack('Contest Leaderboard Change Range', { range });
@@ -101,9 +71,10 @@ export function useContestData(): ContestData {
       if (term) void aTrack('Contest Leaderboard Search', { username: term });
       setParams({ username: term || undefined });
     },
-    setLeague: (league) => {
+    // Like the other three, the event carries the value before the change.
+    setLeague: (next) => {
       void aTrack('Contest Leaderboard League', { league });
-      setParams({ league });
+      setParams({ league: next });
     },
   };
 }

@@ -1,13 +1,29 @@
 import { apiUrl } from '@/core/configuration/addresses';
 import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 
-// One user's photos of a printed model, with their votes.
+type Id = number | string;
+
+// One user's photos of a printed model, with their votes, as every makes answer gives it.
 export type Make = {
-  id: number | string;
-  modelId?: number | string;
-  attachmentId: number | string;
-  owner?: { id: number | string; username?: string };
+  id: Id;
+  ownerId?: Id;
+  // Present in the running makes.
+  modelId?: Id;
+  // The local service's link to the make's photo on the model page.
+  attachmentId: Id;
   score?: number;
+  // A value of 1 is an upvote; -1 a downvote, which this app never casts.
+  votes?: { user_id: number; value: number }[];
+  attachments?: {
+    id: Id;
+    imageUrl?: string;
+    modelId?: Id;
+    owner?: { id: Id; username?: string; avatarUrl?: string };
+  }[];
+  owner?: { id: Id; username?: string; avatarUrl?: string; profile?: { avatarUrl?: string } };
+  // The maker league's winners carry their place and prize money.
+  rank?: number;
+  prize?: { amount?: number };
 };
 
 /** The cache key of a model's makes list; null without an id. */

@@ -19,11 +19,15 @@ export type LandingParams = ExploreParams | undefined;
 export type SearchParams =
   (BottomTabDoubleTapParams & { searchTerm?: string | null; isImageSearch?: boolean }) | undefined;
 
-// `notificationVerb`: the pressed notification that opened the leaderboard ("contestSupport").
+// The contest state: league, range, sort direction and creator search term; `url` opens once in
+// the shared web view; `notificationVerb`: the pressed notification that opened the leaderboard
+// ("contestSupport").
 export type ContestLeaderboardParams =
   | (BottomTabDoubleTapParams & {
       league?: string;
       range?: string;
+      sortDir?: string;
+      username?: string;
       url?: string;
       notificationVerb?: string;
     })

@@ -1,49 +1,98 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { RouteOptions, ServiceContext } from '../context';
-import { DEMO_USER_ID } from '../data/users';
+import { type BoardKind, leaderboardPage, rankedMakes } from '../data/leaderboards';
 
-type LeaderboardQuery = { Querystring: { pageSize?: string; sortDir?: string } };
+type LeaderboardQuery = {
+  Querystring: {
+    page?: string;
+    pageSize?: string;
+    range?: string;
+    sortDir?: string;
+    league?: string;
+    username?: string;
+    usernameSearchTerm?: string;
+  };
+};
 
-const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
 const MOST_ROWS = 30;
+const MOST_MAKES = 10;
 
-// The running contest ends at the next Monday 00:00 UTC.
-function contestEnd(now = new Date()): string {
-  const monday = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
-  const daysToMonday = (8 - monday.getUTCDay()) % 7 || 7;
-  return new Date(monday.getTime() + daysToMonday * (WEEK_MS / 7)).toISOString();
-}
+// The end the test controls set for the running contest, by service; none: the end of the week.
+const movedEnds = new WeakMap<ServiceContext, string | null>();
 
-// A small ranked list of the sample creators; the league only names the answer.
-function leaderboard(context: ServiceContext, pageSize: unknown, sortDir: unknown): object {
-  const size = Math.min(Math.max(Number(pageSize) || MOST_ROWS, 1), MOST_ROWS);
-  const creators = [...context.store.current.accounts.values()]
-    .filter(({ summary }) => summary.id !== DEMO_USER_ID)
-    .slice(0, size);
-  const items = creators.map(({ summary }, index) => ({
-    rank: index + 1,
-    username: summary.username,
-    avatar: summary.avatarUrl,
-    score: { points: 1000 - index * 37 },
-    breakthrough: index === 0,
-    prizes: { type: 'gift', prizeTotal: index < 3 ? 300 - index * 100 : 0 },
-    modelIdentifier: `${summary.username}-${index + 1}`,
-    topTenFinishes: Math.max(0, 5 - index),
-    boost: 1,
-  }));
+export function contestEnds(context: ServiceContext): {
+  set(end: string | null): void;
+  reset(): void;
+} {
   return {
-    items: sortDir === 'desc' ? items.reverse() : items,
-    contestData: { end: contestEnd() },
+    set: (end) => void movedEnds.set(context, end),
+    reset: () => void movedEnds.delete(context),
   };
 }
 
-// The contest leaderboards the app reads: by league with league categories on, the commerce
-// league, and the older list by league.
+// The running contest ends at the next Monday 00:00 UTC.
+function weekEnd(now = new Date()): string {
+  const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+  const daysToMonday = (8 - new Date(today).getUTCDay()) % 7 || 7;
+  return new Date(today + daysToMonday * DAY_MS).toISOString();
+}
+
+function contestData(context: ServiceContext): { end: string } | null {
+  const moved = movedEnds.get(context);
+  if (moved === null) return null;
+  return { end: moved ?? weekEnd() };
+}
+
+function sizeOf(value: string | undefined, most: number): number {
+  return Math.min(Math.max(Number(value) || most, 1), most);
+}
+
+// The contest's boards as the app reads them: by league with league categories on, the commerce
+// league, the older list by league, and the maker league's ranked makes. Only the first page is
+// kept; later pages are empty.
 export const leaderboardRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context }) => {
-  const answer = (request: { query: LeaderboardQuery['Querystring'] }): object =>
-    leaderboard(context, request.query.pageSize, request.query.sortDir);
-  api.get<LeaderboardQuery>('/contest/league/:league', async (request) => answer(request));
-  api.get<LeaderboardQuery>('/contest/commerceLeague', async (request) => answer(request));
-  api.get<LeaderboardQuery>('/users/leaderboard/v4', async (request) => answer(request));
+  const answer = (
+    query: LeaderboardQuery['Querystring'],
+    kind: BoardKind,
+    league: string,
+    term: string | undefined,
+  ): object => ({
+    items:
+      Number(query.page ?? 0) > 0
+        ? []
+        : leaderboardPage(context.store.current, {
+            kind,
+            league,
+            range: query.range ?? 'period',
+            sortDir: query.sortDir,
+            term,
+            pageSize: sizeOf(query.pageSize, MOST_ROWS),
+          }),
+    contestData: contestData(context),
+  });
+  api.get<LeaderboardQuery & { Params: { league: string } }>(
+    '/contest/league/:league',
+    async ({ query, params }) => answer(query, 'category', params.league, query.usernameSearchTerm),
+  );
+  api.get<LeaderboardQuery>('/contest/commerceLeague', async ({ query }) =>
+    answer(query, 'premier', 'Premier', query.usernameSearchTerm),
+  );
+  api.get<LeaderboardQuery>('/users/leaderboard/v4', async ({ query }) => {
+    const league = query.league ?? 'AllStars';
+    const kind = league === 'RisingStars' || league === 'AllStars' ? 'deprecated' : 'category';
+    return answer(query, kind, league, query.username);
+  });
+  api.get<LeaderboardQuery>('/makes/leaderboard', async ({ query }) => ({
+    items:
+      Number(query.page ?? 0) > 0
+        ? []
+        : rankedMakes(
+            context.store.current,
+            query.range ?? 'period',
+            sizeOf(query.pageSize, MOST_MAKES),
+          ),
+    contestData: contestData(context),
+  }));
 };

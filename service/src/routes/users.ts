@@ -51,6 +51,14 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (api, { contex
     return { user: lite ? { id, profile: { avatarUrl: profile.avatarUrl } } : account.summary };
   });
 
+  // The older lookup by user name, which answers the id alone.
+  api.get<PortfolioRequest>('/users/portfolio/:username', async (request, reply) => {
+    const account = [...context.store.current.accounts.values()].find(
+      ({ summary }) => summary.username === request.params.username,
+    );
+    return account ? { userId: account.summary.id } : notFound(reply);
+  });
+
   // The signed-in user's account goes, and with it every token that named it.
   api.delete('/users/delete-account', async (request, reply) => {
     const user = requireUser(context, request, reply);

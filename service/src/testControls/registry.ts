@@ -5,6 +5,7 @@ import { DownloadBehaviour, downloads } from '../routes/downloads';
 import { photoUploads } from '../routes/photoUploads';
 import { savedModels } from '../routes/savedModels';
 import { leftOutVideos } from '../routes/videoStatistics';
+import { contestEnds } from '../routes/leaderboards';
 import { analyticsStandIn } from '../routes/analyticsStandIn';
 import { crashReportStandIn } from '../routes/crashReportStandIn';
 import { flagStandIn } from '../routes/flagStandIn';
@@ -12,6 +13,7 @@ import { pushStandIn } from '../routes/pushStandIn';
 import { CheckoutBehaviour, checkoutPages } from '../web/checkoutPages';
 import { analyticsControls } from './analyticsControls';
 import { checkoutControls } from './checkoutControls';
+import { contestControls } from './contestControls';
 import { createTestControls, installTrafficHooks, type TestControlOptions } from './controls';
 import { crashReportControls } from './crashReportControls';
 import { discussionControls } from './discussionControls';
@@ -41,6 +43,7 @@ const CONTROL_PLUGINS: readonly FastifyPluginAsync<TestControlOptions>[] = [
   checkoutControls,
   discussionControls,
   pushControls,
+  contestControls,
 ];
 
 function resetService(options: TestControlOptions): void {
@@ -57,6 +60,7 @@ function resetService(options: TestControlOptions): void {
   photoUploads(options.context).photos.clear();
   leftOutVideos(options.context).clear();
   checkoutPages(options.context).behaviour = CheckoutBehaviour.normal;
+  contestEnds(options.context).reset();
 }
 
 const resetControl: FastifyPluginAsync<TestControlOptions> = async (app, options) => {

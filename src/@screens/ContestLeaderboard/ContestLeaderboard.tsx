@@ -1,16 +1,35 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LeagueSubtitles, leagueLabel, type League } from '@/contests/leaderboard/leagues';
+import { ContestLeaderboardTable } from '@/contests/leaderboard/table/ContestLeaderboardTable';
+import { useContestData } from '@/contests/leaderboard/useContestData';
 import { ScreenName } from '@/core/constants/screenName';
-import { ScreenPlaceholder } from '@/navigation/registry/ScreenPlaceholder';
-import { SHARED_SCREEN_LINKS } from '@/navigation/registry/placeholderLinks';
+import { Body } from '@/design/kit/primitives/Body/Body';
+import { Title, TitleVariant } from '@/design/kit/primitives/Title/Title';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
+import { useHandleBottomTabDoubleTap } from '@/navigation/tabs/useHandleBottomTabDoubleTap';
 import type { ScreenProps } from '@/navigation/types';
 
-// Holds the place of the contest leaderboard until it is built. It already opens an address
-// handed to it (the leagues callout's blog link) in the shared web view.
-export function ContestLeaderboard(
-  props: ScreenProps<typeof ScreenName.ContestLeaderboard>,
-): React.JSX.Element {
-  const { navigation, route } = props;
+const sheet = createStyleSheet((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.background.default },
+  heading: { paddingHorizontal: theme.spacing.xl, paddingBottom: theme.spacing.s },
+  content: { paddingBottom: theme.spacing.xl3 },
+}));
+
+// The contest's league table for the route's league, range, sort and search. An address handed
+// to the screen (the leagues callout's blog link) opens once in the shared web view.
+export function ContestLeaderboard({
+  navigation,
+  route,
+}: ScreenProps<typeof ScreenName.ContestLeaderboard>): React.JSX.Element {
+  const { styles } = useStyles(sheet);
+  const insets = useSafeAreaInsets();
+  const scrollViewRef = useRef<ScrollView>(null);
+  useHandleBottomTabDoubleTap({ screenName: ScreenName.ContestLeaderboard, scrollViewRef });
+  const { data, league, username } = useContestData();
   const url = route.params?.url;
 
   useEffect(() => {
@@ -20,11 +39,21 @@ export function ContestLeaderboard(
     navigation.replaceParams(rest);
   }, [url, navigation, route.params]);
 
+  // A read that found nobody keeps the table while a search is held, so the term can be cleared.
+  const empty = data !== undefined && !data.items?.length && !username;
+  const subtitle = LeagueSubtitles[league as League];
   return (
-    <ScreenPlaceholder
-      {...props}
-      doubleTapName={ScreenName.ContestLeaderboard}
-      links={SHARED_SCREEN_LINKS}
-    />
+    <ScrollView
+      ref={scrollViewRef}
+      style={styles.page}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top }]}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.heading}>
+        <Title variant={TitleVariant.primary}>{leagueLabel(league)}</Title>
+        {subtitle ? <Body small>{subtitle}</Body> : null}
+      </View>
+      {empty ? null : <ContestLeaderboardTable items={data?.items} league={league} />}
+    </ScrollView>
   );
 }

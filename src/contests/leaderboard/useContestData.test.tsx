@@ -15,7 +15,11 @@ const server = serveSignedOutApp();
 beforeEach(async () => {
   useLaunchDarkly.setState({ allFlags: { MobileLeagueCategoriesEnabled: true } });
   await mutate(() => true, undefined, { revalidate: false });
-  for (const path of ['/api/contest/league/All', '/api/contest/league/Art', '/api/contest/league/Home']) {
+  for (const path of [
+    '/api/contest/league/All',
+    '/api/contest/league/Art',
+    '/api/contest/league/Home',
+  ]) {
     server.answer('GET', path, () => ({ body: { items: [] } }));
   }
 });
@@ -79,7 +83,12 @@ describe('the contest actions', () => {
       url: 'kept',
     });
     press('Sort');
-    expect(params(harness)).toEqual({ league: 'Art', range: 'month', url: 'kept', sortDir: 'desc' });
+    expect(params(harness)).toEqual({
+      league: 'Art',
+      range: 'month',
+      url: 'kept',
+      sortDir: 'desc',
+    });
     press('Sort');
     press('Range');
     expect(params(harness)).toMatchObject({ range: 'period', sortDir: 'asc' });

@@ -59,7 +59,9 @@ export function useContestData(): ContestData {
     mutate: () => mutate(),
     toggleSort: () => {
       void aTrack('Contest Leaderboard Sort', { sortDir });
-      setParams({ sortDir: sortDir === SortDirections.asc ? SortDirections.desc : SortDirections.asc });
+      setParams({
+        sortDir: sortDir === SortDirections.asc ? SortDirections.desc : SortDirections.asc,
+      });
     },
     togglePeriod: () => {
       void aTrack('Contest Leaderboard Change Range', { range });

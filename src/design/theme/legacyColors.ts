@@ -40,6 +40,8 @@ const colorScales = {
   green: { 100: '#82DCC1', 500: '#04ba83' },
   black: { 100: '#000000', 200: '#242424' },
   orange: { 500: '#FF944F' },
+  // The contest's breakthrough rows and prize pills.
+  lavender: { 100: '#f1f0fe' },
   transparent: {
     75: 'rgba(255, 255, 255, 0.75)',
     30: 'rgba(255, 255, 255, 0.3)',

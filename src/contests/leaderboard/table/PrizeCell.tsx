@@ -1,0 +1,134 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { numberFormatter } from '@/core/utilities/numbers';
+import { FirstPlaceIcon } from '@/design/icons/FirstPlaceIcon';
+import { InfoIcon } from '@/design/icons/InfoIcon';
+import { SecondPlaceIcon } from '@/design/icons/SecondPlaceIcon';
+import { ThirdPlaceIcon } from '@/design/icons/ThirdPlaceIcon';
+import { WreathLeftIcon } from '@/design/icons/WreathLeftIcon';
+import { VexlosTooltip } from '@/design/components/Tooltip/VexlosTooltip';
+import { VariantText } from '@/design/kit/primitives/VariantText';
+import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { useStyles } from '@/design/theme/styles/useStyles';
+
+import type { LeaderboardEntry } from '../types';
+
+const MEDALS = [FirstPlaceIcon, SecondPlaceIcon, ThirdPlaceIcon];
+const LAST_RANK_SHOWN = 100;
+const MEDAL_SIZE = 24;
+const BREAKTHROUGH_LINES = [
+  'Breakthrough bonus goes to',
+  'the highest scroring designer',
+  'in the top-15 for the first time.',
+];
+
+const sheet = createStyleSheet((theme) => ({
+  cell: { width: 70, alignItems: 'center', justifyContent: 'center' },
+  wreaths: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.xs2,
+  },
+  amount: {
+    backgroundColor: theme.colors.lavender[100],
+    borderRadius: 4,
+    paddingHorizontal: theme.spacing.xs2,
+  },
+  tooltip: { alignItems: 'center' },
+}));
+
+function Place({ rank }: { rank: number }): React.JSX.Element {
+  if (rank > LAST_RANK_SHOWN) {
+    return (
+      <VariantText variant="body14" color="quaternary">
+        --
+      </VariantText>
+    );
+  }
+  return <VariantText variant="body14">{rank}</VariantText>;
+}
+
+// A money prize: the medal or place, the amount, and for a breakthrough the bonus explained.
+function GiftCell({ entry }: { entry: LeaderboardEntry }): React.JSX.Element {
+  const { styles } = useStyles(sheet);
+  const [tooltip, setTooltip] = useState(false);
+  const Medal = MEDALS[entry.rank - 1];
+  const total = entry.prizes?.prizeTotal;
+  const amount = total ? `$${numberFormatter(total)}` : undefined;
+  const top = Medal ? (
+    <View testID={`medal-${entry.rank}`}>
+      <Medal size={MEDAL_SIZE} />
+    </View>
+  ) : (
+    <Place rank={entry.rank} />
+  );
+  const value =
+    amount === undefined ? null : entry.breakthrough ? (
+      <VexlosTooltip
+        isVisible={tooltip}
+        onClose={() => setTooltip(false)}
+        content={
+          <View style={styles.tooltip}>
+            {BREAKTHROUGH_LINES.map((line) => (
+              <VariantText key={line} variant="body12">
+                {line}
+              </VariantText>
+            ))}
+          </View>
+        }
+      >
+        <View style={styles.pill}>
+          <VariantText variant="body12" style={styles.amount}>
+            {amount}
+          </VariantText>
+          <InfoIcon size={12} />
+        </View>
+      </VexlosTooltip>
+    ) : (
+      <VariantText variant="body12" color="quaternary">
+        {amount}
+      </VariantText>
+    );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Rank ${entry.rank}${amount ? `, prize ${amount}` : ''}`}
+      onPress={entry.breakthrough ? () => setTooltip(true) : undefined}
+      style={styles.cell}
+    >
+      {top}
+      {value}
+    </Pressable>
+  );
+}
+
+// A membership prize: the place between two wreaths.
+function MembershipCell({ rank }: { rank: number }): React.JSX.Element {
+  const { styles } = useStyles(sheet);
+  return (
+    <View style={styles.cell} accessibilityLabel={`Rank ${rank}, membership prize`}>
+      <View style={styles.wreaths}>
+        <WreathLeftIcon />
+        <Place rank={rank} />
+        <View style={styles.mirrored}>
+          <WreathLeftIcon />
+        </View>
+      </View>
+      <VariantText variant="body12" color="quaternary">
+        Prize
+      </VariantText>
+    </View>
+  );
+}
+
+/** The place of one entry with the prize it wins. */
+export function PrizeCell({ entry }: { entry: LeaderboardEntry }): React.JSX.Element {
+  return entry.prizes?.type === 'gift' ? (
+    <GiftCell entry={entry} />
+  ) : (
+    <MembershipCell rank={entry.rank} />
+  );
+}

@@ -34,11 +34,7 @@ test.describe('links of the service that open the app', () => {
     ['/u/1?showPlan=true', 'Profile', ['userId: 1', 'showPlan: true']],
     ['/pr/3', 'Post', ['projectIdentifier: 3']],
     ['/search/dragon?domains=Vexlos', 'Search', ['Articulated Dragon']],
-    [
-      '/leaderboard/makes?range=year',
-      'ContestLeaderboard',
-      ['league: Maker Showcase', 'range: year'],
-    ],
+    ['/leaderboard/makes?range=year', 'Maker Showcase', ['Rank', 'Username']],
   ] as const) {
     test(`${link} opens ${screen}`, async ({ page }) => {
       await page.goto(link);

@@ -15,7 +15,9 @@ const firstScreenOf = (page: Page, name: string) =>
     ? page.getByTestId('text-search').locator('visible=true')
     : name === 'ForYou'
       ? page.getByTestId('for-you-empty-state').locator('visible=true')
-      : heading(page, name);
+      : name === 'ContestLeaderboard'
+        ? page.getByTestId('leaderboard-table').locator('visible=true')
+        : heading(page, name);
 const field = (page: Page) =>
   page.getByRole('textbox', { name: 'Search models' }).locator('visible=true');
 // Home draws the landing list, with no title of its own.

@@ -25,7 +25,7 @@ export function ContestLeaderboard({
   navigation,
   route,
 }: ScreenProps<typeof ScreenName.ContestLeaderboard>): React.JSX.Element {
-  const { styles } = useStyles(sheet);
+  const { styles, theme } = useStyles(sheet);
   const insets = useSafeAreaInsets();
   const scrollViewRef = useRef<ScrollView>(null);
   useHandleBottomTabDoubleTap({ screenName: ScreenName.ContestLeaderboard, scrollViewRef });
@@ -46,7 +46,7 @@ export function ContestLeaderboard({
     <ScrollView
       ref={scrollViewRef}
       style={styles.page}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top }]}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + theme.spacing.xl }]}
       keyboardShouldPersistTaps="handled"
     >
       <View style={styles.heading}>

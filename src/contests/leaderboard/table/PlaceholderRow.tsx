@@ -28,7 +28,7 @@ const sheet = createStyleSheet((theme) => ({
     borderRadius: theme.spacing.xl3 / 2,
   },
   // Holds the row to a real row's height without being seen.
-  invisible: { opacity: 0, width: 0 },
+  invisible: { opacity: 0, width: POINTS_BOX },
 }));
 
 /** A row's shape while the league's list is read. */

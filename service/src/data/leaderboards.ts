@@ -60,18 +60,17 @@ export type LeaderboardEntry = {
   modelIdentifier: string;
   topTenFinishes: number;
   boost: number;
-} & Record<(typeof ACTIVITIES)[number], Activity>;
-
-const ACTIVITIES = [
-  'uploads',
-  'downloads',
-  'followers',
-  'likes',
-  'collections',
-  'makes',
-  'marketplace',
-  'membership',
-] as const;
+} & Record<
+  | 'uploads'
+  | 'downloads'
+  | 'followers'
+  | 'likes'
+  | 'collections'
+  | 'makes'
+  | 'marketplace'
+  | 'membership',
+  Activity
+>;
 
 function hashOf(text: string): number {
   let hash = 2166136261;

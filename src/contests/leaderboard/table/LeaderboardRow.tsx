@@ -15,7 +15,7 @@ import { PrizeCell } from './PrizeCell';
 
 const totalFormat = new Intl.NumberFormat('en-US');
 
-export const rowSheet = createStyleSheet((theme) => ({
+const rowSheet = createStyleSheet((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: theme.spacing.s },
   breakthrough: {
     backgroundColor: theme.colors.lavender[100],

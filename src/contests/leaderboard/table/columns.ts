@@ -13,7 +13,7 @@ type ActivityKey = keyof Pick<
   | 'membership'
 >;
 
-export type LeaderboardCell =
+type LeaderboardCell =
   | { kind: 'prize' }
   | { kind: 'model' }
   | { kind: 'user' }

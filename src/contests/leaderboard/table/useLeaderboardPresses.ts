@@ -14,7 +14,7 @@ import type { LeaderboardEntry } from '../types';
 const SOURCE = 'Contest Leaderboard Table';
 
 // The model id is the text after the identifier's last "-".
-export function modelIdOf(identifier: string): string {
+function modelIdOf(identifier: string): string {
   return identifier.slice(identifier.lastIndexOf('-') + 1);
 }
 

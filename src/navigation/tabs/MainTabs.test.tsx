@@ -97,19 +97,25 @@ describe('the tab bar', () => {
   });
 });
 
-// The placeholder screens offer links to shared screens; the Search screen is reached by route.
+// The placeholder screens offer links to shared screens; the Search and Contest screens are
+// reached by route.
+const BUILT_FIRST_SCREENS: Record<string, string> = {
+  Search: 'text-search',
+  Contest: 'leaderboard-table',
+};
 async function openInTab(
   harness: Awaited<ReturnType<typeof renderRoutes>>,
   tab: string,
   name: string,
   params: Record<string, string>,
 ): Promise<void> {
-  if (tab !== 'Search') {
+  const shown = BUILT_FIRST_SCREENS[tab];
+  if (!shown) {
     const label = `Open ${name.toLowerCase()} ${Object.values(params)[0]}`;
     fireEvent.press(await screen.findByRole('button', { name: label }));
     return;
   }
-  await screen.findByTestId('text-search');
+  await screen.findByTestId(shown);
   act(() => harness.navigation.dispatch(CommonActions.navigate(name, params)));
 }
 

@@ -15,6 +15,7 @@ import { chromium } from '@playwright/test';
 
 import { cardToComments } from './bench/cardToComments.mjs';
 import { cardToModel } from './bench/cardToModel.mjs';
+import { contestTable } from './bench/contestTable.mjs';
 import { conditions, openOnce, SLOW_NETWORK } from './bench/measure.mjs';
 import { paceScroll } from './bench/paceScroll.mjs';
 import { printResult } from './bench/print.mjs';
@@ -36,7 +37,7 @@ const REFERENCE_DIR = 'dist-reference';
 // Measurements of their own, run after the starts, each a module under bench/ giving
 // { name, measure({ browser, origin, rounds, runs }) }, whose result holds its printed lines and
 // its targets. A new one is one entry here.
-const ALL_MEASUREMENTS = [cardToModel, paceScroll, cardToComments];
+const ALL_MEASUREMENTS = [cardToModel, paceScroll, cardToComments, contestTable];
 const measureAt = process.argv.indexOf('--measure');
 const MEASUREMENTS =
   measureAt >= 0

@@ -4,6 +4,11 @@ import { trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
 import * as toast from '@/design/kit/toast/showToast';
 import { renderInScreen } from '@/model/testing';
+import {
+  LeaderboardPromptTrigger,
+  useLeaderboardInteractions,
+} from '@/notifications/prompts/LeaderboardPromptTrigger';
+import { XSRegular } from '@/design/kit/primitives/XSText';
 
 import type { LeaderboardEntry } from '../types';
 import { ContestLeaderboardTable } from './ContestLeaderboardTable';
@@ -197,13 +202,28 @@ describe('the rows', () => {
   });
 });
 
+// The table inside the leaderboard prompt's input, with what that input holds.
+function InteractionsProbe(): React.JSX.Element {
+  return <XSRegular testID="interactions" text={JSON.stringify(useLeaderboardInteractions())} />;
+}
+function drawReporting(items: LeaderboardEntry[]): ReturnType<typeof renderInScreen> {
+  return renderInScreen(() => (
+    <LeaderboardPromptTrigger>
+      <ContestLeaderboardTable items={items} league="All" />
+      <InteractionsProbe />
+    </LeaderboardPromptTrigger>
+  ));
+}
+const interactions = (): unknown =>
+  JSON.parse(
+    String(screen.getByTestId('interactions', { includeHiddenElements: true }).props.children),
+  );
+
 describe('the presses', () => {
   beforeEach(() => jest.useRealTimers());
 
   it('opens the top model by the id at the end of its identifier', async () => {
-    const harness = renderInScreen(() => (
-      <ContestLeaderboardTable items={[pictured(2)]} league="All" />
-    ));
+    const harness = drawReporting([pictured(2)]);
     fireEvent.press(
       await screen.findByRole('button', { name: 'Top model of maker2' }, { timeout: 2000 }),
     );
@@ -211,15 +231,14 @@ describe('the presses', () => {
       name: 'Model',
       params: { modelId: '102' },
     });
+    expect(interactions()).toEqual({ count: 1, latest: { rank: 2 } });
   });
 
   it("opens the creator's profile by the id the lookup answers, and tells what was opened", async () => {
     server.answer('GET', '/api/users/portfolio/o%27neil%20%26%20co', () => ({
       body: { userId: 41 },
     }));
-    const harness = renderInScreen(() => (
-      <ContestLeaderboardTable items={[entry(5, { username: "o'neil & co" })]} league="All" />
-    ));
+    const harness = drawReporting([entry(5, { username: "o'neil & co" })]);
     fireEvent.press(await screen.findByRole('button', { name: "o'neil & co" }, { timeout: 2000 }));
     await waitFor(() =>
       expect(harness.navigation.getCurrentRoute()).toMatchObject({
@@ -231,6 +250,7 @@ describe('the presses', () => {
       { source: 'Contest Leaderboard Table', id: 41 },
     ]);
     expect(toast.showToast).not.toHaveBeenCalled();
+    expect(interactions()).toEqual({ count: 1, latest: { rank: 5 } });
   });
 
   it.each<[string, { status?: number; body: unknown }]>([
@@ -238,9 +258,7 @@ describe('the presses', () => {
     ['a failed lookup', { status: 404, body: { error: 'Not found' } }],
   ])('stays put with a toast on %s', async (_, answer) => {
     server.answer('GET', '/api/users/portfolio/maker5', () => answer);
-    const harness = renderInScreen(() => (
-      <ContestLeaderboardTable items={[entry(5)]} league="All" />
-    ));
+    const harness = drawReporting([entry(5)]);
     fireEvent.press(await screen.findByRole('button', { name: 'maker5' }, { timeout: 2000 }));
     await waitFor(() =>
       expect(toast.showToast).toHaveBeenCalledWith({
@@ -251,5 +269,6 @@ describe('the presses', () => {
     );
     expect(harness.navigation.getCurrentRoute()?.name).toBe('Probe');
     expect(await trackedEvents('Profile Clicked')).toEqual([]);
+    expect(interactions()).toEqual({ count: 0 });
   });
 });

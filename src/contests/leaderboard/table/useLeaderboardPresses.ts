@@ -8,6 +8,7 @@ import { safeApiRequest } from '@/core/http/safeApiRequest';
 import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 import { showToast } from '@/design/kit/toast/showToast';
 import { ToastVariant } from '@/design/kit/toast/types';
+import { useLeaderboardPromptTrigger } from '@/notifications/prompts/LeaderboardPromptTrigger';
 
 import type { LeaderboardEntry } from '../types';
 
@@ -23,11 +24,12 @@ type LeaderboardPresses = {
   openModel(entry: LeaderboardEntry): void;
 };
 
-/** What a row's creator and top model open. */
+/** What a row's creator and top model open; each opening tells the leaderboard prompt its place. */
 export function useLeaderboardPresses(): LeaderboardPresses {
   const navigation = useNavigation();
+  const { setLatestInteraction } = useLeaderboardPromptTrigger();
   return {
-    openProfile: async ({ username }) => {
+    openProfile: async ({ username, rank }) => {
       Keyboard.dismiss();
       const { data, error } = await safeApiRequest<{ userId?: number | string }>({
         endpoint: `${apiUrl()}users/portfolio/${encodePathComponent(username)}`,
@@ -43,10 +45,12 @@ export function useLeaderboardPresses(): LeaderboardPresses {
       }
       void aTrack('Profile Clicked', { source: SOURCE, id: userId });
       navigation.navigate(ScreenName.Profile, { userId });
+      setLatestInteraction({ rank });
     },
-    openModel: ({ modelIdentifier }) => {
+    openModel: ({ modelIdentifier, rank }) => {
       if (!modelIdentifier) return;
       navigation.navigate(ScreenName.Model, { modelId: modelIdOf(modelIdentifier) });
+      setLatestInteraction({ rank });
     },
   };
 }

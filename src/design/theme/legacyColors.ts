@@ -83,6 +83,8 @@ export const colors = {
   darkModeSecondary: '#C7C7CC',
   darkModeTeritary: '#AEAEB2',
   darkModeLink: '#4DBBFF',
+  // The contest countdown's box, from its lower left to its upper right.
+  contestCountdown: { from: '#87B8FA', to: '#DD44F8' },
 };
 
 export type LegacyColors = typeof colors;

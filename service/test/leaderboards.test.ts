@@ -131,4 +131,15 @@ describe('the contest leaderboards', () => {
     const unknown = items.find((entry) => /\d$/.test(entry.username))?.username ?? 'nobody';
     assert.equal((await fetch(`${service.origin}/api/users/portfolio/${unknown}`)).status, 404);
   });
+
+  it('holds a league without entries and one with a single entry in the running contest', async () => {
+    const top = (league: string, range: string): Promise<Board> =>
+      read(`contest/league/${league}?page=0&pageSize=3&range=${range}&sortBy=score&sortDir=asc`);
+    assert.deepEqual((await top('Miniatures', 'period')).items, []);
+    assert.deepEqual(
+      (await top('Articulated', 'period')).items.map((entry) => entry.rank),
+      [1],
+    );
+    assert.equal((await top('Miniatures', 'previousPeriod')).items.length, 3);
+  });
 });

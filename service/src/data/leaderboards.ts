@@ -6,6 +6,11 @@ import type { Make, Model, State, UserSummary } from './types';
 // places and two of them sit above rank 100, which only a search finds in a page of 30.
 
 const BOARD_SIZE = 120;
+// Leagues whose running contest has few entries yet: none, or a single one.
+const SMALL_BOARDS: Readonly<Record<string, number>> = {
+  'Miniatures/period': 0,
+  'Articulated/period': 1,
+};
 const HIGH_RANKS = [101, 117];
 const BREAKTHROUGH_RANK = 7;
 // Gift prizes by place; rank 11 wins a gift of nothing, 12 to 15 a membership prize.
@@ -170,7 +175,8 @@ export function leaderboardPage(state: State, query: BoardQuery): LeaderboardEnt
     entryOf(contestant, index + 1, query),
   );
   const term = query.term?.toLowerCase();
-  const found = term ? all.filter((entry) => entry.username.toLowerCase().includes(term)) : all;
+  const held = all.slice(0, SMALL_BOARDS[`${query.league}/${query.range}`] ?? all.length);
+  const found = term ? held.filter((entry) => entry.username.toLowerCase().includes(term)) : held;
   const page = found.slice(0, query.pageSize);
   return query.sortDir === 'desc' ? page.reverse() : page;
 }

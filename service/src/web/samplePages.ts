@@ -128,6 +128,18 @@ export const samplePageRoutes: FastifyPluginAsync<RouteOptions> = async (app) =>
     ),
   );
 
+  // The blog's post on the contest's rules and prizes.
+  app.get('/blog/contest-rules-and-prizes', async (_request, reply) =>
+    sendPage(
+      reply,
+      samplePage(
+        'Contest rules and prizes',
+        '<p>Each week creators earn points for what their models gather.</p>' +
+          '<p>The first three places of every league win a prize.</p>',
+      ),
+    ),
+  );
+
   // The blog's posts on one tag (the blog host of the settings points here).
   app.get<{ Params: { tag: string } }>('/blog/tagged/:tag', async (request, reply) => {
     const { tag } = request.params;

@@ -12,6 +12,8 @@ export const Callout = {
   showSaveModelButtonCallout: 'showSaveModelButtonCallout',
   showFirstSaveCallout: 'showFirstSaveCallout',
   showForYouIsNewTooltip: 'showForYouIsNewTooltip',
+  // The winner's tile on a leaderboard opened from a contest-support notification.
+  showTapCreator: 'showTapCreator',
 } as const;
 
 export type CalloutName = (typeof Callout)[keyof typeof Callout];

@@ -10,9 +10,11 @@ import { HeaderItem } from './HeaderItem';
 import { leagueTabs, scrollTarget, startPosition, stripMemory } from './leagueStrip';
 
 const sheet = createStyleSheet((theme) => ({
+  // Full width inside the centred header, else the strip takes its content's width and overflows.
+  strip: { alignSelf: 'stretch', flexGrow: 0 },
   content: {
-    // Centred only when narrower than the strip: a centred box cuts wide content off in the browser.
-    minWidth: '100%',
+    flexGrow: 1,
+    justifyContent: 'center',
     paddingTop: theme.spacing.xs2 + 2,
     paddingBottom: theme.spacing.xl,
     paddingLeft: theme.spacing.l,
@@ -58,6 +60,7 @@ function ContestLeaguesView(): React.JSX.Element {
     <ScrollView
       ref={strip}
       horizontal
+      style={styles.strip}
       showsHorizontalScrollIndicator={false}
       contentOffset={{ x: start, y: 0 }}
       contentContainerStyle={styles.content}

@@ -5,6 +5,9 @@ export const BACKGROUND_NOTIFICATION_EVENT_KEY = 'system_notification_background
 // the user switched notifications off, absent otherwise.
 export const ALLOW_NOTIFICATIONS_KEY = 'ALLOW_NOTIFICATIONS';
 
+// The system's notification authorization as the last permission check saw it.
+export const AUTHORIZATION_STATUS_KEY = 'notificationAuthorizationStatus';
+
 // The answers of the three permission prompts: true accepted, false refused, absent never asked.
 export const STORED_USER_RESPONSE_KEY = 'registerNotificationsPrimerResponse';
 export const STORED_FOLLOWING_RESPONSE_KEY = 'registerNotificationsForFollowingResponse';

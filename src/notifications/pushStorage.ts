@@ -1,7 +1,7 @@
 import { getItem } from '@/core/storage/plain';
 
 // Plain keys kept by the push registration and the message handler.
-const FCM_TOKEN_KEY = 'fcm_token';
+export const FCM_TOKEN_KEY = 'fcm_token';
 export const NOTIFICATION_COUNT_KEY = 'VEXLOS_TODAYS_NOTIFICATION_COUNT';
 
 // The push-messaging token last registered with the service: null when none was stored,

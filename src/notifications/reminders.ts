@@ -14,3 +14,7 @@ export async function addScheduledNotification(
 ): Promise<void> {
   return (await reminderSchedule()).addScheduledNotification(entry, index);
 }
+
+export async function cancelScheduledNotifications(): Promise<void> {
+  return (await reminderSchedule()).cancelScheduledNotifications();
+}

@@ -10,7 +10,7 @@ export {
 } from './NotificationRoots';
 export { NotificationsPrompts } from './prompts/NotificationsPrompts';
 export { getStoredFCMToken, getTodaysCount } from './pushStorage';
-export { removePushNotification } from './removePushNotification';
+export { removePushNotification } from './pushTokenRequests';
 export { useNotificationListeners } from './useNotificationListeners';
 export { usePushNotifications } from './usePushNotifications';
 export { getAppStoreUrl } from './appStore';

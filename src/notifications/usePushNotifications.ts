@@ -4,6 +4,7 @@ import { devlog } from '@/core/configuration/devlog';
 import type { PushNotification } from '@/platform/platformPush/types';
 
 import type { NotificationNavigation } from './press/notificationTargets';
+import { registerForPushNotifications } from './pushRegistration';
 
 type PushState = {
   notificationWaiting: PushNotification | undefined;
@@ -15,12 +16,6 @@ const usePushStore = create<PushState>()((set) => ({
   notificationWaiting: undefined,
   setNotificationWaiting: (notificationWaiting) => set({ notificationWaiting }),
 }));
-
-// Registration joins here with the platform's push token and the service's device tokens; until
-// then there is no token to register and the call resolves with nothing.
-async function registerForPushNotifications(_ask = true): Promise<string | undefined> {
-  return undefined;
-}
 
 // The router loads at the first tap, so it stays out of the start.
 function handleOpenNotification(

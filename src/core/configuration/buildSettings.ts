@@ -38,6 +38,8 @@ export type BuildSettings = {
   registrationCode: string;
   // The outside form service's hosted feedback form, a full address.
   feedbackFormUrl: string;
+  // The project whose platform push tokens the app asks for.
+  pushProjectId: string;
 };
 
 type Env = Record<string, string | undefined>;
@@ -71,6 +73,7 @@ const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   appleServiceId: 'example.vexlos.signin',
   registrationCode: 'example',
   feedbackFormUrl: 'https://forms.vexlos.example/feedback',
+  pushProjectId: '00000000-0000-4000-8000-000000000000',
 };
 
 // The variable name of each setting.
@@ -103,6 +106,7 @@ const BUILD_SETTING_VARIABLES: Record<keyof BuildSettings, string> = {
   appleServiceId: 'EXPO_PUBLIC_APPLE_SERVICE_ID',
   registrationCode: 'EXPO_PUBLIC_REGISTRATION_CODE',
   feedbackFormUrl: 'EXPO_PUBLIC_FEEDBACK_FORM_URL',
+  pushProjectId: 'EXPO_PUBLIC_PUSH_PROJECT_ID',
 };
 
 // Web addresses always end with "/".

@@ -25,7 +25,9 @@ export function connectSubsystems(): void {
   connectSession({
     loadUser: (token) => useUserStore.getState().initializeUser(token),
     removeUser: () => useUserStore.getState().removeUser(),
-    removePushRegistration: removePushNotification,
+    removePushRegistration: async () => {
+      await removePushNotification();
+    },
   });
   connectNavigation();
 }

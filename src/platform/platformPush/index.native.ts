@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type { NotificationPermission, PlatformPush, PushNotification, PushTap } from './types';
 
@@ -53,4 +54,18 @@ export const platformPush: PlatformPush = {
   },
   getPermissions: async () => toPermission(await Notifications.getPermissionsAsync()),
   requestPermissions: async () => toPermission(await Notifications.requestPermissionsAsync()),
+  async getPushToken(projectId) {
+    const { data } = await Notifications.getExpoPushTokenAsync({ projectId });
+    return data || undefined;
+  },
+  // Channels exist on Android alone.
+  async setUpChannel({ id, name, vibrationPattern, lightColor }) {
+    if (Platform.OS !== 'android') return;
+    await Notifications.setNotificationChannelAsync(id, {
+      name,
+      importance: Notifications.AndroidImportance.MAX,
+      vibrationPattern: [...vibrationPattern],
+      lightColor,
+    });
+  },
 };

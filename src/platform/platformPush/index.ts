@@ -1,7 +1,9 @@
+import { remoteMessaging } from '../remoteMessaging';
 import type { ForegroundDisplayRule, NotificationPermission, PlatformPush } from './types';
 
 // Browser form: a page gets no system notifications, so nothing is ever received or tapped. The
-// permission is the page's Notification permission.
+// permission is the page's Notification permission; the page's push token is the push stand-in's
+// token, given once that permission is granted. A page has no channels.
 const kept: { rule?: ForegroundDisplayRule } = {};
 
 function permissionOf(
@@ -25,4 +27,9 @@ export const platformPush: PlatformPush = {
   getPermissions: async () => permissionOf(hasNotifications() ? Notification.permission : 'denied'),
   requestPermissions: async () =>
     permissionOf(hasNotifications() ? await Notification.requestPermission() : 'denied'),
+  async getPushToken() {
+    if (!hasNotifications() || Notification.permission !== 'granted') return undefined;
+    return remoteMessaging.getToken();
+  },
+  setUpChannel: async () => undefined,
 };

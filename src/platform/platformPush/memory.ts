@@ -3,6 +3,7 @@ import {
   type ForegroundDisplayRule,
   type NotificationPermission,
   type PlatformPush,
+  type PushChannel,
   type PushNotification,
   type PushTap,
 } from './types';
@@ -21,6 +22,9 @@ let permission = UNDETERMINED;
 // What the user answers the next request; none leaves the permission as it stands.
 let answer: NotificationPermission | undefined;
 let requests = 0;
+let pushToken: string | undefined = 'platform-token-1';
+let tokenProjects: string[] = [];
+let channels: PushChannel[] = [];
 
 function subscribe<T>(listeners: Set<T>, listener: T): () => void {
   listeners.add(listener);
@@ -40,6 +44,13 @@ export const platformPush: PlatformPush = {
     if (answer) permission = answer;
     answer = undefined;
     return permission;
+  },
+  async getPushToken(projectId) {
+    tokenProjects.push(projectId);
+    return permission.granted ? pushToken : undefined;
+  },
+  async setUpChannel(channel) {
+    channels.push(channel);
   },
 };
 
@@ -69,6 +80,13 @@ export const platformPushControls = {
     answer = permissionOf(status);
   },
   permissionRequests: (): number => requests,
+  // The token the platform gives while the permission is granted; undefined gives none.
+  setPushToken(next: string | undefined): void {
+    pushToken = next;
+  },
+  // The project ids the token was asked for, and the channels set up, in order.
+  tokenProjects: (): readonly string[] => tokenProjects,
+  channels: (): readonly PushChannel[] => channels,
   // The display rule is set once when the app's code loads, so it outlives each test.
   reset(): void {
     lastTap = null;
@@ -77,5 +95,8 @@ export const platformPushControls = {
     permission = UNDETERMINED;
     answer = undefined;
     requests = 0;
+    pushToken = 'platform-token-1';
+    tokenProjects = [];
+    channels = [];
   },
 };

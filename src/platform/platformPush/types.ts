@@ -28,6 +28,15 @@ export type NotificationPermission = {
   canAskAgain: boolean;
 };
 
+// An Android notification channel set up by the push registration.
+export type PushChannel = {
+  id: string;
+  name: string;
+  importance: 'max';
+  vibrationPattern: readonly number[];
+  lightColor: string;
+};
+
 export type PlatformPush = {
   setForegroundDisplayRule(rule: ForegroundDisplayRule): void;
   // Each returns the removal of its listener.
@@ -38,4 +47,7 @@ export type PlatformPush = {
   getPermissions(): Promise<NotificationPermission>;
   // Asks the user where the system still may; resolves to the answer, or the standing permission.
   requestPermissions(): Promise<NotificationPermission>;
+  // The platform's own push token for the build's project; nothing when none is given.
+  getPushToken(projectId: string): Promise<string | undefined>;
+  setUpChannel(channel: PushChannel): Promise<void>;
 };

@@ -62,4 +62,5 @@ export const systemNotifications: SystemNotificationService = {
   // iOS has no page of its own for an app's notifications: the app's settings hold them.
   openNotificationSettings: () =>
     Platform.OS === 'ios' ? Linking.openSettings() : notifee.openNotificationSettings(),
+  getAuthorizationStatus: async () => (await notifee.getNotificationSettings()).authorizationStatus,
 };

@@ -1,4 +1,8 @@
-import type { NotificationEventHandler, SystemNotificationService } from './types';
+import {
+  AuthorizationStatus,
+  type NotificationEventHandler,
+  type SystemNotificationService,
+} from './types';
 
 // Browser form: a page is never woken for a notification event, so the handler is only kept.
 // Notifications go through the page's Notification API once the user allowed it; the shade and
@@ -30,5 +34,11 @@ export const systemNotifications: SystemNotificationService = {
   // A page cannot open the browser's site settings; the nearest is asking for the permission.
   async openNotificationSettings() {
     if (typeof Notification !== 'undefined') await Notification.requestPermission();
+  },
+  async getAuthorizationStatus() {
+    if (typeof Notification === 'undefined') return AuthorizationStatus.DENIED;
+    if (Notification.permission === 'granted') return AuthorizationStatus.AUTHORIZED;
+    if (Notification.permission === 'denied') return AuthorizationStatus.DENIED;
+    return AuthorizationStatus.NOT_DETERMINED;
   },
 };

@@ -1,9 +1,11 @@
-import type {
-  NotificationDescription,
-  NotificationEvent,
-  NotificationEventHandler,
-  SystemNotificationService,
-  TimestampTrigger,
+import {
+  AuthorizationStatus,
+  type AuthorizationStatusValue,
+  type NotificationDescription,
+  type NotificationEvent,
+  type NotificationEventHandler,
+  type SystemNotificationService,
+  type TimestampTrigger,
 } from './types';
 
 // Jest double: delivers a background event to the handler the app installed, keeps the shade and
@@ -20,6 +22,7 @@ let cancelled: string[][] = [];
 let cancelledShown: string[][] = [];
 let settingsOpened = 0;
 let nextId = 1;
+let authorization: AuthorizationStatusValue = AuthorizationStatus.NOT_DETERMINED;
 const failures: { create?: Error; cancel?: Error; display?: Error } = {};
 
 function takeFailure(kind: keyof typeof failures): void {
@@ -67,6 +70,7 @@ export const systemNotifications: SystemNotificationService = {
   async openNotificationSettings() {
     settingsOpened += 1;
   },
+  getAuthorizationStatus: async () => authorization,
 };
 
 export const systemNotificationControls = {
@@ -90,6 +94,9 @@ export const systemNotificationControls = {
     shown.delete(id);
   },
   settingsOpened: (): number => settingsOpened,
+  setAuthorizationStatus(next: AuthorizationStatusValue): void {
+    authorization = next;
+  },
   // Shows the trigger's notification as the system would when its time comes.
   fire(id: string): void {
     const held = triggers.find((entry) => entry.id === id);
@@ -115,6 +122,7 @@ export const systemNotificationControls = {
     cancelledShown = [];
     settingsOpened = 0;
     nextId = 1;
+    authorization = AuthorizationStatus.NOT_DETERMINED;
     delete failures.create;
     delete failures.cancel;
     delete failures.display;

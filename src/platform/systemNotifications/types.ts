@@ -36,6 +36,17 @@ export type NotificationEvent = {
   detail: NotificationEventDetail;
 };
 
+// The app's notification authorization, numbered as the system reports it (and as it is stored).
+export const AuthorizationStatus = {
+  NOT_DETERMINED: -1,
+  DENIED: 0,
+  AUTHORIZED: 1,
+  PROVISIONAL: 2,
+} as const;
+
+export type AuthorizationStatusValue =
+  (typeof AuthorizationStatus)[keyof typeof AuthorizationStatus];
+
 export type NotificationEventHandler = (event: NotificationEvent) => Promise<void>;
 
 // Android display options of a shown notification.
@@ -79,4 +90,5 @@ export type SystemNotificationService = {
   cancelTriggerNotifications(ids: readonly string[]): Promise<void>;
   // The system's settings of this app's notifications.
   openNotificationSettings(): Promise<void>;
+  getAuthorizationStatus(): Promise<AuthorizationStatusValue>;
 };

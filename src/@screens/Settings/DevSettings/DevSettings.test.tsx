@@ -11,7 +11,7 @@ import { getItem } from '@/core/storage/plain';
 import { StorageState } from '@/core/storage/state';
 import { useAppStore } from '@/core/stores/appStore';
 import * as toast from '@/design/kit/toast/showToast';
-import { removePushNotification } from '@/notifications/removePushNotification';
+import { removePushNotification } from '@/notifications/pushTokenRequests';
 import {
   alertDialogControls,
   analyticsControls,

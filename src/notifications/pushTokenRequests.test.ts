@@ -5,7 +5,7 @@ import { setItemSecure } from '@/core/storage/secure';
 import { V1_ACCESS_TOKEN_STORAGE_KEY } from '@/core/storage/keys';
 import { deviceInfoControls } from '@/platform/testing';
 
-import { removePushNotification } from './removePushNotification';
+import { removePushNotification } from './pushTokenRequests';
 import { ALLOW_NOTIFICATIONS_KEY } from './keys';
 
 const server = serveSignedOutApp();
@@ -15,16 +15,14 @@ beforeEach(async () => {
   await setItem(ALLOW_NOTIFICATIONS_KEY, true);
 });
 
+// The device is asked once per process: this file's device has blanks, a slash and more.
+const path = '/api/pushNotificationTokens/iPhone14%2C2%20Ada%27s%20Work%2FPhone%3F%231';
+beforeEach(() =>
+  deviceInfoControls.setDevice({ modelId: 'iPhone14,2', deviceName: "Ada's Work/Phone?#1" }),
+);
+
 describe('removePushNotification', () => {
-  it.each([
-    ['Pixel 7', 'Test Phone', '/api/pushNotificationTokens/Pixel%207%20Test%20Phone'],
-    [
-      'iPhone14,2',
-      "Ada's Work/Phone?#1",
-      '/api/pushNotificationTokens/iPhone14%2C2%20Ada%27s%20Work%2FPhone%3F%231',
-    ],
-  ])('sends DELETE for %s %s as one path segment', async (modelId, deviceName, path) => {
-    deviceInfoControls.setDevice({ modelId, deviceName });
+  it('sends DELETE with the device as one path segment', async () => {
     server.answer('DELETE', path, () => ({ body: {} }));
     await setItemSecure(V1_ACCESS_TOKEN_STORAGE_KEY, 'stored-token');
     await removePushNotification();
@@ -37,14 +35,14 @@ describe('removePushNotification', () => {
     expect(await getItem(ALLOW_NOTIFICATIONS_KEY)).toBeNull();
   });
 
-  it('resolves when the service refuses or cannot be reached', async () => {
-    server.answer('DELETE', '/api/pushNotificationTokens/Pixel%207%20Test%20Phone', () => ({
+  it('resolves to the failure when the service refuses or cannot be reached', async () => {
+    server.answer('DELETE', path, () => ({
       status: 500,
     }));
-    await expect(removePushNotification()).resolves.toBeUndefined();
+    await expect(removePushNotification()).resolves.toMatchObject({ error: expect.anything() });
     pointAppAt('http://127.0.0.1:9/');
     try {
-      await expect(removePushNotification()).resolves.toBeUndefined();
+      await expect(removePushNotification()).resolves.toMatchObject({ error: expect.anything() });
     } finally {
       pointAppAt(server.url);
     }

@@ -148,4 +148,30 @@ describe('push-token removal', () => {
       [path, path],
     );
   });
+
+  it('registers a signed-in device with a token text, recording its device id', async () => {
+    const { TOKEN } = (await (await postJson(url('/__test/tokens'), {})).json()) as {
+      TOKEN: string;
+    };
+    const path = '/api/pushNotificationTokens/Pixel%207%20Work%2FPhone';
+    const put = (body: unknown, token?: string) =>
+      fetch(url(path), {
+        method: 'PUT',
+        headers: {
+          'content-type': 'application/json',
+          'x-device-id': 'device-77',
+          ...(token && { authorization: `Bearer ${token}` }),
+        },
+        body: JSON.stringify(body),
+      });
+    assert.equal((await put({ token: 'push-1' }, TOKEN)).status, 200);
+    assert.equal((await put({ token: 7 }, TOKEN)).status, 400);
+    assert.equal((await put({ token: 'push-1' })).status, 401);
+    const recorded = (await (
+      await fetch(url('/__test/requests?path=/api/pushNotificationTokens/'))
+    ).json()) as { method: string; headers: Record<string, string>; body: unknown }[];
+    const first = recorded.find((entry) => entry.method === 'PUT');
+    assert.equal(first?.headers['x-device-id'], 'device-77');
+    assert.deepEqual(first?.body, { token: 'push-1' });
+  });
 });

@@ -1,12 +1,7 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { platformPush } from '@/platform/platformPush';
-import type { NotificationPermission } from '@/platform/platformPush/types';
 import { remoteMessaging } from '@/platform/remoteMessaging';
 import { systemNotifications } from '@/platform/systemNotifications';
-
-export function getPushNotificationsPermissions(): Promise<NotificationPermission> {
-  return platformPush.getPermissions();
-}
 
 // Push is never delivered to an emulator, so there it counts as not granted.
 export async function pushPermissionsGranted(): Promise<boolean> {

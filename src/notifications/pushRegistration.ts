@@ -18,12 +18,14 @@ const DEFAULT_PUSH_CHANNEL: PushChannel = {
   name: 'default',
   importance: 'max',
   vibrationPattern: [0, 250, 250, 250],
+  // The notification light's colour, which the system draws, not a theme.
+  // eslint-disable-next-line no-restricted-syntax
   lightColor: '#FF231F7C',
 };
 
 // The platform's own push token, asking for the permission first when `ask` allows it; nothing on
 // an emulator or without the permission.
-export async function registerForPushNotificationsAsync(ask: boolean): Promise<string | undefined> {
+async function registerForPushNotificationsAsync(ask: boolean): Promise<string | undefined> {
   if (!deviceInfo.isDevice()) return undefined;
   let granted = await pushPermissionsGranted();
   if (!granted && ask) {

@@ -104,7 +104,8 @@ test('after "Push Token" registers the page, a "commented" message shows its tit
   const shown = await recordNotifications(page);
   await openApp(page, '/settings/dev-settings');
   await page.getByRole('button', { name: 'Push Token', exact: true }).click();
-  await expect(page.getByText(/^push-[0-9a-f-]{36}$/)).toBeVisible();
+  // With the permission granted the start-up also holds the page's platform token.
+  await expect(page.getByText('2 Tokens', { exact: true })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/push-token.png` });
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
   await streamOpen(request);

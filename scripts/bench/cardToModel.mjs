@@ -1,8 +1,8 @@
 // From a tap on the first card of Home to the Model screen's first picture, in a fresh profile with
 // the CPU slowed and the service holding back the model's full record: the record the list
 // preset, not the network, has to draw the picture.
-// Run alone with `node scripts/bench/cardToModel.mjs [--runs N] [--web-root folder]`, or from `npm run bench` (one of
-// its measurements).
+// Run alone with `node scripts/bench/cardToModel.mjs [--runs N] [--web-root folder]
+// [--variants before=folder,after=folder]`, or from `npm run bench` (one of its measurements).
 import { pathToFileURL } from 'node:url';
 
 import { chromium } from '@playwright/test';
@@ -20,13 +20,21 @@ const TARGET_MS = 400;
 // The first card of whatever Home lists, and the picture a tap on it opens the model with.
 const CARD = '[data-testid^="home-card-"]';
 const PICTURE = '[aria-label="Model picture 1"]';
+// The label is on the page's image element itself, or on a box around it.
+const PICTURE_IMAGE = `img${PICTURE}, ${PICTURE} img`;
 const CARD_ID = /^home-card-(.+)$/;
 const OUTPUT = 'test-results/bench-card-to-model.json';
 
 // In the page: when the tap came, and the first frame with the Model screen's first picture
 // loaded (a picture outside the Home cards).
-function watchTap({ card, picture }) {
-  const watch = { tapAt: undefined, upAt: undefined, pushedAt: undefined, pictureAt: undefined };
+function watchTap({ card, pictureImage }) {
+  const watch = {
+    tapAt: undefined,
+    upAt: undefined,
+    upHandledAt: undefined,
+    pushedAt: undefined,
+    pictureAt: undefined,
+  };
   watch.tasks = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) watch.tasks.push([entry.startTime, entry.duration]);
@@ -42,12 +50,17 @@ function watchTap({ card, picture }) {
     capture: true,
     once: true,
   });
-  addEventListener('pointerup', (event) => (watch.upAt ??= event.timeStamp), {
-    capture: true,
-    once: true,
-  });
+  // The lift's own time, and when the page got to it: the double tap's window starts there.
+  addEventListener(
+    'pointerup',
+    (event) => {
+      watch.upAt ??= event.timeStamp;
+      watch.upHandledAt ??= performance.now();
+    },
+    { capture: true, once: true },
+  );
   const look = () => {
-    const shown = [...document.querySelectorAll(`${picture} img`)].some(
+    const shown = [...document.querySelectorAll(pictureImage)].some(
       (image) => !image.closest(card) && image.complete && image.naturalWidth > 0,
     );
     if (shown && watch.tapAt !== undefined) watch.pictureAt = performance.now();
@@ -58,9 +71,9 @@ function watchTap({ card, picture }) {
 
 // What the page fetched after the tap, from the tap: the full record and the screen's own file.
 function readAfterTap({ recordPath, doubleTapMs }) {
-  const { tapAt, upAt, pushedAt, pictureAt, tasks } = window.__cardTap;
+  const { tapAt, upAt, upHandledAt, pushedAt, pictureAt, tasks } = window.__cardTap;
   // The single tap counts once the double tap's window after the release has passed.
-  const windowEnd = upAt + doubleTapMs;
+  const windowEnd = upHandledAt + doubleTapMs;
   const busyBetween = (from, to) =>
     tasks.reduce(
       (sum, [start, duration]) =>
@@ -79,6 +92,10 @@ function readAfterTap({ recordPath, doubleTapMs }) {
     pictureMs: pictureAt - tapAt,
     openedMs: pushedAt - tapAt,
     windowEndMs: windowEnd - tapAt,
+    // From the finger's lift to the page handling it (the touch's own handlers, and whatever
+    // else held the main thread).
+    liftDelayMs: upHandledAt - upAt,
+    longTasksToLiftMs: busyBetween(upAt, upHandledAt),
     windowToPushMs: pushedAt - windowEnd,
     windowToPictureMs: pictureAt - windowEnd,
     // Main-thread time in tasks over 50 ms, from the window's end to the push and to the picture.
@@ -106,7 +123,7 @@ async function tapOnce(browser, origin) {
     await page.goto(origin);
     await closeSignInOffer(page);
     const card = page.locator(CARD).first();
-    await card.locator(`${PICTURE} img`).waitFor();
+    await card.locator(PICTURE_IMAGE).first().waitFor();
     await settle(requests);
     const [, modelId] = CARD_ID.exec((await card.getAttribute('data-testid')) ?? '') ?? [];
     const recordPath = `/api/models/v2/${modelId}`;
@@ -115,8 +132,8 @@ async function tapOnce(browser, origin) {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ path: recordPath, ms: RECORD_DELAY_MS, count: 3 }),
     });
-    await page.evaluate(watchTap, { card: CARD, picture: PICTURE });
-    await card.locator(PICTURE).tap();
+    await page.evaluate(watchTap, { card: CARD, pictureImage: PICTURE_IMAGE });
+    await card.locator(PICTURE).first().tap();
     await page.waitForFunction(() => window.__cardTap.pictureAt !== undefined, null, {
       timeout: 30_000,
     });
@@ -129,11 +146,8 @@ async function tapOnce(browser, origin) {
   }
 }
 
-// `measure` runs `rounds` × `runs` taps; the result holds the figures, the lines the bench prints
-// and the target.
-export async function measure({ browser, origin, rounds, runs }) {
-  const taps = [];
-  for (let tap = 0; tap < rounds * runs; tap += 1) taps.push(await tapOnce(browser, origin));
+// The figures, the lines the bench prints and the target, over the taps of one build.
+function summarize(taps, name) {
   const pictureMs = median(taps.map((tap) => tap.pictureMs));
   // The picture came before the held-back record in every tap: it was drawn from the preset record.
   const beforeRecord = taps.filter((tap) => !tap.record || tap.record.end > tap.pictureMs).length;
@@ -142,6 +156,7 @@ export async function measure({ browser, origin, rounds, runs }) {
   const after = (field) => median(taps.map((tap) => tap[field]));
   const times = taps.map((tap) => Math.round(tap.pictureMs));
   const [fastestMs, slowestMs] = [Math.min(...times), Math.max(...times)];
+  const build = name ? ` [${name}]` : '';
   return {
     recordDelayMs: RECORD_DELAY_MS,
     pictureMs,
@@ -151,16 +166,17 @@ export async function measure({ browser, origin, rounds, runs }) {
     openedMs: opened,
     taps,
     lines: [
-      `card tap on Home → Model screen's first picture (${taps.length} taps, full record held back ${RECORD_DELAY_MS} ms):`,
+      `card tap on Home → Model screen's first picture${build} (${taps.length} taps, full record held back ${RECORD_DELAY_MS} ms):`,
       `  median ${pictureMs} ms (fastest ${fastestMs}, slowest ${slowestMs}); before the record in ${beforeRecord} of ${taps.length}`,
       `  screen opened (address pushed) at ${opened ?? '-'} ms, its files in at ${screenFiles ?? '-'} ms`,
+      `  the lift handled ${after('liftDelayMs')} ms after it came (${after('longTasksToLiftMs')} in long tasks)`,
       `  from the end of the ${DOUBLE_TAP_MS} ms double-tap window (at ${after('windowEndMs')} ms): ` +
         `push ${after('windowToPushMs')} ms (${after('longTasksToPushMs')} in long tasks), ` +
         `first picture ${after('windowToPictureMs')} ms (${after('longTasksToPictureMs')} in long tasks)`,
     ],
     targets: [
       {
-        target: `card tap to the Model screen's first picture under ${TARGET_MS} ms`,
+        target: `card tap to the Model screen's first picture${build} under ${TARGET_MS} ms`,
         value: `${pictureMs} ms`,
         met: pictureMs !== undefined && pictureMs < TARGET_MS,
       },
@@ -168,23 +184,62 @@ export async function measure({ browser, origin, rounds, runs }) {
   };
 }
 
+// `measure` runs `rounds` × `runs` taps.
+export async function measure({ browser, origin, rounds, runs }) {
+  const taps = [];
+  for (let tap = 0; tap < rounds * runs; tap += 1) taps.push(await tapOnce(browser, origin));
+  return summarize(taps);
+}
+
+// Builds that take turns, in a random order in every run, so that the machine's load falls on all.
+async function measureBuilds({ browser, builds, runs }) {
+  const taps = new Map(builds.map((build) => [build.name, []]));
+  for (let run = 0; run < runs; run += 1) {
+    const order = builds
+      .map((build) => ({ build, key: Math.random() }))
+      .sort((a, b) => a.key - b.key);
+    for (const { build } of order) taps.get(build.name).push(await tapOnce(browser, build.origin));
+  }
+  const results = builds.map((build) => summarize(taps.get(build.name), build.name));
+  return {
+    builds: Object.fromEntries(builds.map((build, at) => [build.name, results[at]])),
+    lines: results.flatMap((result) => result.lines),
+    targets: results.flatMap((result) => result.targets),
+  };
+}
+
 export const cardToModel = { name: 'cardToModel', measure };
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const at = process.argv.indexOf('--runs');
-  const runs = (at >= 0 && Number(process.argv[at + 1])) || 7;
-  // `--web-root folder`: a build made beforehand, to set one against another.
-  const rootAt = process.argv.indexOf('--web-root');
-  const webRoot = rootAt >= 0 ? process.argv[rootAt + 1] : undefined;
-  if (!webRoot) exportWeb();
-  const service = await startTestService({ env: webRoot ? { WEB_ROOT: webRoot } : {} });
+  const option = (name) => {
+    const at = process.argv.indexOf(name);
+    return at >= 0 ? process.argv[at + 1] : undefined;
+  };
+  const runs = Number(option('--runs')) || 7;
+  // `--web-root folder`: a build made beforehand; `--variants name=folder,...`: builds set one
+  // against another, taking turns.
+  const variants = (option('--variants') ?? `app=${option('--web-root') ?? 'dist'}`)
+    .split(',')
+    .map((entry) => entry.split('='))
+    .map(([name, dir]) => ({ name, dir }));
+  if (variants.some((variant) => variant.dir === 'dist')) exportWeb();
   await prepareChromium();
   const browser = await chromium.launch(chromiumLaunchOptions());
+  const services = [];
   try {
-    const result = await measure({ browser, origin: service.origin, rounds: 1, runs });
+    const builds = [];
+    for (const { name, dir } of variants) {
+      const service = await startTestService({ env: { WEB_ROOT: dir } });
+      services.push(service);
+      builds.push({ name, origin: service.origin });
+    }
+    const result =
+      builds.length === 1
+        ? await measure({ browser, origin: builds[0].origin, rounds: 1, runs })
+        : await measureBuilds({ browser, builds, runs });
     saveAndPrintMeasurement(result, OUTPUT);
   } finally {
     await browser.close();
-    await service.stop();
+    for (const service of services) await service.stop();
   }
 }

@@ -134,6 +134,16 @@ function touch(list: ReturnType<typeof screen.getByTestId>, fromY: number, toY: 
   fireEvent(list, 'touchEnd', at(toY));
 }
 
+// Laid out as on a phone, the list would fill its window.
+function layOut(): ReturnType<typeof screen.getByTestId> {
+  const list = screen.getByTestId('model-images-carousel');
+  fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: WIDTH } },
+  });
+  fireEvent(list, 'contentSizeChange', WIDTH * 3, WIDTH);
+  return list;
+}
+
 describe('a carousel of a feed card', () => {
   it.each<[string, (list: ReturnType<typeof screen.getByTestId>) => void]>([
     ['tapped', (list) => touch(list, 100, 102)],
@@ -144,12 +154,7 @@ describe('a carousel of a feed card', () => {
       imageCacheControls.reset();
       renderCarousel(3, jest.fn(), { deferNeighbours: true, initialIndex: 0, folder: how });
       await screen.findByLabelText('Model picture 1');
-      const list = screen.getByTestId('model-images-carousel');
-      // Laid out as on a phone, the list would fill its window.
-      fireEvent(list, 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: WIDTH } },
-      });
-      fireEvent(list, 'contentSizeChange', WIDTH * 3, WIDTH);
+      const list = layOut();
       await waitFor(() => expect(imageCacheControls.prefetched().length).toBeGreaterThan(0));
       // Past a few of the list's batches.
       await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
@@ -164,4 +169,16 @@ describe('a carousel of a feed card', () => {
       expect(new Set(drawn)).toEqual(new Set(imageCacheControls.prefetched()));
     },
   );
+});
+
+describe('a carousel that opens with its screen', () => {
+  it('draws the neighbours of the item in view without a touch', async () => {
+    imageCacheControls.reset();
+    renderCarousel(3, jest.fn(), { initialIndex: 0, folder: 'page' });
+    await screen.findByLabelText('Model picture 1');
+    layOut();
+    expect(await screen.findByLabelText('Model picture 3')).toBeTruthy();
+    // Drawn, not fetched ahead as a feed card's are.
+    expect(imageCacheControls.prefetched()).toEqual([]);
+  });
 });

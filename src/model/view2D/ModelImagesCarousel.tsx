@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useEffect, useRef, useState } from 'react';
+import { type Ref, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   type GestureResponderEvent,
@@ -39,7 +39,7 @@ export type ModelImagesCarouselProps = {
   ref?: Ref<FlatList<ModelMediaItem>>;
   // A feed of many carousels draws only the item in view until this one is tapped or scrolled (a
   // finger that scrolls the feed past it does not count); the neighbours' pictures are fetched
-  // meanwhile, so a swipe finds them ready.
+  // meanwhile, so a swipe finds them ready. Without it the neighbours follow the first frame.
   deferNeighbours?: boolean;
 };
 
@@ -98,9 +98,12 @@ export function ModelImagesCarousel({
   useEffect(() => {
     controls?.setCurrentImageIndex(openedAt.current);
   }, [controls]);
-  const [drawsNeighbours, setDrawsNeighbours] = useState(!deferNeighbours);
+  const [woken, setWoken] = useState(false);
+  // A screen that opens on the carousel shows the item in view a frame sooner.
+  const firstFrameDrawn = useDeferredValue(true, false);
+  const drawsNeighbours = deferNeighbours ? woken : firstFrameDrawn;
   const wake = (): void => {
-    if (!drawsNeighbours) setDrawsNeighbours(true);
+    if (deferNeighbours && !woken) setWoken(true);
   };
   const touchedAt = useRef<{ pageX: number; pageY: number } | undefined>(undefined);
   const pointOf = (event: GestureResponderEvent): { pageX: number; pageY: number } => {
@@ -108,7 +111,7 @@ export function ModelImagesCarousel({
     return { pageX, pageY };
   };
   const handleTouchStart = (event: GestureResponderEvent): void => {
-    if (!drawsNeighbours) touchedAt.current = pointOf(event);
+    if (deferNeighbours && !woken) touchedAt.current = pointOf(event);
   };
   const handleTouchEnd = (event: GestureResponderEvent): void => {
     const from = touchedAt.current;
@@ -118,7 +121,7 @@ export function ModelImagesCarousel({
     const moved = Math.hypot(to.pageX - from.pageX, to.pageY - from.pageY);
     if (moved <= TOUCH_SLOP) wake();
   };
-  useNeighbourPictures(drawsNeighbours ? [] : modelMedia, WINDOW_SIZE, width);
+  useNeighbourPictures(deferNeighbours && !woken ? modelMedia : [], WINDOW_SIZE, width);
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;

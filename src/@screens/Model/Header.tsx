@@ -1,12 +1,12 @@
 import { memo, useDeferredValue, useEffect, useRef } from 'react';
-import { type FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Model } from '@/core/cache/types';
-import type { ModelMediaItem } from '@/core/media/types';
 import { ModelMediaArea, offers3D } from '@/model/mediaArea/ModelMediaArea';
 import { ModelPartSelector } from '@/model/parts/ModelPartSelector';
 import { useCurrentModel } from '@/model/page/useCurrentModel';
 import { useCurrentModelMedia } from '@/model/page/useCurrentModelMedia';
+import type { CarouselHandle } from '@/model/view2D/ModelImagesCarousel';
 import { useView2DControls, useView2DState } from '@/model/view2D/View2DContext';
 
 import { PageBody } from './PageBody';
@@ -34,7 +34,7 @@ function HeaderContent({
 
   const controls = useView2DControls();
 
-  const carousel = useRef<FlatList<ModelMediaItem>>(null);
+  const carousel = useRef<CarouselHandle>(null);
   // The carousel opens on the target each time it mounts (again after 3D, too).
   const target = targetIndex(media, imageUrl, currentImageIndex);
   // An `imageUrl` is acted on once, then cleared, so a later swipe is not pulled back to it.

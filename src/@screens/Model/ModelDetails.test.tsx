@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, FlatList, View } from 'react-native';
+import { Dimensions, ScrollView, View } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { presetModelData } from '@/core/cache/modelData';
@@ -183,7 +183,8 @@ describe('the carousel of the Model screen', () => {
         contentSize: { width: WIDTH * 3, height: WIDTH },
       },
     });
-  const openedAt = (): number => screen.UNSAFE_getByType(FlatList).props.initialScrollIndex;
+  const openedAt = (): number =>
+    screen.getByTestId('model-images-carousel').props.contentOffset.x / WIDTH;
   const selectedDot = (modelId: number): number =>
     [0, 1, 2].findIndex((dot) =>
       [screen.getByTestId(`${modelId}-dot-${dot}`).props.style]
@@ -221,15 +222,15 @@ describe('the carousel of the Model screen', () => {
 
   it('does not pull the first swipe back to a picture that was already in view', async () => {
     serveModel(79);
-    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex');
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     const navigation = renderModel({ modelId: 79, imageUrl: picture(1) });
     expect(await screen.findByText('Make by layerloom')).toBeTruthy();
     await waitFor(() => expect(imageUrlOf(navigation)).toBe(''));
     swipeTo(1);
     await act(async () => undefined);
-    expect(scrollToIndex).not.toHaveBeenCalled();
+    expect(scrollTo).not.toHaveBeenCalled();
     expect(selectedDot(79)).toBe(1);
-    scrollToIndex.mockRestore();
+    scrollTo.mockRestore();
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { type FlatList, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import type { Model } from '@/core/cache/types';
 import type { ModelMediaItem } from '@/core/media/types';
@@ -11,7 +11,7 @@ import { preloadScreen } from '@/navigation/registry/lazyScreen';
 import { LikeAnimation } from '../likes/LikeAnimation';
 import { usePageMedia } from '../page/pageMedia';
 import { useDoubleTapToLike } from '../likes/useDoubleTapToLike';
-import { ModelImagesCarousel } from '../view2D/ModelImagesCarousel';
+import { type CarouselHandle, ModelImagesCarousel } from '../view2D/ModelImagesCarousel';
 import { ModelViewer } from '../view2D/ModelViewer';
 import { ToggleModelViewerButton } from '../view2D/ToggleModelViewerButton';
 import { Model3DCameraResetButton } from '../view3D/Model3DCameraResetButton';
@@ -29,7 +29,7 @@ export type ModelMediaAreaProps = {
   onIndexChanged?: (index: number) => void;
   // The model page switches views on the area itself; a feed card does it in its action row.
   withToggleButton?: boolean;
-  carouselRef?: Ref<FlatList<ModelMediaItem>>;
+  carouselRef?: Ref<CarouselHandle>;
   // The host's own controls, laid over the viewer.
   children?: ReactNode;
   // A feed card leaves the carousel's other items undrawn until it is touched.

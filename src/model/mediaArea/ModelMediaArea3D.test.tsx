@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, FlatList } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { webUrl } from '@/core/configuration/addresses';
 import { analyticsControls, webViewControls } from '@/platform/testing';
@@ -201,7 +201,8 @@ describe('the 2D side of the media area', () => {
     const widths = (): number[] => [
       screen.UNSAFE_getByType(ModelViewer).props.style.width,
       screen.UNSAFE_getAllByType(ModelImage)[0]!.props.width,
-      screen.UNSAFE_getByType(FlatList).props.getItemLayout(null, 1).length,
+      // The carousel's page: the cell the picture sits in.
+      StyleSheet.flatten(screen.UNSAFE_getAllByType(ModelImage)[0]!.parent!.props.style).width,
     ];
     try {
       renderArea();

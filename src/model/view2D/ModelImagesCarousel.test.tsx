@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, FlatList, Image } from 'react-native';
+import { Dimensions, Image } from 'react-native';
 
 import { getModelMedia } from '@/core/media/modelMedia';
 import { imageCacheControls } from '@/platform/testing';
@@ -8,7 +8,12 @@ import { sampleModel } from '../fixtures';
 import { renderInScreen } from '../testing';
 import type { View3DControls } from '../view3D/types';
 import { useView3DControls, View3DContextProvider } from '../view3D/View3DContext';
-import { firstItemIndex, indexOfOffset, ModelImagesCarousel } from './ModelImagesCarousel';
+import {
+  firstItemIndex,
+  indexOfOffset,
+  ModelImagesCarousel,
+  nextDrawn,
+} from './ModelImagesCarousel';
 import { View2DContextProvider } from './View2DContext';
 
 const WIDTH = Dimensions.get('window').width;
@@ -51,11 +56,13 @@ function renderCarousel(
 ): void {
   const model = sampleModel();
   // Another folder gives other addresses, which no earlier test has fetched.
-  const attachments = model.attachments?.map((attachment) => ({
-    ...attachment,
-    imageUrl: attachment.imageUrl?.replace('/7/', `/${folder}/`),
+  const [sample] = model.attachments ?? [];
+  const attachments = Array.from({ length: count }, (_, at) => ({
+    ...sample,
+    id: 101 + at,
+    imageUrl: sample?.imageUrl?.replace('/7/1.png', `/${folder}/${at + 1}.png`),
   }));
-  const media = getModelMedia(attachments?.slice(0, count));
+  const media = getModelMedia(attachments);
   renderInScreen(() => (
     <View3DContextProvider>
       <View2DContextProvider>
@@ -92,12 +99,26 @@ const selectedDot = (): number =>
       .some((style: { borderWidth?: number } | false) => style && style.borderWidth === 0),
   );
 
+describe('the items a step of the carousel draws', () => {
+  it.each<[string, [number, number], [number, number], number, [number, number]]>([
+    ['grows from the item in view', [0, 0], [0, 2], 0, [0, 2]],
+    ['at most three at a time, nearest first', [2, 2], [0, 4], 2, [1, 4]],
+    ['detaches those left behind', [0, 4], [2, 6], 4, [2, 6]],
+    ['starts again where a jump lands', [0, 2], [4, 8], 6, [5, 7]],
+  ])('%s', (_, drawn, window, inView, expected) => {
+    expect(nextDrawn(drawn, window, inView)).toEqual(expected);
+  });
+});
+
 describe('the carousel and its dots', () => {
   it('opens at its initial index, follows the swipe and tells the host', async () => {
     const onIndexChanged = jest.fn();
     renderCarousel(3, onIndexChanged);
     expect(await screen.findByTestId('model-nav-dots')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(FlatList).props.initialScrollIndex).toBe(1);
+    expect(screen.getByTestId('model-images-carousel').props.contentOffset).toEqual({
+      x: WIDTH,
+      y: 0,
+    });
     scrollTo(WIDTH * 2);
     expect(onIndexChanged).toHaveBeenLastCalledWith(2);
     expect(selectedDot()).toBe(2);
@@ -134,16 +155,6 @@ function touch(list: ReturnType<typeof screen.getByTestId>, fromY: number, toY: 
   fireEvent(list, 'touchEnd', at(toY));
 }
 
-// Laid out as on a phone, the list would fill its window.
-function layOut(): ReturnType<typeof screen.getByTestId> {
-  const list = screen.getByTestId('model-images-carousel');
-  fireEvent(list, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: WIDTH } },
-  });
-  fireEvent(list, 'contentSizeChange', WIDTH * 3, WIDTH);
-  return list;
-}
-
 describe('a carousel of a feed card', () => {
   it.each<[string, (list: ReturnType<typeof screen.getByTestId>) => void]>([
     ['tapped', (list) => touch(list, 100, 102)],
@@ -154,7 +165,7 @@ describe('a carousel of a feed card', () => {
       imageCacheControls.reset();
       renderCarousel(3, jest.fn(), { deferNeighbours: true, initialIndex: 0, folder: how });
       await screen.findByLabelText('Model picture 1');
-      const list = layOut();
+      const list = screen.getByTestId('model-images-carousel');
       await waitFor(() => expect(imageCacheControls.prefetched().length).toBeGreaterThan(0));
       // Past a few of the list's batches.
       await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
@@ -176,9 +187,19 @@ describe('a carousel that opens with its screen', () => {
     imageCacheControls.reset();
     renderCarousel(3, jest.fn(), { initialIndex: 0, folder: 'page' });
     await screen.findByLabelText('Model picture 1');
-    layOut();
     expect(await screen.findByLabelText('Model picture 3')).toBeTruthy();
     // Drawn, not fetched ahead as a feed card's are.
     expect(imageCacheControls.prefetched()).toEqual([]);
+  });
+
+  it('keeps two screens of items drawn on each side of the one in view', async () => {
+    renderCarousel(8, jest.fn(), { initialIndex: 0, folder: 'window' });
+    expect(await screen.findByLabelText('Model picture 3')).toBeTruthy();
+    expect(screen.queryByLabelText('Model picture 4')).toBeNull();
+    scrollTo(WIDTH * 4);
+    expect(await screen.findByLabelText('Model picture 7')).toBeTruthy();
+    const drawn = (): number[] =>
+      [1, 2, 3, 4, 5, 6, 7, 8].filter((at) => screen.queryByLabelText(`Model picture ${at}`));
+    await waitFor(() => expect(drawn()).toEqual([3, 4, 5, 6, 7]));
   });
 });

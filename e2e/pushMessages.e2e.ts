@@ -81,6 +81,19 @@ async function streamOpen(request: APIRequestContext): Promise<void> {
     .toBeGreaterThan(0);
 }
 
+// A device registered earlier, signed in, with its stream open: what it is shown is recorded.
+async function signedInWithStream(
+  page: Page,
+  request: APIRequestContext,
+): Promise<() => Promise<Shown[]>> {
+  const shown = await recordNotifications(page);
+  await registeredEarlier(page, request);
+  await openApp(page);
+  await signInAsDemo(page);
+  await streamOpen(request);
+  return shown;
+}
+
 function upload(modelId: number) {
   return {
     title: 'Ada Lumen uploaded a new model',
@@ -132,11 +145,7 @@ test('two uploads of one creator leave one notification counting 2, which a dail
   page,
   request,
 }) => {
-  const shown = await recordNotifications(page);
-  await registeredEarlier(page, request);
-  await openApp(page);
-  await signInAsDemo(page);
-  await streamOpen(request);
+  const shown = await signedInWithStream(page, request);
 
   await sendPush(request, upload(2001));
   await sendPush(request, upload(2002));
@@ -181,11 +190,7 @@ test('a message that arrives while the page is hidden takes the background road'
   page,
   request,
 }) => {
-  const shown = await recordNotifications(page);
-  await registeredEarlier(page, request);
-  await openApp(page);
-  await signInAsDemo(page);
-  await streamOpen(request);
+  const shown = await signedInWithStream(page, request);
   await page.evaluate(() => {
     Object.defineProperty(document, 'visibilityState', { get: () => 'hidden' });
     document.dispatchEvent(new Event('visibilitychange'));

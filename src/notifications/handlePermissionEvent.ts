@@ -5,7 +5,7 @@ import { systemNotifications } from '@/platform/systemNotifications';
 import { AuthorizationStatus } from '@/platform/systemNotifications/types';
 
 import { ALLOW_NOTIFICATIONS_KEY, AUTHORIZATION_STATUS_KEY } from './keys';
-import { initializeNotificationsSchedule, registerFCMToken } from './pushRegistration';
+import { registerFCMToken } from './pushRegistration';
 import { getStoredFCMToken } from './pushStorage';
 import { removePushNotification, setPushNotification } from './pushTokenRequests';
 import { cancelScheduledNotifications } from './reminders';
@@ -50,6 +50,5 @@ export async function handlePermissionEvent(): Promise<PermissionEventResult> {
   } else {
     token = await registerFCMToken();
   }
-  await initializeNotificationsSchedule();
   return { changed: true, allowed: true, fcmToken: token };
 }

@@ -9,7 +9,7 @@ import type { PushChannel } from '@/platform/platformPush/types';
 
 import { ALLOW_NOTIFICATIONS_KEY } from './keys';
 import { getFCMToken, pushPermissionsGranted } from './pushPermissions';
-import { FCM_TOKEN_KEY, getStoredFCMToken } from './pushStorage';
+import { FCM_TOKEN_KEY } from './pushStorage';
 import { removePushNotification, setPushNotification } from './pushTokenRequests';
 import { cancelScheduledNotifications } from './reminders';
 
@@ -47,12 +47,6 @@ export async function registerFCMToken(): Promise<string> {
   return token;
 }
 
-// Reads what a schedule would start from; no schedule is created here.
-export async function initializeNotificationsSchedule(): Promise<void> {
-  await getStoredFCMToken();
-  await getItem(ALLOW_NOTIFICATIONS_KEY);
-}
-
 // The messaging path is the one the app takes: the platform token is kept, the messaging token is
 // registered. Never rejects.
 export async function registerForPushNotifications(ask = true): Promise<string | undefined> {
@@ -69,7 +63,6 @@ export async function registerForPushNotifications(ask = true): Promise<string |
       return undefined;
     }
     useAppStore.getState().setFCMToken(await registerFCMToken());
-    await initializeNotificationsSchedule();
     return token;
   } catch (error) {
     void aTrackFCM('Push Token Not Received', {

@@ -1,5 +1,5 @@
 import type { BrowserMessagingPage } from './messageStream';
-import type { RemoteMessaging, RemoteMessagingSettings } from './types';
+import { MESSAGING_TOKEN_KEY, type RemoteMessaging, type RemoteMessagingSettings } from './types';
 
 // Browser form: the push stand-in of the local service gives the page its token and delivers the
 // token's messages over one event stream (./messageStream, loaded only once the page has a token).
@@ -10,7 +10,7 @@ const stream = () => import('./messageStream');
 
 function hasToken(): boolean {
   try {
-    return page.token !== undefined || localStorage.getItem('vexlos.messagingToken') !== null;
+    return page.token !== undefined || localStorage.getItem(MESSAGING_TOKEN_KEY) !== null;
   } catch {
     return page.token !== undefined;
   }

@@ -1,4 +1,9 @@
-import type { RemoteMessage, RemoteMessageHandler, RemoteMessagingSettings } from './types';
+import {
+  MESSAGING_TOKEN_KEY,
+  type RemoteMessage,
+  type RemoteMessageHandler,
+  type RemoteMessagingSettings,
+} from './types';
 
 // What the browser form keeps of the page: the installed handlers, its settings and its token.
 export type BrowserMessagingPage = {
@@ -9,14 +14,10 @@ export type BrowserMessagingPage = {
   stream?: { token: string; source: EventSource };
 };
 
-// The token is kept like a device's, so a page that registered once receives again when it is
-// opened next.
-const TOKEN_KEY = 'vexlos.messagingToken';
-
 function currentToken(page: BrowserMessagingPage): string | undefined {
   if (page.token) return page.token;
   try {
-    page.token = localStorage.getItem(TOKEN_KEY) ?? undefined;
+    page.token = localStorage.getItem(MESSAGING_TOKEN_KEY) ?? undefined;
   } catch {
     // A page without storage keeps its token for as long as it is open.
   }
@@ -83,7 +84,7 @@ export async function getToken(page: BrowserMessagingPage): Promise<string> {
   if (!answer.ok || typeof body.token !== 'string') throw new Error('No messaging token');
   page.token = body.token;
   try {
-    localStorage.setItem(TOKEN_KEY, body.token);
+    localStorage.setItem(MESSAGING_TOKEN_KEY, body.token);
   } catch {
     // Kept for as long as the page is open.
   }

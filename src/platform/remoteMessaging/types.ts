@@ -22,3 +22,7 @@ export type RemoteMessaging = {
 
 // Where the browser form asks the push stand-in for a token.
 export type RemoteMessagingSettings = { tokenUrl: string };
+
+// Where the browser form keeps the page's token, so a page that registered once receives again
+// when it is opened next.
+export const MESSAGING_TOKEN_KEY = 'vexlos.messagingToken';

@@ -1,6 +1,5 @@
 import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
-import { FlatList } from 'react-native';
 
 import type { Model } from '@/core/cache/types';
 import { ScreenName } from '@/core/constants/screenName';
@@ -11,6 +10,7 @@ import { VariantText } from '@/design/kit/primitives/VariantText';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 import { LikedModelsProvider, useLikedModels } from '@/library/liked/LikedModelsProvider';
+import { LibraryModelGrid } from '@/library/lists/LibraryModelGrid';
 import { ModelListOptions } from '@/library/lists/ModelListOptions';
 import { ModelsPlaceholder } from '@/library/lists/ModelsPlaceholder';
 import { smallModelCard } from '@/library/lists/smallModelCard';
@@ -20,8 +20,6 @@ import { crashReporter } from '@/platform/crashReporter';
 const SOURCE = { source: 'LikedModels' };
 
 const sheet = createStyleSheet((theme) => ({
-  columns: { justifyContent: 'space-evenly' },
-  grid: { paddingTop: theme.spacing.l, gap: theme.spacing.l },
   note: { marginTop: theme.spacing.xl, textAlign: 'center' },
 }));
 
@@ -38,21 +36,14 @@ function LikedModelsList(): React.JSX.Element {
   );
   return (
     <Main>
-      <FlatList
+      <LibraryModelGrid
         testID="liked-models-list"
-        data={liked.models as Model[]}
+        list={liked}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        numColumns={2}
-        columnWrapperStyle={styles.columns}
-        contentContainerStyle={styles.grid}
-        initialNumToRender={8}
+        spaced
         maxToRenderPerBatch={8}
         windowSize={11}
-        onEndReachedThreshold={2}
-        onEndReached={liked.handleLoadMore}
-        refreshing={liked.refreshing}
-        onRefresh={liked.handleRefresh}
       />
       {/* Over the list, so that its button takes the touches. */}
       <EmptyList models={liked.models} isValidating={liked.isValidating} interactable>

@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList } from 'react-native';
 
 import type { Model } from '@/core/cache/types';
 import type { ScreenName } from '@/core/constants/screenName';
 import { EmptyList } from '@/design/components/EmptyList';
 import { Main } from '@/design/components/Main';
-import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
-import { useStyles } from '@/design/theme/styles/useStyles';
 import { useBottomSheetModal } from '@/design/sheets/useBottomSheetModal';
+import { LibraryModelGrid } from '@/library/lists/LibraryModelGrid';
 import { smallModelCard } from '@/library/lists/smallModelCard';
 import { NewVexlosSyncUser } from '@/library/saved/NewVexlosSyncUser';
 import { RemoveFromSavedModels } from '@/library/saved/RemoveFromSavedModels';
@@ -20,15 +18,9 @@ import { crashReporter } from '@/platform/crashReporter';
 
 const SOURCE = { source: 'SavedModels' };
 
-const sheet = createStyleSheet((theme) => ({
-  columns: { justifyContent: 'space-evenly' },
-  grid: { paddingTop: theme.spacing.l, gap: theme.spacing.l },
-}));
-
 const keyOf = (item: Model): string => String(item.id);
 
 function SavedModelsList(): React.JSX.Element {
-  const { styles } = useStyles(sheet);
   const saved = useSavedModels();
   const { dismiss } = useBottomSheetModal();
   const { handleOpenMoreOptions, activeModel, models, isValidating, refreshing } = saved;
@@ -60,20 +52,13 @@ function SavedModelsList(): React.JSX.Element {
 
   return (
     <Main>
-      <FlatList
+      <LibraryModelGrid
         testID="saved-models-list"
-        data={models as Model[]}
+        list={saved}
         renderItem={renderItem}
         keyExtractor={keyOf}
-        ListHeaderComponent={header}
-        numColumns={2}
-        columnWrapperStyle={styles.columns}
-        contentContainerStyle={styles.grid}
-        initialNumToRender={8}
-        maxToRenderPerBatch={16}
-        onEndReachedThreshold={2}
-        onEndReached={saved.handleLoadMore}
-        refreshing={refreshing}
+        header={header}
+        spaced
         onRefresh={refresh}
       />
       {/* Over the list, so that its buttons take the touches. */}

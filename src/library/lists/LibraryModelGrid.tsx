@@ -10,6 +10,7 @@ import type { LibraryListValue } from './useLibraryList';
 const sheet = createStyleSheet((theme) => ({
   columns: { justifyContent: 'space-evenly' },
   grid: { paddingTop: theme.spacing.l },
+  spaced: { gap: theme.spacing.l },
 }));
 
 type LibraryModelGridProps<T extends ListItem> = {
@@ -17,7 +18,13 @@ type LibraryModelGridProps<T extends ListItem> = {
   list: LibraryListValue<T>;
   renderItem: ListRenderItem<T>;
   keyExtractor(item: T): string;
-  header?: ReactElement;
+  header?: ReactElement | null;
+  // Rows set apart by the theme's large spacing.
+  spaced?: boolean;
+  // In place of the list's own refresh.
+  onRefresh?(): void;
+  maxToRenderPerBatch?: number;
+  windowSize?: number;
 };
 
 /** A library list two to a row, paged and pulled to refresh through its list state. */
@@ -27,6 +34,10 @@ export function LibraryModelGrid<T extends ListItem>({
   renderItem,
   keyExtractor,
   header,
+  spaced = false,
+  onRefresh = list.handleRefresh,
+  maxToRenderPerBatch = 16,
+  windowSize,
 }: LibraryModelGridProps<T>): React.JSX.Element {
   const { styles } = useStyles(sheet);
   return (
@@ -38,13 +49,14 @@ export function LibraryModelGrid<T extends ListItem>({
       ListHeaderComponent={header}
       numColumns={2}
       columnWrapperStyle={styles.columns}
-      contentContainerStyle={styles.grid}
+      contentContainerStyle={spaced ? [styles.grid, styles.spaced] : styles.grid}
       initialNumToRender={8}
-      maxToRenderPerBatch={16}
+      maxToRenderPerBatch={maxToRenderPerBatch}
+      windowSize={windowSize}
       onEndReachedThreshold={2}
       onEndReached={list.handleLoadMore}
       refreshing={list.refreshing}
-      onRefresh={list.handleRefresh}
+      onRefresh={onRefresh}
     />
   );
 }

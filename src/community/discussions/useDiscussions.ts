@@ -42,6 +42,8 @@ const WRITE_NAMES = [
 type DiscussionWrites = { [N in WriteName]: (...args: WriteArgs[N]) => Promise<boolean> };
 
 export type DiscussionsState = DiscussionWrites & {
+  /** The same writes as one object, which keeps its identity while they keep theirs. */
+  writes: DiscussionWrites;
   discussions: Discussion[];
   commentCount: number;
   isLoading: boolean;
@@ -100,6 +102,7 @@ export function useDiscussions({
     discussions,
     commentCount,
     ...writes,
+    writes,
     isLoading,
     isValidating,
     error,

@@ -111,36 +111,8 @@ export function CommentingProvider({
 }: CommentingProviderProps): React.JSX.Element {
   const navigation = useNavigation();
   const mounted = useMounted();
-  const {
-    createDiscussion,
-    createComment,
-    updateDiscussion,
-    updateComment,
-    upvoteDiscussion,
-    unvoteDiscussion,
-    upvoteComment,
-    unvoteComment,
-    deleteDiscussion,
-    deleteComment,
-  } = useDiscussions({ subjectId, type });
-  const rowWrites = useMemo<RowWrites>(
-    () => ({
-      upvoteDiscussion,
-      unvoteDiscussion,
-      upvoteComment,
-      unvoteComment,
-      deleteDiscussion,
-      deleteComment,
-    }),
-    [
-      upvoteDiscussion,
-      unvoteDiscussion,
-      upvoteComment,
-      unvoteComment,
-      deleteDiscussion,
-      deleteComment,
-    ],
-  );
+  const { writes } = useDiscussions({ subjectId, type });
+  const rowWrites: RowWrites = writes;
   // Posts are never gated.
   const access = usePaidModel(type === 'post' ? null : model);
   const shouldPromptSubscribe = type !== 'post' && access.isAPaidModel && access.noAccess;
@@ -172,8 +144,8 @@ export function CommentingProvider({
       setSubmitting(true);
       const posted =
         parent && replyTo != null
-          ? await createComment(text, replyTo, parent)
-          : await createDiscussion(text);
+          ? await writes.createComment(text, replyTo, parent)
+          : await writes.createDiscussion(text);
       if (posted) {
         void aTrack('Comment Posted', { subjectId, discussionId: replyTo, type });
         if (mounted.current) {
@@ -188,7 +160,7 @@ export function CommentingProvider({
       setSubmitting(false);
       return posted;
     },
-    [createComment, createDiscussion, mounted, navigation, onCommentPosted, subjectId, type],
+    [mounted, navigation, onCommentPosted, subjectId, type, writes],
   );
 
   const stopEditing = useCallback(() => {
@@ -204,8 +176,8 @@ export function CommentingProvider({
       if (node?.id == null) return false;
       setSubmitting(true);
       const saved = evaluateDiscussion(node).isDiscussion
-        ? await updateDiscussion({ discussionId: node.id, body: text })
-        : await updateComment({ commentId: node.id, body: text });
+        ? await writes.updateDiscussion({ discussionId: node.id, body: text })
+        : await writes.updateComment({ commentId: node.id, body: text });
       const event = { subjectId, type, commentId: node.id };
       if (saved) {
         void aTrack('Comment Update', event);
@@ -216,7 +188,7 @@ export function CommentingProvider({
       setSubmitting(false);
       return saved;
     },
-    [stopEditing, subjectId, type, updateComment, updateDiscussion],
+    [stopEditing, subjectId, type, writes],
   );
 
   const replyToComment = useCallback((node: DiscussionComment, id: number | null | undefined) => {

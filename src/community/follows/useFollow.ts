@@ -1,7 +1,6 @@
-import { apiUrl } from '@/core/configuration/addresses';
 import { safeApiRequest } from '@/core/http/safeApiRequest';
 import type { ApiResult } from '@/core/http/types';
-import { encodePathComponent } from '@/core/utilities/encodePathComponent';
+import { userRecordUrl } from '@/core/user/api/userRecordUrl';
 import { showToast } from '@/design/kit/toast/showToast';
 import { ToastVariant } from '@/design/kit/toast/types';
 import type { Id } from '@/navigation/routes/params';
@@ -19,7 +18,7 @@ async function send(
 ): Promise<ApiResult> {
   const result = await safeApiRequest({
     method,
-    endpoint: `${apiUrl()}users/${encodePathComponent(String(userId))}/${path}`,
+    endpoint: `${userRecordUrl(userId)}/${path}`,
   });
   if (result.error)
     showToast({ type: ToastVariant.error, text: failure, text2: 'Please try again.' });

@@ -5,13 +5,8 @@
 // `npm run bench` (one of its measurements).
 import { pathToFileURL } from 'node:url';
 
-import { chromium } from '@playwright/test';
-
-import { chromiumLaunchOptions, prepareChromium, startTestService } from '../browserRig.mjs';
-import { exportWeb } from '../export-web.mjs';
-import { saveAndPrintMeasurement } from './print.mjs';
 import { median } from './report.mjs';
-import { closeSignInOffer, newContext, newPage, settle } from './measure.mjs';
+import { closeSignInOffer, measureAlone, newContext, newPage, settle } from './measure.mjs';
 
 // The local service's model of about 200 comments (its `BUSY_MODEL_ID`).
 const MODEL_ID = 14;
@@ -119,20 +114,5 @@ export async function measure({ browser, origin, runs }) {
 export const cardToComments = { name: 'cardToComments', measure };
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const at = process.argv.indexOf('--runs');
-  const runs = (at >= 0 && Number(process.argv[at + 1])) || 7;
-  // `--web-root folder`: a build made beforehand, to set one against another.
-  const rootAt = process.argv.indexOf('--web-root');
-  const webRoot = rootAt >= 0 ? process.argv[rootAt + 1] : undefined;
-  if (!webRoot) exportWeb();
-  const service = await startTestService({ env: webRoot ? { WEB_ROOT: webRoot } : {} });
-  await prepareChromium();
-  const browser = await chromium.launch(chromiumLaunchOptions());
-  try {
-    const result = await measure({ browser, origin: service.origin, rounds: 1, runs });
-    saveAndPrintMeasurement(result, OUTPUT);
-  } finally {
-    await browser.close();
-    await service.stop();
-  }
+  await measureAlone(measure, OUTPUT);
 }

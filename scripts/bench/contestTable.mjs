@@ -5,13 +5,8 @@
 // `npm run bench` (one of its measurements).
 import { pathToFileURL } from 'node:url';
 
-import { chromium } from '@playwright/test';
-
-import { chromiumLaunchOptions, prepareChromium, startTestService } from '../browserRig.mjs';
-import { exportWeb } from '../export-web.mjs';
-import { saveAndPrintMeasurement } from './print.mjs';
 import { median } from './report.mjs';
-import { closeSignInOffer, newContext, newPage, settle } from './measure.mjs';
+import { closeSignInOffer, measureAlone, newContext, newPage, settle } from './measure.mjs';
 
 // The table's own wait after focus (its `SHOW_AFTER_FOCUS_MS`).
 const FOCUS_WAIT_MS = 400;
@@ -99,19 +94,5 @@ export async function measure({ browser, origin, rounds, runs }) {
 export const contestTable = { name: 'contestTable', measure };
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const at = process.argv.indexOf('--runs');
-  const runs = (at >= 0 && Number(process.argv[at + 1])) || 7;
-  const rootAt = process.argv.indexOf('--web-root');
-  const webRoot = rootAt >= 0 ? process.argv[rootAt + 1] : undefined;
-  if (!webRoot) exportWeb();
-  const service = await startTestService({ env: webRoot ? { WEB_ROOT: webRoot } : {} });
-  await prepareChromium();
-  const browser = await chromium.launch(chromiumLaunchOptions());
-  try {
-    const result = await measure({ browser, origin: service.origin, rounds: 1, runs });
-    saveAndPrintMeasurement(result, OUTPUT);
-  } finally {
-    await browser.close();
-    await service.stop();
-  }
+  await measureAlone(measure, OUTPUT);
 }

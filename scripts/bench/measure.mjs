@@ -1,6 +1,12 @@
 // One start of a build in a fresh Chromium profile at phone size with the CPU slowed: when the first
 // screen and the first paint came, what was downloaded, the app's own performance marks and,
 // when asked, a trace of the page's main thread.
+import { chromium } from '@playwright/test';
+
+import { chromiumLaunchOptions, prepareChromium, startTestService } from '../browserRig.mjs';
+import { exportWeb } from '../export-web.mjs';
+import { saveAndPrintMeasurement } from './print.mjs';
+
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 // The start-up ends once the first screen is drawn and the requests it set off have settled.
@@ -190,5 +196,25 @@ export async function openOnce(browser, origin, { trace = false, warm = false, n
     return result;
   } finally {
     await context.close();
+  }
+}
+
+// A measurement run alone from its own script: `--runs N` presses (7 unless told) against a fresh
+// build, or `--web-root folder` for a build made beforehand, to set one against another.
+export async function measureAlone(measure, output) {
+  const at = process.argv.indexOf('--runs');
+  const runs = (at >= 0 && Number(process.argv[at + 1])) || 7;
+  const rootAt = process.argv.indexOf('--web-root');
+  const webRoot = rootAt >= 0 ? process.argv[rootAt + 1] : undefined;
+  if (!webRoot) exportWeb();
+  const service = await startTestService({ env: webRoot ? { WEB_ROOT: webRoot } : {} });
+  await prepareChromium();
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    const result = await measure({ browser, origin: service.origin, rounds: 1, runs });
+    saveAndPrintMeasurement(result, output);
+  } finally {
+    await browser.close();
+    await service.stop();
   }
 }

@@ -3,6 +3,7 @@ import { type ApiResult } from '@/core/http/types';
 import { safeApiRequest } from '@/core/http/safeApiRequest';
 
 import type { CurrentUser, UserSummary } from '../types';
+import { userRecordUrl } from './userRecordUrl';
 
 // The signed-in user's record. `token` serves only while the session holds none (a sign-in that
 // has not reached the session yet).
@@ -12,5 +13,5 @@ export function currentUser(include?: string, token?: string): Promise<ApiResult
 }
 
 export function getCreator(userId: number | string): Promise<ApiResult<UserSummary>> {
-  return safeApiRequest<UserSummary>({ endpoint: `${apiUrl()}users/${userId}` });
+  return safeApiRequest<UserSummary>({ endpoint: userRecordUrl(userId) });
 }

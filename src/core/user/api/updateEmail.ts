@@ -1,8 +1,9 @@
 import type { AxiosError } from 'axios';
 
-import { apiUrl } from '@/core/configuration/addresses';
 import { isAxiosError } from '@/core/http/errors';
 import { safeApiRequest } from '@/core/http/safeApiRequest';
+
+import { userRecordUrl } from './userRecordUrl';
 
 export const UNEXPECTED_ERROR_MESSAGE = 'An unexpected error occurred';
 
@@ -23,7 +24,7 @@ export async function updateEmail(
 ): Promise<UpdateEmailOutcome> {
   const { error } = await safeApiRequest({
     method: 'PUT',
-    endpoint: `${apiUrl()}users/${userId}`,
+    endpoint: userRecordUrl(userId),
     body: { email },
   });
   if (!error) return { ok: true };

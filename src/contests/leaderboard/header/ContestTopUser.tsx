@@ -49,7 +49,7 @@ export function ContestTopUser({
   }
   if (!data) return <ContestTopUserView isLoading rank={rank} points={0} isWinner={isWinner} />;
   if (isMaker) {
-    const make = data as Make & { rank?: number };
+    const make = data as Make;
     const owner = make.owner;
     return (
       <ContestTopUserView

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useKeyboardHeight } from '@/design/hooks/useKeyboardHeight';
@@ -47,6 +47,10 @@ export function ContestLeaderboardTable({
   const { width } = useWindowDimensions();
   const nameWidth = usernameWidth(width);
   const { openProfile, openModel } = useLeaderboardPresses();
+  const onPressUser = useCallback(
+    (entry: LeaderboardEntry) => void openProfile(entry),
+    [openProfile],
+  );
   const entries = useMemo(() => items?.filter(isListed), [items]);
   const columns = useMemo(() => leaderboardColumns(entries, league), [entries, league]);
   const rows = useMemo<Row[] | undefined>(
@@ -63,7 +67,7 @@ export function ContestLeaderboardTable({
       beforeBreakthrough={item.beforeBreakthrough}
       columns={columns}
       usernameWidth={nameWidth}
-      onPressUser={(entry) => void openProfile(entry)}
+      onPressUser={onPressUser}
       onPressModel={openModel}
     />
   );

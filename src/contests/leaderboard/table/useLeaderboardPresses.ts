@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
 import { aTrack } from '@/core/analytics/track';
@@ -28,29 +29,33 @@ type LeaderboardPresses = {
 export function useLeaderboardPresses(): LeaderboardPresses {
   const navigation = useNavigation();
   const { setLatestInteraction } = useLeaderboardPromptTrigger();
-  return {
-    openProfile: async ({ username, rank }) => {
-      Keyboard.dismiss();
-      const { data, error } = await safeApiRequest<{ userId?: number | string }>({
-        endpoint: `${apiUrl()}users/portfolio/${encodePathComponent(username)}`,
-      });
-      const userId = error ? undefined : data?.userId;
-      if (userId == null || userId === '') {
-        showToast({
-          type: ToastVariant.error,
-          text: 'Something went wrong',
-          text2: 'Please try again',
+  // Kept across draws, so the memoised rows that receive them are not drawn again.
+  return useMemo<LeaderboardPresses>(
+    () => ({
+      openProfile: async ({ username, rank }) => {
+        Keyboard.dismiss();
+        const { data, error } = await safeApiRequest<{ userId?: number | string }>({
+          endpoint: `${apiUrl()}users/portfolio/${encodePathComponent(username)}`,
         });
-        return;
-      }
-      void aTrack('Profile Clicked', { source: SOURCE, id: userId });
-      navigation.navigate(ScreenName.Profile, { userId });
-      setLatestInteraction({ rank });
-    },
-    openModel: ({ modelIdentifier, rank }) => {
-      if (!modelIdentifier) return;
-      navigation.navigate(ScreenName.Model, { modelId: modelIdOf(modelIdentifier) });
-      setLatestInteraction({ rank });
-    },
-  };
+        const userId = error ? undefined : data?.userId;
+        if (userId == null || userId === '') {
+          showToast({
+            type: ToastVariant.error,
+            text: 'Something went wrong',
+            text2: 'Please try again',
+          });
+          return;
+        }
+        void aTrack('Profile Clicked', { source: SOURCE, id: userId });
+        navigation.navigate(ScreenName.Profile, { userId });
+        setLatestInteraction({ rank });
+      },
+      openModel: ({ modelIdentifier, rank }) => {
+        if (!modelIdentifier) return;
+        navigation.navigate(ScreenName.Model, { modelId: modelIdOf(modelIdentifier) });
+        setLatestInteraction({ rank });
+      },
+    }),
+    [navigation, setLatestInteraction],
+  );
 }

@@ -45,13 +45,17 @@ function contestData(context: ServiceContext): { end: string } | null {
   return { end: moved ?? weekEnd() };
 }
 
+// Only the first page is kept; later pages are empty.
+function firstPageOnly<T>(page: string | undefined, read: () => T[]): T[] {
+  return Number(page ?? 0) > 0 ? [] : read();
+}
+
 function sizeOf(value: string | undefined, most: number): number {
   return Math.min(Math.max(Number(value) || most, 1), most);
 }
 
 // The contest's boards as the app reads them: by league with league categories on, the commerce
-// league, the older list by league, and the maker league's ranked makes. Only the first page is
-// kept; later pages are empty.
+// league, the older list by league, and the maker league's ranked makes.
 export const leaderboardRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context }) => {
   const answer = (
     query: LeaderboardQuery['Querystring'],
@@ -59,17 +63,16 @@ export const leaderboardRoutes: FastifyPluginAsync<RouteOptions> = async (api, {
     league: string,
     term: string | undefined,
   ): object => ({
-    items:
-      Number(query.page ?? 0) > 0
-        ? []
-        : leaderboardPage(context.store.current, {
-            kind,
-            league,
-            range: query.range ?? 'period',
-            sortDir: query.sortDir,
-            term,
-            pageSize: sizeOf(query.pageSize, MOST_ROWS),
-          }),
+    items: firstPageOnly(query.page, () =>
+      leaderboardPage(context.store.current, {
+        kind,
+        league,
+        range: query.range ?? 'period',
+        sortDir: query.sortDir,
+        term,
+        pageSize: sizeOf(query.pageSize, MOST_ROWS),
+      }),
+    ),
     contestData: contestData(context),
   });
   api.get<LeaderboardQuery & { Params: { league: string } }>(
@@ -85,14 +88,13 @@ export const leaderboardRoutes: FastifyPluginAsync<RouteOptions> = async (api, {
     return answer(query, kind, league, query.username);
   });
   api.get<LeaderboardQuery>('/makes/leaderboard', async ({ query }) => ({
-    items:
-      Number(query.page ?? 0) > 0
-        ? []
-        : rankedMakes(
-            context.store.current,
-            query.range ?? 'period',
-            sizeOf(query.pageSize, MOST_MAKES),
-          ),
+    items: firstPageOnly(query.page, () =>
+      rankedMakes(
+        context.store.current,
+        query.range ?? 'period',
+        sizeOf(query.pageSize, MOST_MAKES),
+      ),
+    ),
     contestData: contestData(context),
   }));
 };

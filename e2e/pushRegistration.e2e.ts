@@ -41,3 +41,22 @@ test('with notifications allowed, sign-in registers the messaging token and sign
   expect(removal?.path).toBe(put?.path);
   expect(removal?.headers.authorization).toMatch(/^Bearer /);
 });
+
+test('after sign-in the notification settings groups are read once', async ({ page, request }) => {
+  const SETTINGS = '/api/users/current/notification-settings/mobileApp';
+  await openApp(page);
+  await signInAsDemo(page);
+  const reads = async () =>
+    (await receivedRequests(request, SETTINGS)).filter((entry) => entry.method === 'GET');
+  await expect.poll(async () => (await reads()).length).toBe(1);
+  const [read] = await reads();
+  expect(read?.headers.authorization).toMatch(/^Bearer /);
+  expect(read?.headers['x-device-id']).toBeTruthy();
+  // Moving about the signed-in app reads them no further.
+  await page.getByRole('tab', { name: 'Search', exact: true }).click();
+  await expect(page).toHaveURL('/search');
+  await page.getByRole('tab', { name: 'Contest', exact: true }).click();
+  await expect(page).toHaveURL('/contest');
+  await page.screenshot({ path: `${SHOTS}/settingsRead.png` });
+  expect(await reads()).toHaveLength(1);
+});

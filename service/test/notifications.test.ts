@@ -28,6 +28,52 @@ describe('notifications and the outside pages of the upgrade and leagues roads',
     assert.equal((await unread(DEMO_USER_ID)).status, 401);
   });
 
+  it('serves the three settings groups and merges a written list by group name', async () => {
+    const token = await tokenFor();
+    const address = url('/api/users/current/notification-settings/mobileApp');
+    const send = (method: string, body?: unknown, bearer: string | undefined = token) =>
+      fetch(address, {
+        method,
+        headers: {
+          ...(bearer && { authorization: `Bearer ${bearer}` }),
+          ...(body !== undefined && { 'content-type': 'application/json' }),
+        },
+        ...(body !== undefined && { body: JSON.stringify(body) }),
+      });
+    type Group = { groupName: string; enabled: boolean; settings: unknown[] };
+    const held = (await (await send('GET')).json()) as Group[];
+    assert.deepEqual(
+      held.map((group) => group.groupName),
+      ['Social Notifications', 'Contest Notifications', 'Upload Notifications'],
+    );
+    assert.deepEqual(held[2]?.settings, [
+      {
+        name: 'Frequency',
+        options: [
+          { name: 'Weekly', value: true },
+          { name: 'Daily', value: false },
+          { name: 'Real-time', value: false },
+        ],
+      },
+    ]);
+
+    const muted = { ...held[1], enabled: false };
+    const extra = { groupName: 'Digest', enabled: true, channel: 'mobileApp', settings: [] };
+    const written = (await (await send('PUT', [muted, extra])).json()) as Group[];
+    assert.deepEqual(written, [held[0], muted, held[2], extra]);
+    assert.deepEqual(await (await send('GET')).json(), written);
+
+    assert.equal((await send('PUT', [{ enabled: true }])).status, 400);
+    assert.equal((await send('GET', undefined, '')).status, 401);
+    await postJson(url('/__test/fail'), {
+      path: '/api/users/current/notification-settings/',
+      status: 500,
+      method: 'PUT',
+    });
+    assert.equal((await send('PUT', [held[1]])).status, 500);
+    assert.deepEqual(await (await send('GET')).json(), written);
+  });
+
   it('serves the blog posts of a tag and the store page of an app, escaping what they echo', async () => {
     const blog = await fetch(url('/blog/tagged/contests'));
     assert.equal(blog.status, 200);

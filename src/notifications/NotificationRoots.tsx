@@ -1,24 +1,31 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
-// The server-side notification settings; loaded here once the settings calls exist.
-type NotificationSettings = { settings: readonly unknown[] | undefined };
+import {
+  type NotificationSettingsState,
+  useNotificationSettingsForContext,
+} from './useNotificationSettingsForContext';
 
-const NotificationSettingsContext = createContext<NotificationSettings>({ settings: undefined });
+const NotificationSettingsContext = createContext<NotificationSettingsState | undefined>(undefined);
 
 export function NotificationSettingsProvider({
   children,
 }: {
   children: ReactNode;
 }): React.JSX.Element {
+  const value = useNotificationSettingsForContext();
   return (
-    <NotificationSettingsContext.Provider value={{ settings: undefined }}>
+    <NotificationSettingsContext.Provider value={value}>
       {children}
     </NotificationSettingsContext.Provider>
   );
 }
 
-export function useNotificationSettings(): NotificationSettings {
-  return useContext(NotificationSettingsContext);
+export function useNotificationSettings(): NotificationSettingsState {
+  const value = useContext(NotificationSettingsContext);
+  if (!value) {
+    throw new Error('useNotificationSettings must be used within a NotificationSettingsProvider');
+  }
+  return value;
 }
 
 // Channels, the launching notification and foreground events are handled here; nothing is drawn.

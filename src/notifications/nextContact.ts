@@ -1,8 +1,7 @@
-import { deviceId } from '@/core/analytics/client';
 import { aTrack } from '@/core/analytics/track';
-import { apiUrl } from '@/core/configuration/addresses';
 import { devlog } from '@/core/configuration/devlog';
-import { safeApiRequest } from '@/core/http/safeApiRequest';
+
+import { NotificationContactType } from './notificationSettings';
 
 // When the service may next send the upload notification.
 export const NextTime = {
@@ -38,12 +37,11 @@ export function nextContactTime(next: NextTimeValue, now: Date = new Date()): Da
 // Tells the service the next upload contact time; never fails, the outcome is only tracked.
 export async function setNextContactDateTime(next: NextTimeValue): Promise<void> {
   const nextContact = nextContactTime(next);
-  const analyticsDeviceId = await deviceId().catch(() => undefined);
-  const { error } = await safeApiRequest({
-    method: 'PUT',
-    endpoint: `${apiUrl()}v2/users/current/nextContact`,
-    body: { nextContact, contactType: 'UploadPushNotification' },
-    headers: analyticsDeviceId ? { 'x-device-id': analyticsDeviceId } : {},
+  // Loaded on demand like the provider's settings calls, so the two share one chunk.
+  const { putNextDailyNotificationDate } = await import('./notificationSettingsCalls');
+  const { error } = await putNextDailyNotificationDate({
+    nextContact,
+    contactType: NotificationContactType.UploadPushNotification,
   });
   void aTrack('Notifications Scheduler', { nextContact, ...(error !== undefined && { error }) });
   if (!error) {

@@ -65,6 +65,7 @@ export function createState(
     makes,
     projects,
     posts: samplePosts(accounts, projects, storage, pictures),
+    notificationSettings: new Map(),
     ...sampleCommerce(models, accounts, DEMO_USER_ID, storage, pictures),
   };
 }

@@ -184,6 +184,8 @@ export type State = {
   // The project a model belongs to, by model id; every post and project by its own id.
   projects: Map<number, Project>;
   posts: Map<number, Post>;
+  // The app's notification settings groups by user id, once a user changed them.
+  notificationSettings: Map<number, unknown[]>;
 };
 
 // A creator's post; a project also names the model it belongs to.

@@ -1,0 +1,49 @@
+import { deviceId } from '@/core/analytics/client';
+import { apiUrl } from '@/core/configuration/addresses';
+import { safeApiRequest } from '@/core/http/safeApiRequest';
+import type { ApiRequestParams, ApiResult } from '@/core/http/types';
+
+import type { NotificationContactType, NotificationSettingsGroup } from './notificationSettings';
+
+const settingsAddress = () => `${apiUrl()}users/current/notification-settings/mobileApp`;
+
+// The client joins a GET to one already in flight for the address, so a read sent beside a write
+// could answer with the state from before it. The calls run one at a time instead.
+let tail: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  const run = tail.then(work);
+  tail = run.catch(() => undefined);
+  return run;
+}
+
+async function request<T>(params: ApiRequestParams): Promise<ApiResult<T>> {
+  const analyticsDeviceId = await deviceId().catch(() => undefined);
+  return safeApiRequest<T>({
+    ...params,
+    headers: { ...params.headers, ...(analyticsDeviceId && { 'x-device-id': analyticsDeviceId }) },
+  });
+}
+
+export function getNotificationSettings(): Promise<ApiResult<NotificationSettingsGroup[]>> {
+  return inTurn(() => request<NotificationSettingsGroup[]>({ endpoint: settingsAddress() }));
+}
+
+// `extra` carries what a caller outside the signed-in app needs, such as a stored token.
+export function putNotificationSettings(
+  groups: readonly NotificationSettingsGroup[],
+  extra: Pick<ApiRequestParams, 'token' | 'tryTokenRefresh'> = {},
+): Promise<ApiResult> {
+  return inTurn(() =>
+    request({ method: 'PUT', endpoint: settingsAddress(), body: [...groups], ...extra }),
+  );
+}
+
+export type NextContactBody = {
+  nextContact: Date;
+  contactType: (typeof NotificationContactType)[keyof typeof NotificationContactType];
+};
+
+export function putNextDailyNotificationDate(body: NextContactBody): Promise<ApiResult> {
+  return request({ method: 'PUT', endpoint: `${apiUrl()}v2/users/current/nextContact`, body });
+}

@@ -32,7 +32,9 @@ function BlockModelRow({ modelId }: BlockModelButtonProps): React.JSX.Element {
   const navigation = useNavigation();
   const { dismiss } = useBottomSheetModal();
   const { blockedModels, blockModel, unblockModel } = useBlockModel();
-  const blocked = blockedModels.includes(modelId);
+  // A route's id is text, the list's a number: compared as text, a blocked model never offers
+  // "Block model" again.
+  const blocked = blockedModels.some((id) => String(id) === String(modelId));
 
   const press = async (): Promise<void> => {
     void aTrack('Block Model Pressed', { modelId });

@@ -54,6 +54,33 @@ describe('the block model row', () => {
     expect(await trackedEvents('Block Model Pressed')).toEqual([{ modelId: 7 }]);
   });
 
+  it.each([7, '7'])('offers to unblock the model %p when the list holds 7', async (modelId) => {
+    signIn();
+    server.answer('GET', '/api/users/current/blocked-models', () => ({
+      body: { items: [{ model: { id: 7 } }] },
+    }));
+    server.answer('POST', '/api/models/7/unblock', () => ({ body: {} }));
+    draw(() => <BlockModelButton modelId={modelId} />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Unblock model' }));
+    await waitFor(() =>
+      expect(server.requests).toContainEqual(
+        expect.objectContaining({ method: 'POST', path: '/api/models/7/unblock' }),
+      ),
+    );
+  });
+
+  it('keeps "Block model" when the service refuses the block', async () => {
+    signIn();
+    server.answer('POST', '/api/models/7/block', () => ({ status: 500, body: {} }));
+    draw(() => <BlockModelButton modelId={7} />);
+    await server.arrived('/api/users/current/blocked-models');
+    fireEvent.press(screen.getByRole('button', { name: 'Block model' }));
+    await waitFor(() =>
+      expect(toast.showToast).toHaveBeenCalledWith({ type: 'error', text: 'Failed to block model' }),
+    );
+    expect(screen.getByRole('button', { name: 'Block model' })).toBeTruthy();
+  });
+
   it('sends a signed-out user to sign in, with its event and no request', async () => {
     draw(() => <BlockModelButton modelId={7} />);
     fireEvent.press(screen.getByRole('button', { name: 'Block model' }));

@@ -17,6 +17,7 @@ import { leaderboardRoutes } from './leaderboards';
 import { likeRoutes } from './likes';
 import { modelDetailRoutes } from './modelDetails';
 import { postRoutes } from './posts';
+import { reportRoutes } from './reports';
 import { modelRoutes } from './models';
 import { notificationRoutes } from './notifications';
 import { providerSignInRoutes } from './providerSignIn';
@@ -73,6 +74,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context
   await api.register(modelDetailRoutes, { context });
   await api.register(postRoutes, { context });
   await api.register(blockRoutes, { context });
+  await api.register(reportRoutes, { context });
   await api.register(uploadAddressRoutes, { context });
   await api.register(visualSearchRoutes, { context });
   await api.register(leaderboardRoutes, { context });

@@ -1,8 +1,23 @@
 import type { ScreenName } from '@/core/constants/screenName';
-import { ScreenPlaceholder } from '@/navigation/registry/ScreenPlaceholder';
+import { ReportForm } from '@/community/reports/ReportForm';
+import { reportUser } from '@/community/reports/sendReport';
 import type { ScreenProps } from '@/navigation/types';
 
-// Holds the place of the user report form until it is built.
-export function ReportUser(props: ScreenProps<typeof ScreenName.ReportUser>): React.JSX.Element {
-  return <ScreenPlaceholder {...props} />;
+/** The form that reports a user to the service; no sign-in is asked. */
+export function ReportUser({
+  navigation,
+  route,
+}: ScreenProps<typeof ScreenName.ReportUser>): React.JSX.Element {
+  const ownerId = route.params?.params?.ownerId ?? '';
+  return (
+    <ReportForm
+      testID="report-user-screen"
+      title="Report user"
+      emailLabel="Your Email Address"
+      reasonLabel="Your reason for flagging this user..."
+      multiline
+      send={(fields) => reportUser(ownerId, fields)}
+      close={() => navigation.goBack()}
+    />
+  );
 }

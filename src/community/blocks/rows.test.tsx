@@ -76,7 +76,10 @@ describe('the block model row', () => {
     await server.arrived('/api/users/current/blocked-models');
     fireEvent.press(screen.getByRole('button', { name: 'Block model' }));
     await waitFor(() =>
-      expect(toast.showToast).toHaveBeenCalledWith({ type: 'error', text: 'Failed to block model' }),
+      expect(toast.showToast).toHaveBeenCalledWith({
+        type: 'error',
+        text: 'Failed to block model',
+      }),
     );
     expect(screen.getByRole('button', { name: 'Block model' })).toBeTruthy();
   });

@@ -16,7 +16,12 @@ import { GestureRoot } from '@/design/sheets/testing/sheetHarness';
 const server = serveSignedOutApp();
 
 const Stack = createNativeStackNavigator();
-const navigation = createNavigationContainerRef();
+type Routes = {
+  Start: undefined;
+  ReportModel: { params: Record<string, unknown> };
+  ReportUser: { params: Record<string, unknown> };
+};
+const navigation = createNavigationContainerRef<Routes>();
 const Start = (): React.JSX.Element => <View testID="start" />;
 
 // The form opened over a first screen, as an option row opens it.
@@ -34,9 +39,7 @@ async function open(form: 'model' | 'user', params: Record<string, unknown>): Pr
   );
   await screen.findByTestId('start');
   act(() => {
-    navigation.navigate(
-      ...([form === 'model' ? 'ReportModel' : 'ReportUser', { params }] as never[]),
-    );
+    navigation.navigate(form === 'model' ? 'ReportModel' : 'ReportUser', { params });
   });
   await screen.findByRole('button', { name: 'Submit' });
 }

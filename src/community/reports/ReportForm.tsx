@@ -11,7 +11,7 @@ import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 import { ScreenHeader } from '@/navigation/header/ScreenHeader';
 
-export type ReportFields = { email: string; reason: string };
+type ReportFields = { email: string; reason: string };
 
 export type ReportFormProps = {
   title: string;

@@ -139,8 +139,6 @@ export function Input({
           autoCapitalize={autoCapitalize}
           autoFocus={autoFocus}
           multiline={multiline}
-          // Shown under the raised label while the field is empty; the label already says itself.
-          hint={placeholder === label ? undefined : placeholder}
           isBottomSheet={isBottomSheet}
           onEndEditing={onEndEditing}
           customShowPasswordComponent={customShowPasswordComponent}

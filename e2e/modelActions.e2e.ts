@@ -71,7 +71,7 @@ test('"More" lists the report and block rows, and "Block model" reaches the serv
   ).toEqual(['POST']);
 
   await page.getByText('Report user', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'ReportUser', exact: true })).toBeVisible();
+  await expect(page.getByLabel('Your reason for flagging this user...')).toBeVisible();
 });
 
 test('with the premium and marketplace flags, a paid model offers membership or buying instead of the downloads', async ({

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { DEMO_USER_ID } from '../src/data/users';
 import { postJson, type RunningService, startService } from './support';
@@ -19,13 +19,123 @@ describe('notifications and the outside pages of the upgrade and leagues roads',
   });
   after(() => service.close());
 
+  const get = async (path: string, token: string): Promise<Response> =>
+    fetch(url(`/api/${path}`), { headers: { authorization: `Bearer ${token}` } });
+  const post = async (path: string, token: string, body?: unknown): Promise<Response> =>
+    fetch(url(`/api/${path}`), {
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${token}`,
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  type Row = { id: number; verb: string; unread: boolean; target: { id: number; name: string } };
+  const list = async (token: string, query: string): Promise<Row[]> =>
+    (
+      (await (await get(`notifications/v3/${DEMO_USER_ID}?${query}`, token)).json()) as {
+        notifications: Row[];
+      }
+    ).notifications;
+  const counts = async (token: string) =>
+    (await (await unread(DEMO_USER_ID, token)).json()) as {
+      total: number;
+      community: Record<string, number>;
+      engagement: Record<string, number>;
+    };
+
+  beforeEach(async () => {
+    await postJson(url('/__test/reset'), {});
+  });
+
   it("answers the signed-in user's own unread count, and no one else's", async () => {
     const token = await tokenFor();
     const own = await unread(DEMO_USER_ID, token);
     assert.equal(own.status, 200);
-    assert.deepEqual(await own.json(), { total: 3 });
+    assert.deepEqual(await own.json(), {
+      total: 10,
+      community: { all: 4, discussions: 2, uploads: 2 },
+      engagement: {
+        all: 6,
+        contest: 1,
+        discussions: 0,
+        downloads: 1,
+        follows: 1,
+        likes: 3,
+        makes: 0,
+      },
+    });
     assert.equal((await unread(DEMO_USER_ID + 1, token)).status, 404);
     assert.equal((await unread(DEMO_USER_ID)).status, 401);
+    await postJson(url('/__test/notifications/count-form'), { older: true });
+    assert.deepEqual(await (await unread(DEMO_USER_ID, token)).json(), {
+      count: 10,
+      eligibility: { community: true, engagement: true },
+    });
+  });
+
+  it('pages the list of a category and filter, and refuses bad queries', async () => {
+    const token = await tokenFor();
+    const first = await list(token, 'category=community&notificationType=all&page=0&pageSize=100');
+    const second = await list(token, 'category=community&notificationType=all&page=1&pageSize=100');
+    assert.equal(first.length, 100);
+    assert.ok(second.length > 0 && second.length < 100);
+    assert.ok(first.some((row) => row.verb === 'achievementEarned'));
+    const likes = await list(
+      token,
+      'category=engagement&notificationType=likes&page=0&pageSize=100',
+    );
+    assert.deepEqual([...new Set(likes.map((row) => row.verb))], ['liked']);
+    const follows = await list(
+      token,
+      'category=engagement&notificationType=follows&page=0&pageSize=100',
+    );
+    assert.equal(follows[0]?.target.id, DEMO_USER_ID);
+    for (const query of [
+      'category=elsewhere&notificationType=all&page=0&pageSize=100',
+      'category=community&notificationType=likes&page=0&pageSize=100',
+      'category=community&notificationType=all&page=-1&pageSize=100',
+      'category=community&notificationType=all&page=0&pageSize=500',
+    ]) {
+      assert.equal(
+        (await get(`notifications/v3/${DEMO_USER_ID}?${query}`, token)).status,
+        400,
+        query,
+      );
+    }
+    assert.equal(
+      (await get(`notifications/v3/${DEMO_USER_ID + 1}?category=community`, token)).status,
+      404,
+    );
+  });
+
+  it('marks one row or a whole filter read, and refuses the next mark when asked', async () => {
+    const token = await tokenFor();
+    const [comment] = await list(
+      token,
+      'category=community&notificationType=discussions&page=0&pageSize=100',
+    );
+    assert.equal((await post(`notifications/read/${comment!.id}`, token)).status, 200);
+    assert.equal((await counts(token)).community.discussions, 1);
+    assert.equal((await post('notifications/read/1', token)).status, 404);
+
+    await postJson(url('/__test/notifications/fail-next-mark'), {});
+    const body = { category: 'engagement', notificationType: 'likes' };
+    assert.equal((await post('notifications/read', token, body)).status, 500);
+    assert.equal((await counts(token)).engagement.likes, 3);
+    assert.equal((await post('notifications/read', token, body)).status, 200);
+    const after = await counts(token);
+    assert.equal(after.engagement.likes, 0);
+    assert.equal(after.total, 6);
+    assert.equal(
+      (
+        await post('notifications/read', token, {
+          category: 'engagement',
+          notificationType: 'uploads',
+        })
+      ).status,
+      400,
+    );
   });
 
   it('serves the three settings groups and merges a written list by group name', async () => {

@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { devlog } from '@/core/configuration/devlog';
 import type { PushNotification } from '@/platform/platformPush/types';
 
-import type { NotificationNavigation } from './press/notificationTargets';
+import type { PressNavigation } from './press/notificationTargets';
 import { registerForPushNotifications } from './pushRegistration';
 
 type PushState = {
@@ -20,7 +20,7 @@ const usePushStore = create<PushState>()((set) => ({
 // The router loads at the first tap, so it stays out of the start.
 function handleOpenNotification(
   notification: PushNotification | undefined,
-  navigation: NotificationNavigation,
+  navigation: PressNavigation,
 ): void {
   if (!notification) return;
   void import('./press/openPlatformNotification')
@@ -32,7 +32,7 @@ export type PushNotifications = PushState & {
   registerForPushNotifications(ask?: boolean): Promise<string | undefined>;
   handleOpenNotification(
     notification: PushNotification | undefined,
-    navigation: NotificationNavigation,
+    navigation: PressNavigation,
   ): void;
 };
 

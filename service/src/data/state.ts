@@ -6,6 +6,7 @@ import { applyDiscussions } from './discussions';
 import { applyFeedSamples } from './feed';
 import { applyLandingSamples } from './landing';
 import { applyMakes } from './makes';
+import { applyNotifications } from './notifications';
 import { buildModels } from './models';
 import { createRandom } from './random';
 import { applyShowcase } from './showcase';
@@ -55,6 +56,7 @@ export function createState(
   applyFeedSamples(models, accounts, DEMO_USER_ID);
   const makes = applyMakes(models, accounts, storage, pictures);
   const discussions = applyDiscussions(models, accounts);
+  applyNotifications(accounts, models, discussions);
   applyThumbnailSamples(models);
   return {
     accounts,

@@ -27,6 +27,21 @@ export type CurrentUser = {
   isPremiumDesigner: boolean;
 };
 
+// One row of a user's notifications list, with the filter of its category it belongs to.
+export type ServiceNotification = {
+  id: number;
+  verb: string;
+  category: 'community' | 'engagement';
+  type: string;
+  unread: boolean;
+  count: number;
+  // How long ago it happened: the answer gives the time, so the list keeps its ages.
+  ageMs: number;
+  actor: { id: number; userName: string; avatar: string };
+  target: { id: number; modelId?: number; name: string };
+  links: { action: string };
+};
+
 // A user as the service keeps it: the public record plus what only its owner sees.
 export type Account = {
   summary: UserSummary;
@@ -42,8 +57,8 @@ export type Account = {
   blockedModels: number[];
   blockedUsers: number[];
   collections: ServiceCollection[];
-  // How many of the account's notifications are unread.
-  unreadNotifications: number;
+  // The account's notifications list, newest first.
+  notifications: ServiceNotification[];
   // The newest For You upload the account has seen; absent until it tells the service.
   forYouLastSeen?: string;
 };

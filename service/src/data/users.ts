@@ -89,7 +89,7 @@ export function buildAccounts(
     blockedModels: [],
     blockedUsers: [],
     collections: sampleCollections(DEMO_USER_ID, true),
-    unreadNotifications: 3,
+    notifications: [],
   });
   CREATORS.forEach((creator, index) => {
     const id = DEMO_USER_ID + 1 + index;
@@ -105,7 +105,7 @@ export function buildAccounts(
       blockedModels: [],
       blockedUsers: [],
       collections: sampleCollections(id, false),
-      unreadNotifications: 0,
+      notifications: [],
     });
   });
   for (const account of accounts.values()) addPictures(pictures, account.summary);

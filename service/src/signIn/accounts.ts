@@ -70,7 +70,7 @@ export function addAccount(context: ServiceContext, details: NewAccount): Accoun
     following: [],
     blockedModels: [],
     blockedUsers: [],
-    unreadNotifications: 0,
+    notifications: [],
     collections: sampleCollections(id, false),
     affiliateCode: '',
     isPremiumDesigner: false,

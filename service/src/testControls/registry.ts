@@ -19,6 +19,7 @@ import { crashReportControls } from './crashReportControls';
 import { discussionControls } from './discussionControls';
 import { downloadControls } from './downloadControls';
 import { flagControls } from './flagControls';
+import { notificationControls } from './notificationControls';
 import { pushControls } from './pushControls';
 import { syncControls } from './syncControls';
 import { tokenControls } from './tokenControls';
@@ -44,6 +45,7 @@ const CONTROL_PLUGINS: readonly FastifyPluginAsync<TestControlOptions>[] = [
   discussionControls,
   pushControls,
   contestControls,
+  notificationControls,
 ];
 
 function resetService(options: TestControlOptions): void {

@@ -73,7 +73,9 @@ export type ModelParams = {
   scrollToCommentId?: Id;
 };
 
-export type ProfileParams = { userId?: Id; costType?: string; showPlan?: boolean } | undefined;
+// `verb`: the notification row that opened the profile.
+export type ProfileParams =
+  { userId?: Id; costType?: string; showPlan?: boolean; verb?: string } | undefined;
 
 export type PostParams = { postIdentifier?: string; projectIdentifier?: string } | undefined;
 

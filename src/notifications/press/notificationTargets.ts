@@ -6,7 +6,7 @@ import type { Id } from '@/navigation/routes/params';
 import { TabRoute } from '@/navigation/types';
 
 // The navigation container's handle, which reaches every route from outside the screens.
-export type NotificationNavigation = Pick<
+export type PressNavigation = Pick<
   NavigationContainerRef<ParamListBase>,
   'navigate' | 'getRootState'
 >;
@@ -21,7 +21,7 @@ export function textOf(value: unknown): string | undefined {
 }
 
 // The Contest tab on the running period, where the leaderboard shows its hint for the verb.
-export function openContestSupport(navigation: NotificationNavigation, verb: string): void {
+export function openContestSupport(navigation: PressNavigation, verb: string): void {
   navigateFromContainer(navigation, TabRoute.Contest, {
     screen: ScreenName.ContestLeaderboard,
     params: { range: 'period', notificationVerb: verb },
@@ -29,13 +29,13 @@ export function openContestSupport(navigation: NotificationNavigation, verb: str
 }
 
 // A daily upload summary names no single model: the For You feed opens.
-export function openForYouUploads(navigation: NotificationNavigation, verb: string): void {
+export function openForYouUploads(navigation: PressNavigation, verb: string): void {
   navigateFromContainer(navigation, TabRoute.ForYou, {
     screen: ScreenName.ForYou,
     params: { notificationVerb: verb },
   });
 }
 
-export function openProfile(navigation: NotificationNavigation, userId: Id | undefined): void {
+export function openProfile(navigation: PressNavigation, userId: Id | undefined): void {
   navigateFromContainer(navigation, ScreenName.Profile, { userId });
 }

@@ -12,7 +12,7 @@ import {
 } from '../verbs';
 import {
   idOf,
-  type NotificationNavigation,
+  type PressNavigation,
   openContestSupport,
   openForYouUploads,
   openProfile,
@@ -24,7 +24,7 @@ import { showUnsupportedNotificationToast } from './unsupportedNotificationToast
 // target opens directly, and a route named in the data is not followed.
 export function openPlatformNotification(
   notification: PushNotification | undefined,
-  navigation: NotificationNavigation,
+  navigation: PressNavigation,
 ): void {
   const data = notification?.data;
   if (!data) return;

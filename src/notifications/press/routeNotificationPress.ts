@@ -15,7 +15,7 @@ import {
 } from '../verbs';
 import {
   idOf,
-  type NotificationNavigation,
+  type PressNavigation,
   openContestSupport,
   openForYouUploads,
   openProfile,
@@ -28,7 +28,7 @@ function notificationsParams(markAsRead: boolean): NotificationsParams {
   return { navigateToNotification: true, markNotificationAsRead: markAsRead };
 }
 
-function openNotificationsTab(navigation: NotificationNavigation, markAsRead: boolean): void {
+function openNotificationsTab(navigation: PressNavigation, markAsRead: boolean): void {
   navigateFromContainer(navigation, TabRoute.Notifications, {
     screen: ScreenName.Notifications,
     params: notificationsParams(markAsRead),
@@ -37,7 +37,7 @@ function openNotificationsTab(navigation: NotificationNavigation, markAsRead: bo
 
 // A route named by the service, with its parameters as sent: the payload is trusted to name a
 // route of this app, and one it does not name is left to the navigator.
-function openNamedRoute(navigation: NotificationNavigation, name: string, params: unknown): void {
+function openNamedRoute(navigation: PressNavigation, name: string, params: unknown): void {
   const route = name as RootRouteName;
   const values = params as RootParamList[RootRouteName];
   navigateFromContainer(navigation, route, values);
@@ -46,7 +46,7 @@ function openNamedRoute(navigation: NotificationNavigation, name: string, params
 async function routeByVerb(
   verb: string,
   record: PushPayloadData,
-  navigation: NotificationNavigation,
+  navigation: PressNavigation,
 ): Promise<void> {
   const modelId = idOf(record.modelId);
   switch (verb) {
@@ -99,7 +99,7 @@ async function routeByVerb(
 // Resolves once the pressed entry is stored and navigation is asked for.
 export async function routeNotificationPress(
   record: PushPayloadData,
-  navigation: NotificationNavigation,
+  navigation: PressNavigation,
 ): Promise<void> {
   const screenName = textOf(record.screenName);
   if (screenName) return openNamedRoute(navigation, screenName, record.params);

@@ -6,13 +6,18 @@ import { type CurrentUser } from '@/core/user/types';
 import { useUserStore } from '@/core/user/userStore';
 import { Body } from '@/design/kit/primitives/Body/Body';
 
+import { unreadCountOf } from '../list/userNotification';
 import { useUserNotificationsUnreadCount } from './useUserNotificationsUnreadCount';
 
 const server = serveSignedOutApp();
 const PATH = '/api/notifications/v3/42/unreadCount';
 
+// The total, then the counts of two pills.
 function Count(): React.JSX.Element {
-  return <Body>{`unread ${useUserNotificationsUnreadCount().totalUnreadCount}`}</Body>;
+  const { totalUnreadCount, unread } = useUserNotificationsUnreadCount();
+  const uploads = unreadCountOf(unread, 'community', 'uploads');
+  const likes = unreadCountOf(unread, 'engagement', 'likes');
+  return <Body>{`unread ${totalUnreadCount} ${uploads} ${likes}`}</Body>;
 }
 
 function renderCount(): void {
@@ -30,14 +35,18 @@ beforeEach(() => {
 
 describe('useUserNotificationsUnreadCount', () => {
   it.each([
-    ['the current answer', { total: 4 }, 4],
-    ['the older answer', { count: 2 }, 2],
-    ['an answer without a count', {}, 0],
+    [
+      'the current answer',
+      { total: 3, community: { all: 2, uploads: 2 }, engagement: { all: 1, likes: 1 } },
+      '3 2 1',
+    ],
+    ['the older answer', { count: 3, eligibility: { community: true, engagement: true } }, '3 0 0'],
+    ['an answer without a count', {}, '0 0 0'],
   ])('signed in, reads %s', async (_name, body, expected) => {
     signIn();
     server.answer('GET', PATH, () => ({ body }));
     renderCount();
-    expect(screen.getByText('unread 0')).toBeOnTheScreen();
+    expect(screen.getByText('unread 0 0 0')).toBeOnTheScreen();
     await server.arrived(PATH);
     expect(await screen.findByText(`unread ${expected}`)).toBeOnTheScreen();
   });
@@ -45,7 +54,7 @@ describe('useUserNotificationsUnreadCount', () => {
   it('signed out, is 0 and asks nothing', async () => {
     renderCount();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(screen.getByText('unread 0')).toBeOnTheScreen();
+    expect(screen.getByText('unread 0 0 0')).toBeOnTheScreen();
     expect(server.requests.filter((request) => request.path === PATH)).toEqual([]);
   });
 });

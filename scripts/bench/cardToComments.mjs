@@ -1,6 +1,6 @@
-// From a press on the comments card of the model with about 200 comments to every row of the
-// comments sheet drawn (the frame after the one that put the last row on the page), in a fresh
-// profile with the CPU slowed. The sheet's code is fetched at its first opening, so each press opens it first.
+// From a press on the comments card of the model with about 200 comments to the sheet's first
+// screenful of rows drawn (the frame after the one that put rows down to the list's bottom edge on
+// the page, or every row when fewer fill it), in a fresh profile with the CPU slowed. The sheet's code is fetched at its first opening, so each press opens it first.
 // Run alone with `node scripts/bench/cardToComments.mjs [--runs N] [--web-root folder]`, or from
 // `npm run bench` (one of its measurements).
 import { pathToFileURL } from 'node:url';
@@ -24,24 +24,41 @@ function countRows(nodes, depth = 0) {
   }, 0);
 }
 
-// In the page: when the press came, the frame after the first row was on the page and the frame
-// after every row was (the one that laid them out and painted them has passed by then).
+// In the page: when the press came, and the frame after the first row was on the page and the frame
+// after the rows reached the bottom of the list's scrolling area (the one that laid them out and
+// painted them has passed by then). Positions are taken against the scrolling area, so the sheet's
+// slide does not count.
 function watchPress({ row, rows }) {
-  const watch = { pressAt: undefined, rowsAt: undefined, firstRowAt: undefined };
+  const watch = { pressAt: undefined, screenfulAt: undefined, firstRowAt: undefined, drawn: 0 };
   window.__commentsPress = watch;
   addEventListener('pointerdown', (event) => (watch.pressAt ??= event.timeStamp), {
     capture: true,
     once: true,
   });
+  const scroller = (element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const { overflowY } = getComputedStyle(node);
+      if (overflowY === 'auto' || overflowY === 'scroll') return node;
+    }
+    return document.documentElement;
+  };
+  const filled = (drawn) => {
+    if (drawn.length >= rows) return true;
+    const area = scroller(drawn[0]);
+    const bottom = area.getBoundingClientRect().top + area.clientHeight;
+    return drawn.at(-1).getBoundingClientRect().bottom + area.scrollTop >= bottom;
+  };
   let firstSeen = false;
   const look = () => {
-    const drawn = watch.pressAt === undefined ? 0 : document.querySelectorAll(row).length;
-    if (drawn > 0 && !firstSeen) {
+    const drawn = watch.pressAt === undefined ? [] : [...document.querySelectorAll(row)];
+    if (drawn.length > 0 && !firstSeen) {
       firstSeen = true;
       requestAnimationFrame(() => (watch.firstRowAt = performance.now()));
     }
-    if (drawn >= rows) requestAnimationFrame(() => (watch.rowsAt = performance.now()));
-    else requestAnimationFrame(look);
+    if (drawn.length > 0 && filled(drawn)) {
+      watch.drawn = drawn.length;
+      requestAnimationFrame(() => (watch.screenfulAt = performance.now()));
+    } else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 }
@@ -66,11 +83,17 @@ async function pressOnce(browser, origin, rows) {
     await settle(requests);
     await page.evaluate(watchPress, { row: ROW, rows });
     await card.tap();
-    await page.waitForFunction(() => window.__commentsPress.rowsAt !== undefined, null, {
+    await page.waitForFunction(() => window.__commentsPress.screenfulAt !== undefined, null, {
       timeout: 60_000,
     });
-    const { pressAt, rowsAt, firstRowAt } = await page.evaluate(() => window.__commentsPress);
-    return { rowsMs: Math.round(rowsAt - pressAt), firstRowMs: Math.round(firstRowAt - pressAt) };
+    const { pressAt, screenfulAt, firstRowAt, drawn } = await page.evaluate(
+      () => window.__commentsPress,
+    );
+    return {
+      screenfulMs: Math.round(screenfulAt - pressAt),
+      firstRowMs: Math.round(firstRowAt - pressAt),
+      drawn,
+    };
   } finally {
     await context.close();
   }
@@ -88,24 +111,25 @@ export async function measure({ browser, origin, runs }) {
   const presses = [];
   for (let press = 0; press < runs; press += 1)
     presses.push(await pressOnce(browser, origin, rows));
-  const rowsMs = median(presses.map((press) => press.rowsMs));
+  const screenfulMs = median(presses.map((press) => press.screenfulMs));
   const firstRowMs = median(presses.map((press) => press.firstRowMs));
-  const times = presses.map((press) => press.rowsMs);
+  const drawn = median(presses.map((press) => press.drawn));
+  const times = presses.map((press) => press.screenfulMs);
   return {
     modelId: MODEL_ID,
     rows,
-    rowsMs,
+    screenfulMs,
     firstRowMs,
     presses,
     lines: [
-      `comments card press → the sheet's ${rows} rows drawn (${presses.length} presses, model ${MODEL_ID}):`,
-      `  median ${rowsMs} ms (fastest ${Math.min(...times)}, slowest ${Math.max(...times)}); first row at ${firstRowMs} ms`,
+      `comments card press → the sheet's first screenful of rows drawn (model ${MODEL_ID}, ${rows} rows, ${presses.length} presses):`,
+      `  median ${screenfulMs} ms (fastest ${Math.min(...times)}, slowest ${Math.max(...times)}); first row at ${firstRowMs} ms; ${drawn} rows on the page by then`,
     ],
     targets: [
       {
-        target: `comments card press to the sheet's rows drawn under ${TARGET_MS} ms`,
-        value: `${rowsMs} ms`,
-        met: rowsMs !== undefined && rowsMs < TARGET_MS,
+        target: `comments card press to the sheet's first screenful of rows under ${TARGET_MS} ms`,
+        value: `${screenfulMs} ms`,
+        met: screenfulMs !== undefined && screenfulMs < TARGET_MS,
       },
     ],
   };

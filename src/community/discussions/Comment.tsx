@@ -113,5 +113,5 @@ function CommentRow({
   );
 }
 
-// Drawn again only when its node, depth, user or actions change: every row of a long list is drawn.
+// Drawn again only when its node, depth, user or actions change: a long list draws many rows.
 export const Comment = memo(CommentRow);

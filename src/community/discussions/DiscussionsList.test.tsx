@@ -1,4 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { ScrollView } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import { trackedEvents } from '@/core/http/testing';
@@ -6,8 +8,10 @@ import { serveSignedOutApp, signIn } from '@/core/session/testing';
 import { holdUser } from '@/core/user/testing';
 import { useUserStore } from '@/core/user/userStore';
 import * as toast from '@/design/kit/toast/showToast';
+import type { BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
 import { BottomSheetModalProvider } from '@/design/sheets/BottomSheetModalProvider';
 import { settleSheets } from '@/design/sheets/testing/sheetHarness';
+import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
 import { renderInScreen } from '@/model/testing';
 
 import { CommentingProvider } from './commenting/CommentingContext';
@@ -69,24 +73,62 @@ describe('flattenDiscussions', () => {
 });
 
 beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   useUserStore.setState({ user: null });
   jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
   server.answer('GET', '/api/discussion/model/5', () => ({ body: TREE }));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  // The sheet's scrollable looks for a native view handle, which Jest has none of.
+  for (const [message] of jest.mocked(console.warn).mock.calls)
+    expect(message).toBe("Couldn't find the scrollable node handle id!");
+  jest.useRealTimers();
+});
+
+// The list lives in a sheet, as in the app.
+function InSheet({ children }: { children: ReactNode }): React.JSX.Element {
+  const ref = useRef<BottomSheetModalHandle>(null);
+  useEffect(() => ref.current?.present(), []);
+  return (
+    <VexlosBottomSheet ref={ref} name="comments" snapPoints={['100%']} enableDynamicSizing={false}>
+      {children}
+    </VexlosBottomSheet>
+  );
+}
 
 async function renderList(): Promise<void> {
   const cache = new Map();
   renderInScreen(() => (
     <SWRConfig value={{ provider: () => cache }}>
       <BottomSheetModalProvider>
-        <CommentingProvider subjectId={5}>
-          <DiscussionsList subjectId={5} />
-        </CommentingProvider>
+        <InSheet>
+          <CommentingProvider subjectId={5}>
+            <DiscussionsList subjectId={5} />
+          </CommentingProvider>
+        </InSheet>
       </BottomSheetModalProvider>
     </SWRConfig>
   ));
+  jest.useFakeTimers();
+  settleSheets();
+  jest.useRealTimers();
   await waitFor(() => expect(screen.getByText('Depth 0')).toBeTruthy());
+}
+
+// Jest lays nothing out: the list is given the phone's height and its drawn rows (the list's
+// cells) 100 each, so that its window moves on to the next rows.
+function layOutRows(): void {
+  const list = screen.UNSAFE_getByType(ScrollView);
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  const cells = list.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.onFocusCapture === 'function',
+  );
+  cells.forEach((cell, index) =>
+    fireEvent(cell, 'layout', {
+      nativeEvent: { layout: { x: 0, y: index * 100, width: 390, height: 100 } },
+    }),
+  );
+  fireEvent(list, 'contentSizeChange', 390, cells.length * 100);
 }
 
 const writes = () =>
@@ -95,6 +137,10 @@ const writes = () =>
 describe('the comment rows', () => {
   it('offers Reply below depth 4, draws depth 4 but not 5, and gives deleted or unreadable rows no actions', async () => {
     await renderList();
+    // A first batch of rows; the rest once the list has room for them.
+    expect(screen.queryByText('Unable to display comment')).toBeNull();
+    layOutRows();
+    await waitFor(() => expect(screen.getByText('Unable to display comment')).toBeTruthy());
     expect(screen.getByText('Depth 4')).toBeTruthy();
     expect(screen.queryByText('Depth 5')).toBeNull();
     expect(screen.queryByText('Under a deleted one')).toBeTruthy();

@@ -1,5 +1,6 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { type LayoutChangeEvent, View } from 'react-native';
+import { BottomSheetFlatList, type BottomSheetFlatListMethods } from '@gorhom/bottom-sheet';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { type ListRenderItem, View } from 'react-native';
 
 import { useUserStore } from '@/core/user/userStore';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
@@ -9,7 +10,7 @@ import { Comment, MAX_DEPTH } from './Comment';
 import { useCommentingContext } from './commenting/CommentingContext';
 import type { DiscussionType, SubjectId } from './types';
 import { useDiscussions } from './useDiscussions';
-import { useFlatDiscussions } from './useFlatDiscussions';
+import { type FlatDiscussion, useFlatDiscussions } from './useFlatDiscussions';
 
 const sheet = createStyleSheet((theme) => ({
   row: { flexDirection: 'row', paddingLeft: 16, paddingRight: 8 },
@@ -24,19 +25,24 @@ const sheet = createStyleSheet((theme) => ({
   end: { height: 50 },
 }));
 
+// A first batch that fills the sheet on a phone, then the Home list's batches and window.
+const LIST_SETTINGS = { initialNumToRender: 10, maxToRenderPerBatch: 8, windowSize: 11 } as const;
+// A target row beyond those measured is reached in steps: the list jumps by the rows' average
+// height, draws and measures what lies there, and tries again while that brings it further.
+const STALLED_ATTEMPTS = 10;
+const RETRY_MS = 100;
+
 function DepthLayout({
   depth,
   children,
-  onLayout,
 }: {
   depth: number;
   children: ReactNode;
-  onLayout?: (event: LayoutChangeEvent) => void;
 }): React.JSX.Element | null {
   const { styles } = useStyles(sheet);
   if (depth > MAX_DEPTH) return null;
   return (
-    <View style={[styles.row, depth === 0 && styles.top]} onLayout={onLayout}>
+    <View style={[styles.row, depth === 0 && styles.top]}>
       {Array.from({ length: depth }, (_, level) => (
         <View key={level} style={styles.guide} testID="depth-guide" />
       ))}
@@ -49,56 +55,84 @@ export type DiscussionsListProps = {
   subjectId: SubjectId | null | undefined;
   type?: DiscussionType;
   scrollToCommentId?: number | string | null;
-  // Where the target comment's row lies in the list, once it is drawn.
-  onTargetLayout?: (y: number) => void;
 };
 
-/** Every comment of the subject, drawn at once, replies indented under what they answer. */
+const rowKey = (row: FlatDiscussion): string => row.id;
+
+/**
+ * The subject's comments as the sheet's scrolling list, replies indented under what they answer;
+ * rows are drawn as they come near the screen. Call it inside a bottom sheet.
+ */
 export function DiscussionsList({
   subjectId,
   type = 'text',
   scrollToCommentId,
-  onTargetLayout,
 }: DiscussionsListProps): React.JSX.Element {
   const { styles } = useStyles(sheet);
   const { discussions } = useDiscussions({ subjectId, type });
   const user = useUserStore((state) => state.user);
   const commenting = useCommentingContext();
+  const replyToComment = commenting?.replyToComment;
+  const openMake = commenting?.openMake;
   const rows = useFlatDiscussions(discussions);
-  // The target is brought into view once per opening, when its row is first laid out.
-  const reached = useRef(false);
-  useEffect(() => {
-    reached.current = false;
-  }, [scrollToCommentId]);
+  const listRef = useRef<BottomSheetFlatListMethods>(null);
+
+  const renderItem = useCallback<ListRenderItem<FlatDiscussion>>(
+    ({ item: row }) => (
+      <DepthLayout depth={row.depth}>
+        <Comment
+          item={row.data}
+          depth={row.depth}
+          discussionId={row.discussionId}
+          user={user}
+          onPressReply={replyToComment}
+          onPressMake={openMake}
+        />
+      </DepthLayout>
+    ),
+    [openMake, replyToComment, user],
+  );
+
+  // The target is brought into view once per opening, as soon as the tree holds it.
   const target = scrollToCommentId == null ? undefined : String(scrollToCommentId);
+  const targetIndex = target === undefined ? -1 : rows.findIndex((row) => row.id === target);
+  const reachedFor = useRef<string>(undefined);
+  const stalled = useRef({ attempts: 0, measured: -1 });
+  const retry = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => {
+    if (targetIndex < 0 || reachedFor.current === target) return;
+    reachedFor.current = target;
+    stalled.current = { attempts: 0, measured: -1 };
+    listRef.current?.scrollToIndex({ index: targetIndex, animated: true });
+  }, [target, targetIndex]);
+  useEffect(() => () => clearTimeout(retry.current), []);
+  const onScrollToIndexFailed = useCallback(
+    (info: { index: number; averageItemLength: number; highestMeasuredFrameIndex: number }) => {
+      const { index, averageItemLength, highestMeasuredFrameIndex } = info;
+      listRef.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+      const progress = stalled.current;
+      if (highestMeasuredFrameIndex > progress.measured) {
+        stalled.current = { attempts: 0, measured: highestMeasuredFrameIndex };
+      } else if (progress.attempts >= STALLED_ATTEMPTS) return;
+      stalled.current.attempts += 1;
+      retry.current = setTimeout(
+        () => listRef.current?.scrollToIndex({ index, animated: true }),
+        RETRY_MS,
+      );
+    },
+    [],
+  );
 
   return (
-    <View>
-      {rows.map((row) => (
-        <DepthLayout
-          key={row.id}
-          depth={row.depth}
-          onLayout={
-            row.id === target
-              ? (event) => {
-                  if (reached.current) return;
-                  reached.current = true;
-                  onTargetLayout?.(event.nativeEvent.layout.y);
-                }
-              : undefined
-          }
-        >
-          <Comment
-            item={row.data}
-            depth={row.depth}
-            discussionId={row.discussionId}
-            user={user}
-            onPressReply={commenting?.replyToComment}
-            onPressMake={commenting?.openMake}
-          />
-        </DepthLayout>
-      ))}
-      <View style={styles.end} />
-    </View>
+    <BottomSheetFlatList
+      ref={listRef}
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderItem}
+      keyboardShouldPersistTaps="always"
+      ListFooterComponent={<View style={styles.end} />}
+      onScrollToIndexFailed={onScrollToIndexFailed}
+      {...LIST_SETTINGS}
+    />
   );
 }

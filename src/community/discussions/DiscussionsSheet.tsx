@@ -1,6 +1,4 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useEffect, useRef } from 'react';
-import type { ScrollView } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { type BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
 import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
@@ -14,12 +12,11 @@ import { useDiscussionStore } from './commenting/useDiscussionStore';
 
 const DISCUSSIONS_SHEET_NAME = 'CommentsBottomSheet';
 
-/** The app-wide comments sheet: header and input on top, every comment of the subject below. */
+/** The app-wide comments sheet: header and input on top, the subject's comments below. */
 export function DiscussionsSheet(): React.JSX.Element {
   const sheet = useDiscussionsSheetState();
   const subject = sheet?.subject;
   const ref = useRef<BottomSheetModalHandle>(null);
-  const scrollRef = useRef<ScrollView>(null);
 
   const focusedFor = useRef<unknown>(null);
 
@@ -35,7 +32,12 @@ export function DiscussionsSheet(): React.JSX.Element {
     useDiscussionStore.getState().inputRef?.focus();
   };
 
-  const dismiss = (): void => ref.current?.dismiss();
+  const dismiss = useCallback((): void => ref.current?.dismiss(), []);
+  const setDismiss = sheet?.setDismiss;
+  useEffect(() => {
+    setDismiss?.(dismiss);
+    return () => setDismiss?.(undefined);
+  }, [dismiss, setDismiss]);
   // The list's rows and the input share the reply and edit state through the discussion store.
   const commenting = {
     subjectId: subject?.subjectId,
@@ -53,7 +55,6 @@ export function DiscussionsSheet(): React.JSX.Element {
       enableDynamicSizing={false}
       android_keyboardInputMode="adjustResize"
       onChange={onChange}
-      onDismiss={sheet?.close}
     >
       <CommentingProvider {...commenting}>
         <DiscussionsSheetHeader
@@ -63,16 +64,13 @@ export function DiscussionsSheet(): React.JSX.Element {
         />
         <CommentInput />
       </CommentingProvider>
-      <BottomSheetScrollView keyboardShouldPersistTaps="always" ref={scrollRef}>
-        <CommentingProvider {...commenting}>
-          <DiscussionsList
-            subjectId={subject?.subjectId}
-            type={subject?.type}
-            scrollToCommentId={subject?.scrollToCommentId}
-            onTargetLayout={(y) => scrollRef.current?.scrollTo({ y, animated: true })}
-          />
-        </CommentingProvider>
-      </BottomSheetScrollView>
+      <CommentingProvider {...commenting}>
+        <DiscussionsList
+          subjectId={subject?.subjectId}
+          type={subject?.type}
+          scrollToCommentId={subject?.scrollToCommentId}
+        />
+      </CommentingProvider>
     </VexlosBottomSheet>
   );
 }

@@ -8,8 +8,8 @@ const DiscussionsSheet = onDemand(
   'DiscussionsSheet',
 );
 
-// The comments sheet is drawn, and its code loaded, while a subject is open: it presents itself
-// when drawn and closes the subject once dismissed.
+// The comments sheet's code loads at the first opening; from then on the sheet stays drawn
+// (its content only while presented) and presents itself at each opening.
 export function DiscussionsSheetOnDemand(): React.JSX.Element | null {
   return useDiscussionsSheetState()?.subject ? <DiscussionsSheet /> : null;
 }

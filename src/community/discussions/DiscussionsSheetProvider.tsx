@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useRef, useState } from 'react';
 
 import { aTrack } from '@/core/analytics/track';
 import type { Model } from '@/core/cache/types';
@@ -6,8 +6,9 @@ import type { TrackingSource } from '@/core/utilities/records';
 
 import type { DiscussionType } from './types';
 
-// The subject of the one comments sheet while it is open: the model record gates the comment
-// input of a paid model, and a make's photo opened from the model's own page stays on it.
+// The subject of the one comments sheet, from its last opening (kept after it is dismissed): the
+// model record gates the comment input of a paid model, and a make's photo opened from the model's
+// own page stays on it.
 type DiscussionsSheetSubject = {
   subjectId: number | string;
   type: DiscussionType;
@@ -30,6 +31,8 @@ export type DiscussionsSheetState = {
   subject: DiscussionsSheetSubject | undefined;
   open(options: DiscussionsSheetOptions): void;
   close(): void;
+  // The drawn sheet hands over how it is dismissed (none while it is not drawn).
+  setDismiss(dismiss: (() => void) | undefined): void;
 };
 
 const DiscussionsSheetContext = createContext<DiscussionsSheetState | undefined>(undefined);
@@ -37,6 +40,7 @@ const DiscussionsSheetContext = createContext<DiscussionsSheetState | undefined>
 // Owns the app's one comments sheet, drawn by `DiscussionsSheet` inside the sheet provider.
 export function DiscussionsSheetProvider({ children }: { children: ReactNode }): React.JSX.Element {
   const [subject, setSubject] = useState<DiscussionsSheetSubject>();
+  const dismiss = useRef<() => void>(undefined);
   const value = useMemo<DiscussionsSheetState>(
     () => ({
       subject,
@@ -50,7 +54,11 @@ export function DiscussionsSheetProvider({ children }: { children: ReactNode }):
         });
         void aTrack('Comment Open', { ...source, subjectId, type });
       },
-      close: () => setSubject(undefined),
+      // The subject stays for the next opening to replace.
+      close: () => dismiss.current?.(),
+      setDismiss: (next) => {
+        dismiss.current = next;
+      },
     }),
     [subject],
   );

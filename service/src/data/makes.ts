@@ -1,11 +1,14 @@
 import type { StorageSettings } from '../settings';
 import { pictureAttachment } from './models';
-import type { Account, Drawing, Make, Model } from './types';
+import type { Account, Drawing, Make, Model, ModelAttachment, State } from './types';
 
 // Photos of printed results by users other than the model's owner, fixed so every run shows them:
-// each model whose id leaves 1 when divided by 3 has makes by two or three other users.
+// each model whose id leaves 1 when divided by 3 has makes by two or three other users, the first
+// of them with several photos.
 // A model the related-models read finds nothing for.
 export const NO_RELATED_MODEL_ID = 8;
+
+const FIRST_MAKE_PHOTOS = 3;
 
 function hasMakes(modelId: number): boolean {
   return modelId % 3 === 1;
@@ -27,30 +30,93 @@ export function applyMakes(
     const makers = others.slice(start, start + 2 + (model.id % 2));
     const list: Make[] = [];
     makers.forEach((maker, index) => {
-      const filename = `uploads/attachments/${model.id}/make-${maker.id}.png`;
-      const attachment = pictureAttachment({
-        storage,
-        pictures,
-        filename,
-        drawing: { seed: model.id * 53 + maker.id, label: `Make by ${maker.username}` },
-        id: ++attachmentId,
-        modelId: model.id,
-        owner: maker,
-        uploadedByModelOwner: false,
-        caption: 'My print',
+      const photos = Array.from({ length: index === 0 ? FIRST_MAKE_PHOTOS : 1 }, (_, photo) => {
+        const suffix = photo === 0 ? '' : `-${photo + 1}`;
+        const attachment = pictureAttachment({
+          storage,
+          pictures,
+          filename: `uploads/attachments/${model.id}/make-${maker.id}${suffix}.png`,
+          drawing: {
+            seed: model.id * 53 + maker.id + photo * 7,
+            label:
+              photo === 0
+                ? `Make by ${maker.username}`
+                : `Make by ${maker.username} (${photo + 1})`,
+          },
+          id: ++attachmentId,
+          modelId: model.id,
+          owner: maker,
+          uploadedByModelOwner: false,
+          caption: 'My print',
+        });
+        model.attachments.push(attachment);
+        return attachment.id;
       });
-      model.attachments.push(attachment);
-      const score = (model.id + index * 7) % 12;
+      const first = photos[0] as number;
       list.push({
-        id: attachment.id + 10_000,
+        id: first + 10_000,
         modelId: model.id,
-        attachmentId: attachment.id,
+        attachmentId: first,
+        attachmentIds: photos,
         owner: { id: maker.id, username: maker.username, avatarUrl: maker.avatarUrl },
-        score,
+        score: (model.id + index * 7) % 12,
         votes: [],
       });
     });
     makes.set(model.id, list);
   }
   return makes;
+}
+
+export function findMake(state: State, makeId: number): Make | undefined {
+  for (const list of state.makes.values()) {
+    const make = list.find((entry) => entry.id === makeId);
+    if (make) return make;
+  }
+  return undefined;
+}
+
+export type MakeAnswer = Make & {
+  ownerId: number;
+  attachments: { id: number; imageUrl: string; modelId: number; owner: Make['owner'] }[];
+};
+
+// A make as the makes reads answer it: with its owner's id and its photos in order.
+export function makeAnswer(state: State, make: Make): MakeAnswer {
+  const attachments = state.models.get(make.modelId)?.attachments ?? [];
+  const photos = make.attachmentIds
+    .map((id) => attachments.find((attachment) => attachment.id === id))
+    .filter((attachment): attachment is ModelAttachment => attachment !== undefined);
+  return {
+    ...make,
+    ownerId: make.owner.id,
+    attachments: photos.map((photo) => ({
+      id: photo.id,
+      imageUrl: photo.imageUrl,
+      modelId: make.modelId,
+      owner: make.owner,
+    })),
+  };
+}
+
+// One vote per user: a new vote replaces the user's earlier one, and the score follows.
+export function setVote(make: Make, userId: number, value: 1 | 0): void {
+  const earlier = make.votes.filter((vote) => vote.user_id === userId);
+  make.score -= earlier.reduce((sum, vote) => sum + vote.value, 0);
+  make.votes = make.votes.filter((vote) => vote.user_id !== userId);
+  if (value === 0) return;
+  make.votes.push({ user_id: userId, value });
+  make.score += value;
+}
+
+// Removes one photo from its make; a make left without photos goes.
+export function dropMakePhoto(state: State, modelId: number, attachmentId: number): void {
+  const list = state.makes.get(modelId) ?? [];
+  const kept: Make[] = [];
+  for (const make of list) {
+    const photos = make.attachmentIds.filter((id) => id !== attachmentId);
+    if (photos.length === 0) continue;
+    kept.push({ ...make, attachmentIds: photos, attachmentId: photos[0] as number });
+  }
+  state.makes.set(modelId, kept);
 }

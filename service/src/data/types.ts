@@ -227,10 +227,13 @@ export type Project = Post & { modelId: number; modelIdentifier: string };
 export type Make = {
   id: number;
   modelId: number;
+  // The make's first photo; `attachmentIds` holds every photo, this one first.
   attachmentId: number;
+  attachmentIds: number[];
   owner: { id: number; username: string; avatarUrl: string };
   score: number;
-  votes: { userId: number; value: number }[];
+  // As the service sends them: 1 an upvote, -1 a downvote.
+  votes: { user_id: number; value: number }[];
 };
 
 // A creator's membership plan (tier).

@@ -15,6 +15,7 @@ import { forYouRoutes } from './forYou';
 import { landingRoutes } from './landing';
 import { leaderboardRoutes } from './leaderboards';
 import { likeRoutes } from './likes';
+import { makeRoutes } from './makes';
 import { modelDetailRoutes } from './modelDetails';
 import { postRoutes } from './posts';
 import { reportRoutes } from './reports';
@@ -78,6 +79,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context
   await api.register(uploadAddressRoutes, { context });
   await api.register(visualSearchRoutes, { context });
   await api.register(leaderboardRoutes, { context });
+  await api.register(makeRoutes, { context });
   await api.register(videoStatisticsRoutes, { context });
 
   // Claims the rest of /api/ so that the web app's fallback never answers it.

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../auth/bearer';
 import type { RouteOptions } from '../context';
-import { NO_RELATED_MODEL_ID } from '../data/makes';
+import { dropMakePhoto, NO_RELATED_MODEL_ID } from '../data/makes';
 import type { Model } from '../data/types';
 import { forbidden, notFound } from './replies';
 
@@ -50,11 +50,6 @@ export const modelRoutes: FastifyPluginAsync<RouteOptions> = async (api, { conte
     },
   );
 
-  api.get<Params>('/makes/models/:id', async (request, reply) => {
-    const model = modelOf(request.params.id);
-    return model ? (context.store.current.makes.get(model.id) ?? []) : notFound(reply);
-  });
-
   // Only the uploader deletes a make.
   api.delete<Params>('/attachments/:id', async (request, reply) => {
     const user = requireUser(context, request, reply);
@@ -66,11 +61,7 @@ export const modelRoutes: FastifyPluginAsync<RouteOptions> = async (api, { conte
       if (!attachment) continue;
       if (attachment.ownerId !== user.userId) return forbidden(reply);
       model.attachments = model.attachments.filter((entry) => entry !== attachment);
-      const makes = state.makes.get(model.id) ?? [];
-      state.makes.set(
-        model.id,
-        makes.filter((make) => make.attachmentId !== id),
-      );
+      dropMakePhoto(state, model.id, attachment.id);
       return { success: true };
     }
     return notFound(reply);

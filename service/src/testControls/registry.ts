@@ -6,6 +6,7 @@ import { photoUploads } from '../routes/photoUploads';
 import { savedModels } from '../routes/savedModels';
 import { leftOutVideos } from '../routes/videoStatistics';
 import { contestEnds } from '../routes/leaderboards';
+import { makeReports } from '../routes/makes';
 import { analyticsStandIn } from '../routes/analyticsStandIn';
 import { crashReportStandIn } from '../routes/crashReportStandIn';
 import { flagStandIn } from '../routes/flagStandIn';
@@ -19,6 +20,7 @@ import { crashReportControls } from './crashReportControls';
 import { discussionControls } from './discussionControls';
 import { downloadControls } from './downloadControls';
 import { flagControls } from './flagControls';
+import { makeReportControls } from './makeReportControls';
 import { notificationControls } from './notificationControls';
 import { pushControls } from './pushControls';
 import { syncControls } from './syncControls';
@@ -46,6 +48,7 @@ const CONTROL_PLUGINS: readonly FastifyPluginAsync<TestControlOptions>[] = [
   pushControls,
   contestControls,
   notificationControls,
+  makeReportControls,
 ];
 
 function resetService(options: TestControlOptions): void {
@@ -63,6 +66,7 @@ function resetService(options: TestControlOptions): void {
   leftOutVideos(options.context).clear();
   checkoutPages(options.context).behaviour = CheckoutBehaviour.normal;
   contestEnds(options.context).reset();
+  makeReports(options.context).clear();
 }
 
 const resetControl: FastifyPluginAsync<TestControlOptions> = async (app, options) => {

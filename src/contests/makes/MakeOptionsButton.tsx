@@ -11,6 +11,8 @@ import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 import { OptionsButton } from '@/model/page/OptionsButton';
 
+import { ReportMakeBottomSheet } from './ReportMakeBottomSheet';
+
 export type MakeOptionsButtonProps = {
   media: ModelMediaItem;
   modelId: number | string;
@@ -67,6 +69,7 @@ export function MakeOptionsButton({
           )}
         </View>
       </VexlosBottomSheet>
+      <ReportMakeBottomSheet />
     </>
   );
 }

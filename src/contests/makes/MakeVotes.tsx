@@ -1,54 +1,135 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { useSWR } from '@/core/cache/useSWR';
+import { aTrack } from '@/core/analytics/track';
 import { ScreenName } from '@/core/constants/screenName';
-import { useAuthStore } from '@/core/session/authStore';
-import { HeartIcon } from '@/design/icons/HeartIcon';
-import { XSRegular } from '@/design/kit/primitives/XSText';
+import { useAuthenticated, useCurrentUserId } from '@/core/user/hooks';
+import { FlagIcon } from '@/design/icons/FlagIcon';
+import { UpvoteIcon } from '@/design/icons/UpvoteIcon';
+import { VariantText } from '@/design/kit/primitives/VariantText';
+import { showToast } from '@/design/kit/toast/showToast';
+import { ToastVariant } from '@/design/kit/toast/types';
+import { Spinner } from '@/design/kit/primitives/Spinner';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 
-import { getModelMakesUrl, type Make } from './makesUrl';
+import { useReportMake } from './ReportMakeContext';
+import { type MakeAttachment, useModelMakes } from './useModelMakes';
 
 export type MakeVotesProps = {
-  modelId: number | string;
-  attachment?: { id?: number | string } | null;
+  modelId: number | string | null | undefined;
+  attachment?: MakeAttachment;
+  // Dark lines for the light cards, instead of white ones for the viewer's dark bar.
+  darkLines?: boolean;
+  showReportMakeButton?: boolean;
 };
 
 const sheet = createStyleSheet((theme) => ({
-  votes: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xs2 },
-  score: { color: theme.colors.white[900] },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  heart: {
+    minWidth: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: theme.spacing.xs2,
+    paddingVertical: theme.spacing.xs2,
+  },
+  scoreBox: { minWidth: theme.spacing.xl, height: theme.spacing.xl, justifyContent: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hidden: { opacity: 0 },
+  flag: { padding: theme.spacing.xs2 },
 }));
 
-function makeOf(
-  makes: readonly Make[] | undefined,
-  attachmentId: number | string | undefined,
-): Make | undefined {
-  if (attachmentId == null || !Array.isArray(makes)) return undefined;
-  return makes.find((make) => String(make.attachmentId) === String(attachmentId));
-}
-
-/** The score of the make on show, as a heart; nothing for a picture that is not a make. */
-export function MakeVotes({ modelId, attachment }: MakeVotesProps): React.JSX.Element | null {
+/** The votes of the make that owns `attachment`: a heart with its score, and the report flag. */
+export function MakeVotes({
+  modelId,
+  attachment,
+  darkLines = false,
+  showReportMakeButton = false,
+}: MakeVotesProps): React.JSX.Element | null {
   const { styles, theme } = useStyles(sheet);
   const navigation = useContext(NavigationContext);
-  const { data } = useSWR<Make[]>(getModelMakesUrl(modelId));
-  const make = makeOf(data, attachment?.id);
-  if (!make) return null;
-  const press = (): void => {
-    if (!useAuthStore.getState().isAuthenticated) navigation?.navigate(ScreenName.Auth);
+  const isAuthenticated = useAuthenticated();
+  const currentUserId = useCurrentUserId();
+  const reportMakeBottomSheet = useReportMake()?.reportMakeBottomSheet;
+  const { makeOfAttachment, isUpvoted, upvote, unvote, isValidating } = useModelMakes({
+    modelId,
+    attachment,
+    currentUserId,
+  });
+  const make = makeOfAttachment(attachment);
+  const lineColor = darkLines ? theme.colors.primary : theme.colors.white[500];
+
+  if (!make && (attachment?.id == null || !isValidating)) return null;
+
+  const pressHeart = (): void => {
+    if (!make) return;
+    if (!isAuthenticated) {
+      navigation?.navigate(ScreenName.Auth);
+      return;
+    }
+    const name = isUpvoted ? 'Make Unvote' : 'Make Upvote';
+    const makeId = make.id;
+    if (makeId == null || makeId === '') {
+      showToast({ type: ToastVariant.error, text: 'Voting failed, please try again' });
+      void aTrack(`${name} Error`, { makeId, currentUserId });
+      return;
+    }
+    void (isUpvoted ? unvote(makeId) : upvote(makeId));
+    void aTrack(name, { makeId, currentUserId });
   };
+
+  const pressFlag = (): void => {
+    if (!make) return;
+    void aTrack('Show Report Make');
+    reportMakeBottomSheet?.(make.id, { makeOwnerId: make.ownerId, modelId: modelId ?? undefined });
+  };
+
+  const score = make?.score ?? 0;
   return (
-    <Pressable
-      style={styles.votes}
-      onPress={press}
-      accessibilityRole="button"
-      accessibilityLabel={`Make score ${make.score ?? 0}`}
-    >
-      <HeartIcon size={16} color={theme.colors.white[900]} />
-      <XSRegular style={styles.score}>{String(make.score ?? 0)}</XSRegular>
-    </Pressable>
+    <View style={styles.row} testID="make-votes">
+      {/* While the list is read for an image not yet known as a make: the room, but no control. */}
+      <Pressable
+        style={[styles.heart, !make && styles.hidden]}
+        disabled={!make}
+        onPress={pressHeart}
+        accessibilityRole="button"
+        accessibilityLabel={isUpvoted ? 'Remove upvote' : 'Upvote make'}
+        accessibilityState={{ selected: isUpvoted }}
+      >
+        <UpvoteIcon color={lineColor} fill={isUpvoted ? theme.colors.system.red : undefined} />
+        <View style={styles.scoreBox}>
+          {!isValidating && score >= 0 && (
+            <VariantText variant="body12" style={{ color: lineColor }}>
+              {String(score)}
+            </VariantText>
+          )}
+          {isValidating && (
+            <View style={styles.spinner}>
+              <Spinner color={darkLines ? theme.colors.primary : theme.colors.transparent[30]} />
+            </View>
+          )}
+        </View>
+      </Pressable>
+      {showReportMakeButton && (
+        <Pressable
+          style={styles.flag}
+          onPress={pressFlag}
+          accessibilityRole="button"
+          accessibilityLabel="Report make"
+        >
+          <FlagIcon color={theme.colors.primary} size={15} />
+        </Pressable>
+      )}
+    </View>
   );
 }

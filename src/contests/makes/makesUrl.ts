@@ -9,11 +9,10 @@ export type Make = {
   ownerId?: Id;
   // Present in the running makes.
   modelId?: Id;
-  // The local service's link to the make's photo on the model page.
-  attachmentId: Id;
   score?: number;
   // A value of 1 is an upvote; -1 a downvote, which this app never casts.
   votes?: { user_id: number; value: number }[];
+  // The photos in order; a model page's make image is the attachment with the same id.
   attachments?: {
     id: Id;
     imageUrl?: string;
@@ -30,4 +29,9 @@ export type Make = {
 export function getModelMakesUrl(modelId: number | string | null | undefined): string | null {
   if (modelId == null || modelId === '') return null;
   return `${apiUrl()}makes/models/${encodePathComponent(String(modelId))}`;
+}
+
+/** The address of one make's vote or report; the id stays one path segment. */
+export function makeActionUrl(makeId: Id, action: 'upvote' | 'unvote' | 'report'): string {
+  return `${apiUrl()}makes/${encodePathComponent(String(makeId))}/${action}`;
 }

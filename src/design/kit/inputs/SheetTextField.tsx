@@ -18,6 +18,8 @@ type SheetTextFieldProps = Pick<
 > & {
   // Draws the field's border in the error colour.
   invalid?: boolean;
+  // A framed box instead of the underline.
+  bordered?: boolean;
   ref?: Ref<SheetTextFieldHandle>;
 };
 
@@ -33,12 +35,18 @@ const sheet = createStyleSheet((theme) => ({
     borderColor: 'transparent',
     borderBottomColor: theme.colors.grey[100],
   },
+  bordered: {
+    borderColor: theme.colors.strokes.light,
+    borderRadius: theme.spacing.s,
+    paddingHorizontal: theme.spacing.l,
+  },
   invalid: { borderColor: theme.colors.red[300] },
 }));
 
 /** A one-line field inside a bottom sheet, which the sheet keeps above the keyboard. */
 export function SheetTextField({
   invalid = false,
+  bordered = false,
   ref,
   ...props
 }: SheetTextFieldProps): React.JSX.Element {
@@ -53,7 +61,7 @@ export function SheetTextField({
       // The return key submits and keeps the keyboard: a refused name is typed again at once.
       submitBehavior="submit"
       blurOnSubmit={false}
-      style={[styles.field, invalid && styles.invalid]}
+      style={[styles.field, bordered && styles.bordered, invalid && styles.invalid]}
     />
   );
 }

@@ -26,9 +26,7 @@ const sameId = (a: unknown, b: unknown): boolean => String(a) === String(b);
 
 function findMake(makes: readonly Make[], attachment: MakeAttachment): Make | undefined {
   if (attachment == null) return undefined;
-  return makes.find((make) =>
-    make.attachments?.some((photo) => sameId(photo.id, attachment.id)),
-  );
+  return makes.find((make) => make.attachments?.some((photo) => sameId(photo.id, attachment.id)));
 }
 
 function hasUpvoteOf(make: Make | undefined, userId: Id | null): boolean {

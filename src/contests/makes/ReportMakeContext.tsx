@@ -21,7 +21,7 @@ import { makeActionUrl } from './makesUrl';
 
 type Id = number | string;
 
-export type ReportMakeTarget = { makeOwnerId?: Id; modelId?: Id };
+type ReportMakeTarget = { makeOwnerId?: Id; modelId?: Id };
 
 export type ReportMakeForm = {
   isModelOwner: boolean;

@@ -26,7 +26,11 @@ const CAUSE_OPTIONS: { label: string; value: ReportMakeForm['cause'] }[] = [
 ];
 
 const sheet = createStyleSheet((theme) => ({
-  content: { paddingHorizontal: theme.spacing.xl, paddingBottom: theme.spacing.xl3 },
+  content: {
+    paddingTop: theme.spacing.l,
+    paddingHorizontal: theme.spacing.xl,
+    paddingBottom: theme.spacing.xl3,
+  },
 }));
 
 function OriginalUrlField({ onChange }: { onChange(text: string): void }): React.JSX.Element {

@@ -14,7 +14,7 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|react-native-toast-message|react-native-mmkv|@notifee/.*|react-native-nitro-modules|react-native-worklets|react-native-reanimated|swr|zustand))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|react-native-svg|react-native-toast-message|react-native-mmkv|@notifee/.*|react-native-nitro-modules|react-native-worklets|react-native-reanimated|swr|zustand|@native-html/.*|@jsamr/.*|stringify-entities|character-entities.*))',
   ],
   clearMocks: true,
   // Room for the waits above several times over in one test.

@@ -1,2 +1,3 @@
 export { PhoneWebView as WebView } from './PhoneWebView';
 export { removeServicePageSession } from './phonePageSession';
+export { PhoneSandboxedWebView as SandboxedWebView } from './PhoneSandboxedWebView';

@@ -2,7 +2,15 @@ import { createElement, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import { mountedInstances } from '../mountedDoubles';
-import type { PlatformWebViewProps, WebViewLoadErrorKind, WebViewNavigation } from './types';
+import { systemLinks } from '../links/memory';
+import { isWebAddress } from '../links/webAddress';
+import { sandboxedLoadAllowed } from './sandboxedNavigation';
+import type {
+  PlatformWebViewProps,
+  SandboxedWebViewProps,
+  WebViewLoadErrorKind,
+  WebViewNavigation,
+} from './types';
 
 // Jest double: draws a plain view and lets the test act as the page: finish a load, fail, navigate
 // or post a message. Controls act on the web view mounted last. It counts the page loads it was
@@ -40,6 +48,26 @@ export function WebView({ ref, ...props }: PlatformWebViewProps): React.JSX.Elem
   return createElement(View, {
     testID: 'platform-web-view',
     accessibilityLabel: `Web page ${props.url}`,
+    style: props.style,
+  });
+}
+
+// The sandboxed form draws a plain view too, and records each mount with its inputs.
+type SandboxedInstance = { props: SandboxedWebViewProps };
+const sandboxedViews = mountedInstances<SandboxedInstance>('sandboxed web view');
+let sandboxedMounts: SandboxedWebViewProps[] = [];
+
+export function SandboxedWebView(props: SandboxedWebViewProps): React.JSX.Element | null {
+  sandboxedViews.useInstance(() => ({ props }), props);
+  useEffect(() => {
+    sandboxedMounts.push(props);
+    // Recorded once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (!isWebAddress(props.url)) return null;
+  return createElement(View, {
+    testID: 'platform-sandboxed-web-view',
+    accessibilityLabel: props.accessibilityLabel ?? `Embedded page ${props.url}`,
     style: props.style,
   });
 }
@@ -97,8 +125,19 @@ export const webViewControls = {
   pageLoads: (): readonly string[] => pageLoads,
   // How many times the service pages' sign-in was removed.
   sessionRemovals: (): number => sessionRemovals,
+  // The inputs of every sandboxed web view mounted so far, in mount order.
+  sandboxedMounts: (): readonly SandboxedWebViewProps[] => sandboxedMounts,
+  // The page of the sandboxed view mounted last moves to `url`: as on the phone, the view stays
+  // where it was and a web address goes to the system browser; true when the page may move.
+  navigateSandboxedAway(url: string): boolean {
+    return sandboxedLoadAllowed(sandboxedViews.last().props.url, { url }, (address) =>
+      systemLinks.openURL(address),
+    );
+  },
   reset(): void {
     sessionRemovals = 0;
+    sandboxedMounts = [];
+    sandboxedViews.reset();
     webViews.reset();
     injected = [];
     runOnDemand = [];

@@ -45,3 +45,13 @@ export const SERVICE_PAGE_SESSION_KEYS = ['accessToken', 'currentUser'] as const
 // Removes the service pages' sign-in from the web view's storage, so that no later page acts as
 // the user who signed out.
 export type RemoveServicePageSession = () => void;
+
+// A page written by someone outside the app (a frame in a creator's post): only http(s) addresses
+// load; no script goes in, no message comes out, no session is shared, and it cannot navigate the
+// app. A navigation away from its page goes to the system browser (phone form) or is refused by
+// the frame's sandbox (browser form).
+export type SandboxedWebViewProps = {
+  url: string;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+};

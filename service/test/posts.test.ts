@@ -29,6 +29,13 @@ describe('posts and projects', () => {
     assert.match(post.contents, new RegExp(`href="${service.origin}/designer/`));
     assert.match(post.contents, /<iframe src="http:\/\/localhost:\d+\/video-player\/embed\//);
     assert.doesNotMatch(post.contents, /\{\{/);
+    // Bodies are drawn as written, so their picture must be one this service serves.
+    for (const body of [post.contents, (await json<PostAnswer>('projects/501')).contents]) {
+      const [, picture = ''] = /<img src="([^"]+)"/.exec(body) ?? [];
+      const answer = await fetch(picture);
+      assert.equal(answer.status, 200, picture);
+      assert.equal(answer.headers.get('content-type'), 'image/png');
+    }
     const project = await json<PostAnswer>(`projects/501`);
     assert.equal(project.modelId, DETAILS_MODEL_ID);
     assert.match(project.modelIdentifier ?? '', /^gyroidgarden\/baseplate-4x4-8$/);

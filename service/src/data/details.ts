@@ -1,6 +1,6 @@
 import { bucketUrl } from '../images/addresses';
 import type { StorageSettings } from '../settings';
-import { RICH_BODY } from './posts';
+import { richBody } from './posts';
 import type { Drawing, Model, ModelPart, Project } from './types';
 
 // Fixed traits of a few sample models, so that every run can show the model details: a model
@@ -90,7 +90,7 @@ function project(
     publishedDate: fields.publishedDate,
     owner: model.owner,
     contents: fields.withBanner
-      ? RICH_BODY.replace('{{banner}}', bannerUrl ?? '')
+      ? richBody(build.storage, banner)
       : `<p>How the ${model.name} came about.</p>`,
     visibility: 'all',
     likes: [],

@@ -16,7 +16,7 @@ const HELD_PLAN_OWNER = 2;
 const NO_PLANS_OWNER = 7;
 
 // Every tag and class of the post bodies; "{{site}}" and "{{outside}}" are filled in per answer.
-export const RICH_BODY = [
+const RICH_BODY = [
   '<h2>Why a self-watering planter</h2>',
   '<p>It keeps herbs alive through a week away. <span class="bold">Print it in PETG</span>, ',
   '<span class="italic">not PLA</span>, and <span class="underline">seal the seams</span>; ',
@@ -32,19 +32,25 @@ export const RICH_BODY = [
   '<blockquote>Water from the bottom, never from the top.</blockquote>',
   '<pre><code>; start gcode\nG28\nG1 Z0.2 F1200</code></pre>',
   '<hr>',
-  '<p><img src="{{banner}}" alt="The finished planter"></p>',
+  '<p><img src="{{site}}bucket/{{picture}}" alt="The finished planter"></p>',
   '<iframe src="{{outside}}video-player/embed/planter01" width="560" height="315"></iframe>',
   '<p>The base is the <a href="{{site}}designer/gyroidgarden/3d-model/baseplate-4x4-8">4x4 baseplate</a>; ',
   'the cord is from <a href="https://supplies.shop.example/cotton-cord">a craft shop</a>.<br><br>',
   'Happy printing!</p>',
 ].join('');
 
+// The app draws a body's pictures from their addresses as written, without the optimizer, so the
+// body's picture is the bucket path as this service serves it on its own origin.
+export function richBody(storage: StorageSettings, picturePath: string): string {
+  return RICH_BODY.replace('{{picture}}', `${storage.productionBucket}/${picturePath}`);
+}
+
 type Build = { storage: StorageSettings; pictures: Map<string, Drawing> };
 
 function banner(build: Build, id: number, label: string): string {
   const path = `uploads/posts/${id}/banner.png`;
   build.pictures.set(path, { kind: 'hero', seed: id * 13, label, width: 1200, height: 800 });
-  return bucketUrl(build.storage, path);
+  return path;
 }
 
 function post(
@@ -73,16 +79,16 @@ export function samplePosts(
   pictures: Map<string, Drawing>,
 ): Map<number, Post> {
   const build = { storage, pictures };
-  const openBanner = banner(build, OPEN_POST_ID, 'Self-watering planter');
+  const openBannerPath = banner(build, OPEN_POST_ID, 'Self-watering planter');
   const posts = [
     post(accounts, OPEN_POST_OWNER, {
       id: OPEN_POST_ID,
       title: 'A Self-Watering Planter',
       visibility: 'all',
       publishedDate: '2026-12-01T10:00:00.000Z',
-      bannerUrl: openBanner,
+      bannerUrl: bucketUrl(storage, openBannerPath),
       bannerCaption: 'The planter on a kitchen sill',
-      contents: RICH_BODY.replace('{{banner}}', openBanner),
+      contents: richBody(storage, openBannerPath),
       likes: [3, 4],
       likesCount: 2,
     }),

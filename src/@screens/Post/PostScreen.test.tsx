@@ -103,6 +103,12 @@ describe('PostScreen', () => {
     expect(screen.getByText('inkwell')).toBeOnTheScreen();
     expect(screen.getByText(/ago$/)).toBeOnTheScreen();
     expect(screen.getByText('On the sill')).toBeOnTheScreen();
+    // The bucket address is not fetched directly: the banner goes through the image optimizer.
+    expect(screen.getByLabelText('Banner').props.source).toEqual({
+      uri: expect.stringMatching(
+        /\/_next\/image\?url=https%3A%2F%2Fbucket\.example%2Fposts%2F42\.png&w=\d+&q=\d+$/,
+      ),
+    });
     expect(button('Follow')).toBeOnTheScreen();
     expect(webViewControls.sandboxedMounts().map(({ url }) => url)).toEqual([
       'https://video.example/embed/1',

@@ -11,6 +11,7 @@ import { usePost } from '@/community/posts/usePosts';
 import { FollowButton } from '@/community/follows/FollowButton';
 import { aTrack } from '@/core/analytics/track';
 import { ScreenName } from '@/core/constants/screenName';
+import { optimizerAddress } from '@/core/media/addresses';
 import { LoadingScreen } from '@/design/components/LoadingScreen/LoadingScreen';
 import { ProjectIcon } from '@/design/icons/ProjectIcon';
 import { FloatingBackButton } from '@/design/kit/buttons/FloatingBackButton';
@@ -165,7 +166,7 @@ function PostScreenContent({
         {post?.bannerUrl ? (
           <View>
             <Image
-              src={post.bannerUrl}
+              src={optimizerAddress(post.bannerUrl)}
               size={width}
               resizeMode="cover"
               style={{ width, height: (width * 2) / 3 }}

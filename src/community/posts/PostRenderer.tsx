@@ -7,7 +7,7 @@ import { memo, useMemo } from 'react';
 
 import { SandboxedWebView } from '@/platform/webView';
 
-import { BASE_STYLE, CLASS_STYLES, TAG_STYLES } from './postStyles';
+import { BASE_STYLE, CLASS_STYLES, imageMaxWidth, TAG_STYLES } from './postStyles';
 
 export type PostRendererProps = {
   contentWidth: number;
@@ -62,6 +62,7 @@ export const PostRenderer = memo(function PostRenderer({
       baseStyle={BASE_STYLE}
       tagsStyles={TAG_STYLES}
       classesStyles={CLASS_STYLES}
+      computeEmbeddedMaxWidth={imageMaxWidth}
       customHTMLElementModels={ELEMENT_MODELS}
       renderers={renderers}
       renderersProps={renderersProps}

@@ -9,6 +9,14 @@ export const BASE_STYLE = {
   whiteSpace: 'pre',
 } as const;
 
+const IMAGE_SIDE_MARGIN = 24;
+
+// A picture's widest, in place of a "100%" maximum: the renderer's sizing takes only numbers (a
+// percentage there makes it ignore the width) and leaves the side margins out of its sum.
+export function imageMaxWidth(contentWidth: number, tagName: string): number {
+  return tagName === 'img' ? contentWidth - 2 * IMAGE_SIDE_MARGIN : contentWidth;
+}
+
 export const TAG_STYLES: MixedStyleRecord = {
   h2: { fontSize: 24, fontWeight: '600', lineHeight: 36, marginVertical: 8 },
   h3: { fontSize: 21, fontWeight: '600', lineHeight: 34, marginVertical: 8 },
@@ -41,13 +49,13 @@ export const TAG_STYLES: MixedStyleRecord = {
   },
   p: { textAlign: 'left', marginVertical: 8 },
   span: { textAlign: 'left', marginVertical: 2 },
+  // At most as wide as the body less its side margins: see `imageMaxWidth`.
   img: {
     height: 'auto',
-    marginHorizontal: 24,
+    marginHorizontal: IMAGE_SIDE_MARGIN,
     marginTop: 12,
     marginBottom: 24,
     maxHeight: 600,
-    maxWidth: '100%',
     objectFit: 'contain',
   },
   iframe: { margin: 0, padding: 0 },

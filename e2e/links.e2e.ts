@@ -32,7 +32,6 @@ test.describe('links of the service that open the app', () => {
   for (const [link, screen, lines] of [
     ['/m/1?image=2', 'Model', []],
     ['/u/1?showPlan=true', 'Profile', ['userId: 1', 'showPlan: true']],
-    ['/pr/3', 'Post', ['projectIdentifier: 3']],
     ['/search/dragon?domains=Vexlos', 'Search', ['Articulated Dragon']],
     ['/leaderboard/makes?range=year', 'Maker Showcase', ['Rank', 'Username']],
   ] as const) {

@@ -167,7 +167,6 @@ function PostScreenContent({
           <View>
             <Image
               src={optimizerAddress(post.bannerUrl)}
-              size={width}
               resizeMode="cover"
               style={{ width, height: (width * 2) / 3 }}
               accessibilityLabel="Banner"

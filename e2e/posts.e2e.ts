@@ -33,17 +33,20 @@ test('a post link opens the post with its creator, banner, body and frame', asyn
   await expect(banner).toBeVisible();
   await expect(page.getByText('The planter on a kitchen sill')).toBeVisible();
   // Both pictures are drawn: the banner through the optimizer, the body's from its address.
-  const loaded = page.locator('img').evaluateAll((pictures) =>
-    pictures
-      .filter((picture) => /uploads%2Fposts|uploads\/posts/.test(picture.src))
-      .map((picture) => ({
-        optimized: picture.src.includes('/_next/image?'),
-        natural: picture.naturalWidth,
-        width: Math.round(picture.getBoundingClientRect().width),
-      })),
-  );
-  await expect.poll(async () => (await loaded).every(({ natural }) => natural > 0)).toBe(true);
-  const pictures = await loaded;
+  const loaded = () =>
+    page.locator('img').evaluateAll((pictures: HTMLImageElement[]) =>
+      pictures
+        .filter((picture) => /uploads%2Fposts|uploads\/posts/.test(picture.src))
+        .map((picture) => ({
+          optimized: picture.src.includes('/_next/image?'),
+          natural: picture.naturalWidth,
+          width: Math.round(picture.getBoundingClientRect().width),
+        })),
+    );
+  await expect
+    .poll(async () => (await loaded()).filter(({ natural }) => natural > 0).length)
+    .toBe(2);
+  const pictures = await loaded();
   expect(pictures.map(({ optimized }) => optimized).sort()).toEqual([false, true]);
   // The body picture fits the body (the window less its side spacing and the picture's margins).
   const bodyPicture = pictures.find(({ optimized }) => !optimized);

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Linking, StyleSheet } from 'react-native';
+import { Image, Linking, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { PostRenderer } from './PostRenderer';
 
@@ -10,8 +10,8 @@ function draw(html: string, onPressLink = jest.fn()) {
   return onPressLink;
 }
 
-const styleOf = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as object) ?? {};
+const styleOf = (element: { props: { style?: StyleProp<ViewStyle> } }): ViewStyle =>
+  StyleSheet.flatten(element.props.style) ?? {};
 
 const BASE = { fontSize: 18, fontWeight: '400', lineHeight: 28, letterSpacing: 0.15 };
 

@@ -1,4 +1,3 @@
-import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { BottomActions } from '@/community/posts/BottomActions';
 import { modelLinkLabel } from '@/community/posts/modelLinkLabel';
 import { PostRenderer } from '@/community/posts/PostRenderer';
+import { publishedAgo } from '@/community/posts/publishedAgo';
 import { getId } from '@/community/posts/postEndpoint';
 import { usePost } from '@/community/posts/usePosts';
 import { FollowButton } from '@/community/follows/FollowButton';
@@ -67,12 +67,6 @@ const sheet = createStyleSheet((theme) => ({
   },
   body: { alignSelf: 'center', marginTop: theme.spacing.xl },
 }));
-
-function publishedAgo(date: string | null | undefined): string | undefined {
-  const time = date ? new Date(date) : undefined;
-  if (!time || Number.isNaN(time.getTime())) return undefined;
-  return `${formatDistanceToNowStrict(time)} ago`;
-}
 
 // The screen below this one, read once at the first drawing.
 function useRouteBelow(navigation: ScreenProps<typeof ScreenName.Post>['navigation']): BelowRoute {

@@ -1,6 +1,6 @@
-import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
+import { publishedAgo } from '@/community/posts/publishedAgo';
 import type { Post } from '@/community/posts/types';
 import { optimizerAddress } from '@/core/media/addresses';
 import { Body } from '@/design/kit/primitives/Body/Body';
@@ -19,13 +19,6 @@ const sheet = createStyleSheet((theme) => ({
   title: { ...theme.textVariant.label16, ...theme.textColor.default },
   age: { ...theme.textVariant.caption11, ...theme.textColor.secondary },
 }));
-
-/** "3 days ago" in one whole unit; nothing for a date that cannot be read. */
-function publishedAgo(date: string | null | undefined): string {
-  const time = date ? new Date(date) : undefined;
-  if (!time || Number.isNaN(time.getTime())) return '';
-  return `${formatDistanceToNowStrict(time)} ago`;
-}
 
 /** A project as one row: its banner, title and age. */
 export function PostItemCondensed({

@@ -43,6 +43,7 @@ jest.mock('@/platform/providerSignIn', () => require('@/platform/providerSignIn/
 jest.mock('@/platform/deviceInfo', () => require('@/platform/deviceInfo/memory'));
 jest.mock('@/platform/links', () => require('@/platform/links/memory'));
 jest.mock('@/platform/webView', () => require('@/platform/webView/memory'));
+jest.mock('@/platform/webView/sandboxed', () => require('@/platform/webView/memory'));
 jest.mock('@/platform/videoPlayer', () => require('@/platform/videoPlayer/memory'));
 jest.mock('@/platform/loopingVideo', () => require('@/platform/loopingVideo/memory'));
 jest.mock('@/platform/picture', () => require('@/platform/picture/memory'));

@@ -5,7 +5,7 @@ import RenderHtml, {
 } from '@native-html/render';
 import { memo, useMemo } from 'react';
 
-import { SandboxedWebView } from '@/platform/webView';
+import { SandboxedWebView } from '@/platform/webView/sandboxed';
 
 import { BASE_STYLE, CLASS_STYLES, imageMaxWidth, TAG_STYLES } from './postStyles';
 

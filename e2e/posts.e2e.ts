@@ -144,7 +144,10 @@ test('a model’s "Projects" entry opens its project, whose model link goes back
   await details.click();
   const project = page.getByRole('button', { name: 'Workshop Drawer Makeover' }).last();
   await project.click();
-  await expect(page.getByText('Workshop Drawer Makeover', { exact: true }).last()).toBeVisible();
+  const projectTitle = page.getByText('Workshop Drawer Makeover', { exact: true }).last();
+  await expect(projectTitle).toBeVisible();
+  // A long title wraps rather than being cut short.
+  expect(await projectTitle.evaluate((title) => title.scrollWidth <= title.clientWidth)).toBe(true);
   const modelLink = page.getByRole('link', { name: 'baseplate-4x4' }).last();
   await expect(modelLink).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/post-project.png` });

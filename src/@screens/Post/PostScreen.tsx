@@ -133,7 +133,11 @@ function PostScreenContent({
             <Body style={styles.modelLabel}>{label}</Body>
           </Pressable>
         ) : null}
-        {post?.title ? <Body style={styles.title}>{post.title}</Body> : null}
+        {post?.title ? (
+          <Body multiline style={styles.title}>
+            {post.title}
+          </Body>
+        ) : null}
         <View style={styles.creator}>
           <Pressable
             style={styles.creatorText}
@@ -165,7 +169,9 @@ function PostScreenContent({
               style={{ width, height: (width * 2) / 3 }}
               accessibilityLabel="Banner"
             />
-            <Body style={styles.caption}>{post.bannerCaption ?? ''}</Body>
+            <Body multiline style={styles.caption}>
+              {post.bannerCaption ?? ''}
+            </Body>
           </View>
         ) : null}
         {post?.contents ? (

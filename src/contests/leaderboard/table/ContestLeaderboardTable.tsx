@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem, ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useKeyboardHeight } from '@/design/hooks/useKeyboardHeight';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
@@ -61,17 +61,6 @@ export function ContestLeaderboardTable({
       })),
     [entries],
   );
-  const renderRow: ListRenderItem<Row> = ({ item }) => (
-    <LeaderboardRow
-      entry={item.entry}
-      beforeBreakthrough={item.beforeBreakthrough}
-      columns={columns}
-      usernameWidth={nameWidth}
-      onPressUser={onPressUser}
-      onPressModel={openModel}
-    />
-  );
-
   return (
     <ScrollView
       horizontal
@@ -94,20 +83,22 @@ export function ContestLeaderboardTable({
           <PlaceholderRow key={index} usernameWidth={nameWidth} />
         ))
       ) : (
-        <FlatList
-          data={rows}
-          renderItem={renderRow}
-          keyExtractor={(row) => `${row.entry.rank}-${row.entry.username}`}
-          scrollEnabled={false}
-          keyboardShouldPersistTaps="handled"
-          // As the Home list: a few rows at once, the rest in batches.
-          initialNumToRender={4}
-          maxToRenderPerBatch={8}
-          windowSize={11}
-          ListFooterComponent={
-            keyboardHeight > 0 ? <View style={{ height: keyboardHeight }} /> : null
-          }
-        />
+        // One page of rows (30 at most) as a plain column: a virtualized list here, inside the
+        // page's scroll, never left a row out but measured every row and drew them in batches.
+        <>
+          {rows.map((row) => (
+            <LeaderboardRow
+              key={`${row.entry.rank}-${row.entry.username}`}
+              entry={row.entry}
+              beforeBreakthrough={row.beforeBreakthrough}
+              columns={columns}
+              usernameWidth={nameWidth}
+              onPressUser={onPressUser}
+              onPressModel={openModel}
+            />
+          ))}
+          {keyboardHeight > 0 ? <View style={{ height: keyboardHeight }} /> : null}
+        </>
       )}
     </ScrollView>
   );

@@ -1,3 +1,4 @@
+import { type MakeAnswer, makeAnswer } from './makes';
 import type { Make, Model, State, UserSummary } from './types';
 
 // The weekly contest's boards, built on each read from the sample creators and models, the same
@@ -181,43 +182,25 @@ export function leaderboardPage(state: State, query: BoardQuery): LeaderboardEnt
   return query.sortDir === 'desc' ? page.reverse() : page;
 }
 
-export type RankedMake = Make & {
-  ownerId: number;
+export type RankedMake = MakeAnswer & {
   rank: number;
   prize: { amount: number };
-  attachments: { id: number; imageUrl: string; modelId: number; owner: object }[];
   owner: Make['owner'] & { profile: { avatarUrl: string } };
 };
 
-const MAKE_PRIZES = [100, 50, 25];
+const MAKE_PRIZES = [100, 50, 25, 10, 10, 5, 5, 5, 5, 5];
 
-/** The maker league: the makes with the most votes, best first. */
+/** The maker league: the makes with the most votes, best first, each with all its photos. */
 export function rankedMakes(state: State, range: string, pageSize: number): RankedMake[] {
   const makes = [...state.makes.values()].flat();
   const ordered = rotate(
     [...makes].sort((a, b) => b.score - a.score || a.id - b.id),
     range === 'period' ? 0 : hashOf(range) % 3,
   );
-  return ordered.slice(0, pageSize).map((make, index) => {
-    const attachment = state.models
-      .get(make.modelId)
-      ?.attachments.find((candidate) => candidate.id === make.attachmentId);
-    return {
-      ...make,
-      ownerId: make.owner.id,
-      rank: index + 1,
-      prize: { amount: MAKE_PRIZES[index] ?? 0 },
-      attachments: attachment
-        ? [
-            {
-              id: attachment.id,
-              imageUrl: attachment.imageUrl,
-              modelId: make.modelId,
-              owner: make.owner,
-            },
-          ]
-        : [],
-      owner: { ...make.owner, profile: { avatarUrl: make.owner.avatarUrl } },
-    };
-  });
+  return ordered.slice(0, pageSize).map((make, index) => ({
+    ...makeAnswer(state, make),
+    rank: index + 1,
+    prize: { amount: MAKE_PRIZES[index] ?? 0 },
+    owner: { ...make.owner, profile: { avatarUrl: make.owner.avatarUrl } },
+  }));
 }

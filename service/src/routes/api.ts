@@ -13,6 +13,7 @@ import { downloadRoutes } from './downloads';
 import { exploreFilterRoutes } from './exploreFilters';
 import { forYouRoutes } from './forYou';
 import { landingRoutes } from './landing';
+import { contestMakesRoutes } from './contestMakes';
 import { leaderboardRoutes } from './leaderboards';
 import { likeRoutes } from './likes';
 import { makeRoutes } from './makes';
@@ -80,6 +81,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context
   await api.register(visualSearchRoutes, { context });
   await api.register(leaderboardRoutes, { context });
   await api.register(makeRoutes, { context });
+  await api.register(contestMakesRoutes, { context });
   await api.register(videoStatisticsRoutes, { context });
 
   // Claims the rest of /api/ so that the web app's fallback never answers it.

@@ -46,11 +46,11 @@ function contestData(context: ServiceContext): { end: string } | null {
 }
 
 // Only the first page is kept; later pages are empty.
-function firstPageOnly<T>(page: string | undefined, read: () => T[]): T[] {
+export function firstPageOnly<T>(page: string | undefined, read: () => T[]): T[] {
   return Number(page ?? 0) > 0 ? [] : read();
 }
 
-function sizeOf(value: string | undefined, most: number): number {
+export function sizeOf(value: string | undefined, most: number): number {
   return Math.min(Math.max(Number(value) || most, 1), most);
 }
 

@@ -102,8 +102,10 @@ export function ContestMakesContent({
     </View>
   );
   const renderSectionHeader = ({ section }: { section: SectionListData<Make, Section> }) => (
-    <View style={styles.heading} accessibilityRole="header">
-      <VariantText variant="title18">{section.title}</VariantText>
+    <View style={styles.heading}>
+      <VariantText variant="title18" accessibilityRole="header">
+        {section.title}
+      </VariantText>
       {section.title === RUNNING ? (
         <Tabs
           options={KIND_TABS}

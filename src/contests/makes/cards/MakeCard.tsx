@@ -46,4 +46,7 @@ function MakeCardContent({ data, source }: MakeCardProps): React.JSX.Element {
 }
 
 /** A make still in the running: its maker, photos and votes. Drawn again only for another make. */
-export const MakeCard = memo(MakeCardContent, (previous, next) => previous.data.id === next.data.id);
+export const MakeCard = memo(
+  MakeCardContent,
+  (previous, next) => previous.data.id === next.data.id,
+);

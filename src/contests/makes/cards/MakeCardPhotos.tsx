@@ -35,7 +35,11 @@ export function MakeCardPhotos({
         onIndexChanged={setIndex}
         onImagePress={onImagePress}
       />
-      <MakeImagesCarouselNavDots currentIndex={index} imageCount={images.length} modelId={modelId} />
+      <MakeImagesCarouselNavDots
+        currentIndex={index}
+        imageCount={images.length}
+        modelId={modelId}
+      />
     </View>
   );
 }

@@ -65,7 +65,7 @@ export function MakeImagesCarousel({
   const list = useRef<FlatList<string>>(null);
   // The page it opens on is fixed when it is first drawn.
   const [opensAt] = useState(() => firstItemIndex(initialIndex, makeImages.length));
-  // The browser's list does not open at its initial index; it is moved there once on the page.
+  // Phones open at the content offset; the browser's list is moved there once it is on the page.
   useLayoutEffect(() => {
     if (Platform.OS === 'web' && opensAt > 0) {
       list.current?.scrollToOffset({ offset: imageWidth * opensAt, animated: false });
@@ -118,6 +118,7 @@ export function MakeImagesCarousel({
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       initialScrollIndex={opensAt}
+      contentOffset={{ x: imageWidth * opensAt, y: 0 }}
       initialNumToRender={initialNumToRender}
       maxToRenderPerBatch={BATCH_SIZE}
       updateCellsBatchingPeriod={BATCH_MS}

@@ -1,0 +1,101 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SWRConfig } from 'swr';
+
+import { serveSignedOutApp } from '@/core/session/testing';
+import { renderInScreen } from '@/model/testing';
+
+import { ContestMakesContent } from './ContestMakesContent';
+import type { Make } from './makesUrl';
+
+const server = serveSignedOutApp();
+
+const make = (id: number, username: string, fields: Partial<Make> = {}): Make => ({
+  id,
+  attachmentId: id * 10,
+  modelId: 9,
+  score: 1,
+  votes: [],
+  attachments: [
+    {
+      id: id * 10,
+      imageUrl: `https://files.vexlos.example/makes/${id}.png`,
+      modelId: 9,
+      owner: { id, username },
+    },
+  ],
+  owner: { id, username },
+  ...fields,
+});
+
+const RUNNING = '/api/makes/contest-makes';
+const runningReads = (): string[] =>
+  server.requests.filter((request) => request.path === RUNNING).map((request) => request.query);
+
+beforeEach(() => {
+  server.answer('GET', RUNNING, ({ query }) => ({
+    body: {
+      items: query.startsWith('type=new')
+        ? [make(3, 'nia.newest')]
+        : [make(2, 'pia.popular'), make(4, 'paul.popular')],
+    },
+  }));
+});
+
+const renderContent = (items: Make[] | undefined): void => {
+  // A cache of its own for each test.
+  renderInScreen(() => (
+    <SWRConfig value={{ provider: () => new Map() }}>
+      <ContestMakesContent
+        data={items ? { items } : undefined}
+        header={<Text>League header</Text>}
+      />
+    </SWRConfig>
+  ));
+};
+
+describe('the maker league content', () => {
+  it('shows the winners, then the popular running makes under the header', async () => {
+    renderContent([make(1, 'wim.winner', { rank: 1, prize: { amount: 100 } })]);
+    expect(screen.getByText('League header')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Winning makes' })).toBeTruthy();
+    expect(screen.getByText('wim.winner')).toBeTruthy();
+    expect(screen.getByText(' $100')).toBeTruthy();
+    // The running makes follow once the list knows it has room for them.
+    const list = screen.getByTestId('contest-makes');
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 3000 } },
+    });
+    fireEvent(list, 'contentSizeChange', 390, 3000);
+    expect(await screen.findByText('pia.popular')).toBeTruthy();
+    expect(await screen.findByText('paul.popular')).toBeTruthy();
+    expect(runningReads()).toEqual(['type=popular&page=0&pageSize=30']);
+  });
+
+  it('keeps the winners heading without cards when the league has no items', async () => {
+    renderContent(undefined);
+    expect(screen.getByText('Winning makes')).toBeTruthy();
+    expect(screen.getByText('In the running')).toBeTruthy();
+    expect(await screen.findByText('pia.popular')).toBeTruthy();
+    expect(screen.queryByText(/\$/)).toBeNull();
+  });
+
+  it('reads the newest makes on "New" and shows the cached popular ones again on "Popular"', async () => {
+    renderContent([]);
+    expect(await screen.findByText('pia.popular')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'New' }));
+    expect(await screen.findByText('nia.newest')).toBeTruthy();
+    expect(screen.queryByText('pia.popular')).toBeNull();
+    // Pressing the tab already chosen keeps the list.
+    fireEvent.press(screen.getByRole('tab', { name: 'New' }));
+    expect(screen.getByText('nia.newest')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Popular' }));
+    expect(screen.getByText('pia.popular')).toBeTruthy();
+    await waitFor(() =>
+      expect(runningReads()).toEqual([
+        'type=popular&page=0&pageSize=30',
+        'type=new&page=0&pageSize=30',
+      ]),
+    );
+  });
+});

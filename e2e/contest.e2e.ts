@@ -21,8 +21,8 @@ test('the Contest tab shows the default league after its wait, medals on the fir
 }) => {
   await openApp(page, '/');
   await page.getByRole('tab', { name: 'Contest' }).locator('visible=true').click();
-  await expect(page.getByRole('heading', { name: 'All Stars' })).toBeVisible();
   await expect(row(page, 1)).toBeVisible();
+  await expect(page.getByText('All stars', { exact: true }).locator('visible=true')).toBeVisible();
   for (const rank of [1, 2, 3]) {
     await expect(row(page, rank).getByTestId(`medal-${rank}`)).toBeVisible();
   }
@@ -107,4 +107,123 @@ test("a creator's name opens their profile; a top model its model page", async (
   await model.click();
   await expect(page.getByTestId('model-viewer-bar').last()).toBeVisible();
   await expect(page).toHaveURL(/\/model\/\d+/);
+});
+
+const MAKER_LEAGUE = { ...LEAGUES, MobileMakerLeagueV2Enabled: true };
+const shown = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true');
+// Scrolls the makes list down until the locator is drawn (the list draws its cards as they come near).
+async function scrollMakesTo(page: Page, target: ReturnType<Page['locator']>): Promise<void> {
+  await page.mouse.move(195, 500);
+  for (let step = 0; step < 30 && (await target.count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(150);
+  }
+  // A card can be detached and drawn again while the list settles.
+  await expect(async () => {
+    await target.first().scrollIntoViewIfNeeded({ timeout: 2000 });
+  }).toPass({ timeout: 10_000 });
+}
+const heroHeight = async (page: Page): Promise<number> =>
+  (await shown(page, 'contest-hero').boundingBox())?.height ?? 0;
+
+test('the Contest tab shows the hero over the header, the countdown, the search and the table; scrolling moves the hero', async ({
+  page,
+  request,
+}) => {
+  await setFlags(request, MAKER_LEAGUE);
+  await openApp(page, '/');
+  await page.getByRole('tab', { name: 'Leagues' }).locator('visible=true').click();
+  await expect(shown(page, 'contest-hero')).toBeVisible();
+  await expect(shown(page, 'top-user-1')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Contest ends in').locator('visible=true')).toBeVisible();
+  await expect(page.getByPlaceholder('Search for a creator').locator('visible=true')).toBeVisible();
+  await expect(row(page, 1)).toBeVisible();
+  expect(await heroHeight(page)).toBeCloseTo(436, 0);
+  await page.screenshot({ path: `${SHOTS}/contest-screen.png` });
+
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 200);
+  await expect.poll(() => heroHeight(page)).toBeCloseTo(236, 0);
+  await page.mouse.wheel(0, -200);
+  await expect.poll(() => heroHeight(page)).toBeCloseTo(436, 0);
+});
+
+test('"Maker Showcase" shows the winning makes with medals and amounts, then the running makes; "New" reads the newest', async ({
+  page,
+  request,
+}) => {
+  await setFlags(request, MAKER_LEAGUE);
+  await page.goto('/leaderboard/period?league=Maker%20Showcase');
+  const makes = shown(page, 'contest-makes');
+  await expect(makes.getByRole('heading', { name: 'Winning makes' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(makes.getByTestId('make-medal-1')).toBeVisible();
+  await expect(makes.getByText('$100', { exact: false }).first()).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/contest-maker-league.png` });
+
+  await scrollMakesTo(page, makes.getByText('#4 · $10'));
+  await expect(makes.getByText('#4 · $10')).toBeVisible();
+  const running = makes.getByRole('heading', { name: 'In the running' });
+  await scrollMakesTo(page, running);
+  await expect(running).toBeVisible();
+  await makes.getByRole('tab', { name: 'New', exact: true }).click();
+  await expect
+    .poll(async () =>
+      (await receivedRequests(request, '/api/makes/contest-makes')).map(({ query }) => query),
+    )
+    .toEqual([
+      { type: 'popular', page: '0', pageSize: '30' },
+      { type: 'new', page: '0', pageSize: '30' },
+    ]);
+  await expect(makes.getByRole('tab', { name: 'New', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
+
+test("a make card's photos page sideways with their dots, and a photo opens its model there", async ({
+  page,
+  request,
+}) => {
+  await setFlags(request, MAKER_LEAGUE);
+  await page.goto('/leaderboard/period?league=Maker%20Showcase');
+  const makes = shown(page, 'contest-makes');
+  await expect(makes.getByRole('heading', { name: 'Winning makes' })).toBeVisible({
+    timeout: 15_000,
+  });
+  // The first card with more than one photo.
+  const dots = makes.getByLabel(/^Photo 1 of [2-9]$/);
+  await scrollMakesTo(page, dots);
+  const count = Number((await dots.first().getAttribute('aria-label'))?.split(' of ')[1]);
+  // The dots lie over their carousel, in the same box.
+  const box = await dots.first().locator('xpath=..').getAttribute('data-testid');
+  const photos = makes.getByTestId(box ?? '');
+  const carousel = photos.getByTestId('make-images-carousel');
+  await carousel.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/contest-make-card.png` });
+  await carousel.hover();
+  await page.mouse.wheel(400, 0);
+  await expect(photos.getByLabel(`Photo 2 of ${count}`, { exact: true })).toBeAttached();
+  await expect.poll(() => carousel.evaluate((node) => node.scrollLeft)).toBeGreaterThan(300);
+
+  await carousel.getByLabel(`Make photo 2 of ${count}`, { exact: true }).first().click();
+  await expect(page).toHaveURL(/\/model\/\d+/);
+  await expect(page.getByTestId('model-viewer-bar').last()).toBeVisible();
+  // At the pressed photo, which comes after the model's own pictures.
+  const modelPictures = page.getByTestId('model-images-carousel').last();
+  await expect.poll(() => modelPictures.evaluate((node) => node.scrollLeft)).toBeGreaterThan(0);
+});
+
+test("the leagues callout's blog address opens the shared web view once", async ({ page }) => {
+  await openApp(page, '/settings/dev-settings');
+  await page.getByRole('button', { name: 'Callout', exact: true }).click();
+  // The callout shows over the Contest tab at once.
+  await page.getByRole('switch', { name: /Leagues callout/ }).click();
+  await page.getByRole('link', { name: 'Read out blog' }).locator('visible=true').click();
+  const frame = page.locator('iframe').last();
+  await expect(frame).toHaveAttribute('src', /blog\/tagged\/contests/);
+  await page.goBack();
+  await expect(row(page, 1)).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('iframe')).toHaveCount(0);
 });

@@ -23,7 +23,7 @@ export function MakeCardPhotos({
 }: MakeCardPhotosProps): React.JSX.Element {
   const [index, setIndex] = useState(0);
   return (
-    <View>
+    <View testID={`make-photos-${makeId}`}>
       <MakeImagesCarousel
         makeImages={images}
         modelId={modelId}

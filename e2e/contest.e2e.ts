@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
 import { openApp } from './support/app';
@@ -123,6 +123,16 @@ async function scrollMakesTo(page: Page, target: ReturnType<Page['locator']>): P
     await target.first().scrollIntoViewIfNeeded({ timeout: 2000 });
   }).toPass({ timeout: 10_000 });
 }
+// The maker league with its flag on, once its winners' heading is drawn.
+async function openMakerLeague(page: Page, request: APIRequestContext) {
+  await setFlags(request, MAKER_LEAGUE);
+  await page.goto('/leaderboard/period?league=Maker%20Showcase');
+  const makes = shown(page, 'contest-makes');
+  await expect(makes.getByRole('heading', { name: 'Winning makes' })).toBeVisible({
+    timeout: 15_000,
+  });
+  return makes;
+}
 const heroHeight = async (page: Page): Promise<number> =>
   (await shown(page, 'contest-hero').boundingBox())?.height ?? 0;
 
@@ -152,12 +162,7 @@ test('"Maker Showcase" shows the winning makes with medals and amounts, then the
   page,
   request,
 }) => {
-  await setFlags(request, MAKER_LEAGUE);
-  await page.goto('/leaderboard/period?league=Maker%20Showcase');
-  const makes = shown(page, 'contest-makes');
-  await expect(makes.getByRole('heading', { name: 'Winning makes' })).toBeVisible({
-    timeout: 15_000,
-  });
+  const makes = await openMakerLeague(page, request);
   await expect(makes.getByTestId('make-medal-1')).toBeVisible();
   await expect(makes.getByText('$100', { exact: false }).first()).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/contest-maker-league.png` });
@@ -186,12 +191,7 @@ test("a make card's photos page sideways with their dots, and a photo opens its 
   page,
   request,
 }) => {
-  await setFlags(request, MAKER_LEAGUE);
-  await page.goto('/leaderboard/period?league=Maker%20Showcase');
-  const makes = shown(page, 'contest-makes');
-  await expect(makes.getByRole('heading', { name: 'Winning makes' })).toBeVisible({
-    timeout: 15_000,
-  });
+  const makes = await openMakerLeague(page, request);
   // The first card with more than one photo.
   const dots = makes.getByLabel(/^Photo 1 of [2-9]$/);
   await scrollMakesTo(page, dots);

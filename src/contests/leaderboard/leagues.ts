@@ -14,7 +14,7 @@ export const Leagues = {
   AllStars: 'AllStars',
 } as const;
 
-export type League = (typeof Leagues)[keyof typeof Leagues];
+type League = (typeof Leagues)[keyof typeof Leagues];
 
 const LABELS: Readonly<Record<string, string>> = {
   [Leagues.ToysAndGames]: 'Toys & Games',

@@ -30,7 +30,7 @@ import { type ContestMakesType, ContestMakesTypes, useContestMakes } from './use
 
 const WINNING = 'Winning makes';
 const RUNNING = 'In the running';
-export const SECTION_HEADING_HEIGHT = 54;
+const SECTION_HEADING_HEIGHT = 54;
 
 const KIND_TABS = [
   { label: 'Popular', value: ContestMakesTypes.popular },

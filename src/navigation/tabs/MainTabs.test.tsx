@@ -101,7 +101,7 @@ describe('the tab bar', () => {
 // reached by route.
 const BUILT_FIRST_SCREENS: Record<string, string> = {
   Search: 'text-search',
-  Contest: 'leaderboard-table',
+  Contest: 'contest-hero',
 };
 async function openInTab(
   harness: Awaited<ReturnType<typeof renderRoutes>>,

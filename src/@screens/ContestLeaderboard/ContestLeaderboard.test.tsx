@@ -20,7 +20,6 @@ const entry = (rank: number): object => ({
 });
 const rankedMake = (rank: number): object => ({
   id: 900 + rank,
-  attachmentId: 800 + rank,
   score: 10 - rank,
   votes: [],
   rank,

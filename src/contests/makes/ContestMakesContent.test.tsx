@@ -12,7 +12,6 @@ const server = serveSignedOutApp();
 
 const make = (id: number, username: string, fields: Partial<Make> = {}): Make => ({
   id,
-  attachmentId: id * 10,
   modelId: 9,
   score: 1,
   votes: [],

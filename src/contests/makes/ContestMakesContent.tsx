@@ -26,6 +26,7 @@ import type { LeaderboardAnswer } from '../leaderboard/types';
 import { ContestMakeCard } from './cards/ContestMakeCard';
 import { MakeCard } from './cards/MakeCard';
 import type { Make } from './makesUrl';
+import { ReportMakeBottomSheet } from './ReportMakeBottomSheet';
 import { type ContestMakesType, ContestMakesTypes, useContestMakes } from './useContestMakes';
 
 const WINNING = 'Winning makes';
@@ -124,24 +125,27 @@ export function ContestMakesContent({
     : undefined;
 
   return (
-    <AnimatedSectionList
-      ref={sectionListRef}
-      testID="contest-makes"
-      sections={sections}
-      keyExtractor={(item, index) => `${item.id}${index}`}
-      renderItem={renderItem}
-      renderSectionHeader={renderSectionHeader}
-      stickySectionHeadersEnabled
-      ListHeaderComponent={<>{header}</>}
-      refreshControl={refreshControl}
-      style={style}
-      contentContainerStyle={[contentContainerStyle, readingRoom]}
-      onScroll={onScroll as never}
-      scrollEventThrottle={16}
-      initialNumToRender={4}
-      maxToRenderPerBatch={8}
-      windowSize={5}
-      keyboardShouldPersistTaps="handled"
-    />
+    <>
+      <AnimatedSectionList
+        ref={sectionListRef}
+        testID="contest-makes"
+        sections={sections}
+        keyExtractor={(item, index) => `${item.id}${index}`}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled
+        ListHeaderComponent={<>{header}</>}
+        refreshControl={refreshControl}
+        style={style}
+        contentContainerStyle={[contentContainerStyle, readingRoom]}
+        onScroll={onScroll as never}
+        scrollEventThrottle={16}
+        initialNumToRender={4}
+        maxToRenderPerBatch={8}
+        windowSize={5}
+        keyboardShouldPersistTaps="handled"
+      />
+      <ReportMakeBottomSheet />
+    </>
   );
 }

@@ -47,7 +47,9 @@ export function MakeCardBase({
         />
       }
       FooterText={FooterText}
-      VoteButtons={<MakeVotes modelId={modelId} attachment={attachments[0]} />}
+      VoteButtons={
+        <MakeVotes modelId={modelId} attachment={attachments[0]} darkLines showReportMakeButton />
+      }
     >
       <MakeCardPhotos
         images={attachments.map((attachment) => attachment.imageUrl ?? '')}

@@ -19,7 +19,6 @@ const drawn = (n: number): string => `${webUrl()}_next/image?url=${encodeURIComp
 
 const make = (fields: Partial<Make> = {}): Make => ({
   id: 71,
-  attachmentId: 501,
   score: 4,
   votes: [],
   attachments: [1, 2, 3].map((n) => ({

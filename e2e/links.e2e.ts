@@ -43,7 +43,10 @@ test.describe('links of the service that open the app', () => {
           ? page.getByTestId('model-viewer-bar')
           : screen === 'Search'
             ? page.getByTestId('text-search')
-            : heading(page, screen);
+            : screen === 'Maker Showcase'
+              ? // The maker league without its makes flag draws the creator table's headings.
+                page.getByTestId('leaderboard-table')
+              : heading(page, screen);
       await expect(shown.last()).toBeVisible();
       // Following the link closes the sign-in offered to a signed-out start.
       await expect(signInPrompt(page)).toHaveCount(0);

@@ -8,8 +8,12 @@ import { sampleModel } from '../fixtures';
 import { renderInScreen } from '../testing';
 import type { View3DControls } from '../view3D/types';
 import { useView3DControls, View3DContextProvider } from '../view3D/View3DContext';
-import { ModelImagesCarousel, nextDrawn } from './ModelImagesCarousel';
-import { firstItemIndex, indexOfOffset } from './pageIndex';
+import {
+  firstItemIndex,
+  indexOfOffset,
+  ModelImagesCarousel,
+  nextDrawn,
+} from './ModelImagesCarousel';
 import { View2DContextProvider } from './View2DContext';
 
 const WIDTH = Dimensions.get('window').width;

@@ -28,7 +28,6 @@ import { ModelImage } from './ModelImage';
 import { ModelYouTubeVideo } from './ModelYouTubeVideo';
 import { NavDots } from './NavDots';
 import { useNeighbourPictures } from './neighbourPictures';
-import { firstItemIndex, indexOfOffset } from './pageIndex';
 import { useView2DControls } from './View2DContext';
 
 // Screens' worth of items kept drawn around the one in view, and how they are drawn in.
@@ -58,6 +57,21 @@ export type ModelImagesCarouselProps = {
 
 // How the host brings an item into view.
 export type CarouselHandle = { scrollToIndex(to: { index: number; animated?: boolean }): void };
+
+export function firstItemIndex(initialIndex: number | undefined, count: number): number {
+  return typeof initialIndex === 'number' &&
+    Number.isFinite(initialIndex) &&
+    initialIndex >= 0 &&
+    initialIndex < count
+    ? initialIndex
+    : 0;
+}
+
+// The whole part of offset / visible width: swiping forward, the next item counts once fully in
+// view; swiping back, as soon as the swipe leaves the item.
+export function indexOfOffset(offsetX: number, visibleWidth: number): number {
+  return visibleWidth > 0 ? Math.floor(offsetX / visibleWidth) : 0;
+}
 
 function keyOf(item: ModelMediaItem): string {
   if (isVideoMedia(item)) return item.video.id;

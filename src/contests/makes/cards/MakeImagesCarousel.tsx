@@ -13,7 +13,7 @@ import {
 
 import { MakeImage } from '@/community/discussions/bodies/MakeImage';
 import { optimizerAddress } from '@/core/media/addresses';
-import { firstItemIndex, indexOfOffset } from '@/model/view2D/pageIndex';
+import { firstItemIndex, indexOfOffset } from '@/model/view2D/ModelImagesCarousel';
 
 type Id = number | string;
 

@@ -12,6 +12,7 @@ import { useCurrentUserId } from '@/core/user/hooks';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 
+import { preloadScreen } from '../registry/lazyScreen';
 import { TabRoute } from '../types';
 import { TabButton } from './TabButton';
 import { isRepress, tabSource } from './tabPress';
@@ -71,8 +72,8 @@ export function MainTabs({ navigation }: MainTabsProps): React.JSX.Element {
         // Runs before the navigator's own handling, which it leaves alone.
         tabPress: () => {
           const source = tabSource(route.key);
+          const first = TABS.find((tab) => tab.route === route.name)?.firstScreen ?? source;
           if (isRepress(navigation.getState(), source)) {
-            const first = TABS.find((tab) => tab.route === route.name)?.firstScreen ?? source;
             tabNavigation.navigate(route.name, {
               screen: first,
               params: { bottomTabDoubleTap: first },
@@ -80,6 +81,9 @@ export function MainTabs({ navigation }: MainTabsProps): React.JSX.Element {
               pop: true,
               merge: true,
             });
+          } else {
+            // The tab's first screen file starts loading now, beside the drawing of the switch.
+            preloadScreen(first);
           }
           void aTrack('Bottom Tab press', { source, userId });
         },

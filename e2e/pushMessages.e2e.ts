@@ -1,98 +1,19 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
-
 import { expect, test } from './support/test';
 import { openApp } from './support/app';
 import { eventsNamed, resetService } from './support/service';
-import { signInAsDemo } from './support/signIn';
+import {
+  recordNotifications,
+  sendPush,
+  type Shown,
+  signedInWithStream,
+  streamOpen,
+} from './support/push';
 
 const SHOTS = 'test-results/screens';
 const AVATAR = '/_next/image?url=users%2F101%2Favatar.png&w=640&q=75';
 const PICTURE = '/_next/image?url=models%2F2002%2Fparts%2F1.png&w=1080&q=75';
 
-type Shown = {
-  title: string;
-  body: string;
-  icon: string;
-  image: string;
-  tag: string;
-  open: boolean;
-};
-
-// The page's notifications, permission granted: each one shown, and whether it is still open.
-async function recordNotifications(page: Page): Promise<() => Promise<Shown[]>> {
-  await page.context().grantPermissions(['notifications']);
-  await page.addInitScript(() => {
-    const shown: Shown[] = [];
-    (window as unknown as { shownNotifications: Shown[] }).shownNotifications = shown;
-    const Page = window.Notification;
-    class Recorded extends Page {
-      constructor(title: string, options?: NotificationOptions & { image?: string }) {
-        super(title, options);
-        const entry = {
-          title,
-          body: options?.body ?? '',
-          icon: options?.icon ?? '',
-          image: options?.image ?? '',
-          tag: options?.tag ?? '',
-          open: true,
-        };
-        shown.push(entry);
-        const close = this.close.bind(this);
-        this.close = () => {
-          entry.open = false;
-          close();
-        };
-      }
-    }
-    window.Notification = Recorded as typeof Notification;
-  });
-  return async () => {
-    const shown = await page.evaluate(
-      () => (window as unknown as { shownNotifications: Shown[] }).shownNotifications,
-    );
-    // Looked at in the test output.
-    console.log(JSON.stringify(shown, null, 1));
-    return shown;
-  };
-}
-
-// A device that registered for push messages earlier keeps its token: the page opens its stream
-// as it starts.
-async function registeredEarlier(page: Page, request: APIRequestContext): Promise<void> {
-  const answer = await request.post('/stand-ins/push-token');
-  const { token } = (await answer.json()) as { token: string };
-  await page.addInitScript((kept) => localStorage.setItem('vexlos.messagingToken', kept), token);
-}
-
-// To the device registered last, as the service would send it.
-async function sendPush(request: APIRequestContext, notifee: unknown): Promise<void> {
-  const answer = await request.post('/__test/push/send', { data: { data: { notifee } } });
-  expect(answer.ok()).toBe(true);
-}
-
 const open = (shown: Shown[]) => shown.filter((entry) => entry.open);
-
-// Until the stream of the page's token is open, a message waits at the stand-in for the device.
-async function streamOpen(request: APIRequestContext): Promise<void> {
-  const answer = await request.post('/__test/push/send', { data: { raw: 'ping' } });
-  expect(answer.ok()).toBe(true);
-  await expect
-    .poll(async () => (await (await request.get('/__test/push/delivered')).json()).length)
-    .toBeGreaterThan(0);
-}
-
-// A device registered earlier, signed in, with its stream open: what it is shown is recorded.
-async function signedInWithStream(
-  page: Page,
-  request: APIRequestContext,
-): Promise<() => Promise<Shown[]>> {
-  const shown = await recordNotifications(page);
-  await registeredEarlier(page, request);
-  await openApp(page);
-  await signInAsDemo(page);
-  await streamOpen(request);
-  return shown;
-}
 
 function upload(modelId: number) {
   return {

@@ -1,4 +1,12 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import {
+  type ComponentType,
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useState,
+} from 'react';
+import { InteractionManager } from 'react-native';
 
 import {
   type NotificationSettingsState,
@@ -28,9 +36,24 @@ export function useNotificationSettings(): NotificationSettingsState {
   return value;
 }
 
-// Channels, the launching notification and foreground events are handled here; nothing is drawn.
-export function SystemNotifications(): null {
-  return null;
+// Channels, the launching notification and foreground events; nothing is drawn. They load once
+// the first screen is drawn, so they stay out of the start-up scripts.
+export function SystemNotifications(): React.JSX.Element | null {
+  const [events, setEvents] = useState<{ Events: ComponentType } | null>(null);
+  useEffect(() => {
+    let live = true;
+    const task = InteractionManager.runAfterInteractions(() => {
+      void import('./SystemNotificationEvents').then((module) => {
+        if (live) setEvents({ Events: module.SystemNotificationEvents });
+      });
+    });
+    return () => {
+      live = false;
+      task.cancel();
+    };
+  }, []);
+  const Events = events?.Events;
+  return Events ? <Events /> : null;
 }
 
 // Tells the service the next upload-notification contact time; nothing is drawn.

@@ -6,10 +6,19 @@ import {
 
 import { handlePermissionEvent } from './handlePermissionEvent';
 import { BACKGROUND_NOTIFICATION_EVENT_KEY } from './keys';
+import { LEAGUES_CHANNELGROUP_ID } from './verbs';
 
 // The channel of a verb is named after it, and the verb's local switch is the plain value under
-// the same name. The leagues group's server-side setting joins here with the settings calls.
+// the same name. Other groups have no server-side setting of their own.
 export async function handleChannelEvents({ type, detail }: NotificationEvent): Promise<void> {
+  if (type === NotificationEventType.CHANNEL_GROUP_BLOCKED) {
+    if (detail.channelGroup?.id === LEAGUES_CHANNELGROUP_ID) {
+      // Loaded here only, so the settings calls stay out of the start-up scripts.
+      const { putLeaguesSetting } = await import('./notificationSettingsCalls');
+      await putLeaguesSetting(detail.channelGroup.blocked);
+    }
+    return;
+  }
   if (type === NotificationEventType.CHANNEL_BLOCKED && detail.channel) {
     if (detail.channel.blocked) await setItem(detail.channel.id, false);
     else await removeItem(detail.channel.id);

@@ -3,7 +3,13 @@ import { apiUrl } from '@/core/configuration/addresses';
 import { safeApiRequest } from '@/core/http/safeApiRequest';
 import type { ApiRequestParams, ApiResult } from '@/core/http/types';
 
-import type { NotificationContactType, NotificationSettingsGroup } from './notificationSettings';
+import { getAuthTokenSecure } from '@/core/session/tokens/storedToken';
+
+import {
+  type NotificationContactType,
+  NotificationGroupName,
+  type NotificationSettingsGroup,
+} from './notificationSettings';
 
 const settingsAddress = () => `${apiUrl()}users/current/notification-settings/mobileApp`;
 
@@ -37,6 +43,21 @@ export function putNotificationSettings(
   return inTurn(() =>
     request({ method: 'PUT', endpoint: settingsAddress(), body: [...groups], ...extra }),
   );
+}
+
+// Blocking the leagues group in the system settings switches the contest results off at the
+// service too. This may run in a process started for the event: the stored token goes as it is,
+// since a refresh there could sign the app into another state. The answer is not read.
+export async function putLeaguesSetting(blocked: boolean): Promise<void> {
+  const group: NotificationSettingsGroup = {
+    groupName: NotificationGroupName.CONTEST_NOTIFICATIONS,
+    enabled: !blocked,
+    channel: 'mobileApp',
+  };
+  await putNotificationSettings([group], {
+    token: await getAuthTokenSecure(),
+    tryTokenRefresh: false,
+  });
 }
 
 export type NextContactBody = {

@@ -1,3 +1,5 @@
+import type { NotificationEvent } from '@/platform/systemNotifications/types';
+
 import type { FeatureActionValue } from './featureActions';
 import type { ScheduledNotification } from './scheduledNotifications';
 
@@ -17,4 +19,8 @@ export async function addScheduledNotification(
 
 export async function cancelScheduledNotifications(): Promise<void> {
   return (await reminderSchedule()).cancelScheduledNotifications();
+}
+
+export async function handleScheduledNotificationEvent(event: NotificationEvent): Promise<void> {
+  return (await reminderSchedule()).handleScheduledNotificationEvent(event);
 }

@@ -1,18 +1,13 @@
 import { aTrackFCM } from '@/core/analytics/fcm';
 import { aTrackHeadless } from '@/core/analytics/headless';
+import { storedLastActive } from '@/core/analytics/lastActive';
 import { devlog } from '@/core/configuration/devlog';
-import { getItem } from '@/core/storage/plain';
 import { LAST_ACTIVE_DATE_KEY } from '@/core/storage/keys';
-import { getDaysAgo } from '@/core/utilities/age';
 import { handleChannelEvents, setBackgroundNotificationEvent } from '@/notifications/root';
 import type { NotificationEvent } from '@/platform/systemNotifications/types';
 
 async function trackBackgroundEvent({ type, detail }: NotificationEvent): Promise<void> {
-  const lastActiveDate = await getItem(LAST_ACTIVE_DATE_KEY);
-  const lastActive =
-    typeof lastActiveDate === 'string' || typeof lastActiveDate === 'number'
-      ? getDaysAgo(lastActiveDate)
-      : undefined;
+  const lastActive = await storedLastActive(LAST_ACTIVE_DATE_KEY);
   await aTrackFCM(
     'Notification background event',
     { type, ...detail, ...(lastActive === undefined ? {} : { lastActive }) },

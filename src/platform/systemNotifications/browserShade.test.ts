@@ -1,4 +1,6 @@
+import type * as Events from './browserEvents';
 import type * as Shade from './browserShade';
+import type { NotificationEvent } from './types';
 
 // The page's storage and Notification API, as a browser with the permission granted has them.
 const stored = new Map<string, string>();
@@ -27,17 +29,28 @@ Object.assign(globalThis, {
     removeItem: (key: string) => stored.delete(key),
   },
   Notification: PageNotification,
+  document: { visibilityState: 'visible' },
+  window: { focus: () => undefined },
 });
+
+const page = globalThis as unknown as { document: { visibilityState: string } };
 
 const WEEK = 7 * 86_400_000;
 const T = Date.UTC(2026, 4, 4, 10);
 
 function freshShade(): typeof Shade {
-  let shade: typeof Shade | undefined;
+  return freshModules().shade;
+}
+
+function freshModules(): { shade: typeof Shade; events: typeof Events } {
+  let modules: { shade: typeof Shade; events: typeof Events } | undefined;
   jest.isolateModules(() => {
-    shade = jest.requireActual<typeof Shade>('./browserShade');
+    modules = {
+      shade: jest.requireActual<typeof Shade>('./browserShade'),
+      events: jest.requireActual<typeof Events>('./browserEvents'),
+    };
   });
-  return shade!;
+  return modules!;
 }
 
 beforeEach(() => {
@@ -46,6 +59,7 @@ beforeEach(() => {
   shown.length = 0;
   pageNotifications.length = 0;
   PageNotification.permission = 'granted';
+  page.document.visibilityState = 'visible';
 });
 
 describe('the browser shade', () => {
@@ -114,5 +128,38 @@ describe('the browser shade', () => {
     expect(shown).toHaveLength(1);
     jest.advanceTimersByTime(1);
     expect(shown).toHaveLength(2);
+  });
+
+  it('hands a press to the screens while the page shows, else to the background handler', async () => {
+    const { shade, events } = freshModules();
+    const foreground: NotificationEvent[] = [];
+    const background: NotificationEvent[] = [];
+    events.setBackgroundHandler(async (event) => void background.push(event));
+    const comment = { title: 'New comment', data: { verb: 'commented', modelId: 7 } };
+    // Before a screen listens, a press waits for the replay as on a phone.
+    shade.show({ ...comment, id: 'early' });
+    pageNotifications[0]!.dispatchEvent(new Event('click'));
+    const stop = events.addForegroundHandler((event) => void foreground.push(event));
+    shade.show({ ...comment, id: 'c-1', android: { channelId: 'commented' } });
+    pageNotifications[1]!.dispatchEvent(new Event('click'));
+    page.document.visibilityState = 'hidden';
+    shade.show({ ...comment, id: 'c-2' });
+    pageNotifications[2]!.dispatchEvent(new Event('click'));
+    // The user closes one: a dismissal. Presses close theirs without one.
+    shade.show({ ...comment, id: 'c-3' });
+    pageNotifications[3]!.dispatchEvent(new Event('close'));
+    stop();
+
+    const press = (id: string) => ({
+      type: 'PRESS',
+      detail: { notification: { ...comment, id } },
+    });
+    expect(foreground).toEqual([press('c-1')]);
+    expect(background).toEqual([
+      press('early'),
+      press('c-2'),
+      { type: 'DISMISSED', detail: { notification: { ...comment, id: 'c-3' } } },
+    ]);
+    expect(shade.displayed()).toEqual([]);
   });
 });

@@ -1,4 +1,11 @@
-import type { DisplayedNotification, NotificationDescription, TimestampTrigger } from './types';
+import { emitNotificationEvent } from './browserEvents';
+import {
+  type DisplayedNotification,
+  type LocalNotification,
+  type NotificationDescription,
+  NotificationEventType,
+  type TimestampTrigger,
+} from './types';
 
 // The browser's shade and trigger list, loaded with the first notification the app shows or
 // schedules. Triggers are kept in the page's storage: timers fire them while the page is open, and
@@ -51,11 +58,31 @@ export function show(description: NotificationDescription): string {
   };
   const page = new Notification(description.title ?? '', options);
   const entry = { page, description: { ...description, id } };
+  const notification = eventNotification(entry.description);
+  // The user closed it; one the app closed or replaced has already left the list.
   page.addEventListener('close', () => {
-    if (shown.get(id) === entry) shown.delete(id);
+    if (shown.get(id) !== entry) return;
+    shown.delete(id);
+    emitNotificationEvent({ type: NotificationEventType.DISMISSED, detail: { notification } });
+  });
+  page.addEventListener('click', (event) => {
+    event.preventDefault();
+    if (typeof window !== 'undefined') window.focus();
+    close(id);
+    emitNotificationEvent({ type: NotificationEventType.PRESS, detail: { notification } });
   });
   shown.set(id, entry);
   return id;
+}
+
+// What an event hands over: the notification without its display options.
+function eventNotification({ id, title, body, data }: NotificationDescription): LocalNotification {
+  return {
+    ...(id !== undefined && { id }),
+    ...(title !== undefined && { title }),
+    ...(body !== undefined && { body }),
+    ...(data !== undefined && { data }),
+  };
 }
 
 function close(id: string): void {

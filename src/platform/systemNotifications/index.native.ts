@@ -42,6 +42,26 @@ export const systemNotifications: SystemNotificationService = {
   onBackgroundEvent(handler) {
     notifee.onBackgroundEvent((event) => handler(toNotificationEvent(event)));
   },
+  onForegroundEvent: (handler) =>
+    notifee.onForegroundEvent((event) => handler(toNotificationEvent(event))),
+  async getInitialNotification() {
+    const initial = await notifee.getInitialNotification();
+    if (!initial) return null;
+    return {
+      notification: notificationOf(initial.notification),
+      pressAction: { id: initial.pressAction.id },
+    };
+  },
+  createChannel: ({ id, name, groupId }) =>
+    notifee.createChannel({ id, name, ...(groupId !== undefined && { groupId }) }),
+  createChannelGroup: ({ id, name }) => notifee.createChannelGroup({ id, name }),
+  setNotificationCategories: (categories) =>
+    notifee.setNotificationCategories(
+      categories.map(({ id, actions }) => ({
+        id,
+        actions: actions.map((action) => ({ id: action.id, title: action.title })),
+      })),
+    ),
   displayNotification: (notification) => notifee.displayNotification(toLibrary(notification)),
   // Each with what the app handed over; one the library lists without an id is none of the app's.
   async getDisplayedNotifications() {

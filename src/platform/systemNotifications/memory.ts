@@ -1,6 +1,10 @@
 import {
   AuthorizationStatus,
   type AuthorizationStatusValue,
+  type InitialNotification,
+  type NotificationCategory,
+  type NotificationChannel,
+  type NotificationChannelGroup,
   type NotificationDescription,
   type NotificationEvent,
   type NotificationEventHandler,
@@ -8,10 +12,18 @@ import {
   type TimestampTrigger,
 } from './types';
 
-// Jest double: delivers a background event to the handler the app installed, keeps the shade and
-// the triggers, fires a trigger on command, lets the user dismiss a shown one, and can refuse the
-// next display, create or cancel.
+// Jest double: delivers a background event to the handler the app installed and a foreground event
+// to the screens' subscribers, keeps the shade, the triggers, the channels, groups and categories,
+// fires a trigger on command, lets the user dismiss a shown one, holds a launching notification,
+// and can refuse the next display, create or cancel.
 let backgroundHandler: NotificationEventHandler | undefined;
+let foregroundHandlers: ((event: NotificationEvent) => void)[] = [];
+let initialNotification: InitialNotification | null = null;
+// Each channel and group call in the order made, as "channel <id>" or "group <id>".
+let setUp: string[] = [];
+let channels = new Map<string, NotificationChannel>();
+let channelGroups = new Map<string, NotificationChannelGroup>();
+let categories: readonly NotificationCategory[] = [];
 
 type HeldTrigger = { id: string; notification: NotificationDescription; trigger: TimestampTrigger };
 
@@ -34,6 +46,26 @@ function takeFailure(kind: keyof typeof failures): void {
 export const systemNotifications: SystemNotificationService = {
   onBackgroundEvent(handler) {
     backgroundHandler = handler;
+  },
+  onForegroundEvent(handler) {
+    foregroundHandlers = [...foregroundHandlers, handler];
+    return () => {
+      foregroundHandlers = foregroundHandlers.filter((entry) => entry !== handler);
+    };
+  },
+  getInitialNotification: async () => initialNotification,
+  async createChannel(channel) {
+    setUp.push(`channel ${channel.id}`);
+    channels.set(channel.id, channel);
+    return channel.id;
+  },
+  async createChannelGroup(group) {
+    setUp.push(`group ${group.id}`);
+    channelGroups.set(group.id, group);
+    return group.id;
+  },
+  async setNotificationCategories(next) {
+    categories = next;
   },
   async displayNotification(notification) {
     takeFailure('display');
@@ -81,6 +113,21 @@ export const systemNotificationControls = {
     if (!backgroundHandler) throw new Error('No background event handler is installed');
     await backgroundHandler(event);
   },
+  // A press, action press, dismissal, delivery or blocking while a screen is in front.
+  emitForegroundEvent(event: NotificationEvent): void {
+    if (foregroundHandlers.length === 0)
+      throw new Error('No screen listens to notification events');
+    for (const handler of foregroundHandlers) handler(event);
+  },
+  foregroundSubscribers: (): number => foregroundHandlers.length,
+  // The next start is one from a press on this notification.
+  setInitialNotification(next: InitialNotification | null): void {
+    initialNotification = next;
+  },
+  setUp: (): readonly string[] => setUp,
+  channels: (): ReadonlyMap<string, NotificationChannel> => channels,
+  channelGroups: (): ReadonlyMap<string, NotificationChannelGroup> => channelGroups,
+  categories: (): readonly NotificationCategory[] => categories,
   // Every display call, in order; `shown` keeps one per id, as the shade does.
   displayed: (): readonly NotificationDescription[] => displayed,
   shown: (): ReadonlyMap<string, NotificationDescription> => shown,
@@ -123,6 +170,12 @@ export const systemNotificationControls = {
     settingsOpened = 0;
     nextId = 1;
     authorization = AuthorizationStatus.NOT_DETERMINED;
+    foregroundHandlers = [];
+    initialNotification = null;
+    setUp = [];
+    channels = new Map();
+    channelGroups = new Map();
+    categories = [];
     delete failures.create;
     delete failures.cancel;
     delete failures.display;

@@ -73,9 +73,31 @@ export type TimestampTrigger = {
   repeatFrequency?: 'weekly';
 };
 
+// A channel of Android's notification settings, which the user can block; optionally in a group.
+export type NotificationChannel = { id: string; name: string; groupId?: string };
+export type NotificationChannelGroup = { id: string; name: string };
+
+// Buttons shown with the notifications of a category (iOS).
+export type NotificationCategory = { id: string; actions: { id: string; title: string }[] };
+
+// The notification whose press started the app, with the press.
+export type InitialNotification = {
+  notification: LocalNotification;
+  pressAction: { id: string };
+};
+
 export type SystemNotificationService = {
   // Events that happen while no screen of the app is in front; one handler.
   onBackgroundEvent(handler: NotificationEventHandler): void;
+  // Events while a screen of the app is in front, until the returned call ends the subscription.
+  onForegroundEvent(handler: (event: NotificationEvent) => void): () => void;
+  // The notification pressed to start the app; none when it started otherwise.
+  getInitialNotification(): Promise<InitialNotification | null>;
+  // Creating one again with the same id updates it. Each resolves to the id.
+  createChannel(channel: NotificationChannel): Promise<string>;
+  createChannelGroup(group: NotificationChannelGroup): Promise<string>;
+  // Replaces every category set before.
+  setNotificationCategories(categories: readonly NotificationCategory[]): Promise<void>;
   // Shows it now; one with the id of a shown notification replaces that one. Resolves to its id.
   displayNotification(notification: NotificationDescription): Promise<string>;
   // What the shade holds now, in the system's order; one the user dismissed is no longer listed.

@@ -29,6 +29,7 @@ import { sendIndexPage } from './web/indexPage';
 import { registerCompression } from './web/compression';
 import { videoPlayerRoutes } from './videoPlayer/routes';
 import { videoStillRoutes } from './videoPlayer/stills';
+import { winnerPictureRoutes } from './web/winnerPicture';
 import { ZERO_STATE_PATH, zeroStateRoutes } from './routes/zeroStateStandIn';
 import { PUSH_STAND_IN_PATH, pushStandInRoutes } from './routes/pushStandIn';
 import { createViewerBehaviours } from './viewer/behaviours';
@@ -89,6 +90,7 @@ export function buildServer(options: Partial<ServiceSettings> = {}): FastifyInst
     await root.register(viewerRoutes, { context });
     await root.register(videoPlayerRoutes, { context });
     await root.register(videoStillRoutes, { context });
+    await root.register(winnerPictureRoutes, { context });
     await registerWebApp(root, context);
   });
   return app;

@@ -135,7 +135,7 @@ function demoNotifications(
       category: 'engagement',
       type: 'downloads',
       actor: person(11),
-      target: me,
+      target: { id: 501, name: 'Desk Organisers' },
     },
     {
       verb: 'downloaded',

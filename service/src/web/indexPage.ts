@@ -6,6 +6,7 @@ import type { FastifyReply } from 'fastify';
 import type { ServiceContext } from '../context';
 import { otherOriginBase } from '../routes/origins';
 import { FEEDBACK_FORM_PATH } from './samplePages';
+import { WINNER_PICTURE_PATH } from './winnerPicture';
 
 const NOT_BUILT_MESSAGE = 'The web app is not built yet: run `npm run export:web`.';
 
@@ -42,6 +43,7 @@ function hostSettings(context: ServiceContext): Record<string, string> {
     blogUrl: `${origin}blog/`,
     zeroStateSearchUrl: `${origin}stand-ins/zero-state`,
     feedbackFormUrl: `${otherOriginBase(context).replace(/\/$/, '')}${FEEDBACK_FORM_PATH}`,
+    winnerPictureUrl: `${origin}${WINNER_PICTURE_PATH.slice(1)}`,
   };
 }
 

@@ -1,16 +1,13 @@
-import { ScreenName } from '@/core/constants/screenName';
-import { type PlaceholderLink, ScreenPlaceholder } from '@/navigation/registry/ScreenPlaceholder';
-import { SHARED_SCREEN_LINKS } from '@/navigation/registry/placeholderLinks';
+import type { ScreenName } from '@/core/constants/screenName';
 import type { ScreenProps } from '@/navigation/types';
+import { crashReporter } from '@/platform/crashReporter';
 
-const LINKS: readonly PlaceholderLink[] = [
-  ...SHARED_SCREEN_LINKS,
-  { label: 'Notification settings', screen: ScreenName.NotificationSettings },
-];
+import { NotificationsScreen } from './NotificationsScreen';
 
-// Holds the place of the notifications list until it is built.
-export function Notifications(
-  props: ScreenProps<typeof ScreenName.Notifications>,
+function NotificationsContent(
+  _props: ScreenProps<typeof ScreenName.Notifications>,
 ): React.JSX.Element {
-  return <ScreenPlaceholder {...props} doubleTapName="Notifications" links={LINKS} />;
+  return <NotificationsScreen />;
 }
+
+export const Notifications = crashReporter.withProfiler(NotificationsContent, 'Notifications');

@@ -40,6 +40,8 @@ export type BuildSettings = {
   feedbackFormUrl: string;
   // The project whose platform push tokens the app asks for.
   pushProjectId: string;
+  // The animated picture of the contest winner sheet, on an outside image host.
+  winnerPictureUrl: string;
 };
 
 type Env = Record<string, string | undefined>;
@@ -74,6 +76,7 @@ const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   registrationCode: 'example',
   feedbackFormUrl: 'https://forms.vexlos.example/feedback',
   pushProjectId: '00000000-0000-4000-8000-000000000000',
+  winnerPictureUrl: 'https://media.vexlos.example/winner.gif',
 };
 
 // The variable name of each setting.
@@ -107,6 +110,7 @@ const BUILD_SETTING_VARIABLES: Record<keyof BuildSettings, string> = {
   registrationCode: 'EXPO_PUBLIC_REGISTRATION_CODE',
   feedbackFormUrl: 'EXPO_PUBLIC_FEEDBACK_FORM_URL',
   pushProjectId: 'EXPO_PUBLIC_PUSH_PROJECT_ID',
+  winnerPictureUrl: 'EXPO_PUBLIC_WINNER_PICTURE_URL',
 };
 
 // Web addresses always end with "/".

@@ -17,10 +17,20 @@ export type UserNotification = {
 
 export type UserNotificationsPage = { notifications: UserNotification[] };
 
+const communityFilters = ['all', 'discussions', 'uploads'] as const;
+const engagementFilters = [
+  'all',
+  'contest',
+  'discussions',
+  'downloads',
+  'follows',
+  'likes',
+  'makes',
+] as const;
+
 export type NotificationCategory = 'community' | 'engagement';
-// The filters of both categories.
 export type NotificationFilter =
-  'all' | 'contest' | 'discussions' | 'downloads' | 'follows' | 'likes' | 'makes' | 'uploads';
+  (typeof communityFilters)[number] | (typeof engagementFilters)[number];
 
 // Unread rows per filter of one category.
 type FilterCounts = Partial<Record<NotificationFilter, number>>;
@@ -29,6 +39,11 @@ type FilterCounts = Partial<Record<NotificationFilter, number>>;
 export type UnreadNotificationCounts =
   | { total: number; community?: FilterCounts; engagement?: FilterCounts }
   | { count: number; eligibility?: { community?: boolean; engagement?: boolean } };
+
+// The filters of a category, in the order of its pills.
+export function filtersOf(category: NotificationCategory): readonly NotificationFilter[] {
+  return category === 'engagement' ? engagementFilters : communityFilters;
+}
 
 // The unread rows of one category and filter; 0 for the older answer, which has no such counts.
 export function unreadCountOf(

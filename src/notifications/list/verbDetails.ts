@@ -13,6 +13,7 @@ type ScreenAction =
       screenParams(row: UserNotification): ModelParams | undefined;
     }
   | { screenName: typeof ScreenName.Profile; screenParams(row: UserNotification): ProfileParams };
+export type NotificationMessageAction = MessageAction;
 type MessageAction = { type: 'message'; messageTitle: string; messageBody: string };
 type WebAction = { type: 'web' };
 

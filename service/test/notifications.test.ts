@@ -184,6 +184,13 @@ describe('notifications and the outside pages of the upgrade and leagues roads',
     assert.deepEqual(await (await send('GET')).json(), written);
   });
 
+  it('serves the animated picture of the winner sheet', async () => {
+    const answer = await fetch(url('/outside-images/winner.svg'));
+    assert.equal(answer.status, 200);
+    assert.equal(answer.headers.get('content-type'), 'image/svg+xml');
+    assert.match(await answer.text(), /<animateTransform/);
+  });
+
   it('serves the blog posts of a tag and the store page of an app, escaping what they echo', async () => {
     const blog = await fetch(url('/blog/tagged/contests'));
     assert.equal(blog.status, 200);

@@ -54,6 +54,7 @@ describe('web app', () => {
         zeroStateSearchUrl: `${origin}stand-ins/zero-state`,
         // The outside form service stands on the second origin.
         feedbackFormUrl: `${origin.replace('//127.0.0.1', '//localhost')}stand-ins/feedback-form`,
+        winnerPictureUrl: `${origin}outside-images/winner.svg`,
       });
     });
   }

@@ -78,7 +78,7 @@ describe('the notification settings', () => {
     const harness = await renderRoutes();
     // The Notifications tab is reached by its route, whatever the tab bar offers.
     act(() => harness.navigation.dispatch(CommonActions.navigate(`${tab}_Stack`)));
-    await screen.findAllByRole('header', { name: firstScreen });
+    await waitFor(() => expect(currentRoute(harness).name).toBe(firstScreen));
     navigate(harness, 'NotificationsScreen');
     await screen.findByRole('header', { name: 'Notification Settings' });
     expect(currentRoute(harness).name).toBe('NotificationsScreen');

@@ -67,10 +67,11 @@ describe('routeNotificationPress', () => {
       'Home_Stack',
       null,
     ],
+    // The Notifications screen takes the press over at once and opens the stored entry.
     [
       'a comment',
       { verb: 'commented', modelId: 41, commentId: 9 },
-      NOTIFICATIONS(true),
+      { name: 'Model', params: { modelId: 41, scrollToCommentId: 9, verb: 'commented' } },
       'Notifications_Stack',
       [
         {
@@ -83,7 +84,7 @@ describe('routeNotificationPress', () => {
     [
       'a reply',
       { verb: 'commentReplied', modelId: 41, commentId: 3 },
-      NOTIFICATIONS(true),
+      { name: 'Model', params: { modelId: 41, scrollToCommentId: 3, verb: 'commentReplied' } },
       'Notifications_Stack',
       [
         {
@@ -121,7 +122,7 @@ describe('routeNotificationPress', () => {
     [
       "a creator's notification counting 1 upload",
       { verb: 'uploaded', modelId: 41, uploadsCount: 1, owner: { userId: 12 } },
-      NOTIFICATIONS(true),
+      { name: 'Model', params: { modelId: 41 } },
       'Notifications_Stack',
       [{ verb: 'uploaded', screen: 'Model', params: { modelId: 41 } }],
     ],

@@ -1,5 +1,4 @@
-import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
-
+import { publishedAgo } from '@/community/posts/publishedAgo';
 import type { CurrentUser } from '@/core/user/types';
 import { crashReporter } from '@/platform/crashReporter';
 
@@ -25,14 +24,6 @@ function getDisplayCountText(count: number | undefined): string {
   return `and ${others} ${count === 2 ? 'other' : 'others'} `;
 }
 
-// From seconds under a minute up to years beyond 365 days, rounded; the future reads the same.
-function getDisplayTime(timestamp: string | undefined): string {
-  const time = timestamp === undefined ? Number.NaN : new Date(timestamp).getTime();
-  // An unreadable time would make the formatter throw and lose the whole list.
-  if (Number.isNaN(time)) return '';
-  return `${formatDistanceToNowStrict(time)} ago`;
-}
-
 // What a row says and what pressing it does, from its verb. A verb the table lacks keeps its
 // texts and has no action; it is reported each time.
 export function getNotificationDetails({ notification, user }: DetailsInput): NotificationDetails {
@@ -47,7 +38,8 @@ export function getNotificationDetails({ notification, user }: DetailsInput): No
     displayCountText: getDisplayCountText(notification.count),
     displayVerb: detail?.alt ?? notification.verb,
     displayTargetName: detail?.altTargetName ?? (isMe ? 'you' : (target?.name ?? '')),
-    displayTime: getDisplayTime(notification.timestamp),
+    // From seconds under a minute up to years beyond 365 days, rounded; the future reads the same.
+    displayTime: publishedAgo(notification.timestamp),
     linkTarget: detail?.target?.(user),
     action: detail?.action,
   };

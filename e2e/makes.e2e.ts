@@ -57,3 +57,48 @@ test('a make photo on a model page shows its votes, and the heart raises the sco
   // The read after the vote settles on the service's count, the same.
   await expect(votes).toContainText(String(make!.score + 1));
 });
+
+type Report = { makeId: number; signedInUserId: number | null; body: Record<string, unknown> };
+
+test('the flag of a make card opens "Report a make", and a stolen report with its URL reaches the service', async ({
+  page,
+  request,
+}) => {
+  await setFlags(request, {
+    MobileLeagueCategoriesEnabled: true,
+    MobileMakerLeagueV2Enabled: true,
+  });
+  await page.goto('/leaderboard/period?league=Maker%20Showcase');
+  const makes = page.getByTestId('contest-makes').locator('visible=true');
+  await expect(makes.getByRole('heading', { name: 'Winning makes' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await makes.getByRole('button', { name: 'Report make' }).first().click();
+  const sheet = page.getByText('Report a make');
+  await expect(sheet).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'I am not the model owner' })).toBeVisible();
+  await page.getByRole('radio', { name: 'This is stolen' }).click();
+  const field = page.getByPlaceholder('Original URL');
+  await expect(field).toBeFocused();
+  const url = 'https://prints.example/originals/77';
+  await field.fill(url);
+  await page.screenshot({ path: `${SHOTS}/report-make-sheet.png` });
+
+  const thanks = page.getByText('Thank you for reporting this make');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(thanks).toBeVisible();
+  await expect(sheet).toBeHidden();
+  const answer = await request.get('/__test/make-reports');
+  const [report] = (await answer.json()) as Report[];
+  expect(report).toMatchObject({
+    signedInUserId: null,
+    body: { isModelOwner: false, cause: 'stolen', originalContentUrl: url },
+  });
+  expect(Object.keys(report!.body)).toEqual([
+    'makeOwnerId',
+    'modelId',
+    'isModelOwner',
+    'cause',
+    'originalContentUrl',
+  ]);
+});

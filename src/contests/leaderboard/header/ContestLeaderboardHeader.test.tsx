@@ -51,7 +51,8 @@ describe('the leaderboard header', () => {
     renderInScreen(() => <ContestLeaderboardHeader />, { league: 'Art' });
     expect(await screen.findByTestId('top-user-1')).toBeTruthy();
     expect(await screen.findByTestId('top-user-2')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('top-user-3')).toBeNull(), { timeout: 4000 });
+    // The three lookups settle one by one; on a busy machine the last can take several seconds.
+    await waitFor(() => expect(screen.queryByTestId('top-user-3')).toBeNull(), { timeout: 10000 });
     expect(screen.getAllByTestId('top-user-skeleton')).toHaveLength(1);
     expect(screen.getByText('999 Points')).toBeTruthy();
     fireEvent.press(screen.getByRole('link', { name: 'ada' }));

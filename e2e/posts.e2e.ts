@@ -53,6 +53,8 @@ test('a post link opens the post with its creator, banner, body and frame', asyn
   expect(bodyPicture?.width).toBeGreaterThan(200);
   expect(bodyPicture?.width).toBeLessThanOrEqual(390 - 2 * 16 - 2 * 24);
   await page.screenshot({ path: `${SHOTS}/post-top.png` });
+  // The frame far down the body waits for the scroll to come near it.
+  await expect(bodyFrame(page)).toHaveCount(0);
 
   for (const text of [
     'Why a self-watering planter',

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import {
@@ -95,6 +95,15 @@ const settle = (): Promise<void> =>
 
 const button = (name: string) => screen.getByRole('button', { name });
 
+// Where the body's frame stands in the window, as the platform measures it.
+let frameTop = 0;
+beforeEach(() => {
+  frameTop = 0;
+  jest
+    .spyOn(View.prototype, 'measureInWindow')
+    .mockImplementation((callback) => callback(0, frameTop, 358, 200));
+});
+
 describe('PostScreen', () => {
   it('draws the post with its creator, banner, caption and body, the frame sandboxed', async () => {
     serve('/api/posts/42', POST);
@@ -110,13 +119,40 @@ describe('PostScreen', () => {
       ),
     });
     expect(button('Follow')).toBeOnTheScreen();
-    expect(webViewControls.sandboxedMounts().map(({ url }) => url)).toEqual([
-      'https://video.example/embed/1',
-    ]);
+    await waitFor(() =>
+      expect(webViewControls.sandboxedMounts().map(({ url }) => url)).toEqual([
+        'https://video.example/embed/1',
+      ]),
+    );
     expect(webViewControls.isMounted()).toBe(false);
     // The frame cannot move: its navigations go to the system browser.
     expect(webViewControls.navigateSandboxedAway('https://elsewhere.example/')).toBe(false);
     expect(systemLinksControls.openedUrls()).toEqual(['https://elsewhere.example/']);
+  });
+
+  it('loads a frame far down the body only once the scroll brings it near', async () => {
+    const window = Dimensions.get('window').height;
+    frameTop = window * 3;
+    serve('/api/posts/42', POST);
+    open({ postIdentifier: '42' });
+    await waitFor(() => expect(screen.getByTestId('post-frame')).toBeOnTheScreen());
+    await settle();
+    expect(webViewControls.sandboxedMounts()).toEqual([]);
+    const scroll = (): void =>
+      fireEvent.scroll(screen.getByTestId('post-scroll'), {
+        nativeEvent: { contentOffset: { x: 0, y: 0 } },
+      });
+    scroll();
+    expect(webViewControls.sandboxedMounts()).toEqual([]);
+    frameTop = window * 1.2;
+    scroll();
+    expect(webViewControls.sandboxedMounts().map(({ url }) => url)).toEqual([
+      'https://video.example/embed/1',
+    ]);
+    // Once loaded it stays, even when scrolled far away again.
+    frameTop = -window * 5;
+    scroll();
+    expect(screen.getByLabelText('Embedded page https://video.example/embed/1')).toBeOnTheScreen();
   });
 
   it('hands a body link to the link handler rather than opening it itself', async () => {

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { BottomActions } from '@/community/posts/BottomActions';
 import { modelLinkLabel } from '@/community/posts/modelLinkLabel';
+import { createScrollWatch, ScrollWatchContext } from '@/community/posts/nearView';
 import { PostRenderer } from '@/community/posts/PostRenderer';
 import { publishedAgo } from '@/community/posts/publishedAgo';
 import { getId } from '@/community/posts/postEndpoint';
@@ -94,6 +95,7 @@ function PostScreenContent({
     };
   });
   const postId = getId(identifier);
+  const [scrollWatch] = useState(createScrollWatch);
   const below = useRouteBelow(navigation);
   const { data: post, isLoading, mutate } = usePost({ identifier, isProject });
   const push = useCallback<LinkNavigate>(
@@ -126,7 +128,12 @@ function PostScreenContent({
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={[styles.content, { width }]}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { width }]}
+        onScroll={scrollWatch.notify}
+        scrollEventThrottle={100}
+        testID="post-scroll"
+      >
         {isProject ? (
           <Pressable style={styles.modelLink} onPress={pressModel} accessibilityRole="link">
             <ProjectIcon color={theme.colors.linkText} />
@@ -176,11 +183,13 @@ function PostScreenContent({
         ) : null}
         {post?.contents ? (
           <View style={[styles.body, { width: bodyWidth }]}>
-            <PostRenderer
-              contentWidth={bodyWidth}
-              contents={post.contents}
-              onPressLink={pressLink}
-            />
+            <ScrollWatchContext value={scrollWatch}>
+              <PostRenderer
+                contentWidth={bodyWidth}
+                contents={post.contents}
+                onPressLink={pressLink}
+              />
+            </ScrollWatchContext>
           </View>
         ) : null}
       </ScrollView>

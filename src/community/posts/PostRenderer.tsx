@@ -4,9 +4,11 @@ import RenderHtml, {
   HTMLContentModel,
 } from '@native-html/render';
 import { memo, useMemo } from 'react';
+import { View } from 'react-native';
 
 import { SandboxedWebView } from '@/platform/webView/sandboxed';
 
+import { useNearView } from './nearView';
 import { BASE_STYLE, CLASS_STYLES, imageMaxWidth, TAG_STYLES } from './postStyles';
 
 export type PostRendererProps = {
@@ -33,12 +35,15 @@ function frameHeight(attributes: Record<string, string>, width: number): number 
 function frameRenderer(contentWidth: number): CustomBlockRenderer {
   return function Frame({ tnode }) {
     const url = tnode.attributes.src ?? '';
+    const size = { width: contentWidth, height: frameHeight(tnode.attributes, contentWidth) };
+    // An outside page costs a web view of its own: it is loaded only as the scroll nears it.
+    const { ref, near, check } = useNearView();
     return (
-      <SandboxedWebView
-        url={url}
-        accessibilityLabel={`Embedded page ${url}`}
-        style={{ width: contentWidth, height: frameHeight(tnode.attributes, contentWidth) }}
-      />
+      <View ref={ref} style={size} onLayout={check} testID="post-frame">
+        {near ? (
+          <SandboxedWebView url={url} accessibilityLabel={`Embedded page ${url}`} style={size} />
+        ) : null}
+      </View>
     );
   };
 }

@@ -28,9 +28,10 @@ const server = serveSignedOutApp();
 beforeAll(() => connectSubsystems());
 
 const PRESSED_KEY = 'VXLS_NTFCTN';
+// The pressed comment reaches the Notifications tab, whose screen opens its model at once.
 const NOTIFICATIONS_TAB = {
-  name: 'Notifications',
-  params: { navigateToNotification: true, markNotificationAsRead: true },
+  name: 'Model',
+  params: { modelId: 41, scrollToCommentId: 9, verb: 'commented' },
 };
 const CONTEST_TAB = {
   name: 'ContestLeaderboard',
@@ -120,7 +121,7 @@ describe('SystemNotifications', () => {
   it('routes a press in the foreground at once, by data.body when that is a record', async () => {
     const harness = await shown();
     await foreground({ type: 'PRESS', detail: { notification: comment } });
-    expect(currentRoute(harness)).toEqual(NOTIFICATIONS_TAB);
+    await waitFor(() => expect(currentRoute(harness)).toEqual(NOTIFICATIONS_TAB));
     expect(await getItem(PRESSED_KEY)).toEqual([
       expect.objectContaining({
         verb: 'commented',

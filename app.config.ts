@@ -6,6 +6,13 @@ const VERSION = '2.35.3';
 const buildEnv = Object.fromEntries(
   Object.entries(process.env).filter(([name]) => name.startsWith('EXPO_PUBLIC_')),
 );
+// The other apps whose own addresses the app opens (the schemes of the build settings
+// twitterAppUrl and instagramAppUrl, with their defaults) must be declared to the system, or it
+// answers that none can open them.
+const appSchemes = [
+  process.env.EXPO_PUBLIC_TWITTER_APP_URL ?? 'twitter://user?screen_name=',
+  process.env.EXPO_PUBLIC_INSTAGRAM_APP_URL ?? 'instagram://user?username=',
+].map((address) => address.slice(0, address.indexOf(':')));
 const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '000000000000000';
 const facebookClientToken =
   process.env.EXPO_PUBLIC_FACEBOOK_CLIENT_TOKEN ??
@@ -52,6 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'example.vexlos.app',
       usesAppleSignIn: true,
       googleServicesFile: nativeBuild.firebaseIosFile,
+      infoPlist: { LSApplicationQueriesSchemes: appSchemes },
     },
     android: {
       versionCode: 235,
@@ -74,7 +82,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           // The push-messaging SDK needs static frameworks on iOS; the notification library
           // ships its Android core in its own folder.
           ios: { useFrameworks: 'static' },
-          android: { extraMavenRepos: ['../../node_modules/@notifee/react-native/android/libs'] },
+          android: {
+            extraMavenRepos: ['../../node_modules/@notifee/react-native/android/libs'],
+            manifestQueries: {
+              intent: appSchemes.map((scheme) => ({ action: 'VIEW', data: { scheme } })),
+            },
+          },
         },
       ],
       '@react-native-firebase/app',

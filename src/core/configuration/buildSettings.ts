@@ -42,6 +42,24 @@ export type BuildSettings = {
   pushProjectId: string;
   // The animated picture of the contest winner sheet, on an outside image host.
   winnerPictureUrl: string;
+  // Social networks: the address a bare handle is appended to (LinkedIn and Reddit: the site,
+  // to which "in/" and "user/" come first; Mastodon: the profiles of one server).
+  twitterProfileUrl: string;
+  instagramProfileUrl: string;
+  facebookProfileUrl: string;
+  mastodonProfileUrl: string;
+  tiktokProfileUrl: string;
+  youtubeProfileUrl: string;
+  fiverrProfileUrl: string;
+  patreonProfileUrl: string;
+  linkedinUrl: string;
+  redditUrl: string;
+  pinterestProfileUrl: string;
+  buymeacoffeeProfileUrl: string;
+  // The user pages of two networks' own apps, to which the stored handle is appended as a query
+  // value; their schemes are the app addresses the app may open (and declares to the system).
+  twitterAppUrl: string;
+  instagramAppUrl: string;
 };
 
 type Env = Record<string, string | undefined>;
@@ -77,6 +95,20 @@ const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   feedbackFormUrl: 'https://forms.vexlos.example/feedback',
   pushProjectId: '00000000-0000-4000-8000-000000000000',
   winnerPictureUrl: 'https://media.vexlos.example/winner.gif',
+  twitterProfileUrl: 'https://twitter.example/',
+  instagramProfileUrl: 'https://instagram.example/',
+  facebookProfileUrl: 'https://facebook.example/',
+  mastodonProfileUrl: 'https://mastodon.example/',
+  tiktokProfileUrl: 'https://tiktok.example/',
+  youtubeProfileUrl: 'https://youtube.example/',
+  fiverrProfileUrl: 'https://fiverr.example/',
+  patreonProfileUrl: 'https://patreon.example/',
+  linkedinUrl: 'https://linkedin.example/',
+  redditUrl: 'https://reddit.example/',
+  pinterestProfileUrl: 'https://pinterest.example/',
+  buymeacoffeeProfileUrl: 'https://buymeacoffee.example/',
+  twitterAppUrl: 'twitter://user?screen_name=',
+  instagramAppUrl: 'instagram://user?username=',
 };
 
 // The variable name of each setting.
@@ -111,6 +143,20 @@ const BUILD_SETTING_VARIABLES: Record<keyof BuildSettings, string> = {
   feedbackFormUrl: 'EXPO_PUBLIC_FEEDBACK_FORM_URL',
   pushProjectId: 'EXPO_PUBLIC_PUSH_PROJECT_ID',
   winnerPictureUrl: 'EXPO_PUBLIC_WINNER_PICTURE_URL',
+  twitterProfileUrl: 'EXPO_PUBLIC_TWITTER_PROFILE_URL',
+  instagramProfileUrl: 'EXPO_PUBLIC_INSTAGRAM_PROFILE_URL',
+  facebookProfileUrl: 'EXPO_PUBLIC_FACEBOOK_PROFILE_URL',
+  mastodonProfileUrl: 'EXPO_PUBLIC_MASTODON_PROFILE_URL',
+  tiktokProfileUrl: 'EXPO_PUBLIC_TIKTOK_PROFILE_URL',
+  youtubeProfileUrl: 'EXPO_PUBLIC_YOUTUBE_PROFILE_URL',
+  fiverrProfileUrl: 'EXPO_PUBLIC_FIVERR_PROFILE_URL',
+  patreonProfileUrl: 'EXPO_PUBLIC_PATREON_PROFILE_URL',
+  linkedinUrl: 'EXPO_PUBLIC_LINKEDIN_URL',
+  redditUrl: 'EXPO_PUBLIC_REDDIT_URL',
+  pinterestProfileUrl: 'EXPO_PUBLIC_PINTEREST_PROFILE_URL',
+  buymeacoffeeProfileUrl: 'EXPO_PUBLIC_BUYMEACOFFEE_PROFILE_URL',
+  twitterAppUrl: 'EXPO_PUBLIC_TWITTER_APP_URL',
+  instagramAppUrl: 'EXPO_PUBLIC_INSTAGRAM_APP_URL',
 };
 
 // Web addresses always end with "/".
@@ -123,6 +169,18 @@ const WEB_URL_KEYS = new Set<keyof BuildSettings>([
   'videoImageUrl',
   'appStoreUrl',
   'blogUrl',
+  'twitterProfileUrl',
+  'instagramProfileUrl',
+  'facebookProfileUrl',
+  'mastodonProfileUrl',
+  'tiktokProfileUrl',
+  'youtubeProfileUrl',
+  'fiverrProfileUrl',
+  'patreonProfileUrl',
+  'linkedinUrl',
+  'redditUrl',
+  'pinterestProfileUrl',
+  'buymeacoffeeProfileUrl',
 ]);
 
 function normalise(key: keyof BuildSettings, value: string): string {
@@ -148,4 +206,15 @@ export function mergeBuildSettings(base: BuildSettings, overrides: unknown): Bui
     }
   }
   return merged;
+}
+
+// The schemes of the app addresses the settings name ("twitter" of "twitter://user?...").
+export function appSchemesOf(settings: BuildSettings): string[] {
+  return [settings.twitterAppUrl, settings.instagramAppUrl].flatMap((address) => {
+    try {
+      return [new URL(address).protocol.slice(0, -1)];
+    } catch {
+      return [];
+    }
+  });
 }

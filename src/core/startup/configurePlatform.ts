@@ -1,8 +1,10 @@
 import { webUrl } from '@/core/configuration/addresses';
+import { appSchemesOf } from '@/core/configuration/buildSettings';
 import { getBuildSettings } from '@/core/configuration/settings';
 import { configureAnalytics } from '@/platform/analytics';
 import { configureCrashReporter } from '@/platform/crashReporter';
 import { configureFeatureFlags } from '@/platform/featureFlags';
+import { configureSystemLinks } from '@/platform/links';
 import { configureProviderSignIn } from '@/platform/providerSignIn';
 import { configureRemoteMessaging } from '@/platform/remoteMessaging';
 import { configureVideoPlayer } from '@/platform/videoPlayer';
@@ -20,4 +22,5 @@ export function configurePlatform(): void {
   });
   configureVideoPlayer({ playerUrl: settings.videoPlayerUrl });
   configureRemoteMessaging({ tokenUrl: `${settings.mainWebUrl}stand-ins/push-token` });
+  configureSystemLinks({ appSchemes: appSchemesOf(settings) });
 }

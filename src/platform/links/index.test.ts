@@ -34,3 +34,35 @@ describe('the browser form of system links', () => {
     expect(await links.canOpenURL('javascript:alert(1)')).toBe(false);
   });
 });
+
+describe('app addresses', () => {
+  const original = globalThis.window;
+  afterEach(() => Object.assign(globalThis, { window: original }));
+
+  it('never open in the browser, so the caller opens the web address', async () => {
+    const { links, open } = loadAt('http://127.0.0.1:8080/');
+    expect(await links.canOpenAppURL('twitter://user?screen_name=ann')).toBe(false);
+    await expect(links.openAppURL('twitter://user?screen_name=ann')).rejects.toThrow('app schemes');
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('open on the phone only for the configured schemes', async () => {
+    const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const phone = jest.requireActual<typeof import('./index.native')>('./index.native.ts');
+    phone.configureSystemLinks({ appSchemes: ['Twitter'] });
+    const links = phone.systemLinks;
+
+    expect(await links.canOpenAppURL('twitter://user?screen_name=ann')).toBe(true);
+    await links.openAppURL('twitter://user?screen_name=ann');
+    expect(openURL).toHaveBeenCalledWith('twitter://user?screen_name=ann');
+    for (const other of ['sms:123', 'https://twitter.example/ann', 'not an address']) {
+      expect(await links.canOpenAppURL(other)).toBe(false);
+      await expect(links.openAppURL(other)).rejects.toThrow('app schemes');
+    }
+    expect(canOpen).toHaveBeenCalledTimes(1);
+    canOpen.mockRejectedValueOnce(new Error('not declared'));
+    expect(await links.canOpenAppURL('twitter://user?screen_name=ann')).toBe(false);
+  });
+});

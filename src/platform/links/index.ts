@@ -1,5 +1,7 @@
 import type { SystemLinks } from './types';
-import { isWebAddress, NOT_A_WEB_ADDRESS } from './webAddress';
+import { isWebAddress, NOT_A_WEB_ADDRESS, NOT_AN_APP_ADDRESS } from './webAddress';
+
+export { configureSystemLinks } from './settings';
 
 // Read once, at load: later in-app navigation changes the page address.
 const launchAddress = typeof window === 'undefined' ? null : window.location.href;
@@ -35,6 +37,14 @@ export const systemLinks: SystemLinks = {
   // A new page takes any web address; nothing else is handed over.
   async canOpenURL(url) {
     return isWebAddress(url);
+  },
+  // A page cannot tell whether an app is installed, and handing it the address would leave the
+  // page for nothing: an app's address never opens here, so its web address does.
+  async canOpenAppURL() {
+    return false;
+  },
+  async openAppURL() {
+    throw new Error(NOT_AN_APP_ADDRESS);
   },
   launchLinkIsPageAddress: true,
 };

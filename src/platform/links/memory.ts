@@ -6,6 +6,10 @@ let listeners = new Set<(url: string) => void>();
 let opened: string[] = [];
 let nextOpenFailure: Error | undefined;
 let canOpen = true;
+let canOpenApp = false;
+
+// The phone form's settings; the double takes any address.
+export function configureSystemLinks(_settings: { appSchemes: readonly string[] }): void {}
 
 export const systemLinks: SystemLinks = {
   async getInitialURL() {
@@ -23,6 +27,12 @@ export const systemLinks: SystemLinks = {
   },
   async canOpenURL() {
     return canOpen;
+  },
+  async canOpenAppURL() {
+    return canOpenApp;
+  },
+  async openAppURL(url) {
+    opened.push(url);
   },
   launchLinkIsPageAddress: false,
 };
@@ -44,6 +54,10 @@ export const systemLinksControls = {
   setCanOpen(value: boolean): void {
     canOpen = value;
   },
+  // Whether an app takes its own addresses, as a phone with that app installed answers.
+  setCanOpenApp(value: boolean): void {
+    canOpenApp = value;
+  },
   // The browser build, where the launch link is the app's own page address.
   setLaunchLinkIsPageAddress(value: boolean): void {
     systemLinks.launchLinkIsPageAddress = value;
@@ -54,6 +68,7 @@ export const systemLinksControls = {
     opened = [];
     nextOpenFailure = undefined;
     canOpen = true;
+    canOpenApp = false;
     systemLinks.launchLinkIsPageAddress = false;
   },
 };

@@ -1,3 +1,6 @@
+import type * as ReactNative from 'react-native';
+
+import type * as PhoneLinks from './index.native';
 import type { SystemLinks } from './types';
 
 function loadAt(address: string): { links: SystemLinks; open: jest.Mock } {
@@ -47,10 +50,10 @@ describe('app addresses', () => {
   });
 
   it('open on the phone only for the configured schemes', async () => {
-    const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { Linking } = jest.requireActual<typeof ReactNative>('react-native');
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    const phone = jest.requireActual<typeof import('./index.native')>('./index.native.ts');
+    const phone = jest.requireActual<typeof PhoneLinks>('./index.native.ts');
     phone.configureSystemLinks({ appSchemes: ['Twitter'] });
     const links = phone.systemLinks;
 

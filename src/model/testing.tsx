@@ -1,5 +1,5 @@
 // Test support for the model pages: a one-screen stack (with "Auth", "Model", "Profile", the two
-// report routes and the web view to be sent to) around the component under test. Imported only by tests.
+// report routes, "Post" and the web view to be sent to) around the component under test. Imported only by tests.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -44,6 +44,7 @@ export function renderInScreen(
   const Profile = (): React.JSX.Element => <View testID="profile-screen" />;
   const ReportModel = (): React.JSX.Element => <View testID="report-model-screen" />;
   const ReportUser = (): React.JSX.Element => <View testID="report-user-screen" />;
+  const Post = (): React.JSX.Element => <View testID="post-screen" />;
   const SharedWebView = (): React.JSX.Element => <View testID="web-view-screen" />;
   const result = render(
     <GestureRoot>
@@ -56,6 +57,7 @@ export function renderInScreen(
             {name !== 'Profile' && <Stack.Screen name="Profile" component={Profile} />}
             <Stack.Screen name="ReportModel" component={ReportModel} />
             <Stack.Screen name="ReportUser" component={ReportUser} />
+            {name !== 'Post' && <Stack.Screen name="Post" component={Post} />}
             <Stack.Screen name="SharedWebView" component={SharedWebView} />
           </Stack.Navigator>
         </WithPlansOverlay>

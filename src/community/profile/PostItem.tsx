@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { commentAge } from '@/community/discussions/commentAge';
 import type { Post } from '@/community/posts/types';

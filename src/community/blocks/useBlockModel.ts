@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { aTrack } from '@/core/analytics/track';
 import { useSWR } from '@/core/cache/useSWR';
@@ -45,8 +45,10 @@ function entriesOf(list: BlockedModelList | undefined): NonNullable<BlockedModel
 export function useBlockModel(): BlockModel {
   const signedIn = useAuthenticated();
   const { data, mutate } = useSWR<BlockedModelList>(signedIn ? blockedModelsUrl() : null);
-  const blockedModels = entriesOf(data).flatMap(({ model }) =>
-    model?.id == null ? [] : [model.id],
+  // Kept across draws while the list is the same, so the lists that filter by it do not redo it.
+  const blockedModels = useMemo(
+    () => entriesOf(data).flatMap(({ model }) => (model?.id == null ? [] : [model.id])),
+    [data],
   );
 
   const write = useCallback(

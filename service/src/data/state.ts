@@ -36,6 +36,10 @@ function linkAccounts(
       following: random.int(0, 120),
       makes: random.int(0, 30),
     };
+    // Derived, so the sample's random sequence stays as it was.
+    const { downloads = 0 } = account.summary.activity;
+    account.summary.activity.modelViews = downloads * 4 + own.length;
+    account.summary.activity.profileViews = downloads + 7 * own.length;
   }
 }
 

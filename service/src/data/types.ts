@@ -5,7 +5,8 @@ type UserProfile = {
   description: string;
   hero: { signedUrl: string };
   links: Record<string, string>;
-  defaultSortBy: 'recent' | 'likes' | 'custom';
+  // The app reads recent, likes and custom, and any other value as downloads.
+  defaultSortBy: string;
 };
 
 export type UserSummary = {

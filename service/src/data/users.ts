@@ -7,6 +7,9 @@ import type { Random } from './random';
 import type { Account, Drawing, UserSummary } from './types';
 
 export const DEMO_USER_ID = 1;
+
+// Stands for the serving address in stored texts.
+export const SERVICE_SITE = 'https://vexlos.example/';
 export const DEMO_ACCOUNT = {
   username: 'demo',
   email: 'demo@vexlos.example',
@@ -15,6 +18,25 @@ export const DEMO_ACCOUNT = {
 } as const;
 
 const SORTS = ['recent', 'likes', 'custom'] as const;
+
+// Bare handles beside the full addresses, as profiles store both; chosen by id so that the
+// sample's random sequence stays as it was.
+function handles(id: number, username: string): Record<string, string> {
+  return {
+    ...(id % 2 === 0 ? { twitter: username } : {}),
+    ...(id % 3 === 0 ? { tiktok: `@${username}` } : {}),
+    ...(id % 4 === 1 ? { mastodon: `@${username}` } : {}),
+    ...(id % 5 === 2 ? { patreon: username, reddit: username } : {}),
+    ...(id % 2 === 1 ? { linkedin: '' } : {}),
+  };
+}
+
+// Two creators whose own order is one the app reads as downloads: named so, or unknown to it.
+function sortOverride(id: number): string | undefined {
+  if (id === 11) return 'downloads';
+  if (id === 12) return 'popular';
+  return undefined;
+}
 
 function summary(
   id: number,
@@ -38,8 +60,9 @@ function summary(
         website: `https://${username}.example/`,
         ...(random.chance(0.6) ? { instagram: `https://www.instagram.com/${username}` } : {}),
         ...(random.chance(0.4) ? { youtube: `https://www.youtube.com/@${username}` } : {}),
+        ...handles(id, username),
       },
-      defaultSortBy: random.pick(SORTS),
+      defaultSortBy: sortOverride(id) ?? random.pick(SORTS),
     },
     // Filled in once the models exist, so the counters agree with them.
     activity: {},
@@ -93,7 +116,9 @@ export function buildAccounts(
   });
   CREATORS.forEach((creator, index) => {
     const id = DEMO_USER_ID + 1 + index;
-    const description = `Hi, I'm ${creator.fullName.split(' ')[0]}. I design **${creator.focus}** and test every model on my own printers.`;
+    const partner = CREATORS[(index + 1) % CREATORS.length]!.username;
+    // The link names the service's own site; the user record's answer puts the serving address in.
+    const description = `Hi, I'm ${creator.fullName.split(' ')[0]}. I design **${creator.focus}** and test every model on my own printers. Say hi to my print partner [${partner}](${SERVICE_SITE}designer/${partner}).`;
     accounts.set(id, {
       summary: summary(id, creator.username, creator.fullName, description, random, storage),
       email: `${creator.username}@vexlos.example`,

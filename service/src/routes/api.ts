@@ -19,6 +19,7 @@ import { likeRoutes } from './likes';
 import { makeRoutes } from './makes';
 import { modelDetailRoutes } from './modelDetails';
 import { postRoutes } from './posts';
+import { profileModelRoutes } from './profileModels';
 import { reportRoutes } from './reports';
 import { modelRoutes } from './models';
 import { notificationRoutes } from './notifications';
@@ -77,6 +78,7 @@ export const apiRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context
   await api.register(postRoutes, { context });
   await api.register(blockRoutes, { context });
   await api.register(reportRoutes, { context });
+  await api.register(profileModelRoutes, { context });
   await api.register(uploadAddressRoutes, { context });
   await api.register(visualSearchRoutes, { context });
   await api.register(leaderboardRoutes, { context });

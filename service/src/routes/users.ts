@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { requireUser } from '../auth/bearer';
 import type { RouteOptions, ServiceContext } from '../context';
 import { currentUserOf } from '../data/state';
+import { SERVICE_SITE } from '../data/users';
 import type { Account } from '../data/types';
 import { badRequest, notFound } from './replies';
 
@@ -37,7 +38,10 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (api, { contex
   });
 
   api.get<Params>('/users/:id', async (request, reply) => {
-    return accountOf(context, request.params.id)?.summary ?? notFound(reply);
+    const summary = accountOf(context, request.params.id)?.summary;
+    if (!summary) return notFound(reply);
+    const description = summary.profile.description.replaceAll(SERVICE_SITE, context.publicUrl());
+    return { ...summary, profile: { ...summary.profile, description } };
   });
 
   // A creator's profile by user name; the short form holds what a suggestion row draws.

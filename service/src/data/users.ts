@@ -47,6 +47,10 @@ function summary(
   storage: StorageSettings,
 ): UserSummary {
   const avatarUrl = bucketUrl(storage, `users/${id}/avatar.png`);
+  // Drawn for every user and in this order, so that the sample's random sequence stays as it was.
+  const instagram = random.chance(0.6);
+  const youtube = random.chance(0.4);
+  const picked = random.pick(SORTS);
   return {
     id,
     username,
@@ -58,11 +62,11 @@ function summary(
       hero: { signedUrl: bucketUrl(storage, `users/${id}/hero.png`) },
       links: {
         website: `https://${username}.example/`,
-        ...(random.chance(0.6) ? { instagram: `https://www.instagram.com/${username}` } : {}),
-        ...(random.chance(0.4) ? { youtube: `https://www.youtube.com/@${username}` } : {}),
+        ...(instagram ? { instagram: `https://www.instagram.com/${username}` } : {}),
+        ...(youtube ? { youtube: `https://www.youtube.com/@${username}` } : {}),
         ...handles(id, username),
       },
-      defaultSortBy: sortOverride(id) ?? random.pick(SORTS),
+      defaultSortBy: sortOverride(id) ?? picked,
     },
     // Filled in once the models exist, so the counters agree with them.
     activity: {},

@@ -79,20 +79,17 @@ export function ReportForm(props: ReportFormProps): React.JSX.Element {
         />
         <Spacer size={20} />
         <View style={styles.buttons}>
-          <View style={styles.button}>
-            <Button variant={ButtonVariant.secondary} onPress={props.close}>
-              Cancel
-            </Button>
-          </View>
-          <View style={styles.button}>
-            <Button
-              variant={ButtonVariant.primary}
-              disabled={!email || !reason}
-              onPress={busy ? noop : () => void submit()}
-            >
-              Submit
-            </Button>
-          </View>
+          <Button variant={ButtonVariant.secondary} onPress={props.close} styles={styles.button}>
+            Cancel
+          </Button>
+          <Button
+            variant={ButtonVariant.primary}
+            disabled={!email || !reason}
+            onPress={busy ? noop : () => void submit()}
+            styles={styles.button}
+          >
+            Submit
+          </Button>
         </View>
       </ScrollView>
     </View>

@@ -40,7 +40,7 @@ function useVersion(): Version {
   return isMobileProfileCollectionsEnabled ? 'v5' : 'v4';
 }
 
-export function userModelsPageUrl(
+function userModelsPageUrl(
   userId: number | string,
   version: Version,
   page: number,

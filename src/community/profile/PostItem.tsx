@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { commentAge } from '@/community/discussions/commentAge';
+import { publishedAgo } from '@/community/posts/publishedAgo';
 import type { Post } from '@/community/posts/types';
 import { VariantText } from '@/design/kit/primitives/VariantText';
 import { Image } from '@/design/media/Image/Image';
@@ -29,7 +29,7 @@ export function PostItem({
 }: PostItemProps): React.JSX.Element {
   const { styles, theme } = useStyles(sheet);
   const width = imageHeight * 1.5;
-  const age = commentAge(item.publishedDate ?? undefined);
+  const age = publishedAgo(item.publishedDate);
   const size = { width, height: imageHeight };
   return (
     <Pressable
@@ -54,7 +54,7 @@ export function PostItem({
       </VariantText>
       {!!age && (
         <VariantText variant="body12" style={styles.age}>
-          {`${age} ago`}
+          {age}
         </VariantText>
       )}
     </Pressable>

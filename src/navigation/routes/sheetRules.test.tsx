@@ -67,7 +67,9 @@ async function push(
   shown: string = name,
 ): Promise<void> {
   act(() => harness.navigation.dispatch(CommonActions.navigate(name, params)));
-  await screen.findByRole('header', { name: shown });
+  // The profile draws no title of its own.
+  if (name === 'Profile') await screen.findByTestId('profile-screen');
+  else await screen.findByRole('header', { name: shown });
 }
 
 beforeEach(() => {

@@ -10,6 +10,8 @@ import type { ReactNode } from 'react';
 
 import { connectNavigation } from '@/core/root/connectNavigation';
 import { BottomSheetModalProvider } from '@/design/sheets/BottomSheetModalProvider';
+import { CollectionsBottomSheetProvider } from '@/library/CollectionsBottomSheet';
+import { PlansOverlayProvider } from '@/library/plansOverlay/PlansOverlayProvider';
 import { GestureRoot } from '@/design/sheets/testing/sheetHarness';
 
 import { Routes } from '../routes/Routes';
@@ -55,12 +57,17 @@ export async function renderRoutes({
   render(
     <GestureRoot>
       <NavigationContainer ref={navigation}>
-        <BottomSheetModalProvider>
+        {/* The root holds the plans overlay and the collections sheet, which the profile opens. */}
+        <PlansOverlayProvider>
           <BottomSheetModalProvider>
-            <Routes navigation={navigation} />
-            {extra}
+            <CollectionsBottomSheetProvider>
+              <BottomSheetModalProvider>
+                <Routes navigation={navigation} />
+                {extra}
+              </BottomSheetModalProvider>
+            </CollectionsBottomSheetProvider>
           </BottomSheetModalProvider>
-        </BottomSheetModalProvider>
+        </PlansOverlayProvider>
       </NavigationContainer>
     </GestureRoot>,
   );

@@ -31,7 +31,7 @@ function origin(baseURL: string | undefined): string {
 test.describe('links of the service that open the app', () => {
   for (const [link, screen, lines] of [
     ['/m/1?image=2', 'Model', []],
-    ['/u/1?showPlan=true', 'Profile', ['userId: 1', 'showPlan: true']],
+    ['/u/1?showPlan=true', 'Profile', ['demo']],
     ['/search/dragon?domains=Vexlos', 'Search', ['Articulated Dragon']],
     ['/leaderboard/makes?range=year', 'Maker Showcase', ['Rank', 'Username']],
   ] as const) {
@@ -46,7 +46,9 @@ test.describe('links of the service that open the app', () => {
             : screen === 'Maker Showcase'
               ? // The maker league without its makes flag draws the creator table's headings.
                 page.getByTestId('leaderboard-table')
-              : heading(page, screen);
+              : screen === 'Profile'
+                ? page.getByTestId('profile-header')
+                : heading(page, screen);
       await expect(shown.last()).toBeVisible();
       // Following the link closes the sign-in offered to a signed-out start.
       await expect(signInPrompt(page)).toHaveCount(0);

@@ -141,12 +141,11 @@ test('signed out, "Report model" on a profile card opens an empty form', async (
   // A link opens the app without the sign-in offer of a start on Home.
   await page.goto(`/designer/${CREATOR.username}`);
   await expect(page.getByTestId('profile-header')).toBeVisible({ timeout: 20_000 });
-  await page.mouse.move(195, 600);
-  await page.mouse.wheel(0, 1400);
+  // The header's options come first, then each card's.
   await page
-    .getByTestId(/^two-column-card-/)
-    .first()
+    .getByTestId('profile-screen')
     .getByRole('button', { name: 'More options' })
+    .nth(1)
     .click();
   await page.getByText('Report model', { exact: true }).click();
   const email = page.getByLabel('Email Address');

@@ -31,6 +31,7 @@ async function renderWithSheet(name?: string): Promise<{
   const handle = createRef<BottomSheetModalHandle>();
   const harness = await renderRoutes({
     fakeTimers: true,
+    rootSheets: true,
     extra: (
       <VexlosBottomSheet ref={handle} name={name} snapPoints={['40%']}>
         <BottomSheetView>

@@ -163,7 +163,7 @@ describe('a press of the tab in front', () => {
   });
 
   it('keeps each tab’s own history when switching between tabs', async () => {
-    const harness = await renderRoutes();
+    const harness = await renderRoutes({ rootSheets: true });
     fireEvent.press(screen.getByRole('button', { name: 'Open model 1' }));
     await waitFor(() => expect(currentRoute(harness).name).toBe('Model'));
     await pressTab('Search');

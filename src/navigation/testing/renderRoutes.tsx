@@ -44,12 +44,24 @@ export type RenderRoutesOptions = {
   // Drawn beside the navigator, at the level of the screens' sheets.
   extra?: ReactNode;
   fakeTimers?: boolean;
+  // The root's plans overlay and collections sheet, for roads that reach the profile.
+  rootSheets?: boolean;
 };
+
+function RootSheets({ on, children }: { on: boolean; children: ReactNode }): React.JSX.Element {
+  if (!on) return <>{children}</>;
+  return (
+    <PlansOverlayProvider>
+      <CollectionsBottomSheetProvider>{children}</CollectionsBottomSheetProvider>
+    </PlansOverlayProvider>
+  );
+}
 
 // The root navigator as the app mounts it.
 export async function renderRoutes({
   extra,
   fakeTimers = false,
+  rootSheets = false,
 }: RenderRoutesOptions = {}): Promise<RoutesHarness> {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const actions: NavigationAction[] = [];
@@ -57,17 +69,14 @@ export async function renderRoutes({
   render(
     <GestureRoot>
       <NavigationContainer ref={navigation}>
-        {/* The root holds the plans overlay and the collections sheet, which the profile opens. */}
-        <PlansOverlayProvider>
+        <RootSheets on={rootSheets}>
           <BottomSheetModalProvider>
-            <CollectionsBottomSheetProvider>
-              <BottomSheetModalProvider>
-                <Routes navigation={navigation} />
-                {extra}
-              </BottomSheetModalProvider>
-            </CollectionsBottomSheetProvider>
+            <BottomSheetModalProvider>
+              <Routes navigation={navigation} />
+              {extra}
+            </BottomSheetModalProvider>
           </BottomSheetModalProvider>
-        </PlansOverlayProvider>
+        </RootSheets>
       </NavigationContainer>
     </GestureRoot>,
   );

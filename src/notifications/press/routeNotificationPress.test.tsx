@@ -47,7 +47,7 @@ async function pressed(): Promise<unknown> {
 async function route(
   press: (harness: RoutesHarness) => unknown,
 ): Promise<{ harness: RoutesHarness; route: ReturnType<typeof currentRoute> }> {
-  const harness = await renderRoutes({ extra: <Toast /> });
+  const harness = await renderRoutes({ extra: <Toast />, rootSheets: true });
   await act(async () => {
     await press(harness);
   });
@@ -150,7 +150,7 @@ describe('routeNotificationPress', () => {
   ])(
     'opens the Notifications tab below the contest result, its row left unread, %s',
     async (_case, visited) => {
-      const harness = await renderRoutes();
+      const harness = await renderRoutes({ rootSheets: true });
       if (visited) {
         await pressTab('Notifications');
         await pressTab('Home');

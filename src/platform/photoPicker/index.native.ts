@@ -2,7 +2,7 @@ import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import { photoLauncher } from './launcher';
+import { centreCut, photoLauncher } from './launcher';
 import type { PhotoAsset, PhotoPicker, PhotoPickerOptions } from './types';
 
 // Phone form: the system's picker and camera; the picker does not scale, so a wider photo is
@@ -12,14 +12,19 @@ const JPEG_QUALITY = 0.9;
 
 async function scaled(
   asset: PhotoAsset,
-  { maxWidth, includeBase64 }: PhotoPickerOptions,
+  { maxWidth, crop, includeBase64 }: PhotoPickerOptions,
 ): Promise<PhotoAsset> {
-  if (asset.width <= maxWidth) return asset;
-  const result = await manipulateAsync(asset.uri, [{ resize: { width: maxWidth } }], {
-    compress: JPEG_QUALITY,
-    format: SaveFormat.JPEG,
-    base64: includeBase64,
-  });
+  const save = { compress: JPEG_QUALITY, format: SaveFormat.JPEG, base64: includeBase64 };
+  if (crop) {
+    const result = await manipulateAsync(
+      asset.uri,
+      [{ crop: centreCut(asset.width, asset.height, crop) }, { resize: crop }],
+      save,
+    );
+    return { ...asset, ...result, path: result.uri, mimeType: 'image/jpeg' };
+  }
+  if (maxWidth === undefined || asset.width <= maxWidth) return asset;
+  const result = await manipulateAsync(asset.uri, [{ resize: { width: maxWidth } }], save);
   return { ...asset, ...result, mimeType: 'image/jpeg' };
 }
 

@@ -1,10 +1,10 @@
 import { launchCameraAsync, launchImageLibraryAsync } from 'expo-image-picker';
 
-import { photoLauncher } from './launcher';
+import { centreCut, photoLauncher } from './launcher';
 import type { PhotoAsset, PhotoPicker, PhotoPickerOptions } from './types';
 
 // Browser form: the file chooser (with the camera where the device offers one); a photo wider
-// than asked is drawn smaller on a canvas, as phone pickers scale it.
+// than asked is drawn smaller on a canvas, as phone pickers scale it, and a crop is cut there too.
 
 const JPEG_QUALITY = 0.9;
 
@@ -17,27 +17,39 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
   });
 }
 
+// The file's own name with the extension of the JPEG it becomes.
+function jpegName(fileName: string | null | undefined): string {
+  const stem = (fileName ?? '').replace(/\.[^.]*$/, '').replace(/[^\w-]/g, '') || 'photo';
+  return `${stem}.jpg`;
+}
+
 async function scaled(
   asset: PhotoAsset,
-  { maxWidth, includeBase64 }: PhotoPickerOptions,
+  { maxWidth, crop, includeBase64 }: PhotoPickerOptions,
 ): Promise<PhotoAsset> {
   const image = await loadImage(asset.uri);
-  if (image.naturalWidth <= maxWidth) return asset;
-  const height = Math.round((image.naturalHeight * maxWidth) / image.naturalWidth);
+  const { naturalWidth, naturalHeight } = image;
+  if (!crop && (maxWidth === undefined || naturalWidth <= maxWidth)) return asset;
+  const cut = crop
+    ? centreCut(naturalWidth, naturalHeight, crop)
+    : { originX: 0, originY: 0, width: naturalWidth, height: naturalHeight };
+  const width = crop?.width ?? (maxWidth as number);
+  const height = crop?.height ?? Math.round((naturalHeight * width) / naturalWidth);
   const canvas = document.createElement('canvas');
-  canvas.width = maxWidth;
+  canvas.width = width;
   canvas.height = height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('The photo could not be scaled');
-  context.drawImage(image, 0, 0, maxWidth, height);
+  context.drawImage(image, cut.originX, cut.originY, cut.width, cut.height, 0, 0, width, height);
   const dataUrl = canvas.toDataURL('image/jpeg', JPEG_QUALITY);
   return {
     ...asset,
     uri: dataUrl,
-    width: maxWidth,
+    width,
     height,
     mimeType: 'image/jpeg',
     base64: includeBase64 ? (dataUrl.split(',')[1] ?? '') : undefined,
+    ...(crop ? { path: jpegName(asset.fileName), fileName: jpegName(asset.fileName) } : {}),
   };
 }
 

@@ -22,7 +22,14 @@ let permissionRequests: ('camera' | 'media')[] = [];
 function launch(source: PickerLaunch['source']) {
   return async (options: PhotoPickerOptions): Promise<PhotoPickerAnswer | undefined> => {
     launches.push({ source, options });
-    return answers.length > 0 ? answers.shift() : { assets: [SAMPLE_PHOTO] };
+    const answer = answers.length > 0 ? answers.shift() : { assets: [SAMPLE_PHOTO] };
+    const { crop } = options;
+    if (!crop || !answer?.assets) return answer;
+    // A crop gives the size asked and a local file, as the phone form's does.
+    return {
+      ...answer,
+      assets: answer.assets.map((asset) => ({ path: asset.uri, ...asset, ...crop })),
+    };
   };
 }
 

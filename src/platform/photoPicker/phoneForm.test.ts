@@ -67,3 +67,37 @@ describe('the phone form of the photo picker', () => {
     });
   });
 });
+
+describe('a cropped photo from the phone picker', () => {
+  it('lets the user frame the shape, then cuts its middle and sizes it exactly', async () => {
+    library.mockResolvedValue({
+      canceled: false,
+      assets: [{ ...asset, width: 2000, height: 1220 }],
+    } as never);
+    manipulate.mockResolvedValue({ uri: 'file:///cut.jpg', width: 1000, height: 1220, base64: 'C' });
+    const answer = await photoPicker.launchImageLibrary({
+      crop: { width: 1000, height: 1220 },
+      includeBase64: true,
+    });
+    expect(library).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      base64: true,
+      allowsEditing: true,
+      aspect: [1000, 1220],
+    });
+    expect(manipulate).toHaveBeenCalledWith(
+      'file:///p.jpg',
+      [
+        { crop: { originX: 500, originY: 0, width: 1000, height: 1220 } },
+        { resize: { width: 1000, height: 1220 } },
+      ],
+      { compress: 0.9, format: 'jpeg', base64: true },
+    );
+    expect(answer?.assets?.[0]).toMatchObject({
+      path: 'file:///cut.jpg',
+      base64: 'C',
+      width: 1000,
+      height: 1220,
+    });
+  });
+});

@@ -8,6 +8,8 @@ export type PhotoAsset = {
   base64?: string | null;
   fileName?: string | null;
   mimeType?: string | null;
+  // The local file of a cropped photo (on the web, its file name alone).
+  path?: string;
 };
 
 // What a picker answers, as phone photo pickers do: a cancel, an error code with its message, or
@@ -19,9 +21,15 @@ export type PhotoPickerAnswer = {
   assets?: PhotoAsset[];
 };
 
+export type PhotoCrop = { width: number; height: number };
+
+// Every picker offers photos only.
 export type PhotoPickerOptions = {
   // A wider photo is scaled down to this width.
-  maxWidth: number;
+  maxWidth?: number;
+  // The photo is cut to this shape (from its middle) and sized to it exactly; `maxWidth` then
+  // does not apply.
+  crop?: PhotoCrop;
   includeBase64: boolean;
 };
 

@@ -1,15 +1,9 @@
 import { apiForChain } from '@/core/http/apiForChain';
+import { base64ToBytes } from '@/core/utilities/base64Bytes';
 
 import { signedUploadAddress } from './visualQuery';
 
 export type SignedUpload = { newFileName: string; signedUrl: string };
-
-function base64ToBytes(base64: string): Uint8Array {
-  const text = atob(base64);
-  const bytes = new Uint8Array(text.length);
-  for (let at = 0; at < text.length; at += 1) bytes[at] = text.charCodeAt(at);
-  return bytes;
-}
 
 // The address the service signs for one upload; fails when the service does.
 export async function requestSignedUpload(): Promise<SignedUpload> {

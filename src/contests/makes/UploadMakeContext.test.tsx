@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { useDevStore } from '@/core/configuration/devStore';
 import { ENVIRONMENT, type Environment } from '@/core/configuration/environment';
@@ -27,7 +28,10 @@ let upload: UploadMakeState;
 let completed: MakeAttachment[][];
 
 function Probe(): null {
-  upload = useUploadMake();
+  const state = useUploadMake();
+  useEffect(() => {
+    upload = state;
+  });
   return null;
 }
 

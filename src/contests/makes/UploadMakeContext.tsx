@@ -28,7 +28,7 @@ import { type MakeAttachment, postMakes, uploadMakeImages } from './uploadMake';
 import { showUploadMakeSuccessToast } from './uploadMakeToast';
 
 // One picked photo: its local file, its cropped bytes as base64, and its name for list keys.
-export type MakePhoto = { path: string; data: string; filename: string };
+type MakePhoto = { path: string; data: string; filename: string };
 
 export type UploadMakeState = {
   assets: MakePhoto[];
@@ -92,8 +92,6 @@ export function UploadMakeContextProvider({
   const captionsRef = useRef<(string | undefined)[]>([]);
   const [assets, setAssets] = useState<MakePhoto[]>([]);
   const [uploading, setUploading] = useState(false);
-  const assetsRef = useRef(assets);
-  assetsRef.current = assets;
 
   const pick = useCallback(
     async (event: string, granted: () => Promise<boolean>, source: 'library' | 'camera') => {
@@ -138,7 +136,7 @@ export function UploadMakeContextProvider({
   const handleUpload = useCallback(async () => {
     void aTrack('Upload Make Start');
     setUploading(true);
-    const photos = assetsRef.current;
+    const photos = assets;
     let registered = false;
     try {
       const entries = await uploadMakeImages({
@@ -183,7 +181,7 @@ export function UploadMakeContextProvider({
     } finally {
       setUploading(false);
     }
-  }, [modelId, navigation, onMakeUpload]);
+  }, [assets, modelId, navigation, onMakeUpload]);
 
   const value = useMemo(
     () => ({

@@ -5,7 +5,7 @@ import { apiForChain } from '@/core/http/apiForChain';
 import { safeApiRequest } from '@/core/http/safeApiRequest';
 import type { ApiResult } from '@/core/http/types';
 
-export const FILE_SIZE_LIMITS = { reference: { size: 500_000_000, pretty: '500MB' } };
+const FILE_SIZE_LIMITS = { reference: { size: 500_000_000, pretty: '500MB' } };
 
 export type UploadAddress = { signedUrl: string; newFileName: string };
 

@@ -74,7 +74,12 @@ describe('a cropped photo from the phone picker', () => {
       canceled: false,
       assets: [{ ...asset, width: 2000, height: 1220 }],
     } as never);
-    manipulate.mockResolvedValue({ uri: 'file:///cut.jpg', width: 1000, height: 1220, base64: 'C' });
+    manipulate.mockResolvedValue({
+      uri: 'file:///cut.jpg',
+      width: 1000,
+      height: 1220,
+      base64: 'C',
+    });
     const answer = await photoPicker.launchImageLibrary({
       crop: { width: 1000, height: 1220 },
       includeBase64: true,

@@ -1,13 +1,11 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  type ImageStyle,
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
   type StyleProp,
-  StyleSheet,
   type ViewStyle,
 } from 'react-native';
 
@@ -23,14 +21,7 @@ type MakeImagesCarouselProps = {
   makeId?: Id;
   imageWidth: number;
   imageHeight: number;
-  imageStyle?: StyleProp<ImageStyle>;
-  initialNumToRender?: number;
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   onIndexChanged?: (index: number) => void;
-  // Draws a page in place of the make photo; given the image address and its position.
-  renderImage?: (image: string, index: number) => React.ReactElement | null;
-  overflow?: boolean;
-  onImageZoomChange?: (zooming: boolean) => void;
   style?: StyleProp<ViewStyle>;
   initialIndex?: number;
   // Called with the pressed photo's address as drawn.
@@ -50,13 +41,7 @@ export function MakeImagesCarousel({
   makeId,
   imageWidth,
   imageHeight,
-  imageStyle,
-  initialNumToRender = 1,
-  onScroll,
   onIndexChanged,
-  renderImage,
-  overflow = false,
-  onImageZoomChange,
   style,
   initialIndex,
   onImagePress,
@@ -84,21 +69,17 @@ export function MakeImagesCarousel({
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     onIndexChanged?.(indexOfOffset(contentOffset.x, layoutMeasurement.width));
-    onScroll?.(event);
   };
 
   const renderItem: ListRenderItem<string> = ({ item, index }) => {
-    if (renderImage) return renderImage(item, index);
     const source = optimizerAddress(item);
     return (
       <MakeImage
         source={{ uri: source }}
-        imageStyle={imageStyle}
         modelId={modelId}
         makeId={makeId}
         width={imageWidth}
         height={imageHeight}
-        onImageZoomChange={onImageZoomChange}
         disableZoom={disableImageZoom}
         onPress={onImagePress ? () => onImagePress(source) : undefined}
         accessibilityLabel={`Make photo ${index + 1} of ${makeImages.length}`}
@@ -119,16 +100,14 @@ export function MakeImagesCarousel({
       getItemLayout={getItemLayout}
       initialScrollIndex={opensAt}
       contentOffset={{ x: imageWidth * opensAt, y: 0 }}
-      initialNumToRender={initialNumToRender}
+      initialNumToRender={1}
       maxToRenderPerBatch={BATCH_SIZE}
       updateCellsBatchingPeriod={BATCH_MS}
       windowSize={WINDOW_SIZE}
       removeClippedSubviews
       onScroll={handleScroll}
       scrollEventThrottle={16}
-      style={[overflow && styles.overflow, style]}
+      style={style}
     />
   );
 }
-
-const styles = StyleSheet.create({ overflow: { zIndex: 9, overflow: 'visible' } });

@@ -1,4 +1,4 @@
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { NavIndicator } from '@/design/kit/NavIndicator/NavIndicator';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
@@ -8,8 +8,6 @@ type MakeImagesCarouselNavDotsProps = {
   currentIndex?: number;
   imageCount: number;
   modelId?: number | string;
-  hidden?: boolean;
-  style?: StyleProp<ViewStyle>;
 };
 
 const sheet = createStyleSheet((theme) => ({
@@ -22,7 +20,6 @@ const sheet = createStyleSheet((theme) => ({
     transform: [{ scale: 1.4 }],
   },
   spacer: { width: theme.spacing.xs2 },
-  hidden: { opacity: 0 },
 }));
 
 /** Which photo of a make's carousel is in view; nothing for a single photo. */
@@ -30,14 +27,12 @@ export function MakeImagesCarouselNavDots({
   currentIndex = 0,
   imageCount,
   modelId,
-  hidden,
-  style,
 }: MakeImagesCarouselNavDotsProps): React.JSX.Element | null {
   const { styles } = useStyles(sheet);
   if (imageCount <= 1) return null;
   return (
     <View
-      style={[styles.dots, hidden && styles.hidden, style]}
+      style={styles.dots}
       pointerEvents="none"
       testID="make-nav-dots"
       accessibilityLabel={`Photo ${currentIndex + 1} of ${imageCount}`}

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { aTrack } from '@/core/analytics/track';
 import { ScreenName } from '@/core/constants/screenName';
@@ -17,10 +17,6 @@ type MakeOwnerProps = {
   ownerId?: number | string;
   username?: string;
   avatarUrl?: string;
-  textStyle?: StyleProp<TextStyle>;
-  style?: StyleProp<ViewStyle>;
-  avatarOnly?: boolean;
-  whiteText?: boolean;
   source?: TrackingSource;
 };
 
@@ -35,7 +31,6 @@ const sheet = createStyleSheet((theme) => ({
   },
   gap: { width: theme.spacing.xs },
   name: { flexShrink: 1 },
-  white: { color: theme.colors.white[900] },
 }));
 
 /** Who posted a make; pressing it opens their profile. */
@@ -43,10 +38,6 @@ export function MakeOwner({
   ownerId,
   username,
   avatarUrl,
-  textStyle,
-  style,
-  avatarOnly = false,
-  whiteText = false,
   source = EMPTY_SOURCE,
 }: MakeOwnerProps): React.JSX.Element {
   const { styles } = useStyles(sheet);
@@ -57,24 +48,16 @@ export function MakeOwner({
   };
   return (
     <Pressable
-      style={[styles.row, style]}
+      style={styles.row}
       onPress={open}
       accessibilityRole="link"
       accessibilityLabel={username ?? 'Maker'}
     >
       <Avatar name={username} url={avatarUrl} size={AVATAR_SIZE} />
-      {avatarOnly ? null : (
-        <>
-          <View style={styles.gap} />
-          <VariantText
-            variant="body12"
-            numberOfLines={1}
-            style={[styles.name, whiteText && styles.white, textStyle]}
-          >
-            {username}
-          </VariantText>
-        </>
-      )}
+      <View style={styles.gap} />
+      <VariantText variant="body12" numberOfLines={1} style={styles.name}>
+        {username}
+      </VariantText>
     </Pressable>
   );
 }

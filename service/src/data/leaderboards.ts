@@ -1,4 +1,4 @@
-import { type MakeAnswer, makeAnswer } from './makes';
+import { allMakes, byVotes, type MakeAnswer, makeAnswer } from './makes';
 import type { Make, Model, State, UserSummary } from './types';
 
 // The weekly contest's boards, built on each read from the sample creators and models, the same
@@ -192,11 +192,7 @@ const MAKE_PRIZES = [100, 50, 25, 10, 10, 5, 5, 5, 5, 5];
 
 /** The maker league: the makes with the most votes, best first, each with all its photos. */
 export function rankedMakes(state: State, range: string, pageSize: number): RankedMake[] {
-  const makes = [...state.makes.values()].flat();
-  const ordered = rotate(
-    [...makes].sort((a, b) => b.score - a.score || a.id - b.id),
-    range === 'period' ? 0 : hashOf(range) % 3,
-  );
+  const ordered = rotate(allMakes(state).sort(byVotes), range === 'period' ? 0 : hashOf(range) % 3);
   return ordered.slice(0, pageSize).map((make, index) => ({
     ...makeAnswer(state, make),
     rank: index + 1,

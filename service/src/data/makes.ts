@@ -68,6 +68,13 @@ export function applyMakes(
   return makes;
 }
 
+export function allMakes(state: State): Make[] {
+  return [...state.makes.values()].flat();
+}
+
+// The most voted first; of equal votes, the earlier make.
+export const byVotes = (a: Make, b: Make): number => b.score - a.score || a.id - b.id;
+
 export function findMake(state: State, makeId: number): Make | undefined {
   for (const list of state.makes.values()) {
     const make = list.find((entry) => entry.id === makeId);

@@ -8,48 +8,53 @@ import { ToastVariant } from '@/design/kit/toast/types';
 type Id = number | string;
 type Written = { email: string; reason: string };
 
-function failed(subject: 'model' | 'user'): void {
-  showToast({
-    type: ToastVariant.error,
-    text: `There was an error reporting this ${subject}.`,
-    text2: 'Please try again.',
-  });
-}
+type Report = {
+  subject: 'Model' | 'User';
+  endpoint: string;
+  body: Record<string, unknown>;
+  // What each event names the reported subject by.
+  tracked: Record<string, Id>;
+  // The failure event's key for the error's message.
+  errorKey: string;
+};
 
 // Resolves to whether the service took the report; the outcome is told with a toast and an event.
-export async function reportModel(
+async function send({ subject, endpoint, body, tracked, errorKey }: Report): Promise<boolean> {
+  void aTrack(`Report ${subject} Submit pressed`, tracked);
+  const { error } = await safeApiRequest({ method: 'POST', endpoint, body });
+  if (error) {
+    showToast({
+      type: ToastVariant.error,
+      text: `There was an error reporting this ${subject.toLowerCase()}.`,
+      text2: 'Please try again.',
+    });
+    void aTrack(`Report ${subject} Submit failure`, { ...tracked, [errorKey]: error.message });
+    return false;
+  }
+  showToast({ type: ToastVariant.success, text: `${subject} successfully reported` });
+  void aTrack(`Report ${subject} Submit success`, tracked);
+  return true;
+}
+
+export function reportModel(
   { modelId, korvaneId }: { modelId: Id; korvaneId?: Id },
   { email, reason }: Written,
 ): Promise<boolean> {
-  void aTrack('Report Model Submit pressed', { modelId });
-  const { error } = await safeApiRequest({
-    method: 'POST',
+  return send({
+    subject: 'Model',
     endpoint: `${apiUrl()}models/takedown`,
     body: { email, modelId, ...(korvaneId == null ? {} : { korvaneId }), reason },
+    tracked: { modelId },
+    errorKey: 'e',
   });
-  if (error) {
-    failed('model');
-    void aTrack('Report Model Submit failure', { modelId, e: error.message });
-    return false;
-  }
-  showToast({ type: ToastVariant.success, text: 'Model successfully reported' });
-  void aTrack('Report Model Submit success', { modelId });
-  return true;
 }
 
-export async function reportUser(ownerId: Id, { email, reason }: Written): Promise<boolean> {
-  void aTrack('Report User Submit pressed', { ownerId });
-  const { error } = await safeApiRequest({
-    method: 'POST',
+export function reportUser(ownerId: Id, { email, reason }: Written): Promise<boolean> {
+  return send({
+    subject: 'User',
     endpoint: `${apiUrl()}users/report/${encodePathComponent(String(ownerId))}`,
     body: { email, userId: ownerId, reason },
+    tracked: { ownerId },
+    errorKey: 'error',
   });
-  if (error) {
-    failed('user');
-    void aTrack('Report User Submit failure', { ownerId, error: error.message });
-    return false;
-  }
-  showToast({ type: ToastVariant.success, text: 'User successfully reported' });
-  void aTrack('Report User Submit success', { ownerId });
-  return true;
 }

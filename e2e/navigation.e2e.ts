@@ -7,6 +7,7 @@ import { resetService, setFlags } from './support/service';
 const SHOTS = 'test-results/screens';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const profileHeader = (page: Page) => page.getByTestId('profile-header').locator('visible=true');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 // The Search screen draws no title of its own: its text search stands for it.
 // Search and, signed out, For You draw no title of their own.
@@ -80,7 +81,7 @@ test('each tab keeps its own history of shared screens, through a reload too', a
     .first()
     .click();
   await page.getByRole('button', { name: 'View profile' }).click();
-  await expect(heading(page, 'Profile')).toBeVisible();
+  await expect(profileHeader(page)).toBeVisible();
   await expect(page).toHaveURL(/^[^?]*\/search\/profile\/\d+$/);
   await page.screenshot({ path: `${SHOTS}/navigation-search-profile.png` });
 
@@ -90,10 +91,10 @@ test('each tab keeps its own history of shared screens, through a reload too', a
   await page.screenshot({ path: `${SHOTS}/navigation-home-model.png` });
 
   await tab(page, 'Search').click();
-  await expect(heading(page, 'Profile')).toBeVisible();
+  await expect(profileHeader(page)).toBeVisible();
   await page.reload();
   await closeSignInOffer(page);
-  await expect(heading(page, 'Profile')).toBeVisible();
+  await expect(profileHeader(page)).toBeVisible();
   await expect(tab(page, 'Search')).toHaveAttribute('aria-selected', 'true');
 
   // Pressed again, the tab goes back to its first screen: after the reload nothing is entered.

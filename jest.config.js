@@ -3,6 +3,10 @@ const { makeUpgradeVideo } = require('./scripts/upgrade-video.js');
 // Jest runs as a phone, whose upgrade layer plays the MP4 made from the WebM.
 makeUpgradeVideo();
 
+// A zone that changes its clocks, so that date code meets daylight-saving changes in the tests.
+// Set before the workers start, which take the zone from it.
+process.env.TZ = 'Europe/Berlin';
+
 // Without this, Jest's fetch stub answers nothing and axios "succeeds" with no data.
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 

@@ -55,8 +55,3 @@ export function SystemNotifications(): React.JSX.Element | null {
   const Events = events?.Events;
   return Events ? <Events /> : null;
 }
-
-// Tells the service the next upload-notification contact time; nothing is drawn.
-export function NotificationsScheduler(): null {
-  return null;
-}

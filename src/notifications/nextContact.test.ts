@@ -18,6 +18,19 @@ describe('nextContactTime', () => {
   });
 });
 
+// Jest runs in a zone that changes its clocks on these dates (jest.config.js).
+describe('nextContactTime across a change of the clocks', () => {
+  it.each([
+    ['tomorrow, over the change to summer time', NextTime.TOMORROW, 2026, 2, 28, 23],
+    ['next week, over the change to winter time', NextTime.NEXT_WEEK, 2026, 9, 21, 7 * 24 + 1],
+  ])('keeps the local clock time %s', (_case, next, year, month, day, hours) => {
+    const now = new Date(year, month, day, 9, 15);
+    const then = nextContactTime(next, now);
+    expect([then.getHours(), then.getMinutes()]).toEqual([9, 15]);
+    expect((then.getTime() - now.getTime()) / 3_600_000).toBe(hours);
+  });
+});
+
 describe('setNextContactDateTime', () => {
   it('tells the service with the device id and tracks the time', async () => {
     server.answer('PUT', '/api/v2/users/current/nextContact', () => ({ body: {} }));

@@ -3,11 +3,8 @@ export { handleChannelEvents, setBackgroundNotificationEvent } from './backgroun
 export { handlePermissionEvent } from './handlePermissionEvent';
 export { handleRemoteMessageReceived } from './handleRemoteMessageReceived';
 export { STORED_USER_RESPONSE_KEY } from './keys';
-export {
-  NotificationSettingsProvider,
-  NotificationsScheduler,
-  SystemNotifications,
-} from './NotificationRoots';
+export { NotificationSettingsProvider, SystemNotifications } from './NotificationRoots';
+export { NotificationsScheduler } from './settings/schedulerAfterStart';
 export { NotificationsPrompts } from './prompts/NotificationsPrompts';
 export { getStoredFCMToken, getTodaysCount } from './pushStorage';
 export { removePushNotification } from './pushTokenRequests';

@@ -13,6 +13,7 @@ import { BottomSheetModalProvider } from '@/design/sheets/BottomSheetModalProvid
 import { CollectionsBottomSheetProvider } from '@/library/CollectionsBottomSheet';
 import { PlansOverlayProvider } from '@/library/plansOverlay/PlansOverlayProvider';
 import { GestureRoot } from '@/design/sheets/testing/sheetHarness';
+import { NotificationSettingsProvider } from '@/notifications/NotificationRoots';
 
 import { Routes } from '../routes/Routes';
 import './homePlaceholder';
@@ -70,12 +71,15 @@ export async function renderRoutes({
     <GestureRoot>
       <NavigationContainer ref={navigation}>
         <RootSheets on={rootSheets}>
-          <BottomSheetModalProvider>
+          {/* As the root holds it, for the screens that read the notification state. */}
+          <NotificationSettingsProvider>
             <BottomSheetModalProvider>
-              <Routes navigation={navigation} />
-              {extra}
+              <BottomSheetModalProvider>
+                <Routes navigation={navigation} />
+                {extra}
+              </BottomSheetModalProvider>
             </BottomSheetModalProvider>
-          </BottomSheetModalProvider>
+          </NotificationSettingsProvider>
         </RootSheets>
       </NavigationContainer>
     </GestureRoot>,

@@ -11,6 +11,8 @@ export type ToggleProps = {
   onChange?: (checked: boolean) => void;
   disabled?: boolean;
   toggleStyle?: StyleProp<ViewStyle>;
+  /** Lets the label run over several lines, such as a title with a line of text below it. */
+  multiline?: boolean;
 };
 
 const ignore = (): void => undefined;
@@ -33,11 +35,12 @@ export function Toggle({
   onChange = ignore,
   disabled,
   toggleStyle,
+  multiline = false,
 }: ToggleProps): React.JSX.Element {
   const { colors } = theme;
   return (
     <Container fullWidth alignItems="center" justifyContent="space-between">
-      <Body>{children}</Body>
+      <Body multiline={multiline}>{children}</Body>
       <Switch
         value={checked}
         onValueChange={onChange}

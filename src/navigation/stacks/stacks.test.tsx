@@ -75,7 +75,7 @@ describe('the notification settings', () => {
     ['Notifications', 'Notifications'],
   ])('open in the %s stack under one name and title', async (tab, firstScreen) => {
     useAuthStore.setState({ isAuthenticated: true });
-    const harness = await renderRoutes();
+    const harness = await renderRoutes({ notificationSettings: true });
     // The Notifications tab is reached by its route, whatever the tab bar offers.
     act(() => harness.navigation.dispatch(CommonActions.navigate(`${tab}_Stack`)));
     await waitFor(() => expect(currentRoute(harness).name).toBe(firstScreen));

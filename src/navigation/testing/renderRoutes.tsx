@@ -47,6 +47,8 @@ export type RenderRoutesOptions = {
   fakeTimers?: boolean;
   // The root's plans overlay and collections sheet, for roads that reach the profile.
   rootSheets?: boolean;
+  // The notification settings state around the screens, as the root holds it.
+  notificationSettings?: boolean;
 };
 
 function RootSheets({ on, children }: { on: boolean; children: ReactNode }): React.JSX.Element {
@@ -63,23 +65,29 @@ export async function renderRoutes({
   extra,
   fakeTimers = false,
   rootSheets = false,
+  notificationSettings = false,
 }: RenderRoutesOptions = {}): Promise<RoutesHarness> {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const actions: NavigationAction[] = [];
+  const tree = (
+    <BottomSheetModalProvider>
+      <BottomSheetModalProvider>
+        <Routes navigation={navigation} />
+        {extra}
+      </BottomSheetModalProvider>
+    </BottomSheetModalProvider>
+  );
   navigation.addListener('__unsafe_action__', (event) => actions.push(event.data.action));
   render(
     <GestureRoot>
       <NavigationContainer ref={navigation}>
         <RootSheets on={rootSheets}>
-          {/* As the root holds it, for the screens that read the notification state. */}
-          <NotificationSettingsProvider>
-            <BottomSheetModalProvider>
-              <BottomSheetModalProvider>
-                <Routes navigation={navigation} />
-                {extra}
-              </BottomSheetModalProvider>
-            </BottomSheetModalProvider>
-          </NotificationSettingsProvider>
+          {notificationSettings ? (
+            // As the root holds it, for the screens that read the notification state.
+            <NotificationSettingsProvider>{tree}</NotificationSettingsProvider>
+          ) : (
+            tree
+          )}
         </RootSheets>
       </NavigationContainer>
     </GestureRoot>,

@@ -7,6 +7,8 @@ import { resetService, setFlags } from './support/service';
 const SHOTS = 'test-results/screens';
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const settingsScreen = (page: Page) =>
+  page.getByTestId('notification-settings').locator('visible=true');
 const profileHeader = (page: Page) => page.getByTestId('profile-header').locator('visible=true');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 // The Search screen draws no title of its own: its text search stands for it.
@@ -107,12 +109,12 @@ test('the Settings stack draws its titled header with a way back', async ({ page
   await setFlags(request, { MobileNotificationSettingsEnabled: true });
   await openApp(page, '/settings');
   await page.getByRole('button', { name: 'Notification Settings', exact: true }).click();
-  await expect(heading(page, 'NotificationsScreen')).toBeVisible();
+  await expect(settingsScreen(page)).toBeVisible();
   await expect(heading(page, 'Notification Settings')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/navigation-settings-nested.png` });
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL('/settings');
-  await expect(heading(page, 'NotificationsScreen')).toHaveCount(0);
+  await expect(settingsScreen(page)).toHaveCount(0);
 });
 
 test('the sign-in screens open over the tabs', async ({ page }) => {

@@ -24,3 +24,10 @@ export async function cancelScheduledNotifications(): Promise<void> {
 export async function handleScheduledNotificationEvent(event: NotificationEvent): Promise<void> {
   return (await reminderSchedule()).handleScheduledNotificationEvent(event);
 }
+
+export async function cancelScheduledNotificationById(
+  id: string,
+  test: (entry: ScheduledNotification) => boolean,
+): Promise<void> {
+  return (await reminderSchedule()).cancelScheduledNotificationById(id, test);
+}

@@ -9,7 +9,7 @@ import { serveSignedOutApp, signIn } from '@/core/session/testing';
 import * as toast from '@/design/kit/toast/showToast';
 import type { ToastOptions } from '@/design/kit/toast/types';
 import { renderInScreen } from '@/model/testing';
-import * as schedule from '@/notifications/reminderSchedule';
+import * as reminders from '@/notifications/reminders';
 import { STORED_SCHEDULE_KEY } from '@/notifications/scheduledNotifications';
 import { makeReminder } from '@/model/download/makeReminder';
 import { analyticsControls, crashReporterControls, photoPickerControls } from '@/platform/testing';
@@ -242,7 +242,7 @@ describe('uploading a make', () => {
   it('once registered, only reports a failing reminder step or completion, and still thanks the user', async () => {
     serveUploads();
     jest
-      .spyOn(schedule, 'cancelScheduledNotificationById')
+      .spyOn(reminders, 'cancelScheduledNotificationById')
       .mockRejectedValueOnce(new Error('The schedule could not be read'));
     draw(() => Promise.reject(new Error('The page could not refresh')));
     await pick('a.jpg');

@@ -19,7 +19,7 @@ import { base64ToBytes } from '@/core/utilities/base64Bytes';
 import { showToast } from '@/design/kit/toast/showToast';
 import { ToastVariant } from '@/design/kit/toast/types';
 import { type BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
-import { cancelScheduledNotificationById } from '@/notifications/reminderSchedule';
+import { cancelScheduledNotificationById } from '@/notifications/reminders';
 import { crashReporter } from '@/platform/crashReporter';
 import { photoPicker } from '@/platform/photoPicker';
 import type { PhotoAsset, PhotoPickerOptions } from '@/platform/photoPicker/types';

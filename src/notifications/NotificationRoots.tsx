@@ -1,12 +1,6 @@
-import {
-  type ComponentType,
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useState,
-} from 'react';
-import { InteractionManager } from 'react-native';
+import { createContext, type ReactNode, useContext } from 'react';
+
+import { afterStart } from './afterStart';
 
 import {
   type NotificationSettingsState,
@@ -36,22 +30,9 @@ export function useNotificationSettings(): NotificationSettingsState {
   return value;
 }
 
-// Channels, the launching notification and foreground events; nothing is drawn. They load once
-// the first screen is drawn, so they stay out of the start-up scripts.
-export function SystemNotifications(): React.JSX.Element | null {
-  const [events, setEvents] = useState<{ Events: ComponentType } | null>(null);
-  useEffect(() => {
-    let live = true;
-    const task = InteractionManager.runAfterInteractions(() => {
-      void import('./SystemNotificationEvents').then((module) => {
-        if (live) setEvents({ Events: module.SystemNotificationEvents });
-      });
-    });
-    return () => {
-      live = false;
-      task.cancel();
-    };
-  }, []);
-  const Events = events?.Events;
-  return Events ? <Events /> : null;
-}
+// Channels, the launching notification and foreground events; nothing is drawn. In the browser
+// they load once the first screen is drawn, so they stay out of the start-up scripts.
+export const SystemNotifications = afterStart(
+  () => import('./SystemNotificationEvents').then((module) => module.SystemNotificationEvents),
+  'SystemNotificationEvents',
+);

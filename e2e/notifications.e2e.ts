@@ -4,6 +4,12 @@ import { expect, test } from './support/test';
 import { openApp } from './support/app';
 import { failNext, receivedRequests, resetService, setFlags } from './support/service';
 import { signInAsDemo } from './support/signIn';
+import {
+  pressNotification,
+  sendPush,
+  signedInWithStream,
+  systemEventsLoaded,
+} from './support/push';
 
 const SHOTS = 'test-results/screens';
 const PRESSED_KEY = 'VXLS_NTFCTN';
@@ -17,16 +23,20 @@ type Row = {
   target: { id: number; modelId?: number; name: string };
 };
 
-// Signed in with the tab's flag on; the Community list as the service answered it.
-async function openNotifications(page: Page): Promise<Row[]> {
-  await openApp(page, '/');
-  await signInAsDemo(page);
+// With the tab's flag on, the Notifications tab opened: the Community list as the service answered it.
+async function listCommunity(page: Page): Promise<Row[]> {
   await setFlags(page.request, { MobileNotificationsTab: true });
   const answer = page.waitForResponse((response) =>
     response.url().includes('category=community&notificationType=all&page=0'),
   );
   await tab(page, 'Notifications').click();
   return ((await (await answer).json()) as { notifications: Row[] }).notifications;
+}
+
+async function openNotifications(page: Page): Promise<Row[]> {
+  await openApp(page, '/');
+  await signInAsDemo(page);
+  return listCommunity(page);
 }
 
 const marksOf = async (page: Page) =>
@@ -139,47 +149,34 @@ test('a list that cannot be read shows the empty texts', async ({ page }) => {
   await page.screenshot({ path: `${SHOTS}/notifications-empty.png` });
 });
 
-test('a pressed "commented" push handed to the tab opens its model, marks its row read and leaves the pressed list empty', async ({
+test('a "commented" push pressed in the page opens its model through the tab, marks its row read and leaves the pressed list empty', async ({
   page,
+  request,
 }) => {
-  const rows = await openNotifications(page);
+  const shown = await signedInWithStream(page, request);
+  await systemEventsLoaded(page);
+  const rows = await listCommunity(page);
   const comment = rows.find((row) => row.verb === 'commented')!;
   await expect(page.getByTestId(`notification-${comment.id}`)).toBeVisible();
   await tab(page, 'Home').click();
-  // What the press routing does with a pressed comment push: the pressed entry is stored, and the
-  // Notifications tab is opened with the two hand-over parameters.
-  await page.evaluate(
-    ({ key, entry }) => {
-      for (const stored of [`mmkv.default\\${key}`, key]) {
-        localStorage.setItem(stored, JSON.stringify([entry]));
-      }
-      window.history.pushState(
-        {},
-        '',
-        '/notifications?navigateToNotification=true&markNotificationAsRead=true',
-      );
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    },
-    {
-      key: PRESSED_KEY,
-      entry: {
-        verb: 'commented',
-        screen: 'Model',
-        params: {
-          modelId: comment.target.modelId,
-          scrollToCommentId: comment.target.id,
-          verb: 'commented',
-        },
-      },
-    },
-  );
+
+  await sendPush(request, {
+    id: `comment-${comment.target.id}`,
+    title: `New comment on ${comment.target.name}`,
+    body: 'Bo Reed: Printed it in PETG, works great!',
+    data: { verb: 'commented', modelId: comment.target.modelId, commentId: comment.target.id },
+  });
+  await expect.poll(async () => (await shown()).length).toBe(1);
+  await pressNotification(page, 0);
   await expect(page.getByTestId(`comment-${comment.target.id}`)).toBeInViewport({
     timeout: 15_000,
   });
+  await expect(tab(page, 'Notifications')).toHaveAttribute('aria-selected', 'true');
   await expect
     .poll(async () => (await marksOf(page)).map((request) => request.path))
     .toEqual([`/api/notifications/read/${comment.id}`]);
   await expect
     .poll(() => page.evaluate((key) => localStorage.getItem(`mmkv.default\\${key}`), PRESSED_KEY))
     .toBe('[]');
+  await page.screenshot({ path: `${SHOTS}/notifications-push-opened.png` });
 });

@@ -1,7 +1,12 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
-import { pressNotification, sendPush, signedInWithStream } from './support/push';
+import {
+  pressNotification,
+  sendPush,
+  signedInWithStream,
+  systemEventsLoaded,
+} from './support/push';
 import { resetService, setFlags } from './support/service';
 
 const SHOTS = 'test-results/screens';
@@ -30,22 +35,6 @@ async function storedValue(page: Page, key: string): Promise<unknown> {
     key,
   );
   return text ? JSON.parse(text) : undefined;
-}
-
-// The system-notification events load after the start; a press before that waits for the next
-// return to the page.
-async function systemEventsLoaded(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .some((entry) => entry.name.includes('/SystemNotificationEvents-')),
-      ),
-    )
-    .toBe(true);
-  // Run and subscribed a moment after it arrived.
-  await page.waitForTimeout(300);
 }
 
 async function setHidden(page: Page, hidden: boolean): Promise<void> {

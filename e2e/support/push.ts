@@ -83,6 +83,22 @@ export async function pressNotification(page: Page, index: number): Promise<void
   }, index);
 }
 
+// The system-notification events load after the start; a press before that waits for the next
+// return to the page.
+export async function systemEventsLoaded(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => entry.name.includes('/SystemNotificationEvents-')),
+      ),
+    )
+    .toBe(true);
+  // Run and subscribed a moment after it arrived.
+  await page.waitForTimeout(300);
+}
+
 // A device registered earlier, signed in, with its stream open: what it is shown is recorded.
 export async function signedInWithStream(
   page: Page,

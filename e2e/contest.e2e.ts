@@ -100,7 +100,8 @@ test("a creator's name opens their profile; a top model its model page", async (
     userId: number;
   };
   await first.getByRole('button', { name: username, exact: true }).click();
-  await expect(page.getByText(`userId: ${userId}`).locator('visible=true')).toBeVisible();
+  await expect(page.getByTestId('profile-header').locator('visible=true')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`/profile/${userId}(\\?|$)`));
 
   await page.goBack();
   const model = first.getByRole('button', { name: `Top model of ${username}` });

@@ -9,6 +9,8 @@ const SHOTS = 'test-results/screens';
 const SETTINGS_FILE = /\/_expo\/static\/js\/web\/NotificationSettings-[0-9a-f]+\.js$/;
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const settingsScreen = (page: Page) =>
+  page.getByTestId('notification-settings').locator('visible=true');
 
 test.beforeEach(async ({ request }) => {
   // The settings menu leads to the notification settings under this flag.
@@ -35,8 +37,11 @@ test('a screen is fetched when first opened, and shown once its file has loaded'
   await page.screenshot({ path: `${SHOTS}/lazy-settings-loading.png` });
   expect(fetched).toHaveLength(1);
   release();
-  await expect(heading(page, 'NotificationsScreen')).toBeVisible();
-  await expect(page.getByLabel('Loading')).toHaveCount(0);
+  await expect(settingsScreen(page)).toBeVisible();
+  // The frame's veil is gone; the screen's own list may still show its spinner.
+  await expect(
+    page.locator(':not([data-testid="notification-settings"] *)[aria-label="Loading"]'),
+  ).toHaveCount(0);
   expect(fetched).toHaveLength(1);
   await page.screenshot({ path: `${SHOTS}/lazy-settings.png` });
 });
@@ -49,7 +54,7 @@ test('a screen whose file fails to load shows its error panel, and "Try again" l
   await page.getByRole('button', { name: 'Notification Settings', exact: true }).click();
   const tryAgain = page.getByRole('button', { name: 'Try again' });
   await expect(tryAgain).toBeVisible();
-  await expect(heading(page, 'NotificationsScreen')).toHaveCount(0);
+  await expect(settingsScreen(page)).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/lazy-settings-failed.png` });
 
   // Still unanswered: the panel stays.
@@ -58,6 +63,6 @@ test('a screen whose file fails to load shows its error panel, and "Try again" l
 
   await page.unroute(SETTINGS_FILE);
   await tryAgain.click();
-  await expect(heading(page, 'NotificationsScreen')).toBeVisible();
+  await expect(settingsScreen(page)).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/lazy-settings-again.png` });
 });

@@ -6,6 +6,7 @@ import type { Bundle, ServiceCollection } from '../data/types';
 import { type Paging, pagingOf } from './commerce';
 import { DownloadBehaviour, signedFileUrl, takeBehaviour } from './downloads';
 import { badRequest, notFound } from './replies';
+import { idOf } from './ids';
 
 type Params = { Params: { id: string } };
 
@@ -77,9 +78,9 @@ export const collectionRoutes: FastifyPluginAsync<RouteOptions> = async (api, { 
     const own = bearerUser(context, request);
     const collection = own && collectionOf(own, request.params.id);
     if (!collection) {
-      const bundle = /^\d+$/.test(request.params.id)
-        ? context.store.current.bundles.get(Number(request.params.id))
-        : undefined;
+      const bundleId = idOf(request.params.id);
+      const bundle =
+        bundleId === undefined ? undefined : context.store.current.bundles.get(bundleId);
       if (bundle) return publicRecord(context, bundle);
       return requireUser(context, request, reply) ? notFound(reply) : reply;
     }
@@ -100,9 +101,8 @@ export const collectionRoutes: FastifyPluginAsync<RouteOptions> = async (api, { 
     const user = requireUser(context, request, reply);
     if (!user) return reply;
     const state = context.store.current;
-    const bundle = /^\d+$/.test(request.params.id)
-      ? state.bundles.get(Number(request.params.id))
-      : undefined;
+    const bundleId = idOf(request.params.id);
+    const bundle = bundleId === undefined ? undefined : state.bundles.get(bundleId);
     if (!bundle) return notFound(reply);
     const bought = state.purchases.get(user.userId)?.bundles.includes(bundle.id) ?? false;
     if (bundle.priceInUsd > 0 && !bought) return reply.code(403).send({ error: 'Not bought' });

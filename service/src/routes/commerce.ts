@@ -6,6 +6,7 @@ import { bundleModelsOf } from '../data/commerce';
 import type { Membership, Model } from '../data/types';
 import { planOf } from '../data/feed';
 import { badRequest, notFound } from './replies';
+import { idOf } from './ids';
 
 type Params = { Params: { id: string } };
 type Switches = { showPaymentFailed?: string; includeInactive?: string; hideNoUsagePlans?: string };
@@ -16,7 +17,7 @@ const DAY = 24 * 60 * 60 * 1000;
 const GRACE_DAYS = 7;
 const MAX_PAGE_SIZE = 100;
 
-const numeric = (text: string): number | undefined =>
+const wholeNumber = (text: string): number | undefined =>
   /^\d+$/.test(text) ? Number(text) : undefined;
 
 // Days from the start of today (UTC), as the service's date-time text.
@@ -30,9 +31,11 @@ export function pagingOf(
   query: Paging,
   defaultSize: number,
 ): { page: number; size: number } | undefined {
-  const page = query.page === undefined || query.page === '' ? 0 : numeric(query.page);
+  const page = query.page === undefined || query.page === '' ? 0 : wholeNumber(query.page);
   const size =
-    query.pageSize === undefined || query.pageSize === '' ? defaultSize : numeric(query.pageSize);
+    query.pageSize === undefined || query.pageSize === ''
+      ? defaultSize
+      : wholeNumber(query.pageSize);
   if (page === undefined || size === undefined || size < 1 || size > MAX_PAGE_SIZE)
     return undefined;
   return { page, size };
@@ -129,7 +132,7 @@ export const commerceRoutes: FastifyPluginAsync<RouteOptions> = async (api, { co
     api.get<Params & { Querystring: Paging }>(
       `/users/${version}/:id/likes`,
       async (request, reply) => {
-        const id = numeric(request.params.id);
+        const id = idOf(request.params.id);
         const account = id === undefined ? undefined : context.store.current.accounts.get(id);
         if (!account) return notFound(reply);
         const paging = pagingOf(request.query, 30);
@@ -188,7 +191,7 @@ export const commerceRoutes: FastifyPluginAsync<RouteOptions> = async (api, { co
   );
 
   api.get<Params>('/user/:id/tiers', async (request, reply) => {
-    const id = numeric(request.params.id);
+    const id = idOf(request.params.id);
     if (id === undefined || !context.store.current.accounts.has(id)) return notFound(reply);
     const plan = context.store.current.plans.get(planOf(id));
     const owns = [...context.store.current.models.values()].some(

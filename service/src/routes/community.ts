@@ -3,11 +3,9 @@ import type { FastifyPluginAsync } from 'fastify';
 import { requireUser } from '../auth/bearer';
 import type { RouteOptions } from '../context';
 import { badRequest, notFound } from './replies';
+import { idOf } from './ids';
 
 type Params = { Params: { id: string } };
-
-const numeric = (text: string): number | undefined =>
-  /^\d+$/.test(text) ? Number(text) : undefined;
 
 // Follows of the signed-in user.
 export const communityRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context }) => {
@@ -19,7 +17,7 @@ export const communityRoutes: FastifyPluginAsync<RouteOptions> = async (api, { c
   api.post<Params>('/users/:id/follow', async (request, reply) => {
     const user = requireUser(context, request, reply);
     if (!user) return reply;
-    const id = numeric(request.params.id);
+    const id = idOf(request.params.id);
     if (id === undefined || !context.store.current.accounts.has(id)) return notFound(reply);
     if (id === user.userId) return badRequest(reply, 'Users cannot follow themselves');
     if (!user.account.following.includes(id)) user.account.following.push(id);
@@ -29,7 +27,7 @@ export const communityRoutes: FastifyPluginAsync<RouteOptions> = async (api, { c
   api.delete<Params>('/users/:id/unfollow', async (request, reply) => {
     const user = requireUser(context, request, reply);
     if (!user) return reply;
-    const id = numeric(request.params.id);
+    const id = idOf(request.params.id);
     if (id === undefined || !context.store.current.accounts.has(id)) return notFound(reply);
     user.account.following = user.account.following.filter((entry) => entry !== id);
     return { success: true };

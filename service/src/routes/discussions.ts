@@ -4,6 +4,7 @@ import { requireUser } from '../auth/bearer';
 import type { RouteOptions, ServiceContext } from '../context';
 import type { Discussion, DiscussionComment, DiscussionOwner, State } from '../data/types';
 import { badRequest, forbidden, notFound } from './replies';
+import { idOf } from './ids';
 
 type Params = { Params: { id: string } };
 type Body = { Body: Record<string, unknown> | null };
@@ -21,15 +22,6 @@ export function discussionWrites(context: ServiceContext): WriteState {
     perState.set(state, writes);
   }
   return writes;
-}
-
-// A positive whole number, given as a number or as its digits.
-function idOf(value: unknown): number | undefined {
-  if (typeof value === 'number')
-    return Number.isSafeInteger(value) && value > 0 ? value : undefined;
-  return typeof value === 'string' && /^\d{1,15}$/.test(value) && Number(value) > 0
-    ? Number(value)
-    : undefined;
 }
 
 const textOf = (value: unknown): string | undefined =>

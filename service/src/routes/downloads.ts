@@ -9,6 +9,7 @@ import { partStl } from '../viewer/mesh';
 import { countPlanFileDownload } from './membershipUsage';
 import { otherOriginBase } from './origins';
 import { notFound } from './replies';
+import { idOf } from './ids';
 
 // How the next download-url answers go: a file with its length (the default), one sent without a
 // length, one sent slowly with its length, one that breaks off half way, the service's "Error"
@@ -118,9 +119,8 @@ function standaloneFileBytes(id: number, name: string): Buffer {
 export const downloadRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context }) => {
   api.get<Params>('/v2/models/:id/download-url', async (request, reply) => {
     if (!requireUser(context, request, reply)) return reply;
-    const model = /^\d+$/.test(request.params.id)
-      ? context.store.current.models.get(Number(request.params.id))
-      : undefined;
+    const id = idOf(request.params.id);
+    const model = id === undefined ? undefined : context.store.current.models.get(id);
     if (!model) return notFound(reply);
     const behaviour = takeBehaviour(context);
     if (behaviour === DownloadBehaviour.refuse) return reply.code(503).send({ error: 'Busy' });

@@ -4,6 +4,7 @@ import { bearerUser, requireUser } from '../auth/bearer';
 import type { RouteOptions } from '../context';
 import { discoverLists, forYouEvents } from '../data/forYou';
 import { badRequest, notFound } from './replies';
+import { idOf } from './ids';
 
 type PageQuery = { Querystring: { page?: string; pageSize?: string } };
 type FollowingRequest = PageQuery & { Params: { id: string } };
@@ -54,9 +55,8 @@ export const forYouRoutes: FastifyPluginAsync<RouteOptions> = async (api, { cont
 
   api.get<FollowingRequest>('/users/:id/following', async (request, reply) => {
     const state = context.store.current;
-    const account = /^\d+$/.test(request.params.id)
-      ? state.accounts.get(Number(request.params.id))
-      : undefined;
+    const id = idOf(request.params.id);
+    const account = id === undefined ? undefined : state.accounts.get(id);
     if (!account) return notFound(reply);
     const pages = paging(request.query, MAX_FOLLOWING_PAGE_SIZE);
     if (!pages) return badRequest(reply, '"page" and "pageSize" must be whole numbers');

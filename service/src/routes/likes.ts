@@ -4,6 +4,7 @@ import { requireUser } from '../auth/bearer';
 import type { RouteOptions } from '../context';
 import { setLiked } from '../data/likes';
 import { notFound } from './replies';
+import { idOf } from './ids';
 
 type Params = { Params: { id: string } };
 
@@ -15,9 +16,8 @@ export const likeRoutes: FastifyPluginAsync<RouteOptions> = async (api, { contex
     api.post<Params>(`/models/:id/${action}`, async (request, reply) => {
       const user = requireUser(context, request, reply);
       if (!user) return reply;
-      const model = /^\d+$/.test(request.params.id)
-        ? context.store.current.models.get(Number(request.params.id))
-        : undefined;
+      const id = idOf(request.params.id);
+      const model = id === undefined ? undefined : context.store.current.models.get(id);
       if (!model) return notFound(reply);
       setLiked(model, user.account, liked);
       return { id: model.id, liked, likesCount: model.likesCount };

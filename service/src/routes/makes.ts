@@ -4,11 +4,9 @@ import { bearerUser, requireUser } from '../auth/bearer';
 import type { RouteOptions, ServiceContext } from '../context';
 import { findMake, makeAnswer, setVote } from '../data/makes';
 import { badRequest, notFound } from './replies';
+import { idOf } from './ids';
 
 type Params = { Params: { id: string } };
-
-const numeric = (text: string): number | undefined =>
-  /^\d+$/.test(text) ? Number(text) : undefined;
 
 export type MakeReport = { makeId: number; signedInUserId: number | null; body: object };
 
@@ -28,7 +26,7 @@ export function makeReports(context: ServiceContext): {
 // A model's makes, the votes on them, and reports, which anyone may send.
 export const makeRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context }) => {
   api.get<Params>('/makes/models/:id', async (request, reply) => {
-    const id = numeric(request.params.id);
+    const id = idOf(request.params.id);
     const state = context.store.current;
     if (id === undefined || !state.models.has(id)) return notFound(reply);
     return (state.makes.get(id) ?? []).map((make) => makeAnswer(state, make));
@@ -44,7 +42,7 @@ export const makeRoutes: FastifyPluginAsync<RouteOptions> = async (api, { contex
       handler: async (request, reply) => {
         const user = requireUser(context, request, reply);
         if (!user) return reply;
-        const id = numeric(request.params.id);
+        const id = idOf(request.params.id);
         const make = id === undefined ? undefined : findMake(context.store.current, id);
         if (!make) return notFound(reply);
         setVote(make, user.userId, value);
@@ -54,7 +52,7 @@ export const makeRoutes: FastifyPluginAsync<RouteOptions> = async (api, { contex
   }
 
   api.post<Params>('/makes/:id/report', async (request, reply) => {
-    const id = numeric(request.params.id);
+    const id = idOf(request.params.id);
     if (id === undefined || !findMake(context.store.current, id)) return notFound(reply);
     const body = request.body;
     if (!body || typeof body !== 'object' || Array.isArray(body)) {

@@ -8,6 +8,7 @@ import type { Model } from '../data/types';
 import { escapeHtml } from '../web/samplePageHtml';
 import { filesBase } from './downloads';
 import { notFound } from './replies';
+import { idOf } from './ids';
 
 type Params = { Params: { id: string } };
 
@@ -34,8 +35,10 @@ function licenseRecord(model: Model): Record<string, unknown> {
 
 // The statistics and the licence reads of the model details.
 export const modelDetailRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context }) => {
-  const modelOf = (text: string): Model | undefined =>
-    /^\d+$/.test(text) ? context.store.current.models.get(Number(text)) : undefined;
+  const modelOf = (text: string): Model | undefined => {
+    const id = idOf(text);
+    return id === undefined ? undefined : context.store.current.models.get(id);
+  };
 
   api.get<Params>('/v4/models/:id/stats', async (request, reply) => {
     const model = modelOf(request.params.id);

@@ -5,11 +5,9 @@ import type { RouteOptions } from '../context';
 import { dropMakePhoto, NO_RELATED_MODEL_ID } from '../data/makes';
 import type { Model } from '../data/types';
 import { forbidden, notFound } from './replies';
+import { idOf } from './ids';
 
 type Params = { Params: { id: string } };
-
-const numeric = (text: string): number | undefined =>
-  /^\d+$/.test(text) ? Number(text) : undefined;
 
 const RELATED_LIMIT = 24;
 
@@ -27,7 +25,7 @@ function relatedModels(models: Iterable<Model>, model: Model, limit: number): Mo
 
 export const modelRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context }) => {
   const modelOf = (text: string): Model | undefined => {
-    const id = numeric(text);
+    const id = idOf(text);
     return id === undefined ? undefined : context.store.current.models.get(id);
   };
 
@@ -54,7 +52,7 @@ export const modelRoutes: FastifyPluginAsync<RouteOptions> = async (api, { conte
   api.delete<Params>('/attachments/:id', async (request, reply) => {
     const user = requireUser(context, request, reply);
     if (!user) return reply;
-    const id = numeric(request.params.id);
+    const id = idOf(request.params.id);
     const state = context.store.current;
     for (const model of state.models.values()) {
       const attachment = model.attachments.find((entry) => entry.id === id);

@@ -6,6 +6,7 @@ import { currentUserOf } from '../data/state';
 import { SERVICE_SITE } from '../data/users';
 import type { Account } from '../data/types';
 import { badRequest, notFound } from './replies';
+import { idOf } from './ids';
 
 type Params = { Params: { id: string } };
 type PortfolioRequest = {
@@ -16,7 +17,8 @@ type PortfolioRequest = {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function accountOf(context: ServiceContext, id: string): Account | undefined {
-  return /^\d+$/.test(id) ? context.store.current.accounts.get(Number(id)) : undefined;
+  const key = idOf(id);
+  return key === undefined ? undefined : context.store.current.accounts.get(key);
 }
 
 function forbidden(reply: FastifyReply): FastifyReply {

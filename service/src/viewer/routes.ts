@@ -10,6 +10,7 @@ import { scriptSafeJson } from '../web/indexPage';
 import { escapeHtml } from '../web/samplePageHtml';
 import { partStl, stlByteLength } from './mesh';
 import { VIEWER_SCRIPT } from './viewerScript';
+import { idOf } from '../routes/ids';
 
 // The package exports no package.json; its main file lies in build/.
 const THREE_ROOT = dirname(dirname(require.resolve('three')));
@@ -24,7 +25,8 @@ const ASSETS: Record<string, string> = {
 type ViewerQuery = { Querystring: { modelId?: unknown; partIdentifier?: unknown } };
 
 function findModel(models: Map<number, Model>, id: unknown): Model | undefined {
-  return typeof id === 'string' && /^\d+$/.test(id) ? models.get(Number(id)) : undefined;
+  const key = idOf(id);
+  return key === undefined ? undefined : models.get(key);
 }
 
 // The mesh files of the page: the chosen part (at any depth of the tree), else every top-level

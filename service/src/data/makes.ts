@@ -1,6 +1,6 @@
 import type { StorageSettings } from '../settings';
 import { pictureAttachment } from './models';
-import type { Account, Drawing, Make, Model, ModelAttachment, State } from './types';
+import type { Account, Drawing, Make, Model, ModelAttachment, State, UserSummary } from './types';
 
 // Photos of printed results by users other than the model's owner, fixed so every run shows them:
 // each model whose id leaves 1 when divided by 3 has makes by two or three other users, the first
@@ -126,4 +126,58 @@ export function dropMakePhoto(state: State, modelId: number, attachmentId: numbe
     kept.push({ ...make, attachmentIds: photos, attachmentId: photos[0] as number });
   }
   state.makes.set(modelId, kept);
+}
+
+// One photo of a new make: the stored file's name, its caption, and its picture as PNG when the
+// bytes were a picture (otherwise one is drawn in its place).
+export type NewMakePhoto = {
+  fileName: string;
+  caption: string;
+  picture?: { png: Buffer; width: number; height: number };
+};
+
+// A user's new make of a model: its photos join the model's attachments, last, and the make joins
+// the model's makes.
+export function addMake(
+  state: State,
+  storage: StorageSettings,
+  model: Model,
+  owner: UserSummary,
+  photos: NewMakePhoto[],
+): Make {
+  let attachmentId = Math.max(
+    0,
+    ...[...state.models.values()].flatMap((entry) => entry.attachments.map(({ id }) => id)),
+  );
+  const attachments = photos.map((photo) => {
+    const filename = `uploads/attachments/${model.id}/${photo.fileName}`;
+    const attachment = pictureAttachment({
+      storage,
+      pictures: state.pictures,
+      filename,
+      drawing: { seed: model.id * 53 + owner.id, label: `Make by ${owner.username}` },
+      id: ++attachmentId,
+      modelId: model.id,
+      owner,
+      uploadedByModelOwner: false,
+      caption: photo.caption,
+    });
+    if (!photo.picture) return attachment;
+    const { png, width, height } = photo.picture;
+    state.uploadedPictures.set(filename, png);
+    return { ...attachment, metadata: { width, height } };
+  });
+  model.attachments.push(...attachments);
+  const ids = attachments.map(({ id }) => id);
+  const make: Make = {
+    id: Math.max(0, ...allMakes(state).map(({ id }) => id)) + 1,
+    modelId: model.id,
+    attachmentId: ids[0] as number,
+    attachmentIds: ids,
+    owner: { id: owner.id, username: owner.username, avatarUrl: owner.avatarUrl },
+    score: 0,
+    votes: [],
+  };
+  state.makes.set(model.id, [...(state.makes.get(model.id) ?? []), make]);
+  return make;
 }

@@ -66,6 +66,7 @@ export function createState(
     accounts,
     models,
     pictures,
+    uploadedPictures: new Map(),
     discussions,
     postDiscussions: new Map(),
     makes,

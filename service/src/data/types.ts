@@ -79,7 +79,7 @@ export type ServiceCollection = {
 export type DiscussionOwner = { id: number; username: string; avatarUrl: string };
 
 // The photos of a make, posted on its model as a comment.
-type MakeBody = { attachments: { imageUrl: string; modelId: number; id: number }[] };
+export type MakeBody = { attachments: { imageUrl: string; modelId: number; id: number }[] };
 
 // A text, a make, null once deleted, or a kind of comment the app does not know.
 export type DiscussionBody = string | MakeBody | { kind: string; question: string } | null;
@@ -186,6 +186,8 @@ export type State = {
   models: Map<number, Model>;
   // Bucket path (no leading "/") to its picture.
   pictures: Map<string, Drawing>;
+  // Bucket path to the PNG of a photo a user uploaded; served in place of its drawing.
+  uploadedPictures: Map<string, Buffer>;
   // The comment trees of models and of posts, by model or post id.
   discussions: Map<number, Discussion[]>;
   postDiscussions: Map<number, Discussion[]>;

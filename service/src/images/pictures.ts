@@ -9,6 +9,8 @@ export function createPictureCache(store: StateStore): PictureCache {
   const drawn = new Map<string, Promise<Buffer>>();
   return {
     async png(path) {
+      const uploaded = store.current.uploadedPictures.get(path);
+      if (uploaded) return uploaded;
       const drawing = store.current.pictures.get(path);
       if (!drawing) return undefined;
       const key = `${path}\n${JSON.stringify(drawing)}`;

@@ -2,7 +2,15 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { requireUser } from '../auth/bearer';
 import type { RouteOptions, ServiceContext } from '../context';
-import type { Discussion, DiscussionComment, DiscussionOwner, State } from '../data/types';
+import type {
+  Discussion,
+  DiscussionBody,
+  DiscussionComment,
+  DiscussionOwner,
+  MakeBody,
+  Model,
+  State,
+} from '../data/types';
 import { badRequest, forbidden, notFound } from './replies';
 import { idOf } from './ids';
 
@@ -78,6 +86,43 @@ function subjectTree(state: State, body: Record<string, unknown>): Discussion[] 
 
 const now = (): string => new Date().toISOString();
 
+function newNode(
+  context: ServiceContext,
+  owner: DiscussionOwner,
+  body: DiscussionBody,
+): DiscussionComment {
+  const created = now();
+  return {
+    id: discussionWrites(context).nextId++,
+    body,
+    owner,
+    children: [],
+    votes: [],
+    created,
+    updated: created,
+  };
+}
+
+// A new make is listed among its model's discussions, newest first, with its photos as the body.
+export function addMakeDiscussion(
+  context: ServiceContext,
+  model: Model,
+  owner: DiscussionOwner,
+  body: MakeBody,
+): Discussion {
+  const node: Discussion = {
+    ...newNode(context, owner, body),
+    type: 'text',
+    modelId: model.id,
+    score: 0,
+  };
+  const tree = context.store.current.discussions.get(model.id) ?? [];
+  tree.unshift(node);
+  context.store.current.discussions.set(model.id, tree);
+  model.commentsCount = tree.length;
+  return node;
+}
+
 // Comments of models and posts: the trees, and the writes of the signed-in user.
 export const discussionRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context }) => {
   const state = (): State => context.store.current;
@@ -90,19 +135,6 @@ export const discussionRoutes: FastifyPluginAsync<RouteOptions> = async (api, { 
       return reply.code(500).send({ error: 'Injected failure' });
     }
     return run();
-  };
-
-  const newNode = (owner: DiscussionOwner, body: string): DiscussionComment => {
-    const created = now();
-    return {
-      id: discussionWrites(context).nextId++,
-      body,
-      owner,
-      children: [],
-      votes: [],
-      created,
-      updated: created,
-    };
   };
 
   api.get<Params>('/discussion/model/:id', async (request, reply) => {
@@ -128,7 +160,7 @@ export const discussionRoutes: FastifyPluginAsync<RouteOptions> = async (api, { 
       const { id, username, avatarUrl } = user.account.summary;
       const post = body.type === 'post';
       const node: Discussion = {
-        ...newNode({ id, username, avatarUrl }, text),
+        ...newNode(context, { id, username, avatarUrl }, text),
         type: post ? 'post' : 'text',
         ...(post ? { postId: idOf(body.postId) } : { modelId: idOf(body.modelId) }),
         score: 0,
@@ -161,7 +193,7 @@ export const discussionRoutes: FastifyPluginAsync<RouteOptions> = async (api, { 
     const target = parent;
     return write(reply, () => {
       const { id, username, avatarUrl } = user.account.summary;
-      const node = newNode({ id, username, avatarUrl }, text);
+      const node = newNode(context, { id, username, avatarUrl }, text);
       target.children.unshift(node);
       return node.id;
     });

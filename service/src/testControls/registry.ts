@@ -27,6 +27,7 @@ import { syncControls } from './syncControls';
 import { tokenControls } from './tokenControls';
 import { trafficControls } from './trafficRoutes';
 import { twoFactorControls } from './twoFactorControls';
+import { uploadControls } from './uploadControls';
 import { videoStatisticsControls } from './videoStatisticsControls';
 import { viewerControls } from './viewerControls';
 
@@ -49,6 +50,7 @@ const CONTROL_PLUGINS: readonly FastifyPluginAsync<TestControlOptions>[] = [
   contestControls,
   notificationControls,
   makeReportControls,
+  uploadControls,
 ];
 
 function resetService(options: TestControlOptions): void {
@@ -63,6 +65,7 @@ function resetService(options: TestControlOptions): void {
   downloads(options.context).next = DownloadBehaviour.plain;
   savedModels(options.context).clear();
   photoUploads(options.context).photos.clear();
+  photoUploads(options.context).objectAnswer = false;
   leftOutVideos(options.context).clear();
   checkoutPages(options.context).behaviour = CheckoutBehaviour.normal;
   contestEnds(options.context).reset();

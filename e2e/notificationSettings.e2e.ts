@@ -9,6 +9,11 @@ const SHOTS = 'test-results/screens';
 const SETTINGS = '/api/users/current/notification-settings/mobileApp';
 const NEXT_CONTACT = '/api/v2/users/current/nextContact';
 const SCREEN = '/settings/notification-settings';
+const LANDING = '/api/models/landing/v7';
+// The creators the demo account follows in the sample data.
+const FOLLOWED = [2, 3, 5];
+
+type SampleModel = { id: number; owner: { id: number; username: string } };
 
 type Group = { groupName: string; enabled: boolean; settings?: { name: string }[] };
 
@@ -136,6 +141,46 @@ test('switching "Allow Notifications" off asks why and hides the group switches'
   await page.screenshot({ path: `${SHOTS}/notification-settings-off.png` });
 });
 
+test('with the after-sign-in prompt on, signing in asks, and "Go to settings" opens the screen', async ({
+  page,
+  request,
+}) => {
+  await setFlags(request, {
+    MobileNotificationPermissionPrompts: { afterSignin: { enabled: true } },
+  });
+  await openApp(page);
+  await signInAsDemo(page);
+  await expect(
+    page.getByText('Never miss out on the latest from Vexlos!', { exact: false }),
+  ).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('button', { name: 'Allow notifications' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/prompt-after-sign-in.png` });
+  await page.getByRole('button', { name: 'Go to settings' }).click();
+  await expect(page).toHaveURL(/notification-settings/);
+  await expect(page.getByText('Allow Notifications', { exact: true })).toBeVisible();
+});
+
+test('following a creator shows the follow prompt with that creator', async ({ page, request }) => {
+  await setFlags(request, { MobileNotificationPermissionPrompts: { follow: { enabled: true } } });
+  await openApp(page);
+  await signInAsDemo(page);
+  const answer = await request.get(`${LANDING}?page=0&pageSize=20&sortBy=trending&costType=all`);
+  const models = ((await answer.json()) as { items: SampleModel[] }).items;
+  const model = models.find((entry) => !FOLLOWED.includes(entry.owner.id))!;
+  const follow = page
+    .getByTestId(`home-card-${model.id}`)
+    .getByRole('button', { name: 'Follow', exact: true });
+  await follow.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await follow.click();
+  await expect(page.getByText('Never miss a new model.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(model.owner.username, { exact: true }).last()).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/prompt-follow.png` });
+});
+
 test('about 23 seconds after sign-in the next contact is sent', async ({ page, request }) => {
   await page.context().grantPermissions(['notifications']);
   await page.clock.install();
@@ -153,4 +198,22 @@ test('about 23 seconds after sign-in the next contact is sent', async ({ page, r
   expect(await receivedRequests(request, NEXT_CONTACT)).toHaveLength(0);
   await page.clock.runFor(9_000);
   await expect.poll(async () => (await receivedRequests(request, NEXT_CONTACT)).length).toBe(1);
+});
+
+test('opening the third creator from the leaderboard and coming back shows the league prompt', async ({
+  page,
+  request,
+}) => {
+  await setFlags(request, { MobileNotificationPermissionPrompts: { leagues: { enabled: true } } });
+  await openApp(page);
+  await page.goto('/leaderboard/period');
+  const third = page.getByTestId('top-user-3').locator('visible=true');
+  await expect(third).toBeVisible({ timeout: 15_000 });
+  await third.getByRole('link').click();
+  await expect(page).toHaveURL(/profile/);
+  await page.goBack();
+  await expect(page.getByText('Interested in the leagues?')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Enable League Notifications' })).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${SHOTS}/prompt-leagues.png` });
 });

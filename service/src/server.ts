@@ -30,6 +30,7 @@ import { registerCompression } from './web/compression';
 import { videoPlayerRoutes } from './videoPlayer/routes';
 import { videoStillRoutes } from './videoPlayer/stills';
 import { winnerPictureRoutes } from './web/winnerPicture';
+import { animatedPictureRoutes } from './images/animatedPictures';
 import { ZERO_STATE_PATH, zeroStateRoutes } from './routes/zeroStateStandIn';
 import { PUSH_STAND_IN_PATH, pushStandInRoutes } from './routes/pushStandIn';
 import { createViewerBehaviours } from './viewer/behaviours';
@@ -91,6 +92,7 @@ export function buildServer(options: Partial<ServiceSettings> = {}): FastifyInst
     await root.register(videoPlayerRoutes, { context });
     await root.register(videoStillRoutes, { context });
     await root.register(winnerPictureRoutes, { context });
+    await root.register(animatedPictureRoutes, { context });
     await registerWebApp(root, context);
   });
   return app;

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { FastifyReply } from 'fastify';
 
 import type { ServiceContext } from '../context';
+import { ANIMATED_PICTURES_PATH } from '../images/animatedPictures';
 import { otherOriginBase } from '../routes/origins';
 import { FEEDBACK_FORM_PATH } from './samplePages';
 import { WINNER_PICTURE_PATH } from './winnerPicture';
@@ -42,6 +43,8 @@ function hostSettings(context: ServiceContext): Record<string, string> {
     appStoreUrl: `${origin}app-store/`,
     blogUrl: `${origin}blog/`,
     zeroStateSearchUrl: `${origin}stand-ins/zero-state`,
+    signInPromptImageUrl: `${origin}${ANIMATED_PICTURES_PATH}/after-signin.gif`,
+    leaguesPromptImageUrl: `${origin}${ANIMATED_PICTURES_PATH}/leagues.gif`,
     feedbackFormUrl: `${otherOriginBase(context).replace(/\/$/, '')}${FEEDBACK_FORM_PATH}`,
     winnerPictureUrl: `${origin}${WINNER_PICTURE_PATH.slice(1)}`,
   };

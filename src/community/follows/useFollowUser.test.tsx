@@ -9,6 +9,7 @@ import { Button } from '@/design/kit/buttons/Button/Button';
 import { renderInScreen } from '@/model/testing';
 import type { Id } from '@/navigation/routes/params';
 import { useLastFollowedUserId } from '@/notifications/prompts/FollowPromptTrigger';
+import { NotificationSettingsProvider } from '@/notifications/NotificationRoots';
 import { NotificationsPrompts } from '@/notifications/prompts/NotificationsPrompts';
 
 import { useFollowingIds } from './useFollowingIds';
@@ -32,9 +33,11 @@ function drawToggle(userId: Id | undefined): ReturnType<typeof renderInScreen> {
   const cache = new Map();
   return renderInScreen(() => (
     <SWRConfig value={{ provider: () => cache, dedupingInterval: 0 }}>
-      <NotificationsPrompts>
-        <Toggle userId={userId} />
-      </NotificationsPrompts>
+      <NotificationSettingsProvider>
+        <NotificationsPrompts>
+          <Toggle userId={userId} />
+        </NotificationsPrompts>
+      </NotificationSettingsProvider>
     </SWRConfig>
   ));
 }

@@ -60,6 +60,10 @@ export type BuildSettings = {
   // value; their schemes are the app addresses the app may open (and declares to the system).
   twitterAppUrl: string;
   instagramAppUrl: string;
+  // The animated pictures of the notification prompts after sign-in and on the leaderboard, on an
+  // outside image host, for prompts whose flag gives none.
+  signInPromptImageUrl: string;
+  leaguesPromptImageUrl: string;
 };
 
 type Env = Record<string, string | undefined>;
@@ -109,6 +113,8 @@ const DEFAULT_BUILD_SETTINGS: BuildSettings = {
   buymeacoffeeProfileUrl: 'https://buymeacoffee.example/',
   twitterAppUrl: 'twitter://user?screen_name=',
   instagramAppUrl: 'instagram://user?username=',
+  signInPromptImageUrl: 'https://media.vexlos-images.example/prompts/after-signin.gif',
+  leaguesPromptImageUrl: 'https://media.vexlos-images.example/prompts/leagues.gif',
 };
 
 // The variable name of each setting.
@@ -157,6 +163,8 @@ const BUILD_SETTING_VARIABLES: Record<keyof BuildSettings, string> = {
   buymeacoffeeProfileUrl: 'EXPO_PUBLIC_BUYMEACOFFEE_PROFILE_URL',
   twitterAppUrl: 'EXPO_PUBLIC_TWITTER_APP_URL',
   instagramAppUrl: 'EXPO_PUBLIC_INSTAGRAM_APP_URL',
+  signInPromptImageUrl: 'EXPO_PUBLIC_SIGN_IN_PROMPT_IMAGE_URL',
+  leaguesPromptImageUrl: 'EXPO_PUBLIC_LEAGUES_PROMPT_IMAGE_URL',
 };
 
 // Web addresses always end with "/".

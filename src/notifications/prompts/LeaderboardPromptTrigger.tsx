@@ -1,7 +1,7 @@
-import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
 // The place of the row or tile the user opened, or the league the user picked.
-type LeaderboardInteraction = { rank: number } | { league: string };
+export type LeaderboardInteraction = { rank: number } | { league: string };
 
 type LeaderboardPromptReport = { setLatestInteraction(interaction: LeaderboardInteraction): void };
 
@@ -15,6 +15,7 @@ const NONE: LeaderboardInteractions = { count: 0, latest: undefined };
 
 const ReportContext = createContext<LeaderboardPromptReport>(NO_REPORT);
 const InteractionsContext = createContext<LeaderboardInteractions>(NONE);
+const ClearContext = createContext<() => void>(() => undefined);
 
 // Counts the leaderboard interactions since the app started, for the prompt on the leaderboard.
 export function LeaderboardPromptTrigger({ children }: { children: ReactNode }): React.JSX.Element {
@@ -26,9 +27,12 @@ export function LeaderboardPromptTrigger({ children }: { children: ReactNode }):
     }),
     [],
   );
+  const clear = useCallback(() => setInteractions(NONE), []);
   return (
     <ReportContext.Provider value={report}>
-      <InteractionsContext.Provider value={interactions}>{children}</InteractionsContext.Provider>
+      <InteractionsContext.Provider value={interactions}>
+        <ClearContext.Provider value={clear}>{children}</ClearContext.Provider>
+      </InteractionsContext.Provider>
     </ReportContext.Provider>
   );
 }
@@ -40,4 +44,9 @@ export function useLeaderboardPromptTrigger(): LeaderboardPromptReport {
 // The count and the latest interaction, read by the prompt on the leaderboard.
 export function useLeaderboardInteractions(): LeaderboardInteractions {
   return useContext(InteractionsContext);
+}
+
+// Forgets the interactions, once the league prompt has been answered.
+export function useClearLeaderboardInteractions(): () => void {
+  return useContext(ClearContext);
 }

@@ -5,6 +5,7 @@ import {
   useLeaderboardInteractions,
   useLeaderboardPromptTrigger,
 } from './LeaderboardPromptTrigger';
+import { NotificationSettingsProvider } from '../NotificationRoots';
 import { NotificationsPrompts } from './NotificationsPrompts';
 
 function holdInputs() {
@@ -15,7 +16,13 @@ function holdInputs() {
       leaderboard: useLeaderboardPromptTrigger(),
       interactions: useLeaderboardInteractions(),
     }),
-    { wrapper: NotificationsPrompts },
+    {
+      wrapper: ({ children }) => (
+        <NotificationSettingsProvider>
+          <NotificationsPrompts>{children}</NotificationsPrompts>
+        </NotificationSettingsProvider>
+      ),
+    },
   );
 }
 

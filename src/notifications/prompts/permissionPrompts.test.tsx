@@ -144,12 +144,12 @@ describe('the prompt after a follow', () => {
     server.answer('GET', '/api/users/10', () => ({ body: { id: 10, username: 'no.picture' } }));
   }
 
-  async function signedIn(initial: number[] = []) {
+  async function signedIn(initial: number[] = [], followPromptLater = false) {
     setPromptFlags({ follow: { enabled: true } });
     serveFollows(initial);
     signIn();
     holdUser([], 7);
-    const drawn = renderPrompts();
+    const drawn = renderPrompts({ followPromptLater });
     await settle(200);
     return drawn;
   }
@@ -162,6 +162,21 @@ describe('the prompt after a follow', () => {
     expect(getByText('mira.maker')).toBeTruthy();
     expect(getByText('Never miss a new model.')).toBeTruthy();
     expect(await shownTypes()).toEqual(['follow']);
+  });
+
+  it('shows after a follow made before the prompt was drawn', async () => {
+    const { drawFollowPrompt } = await signedIn([3], true);
+    await act(() => probe.follow(9));
+    await settle(200);
+    act(() => drawFollowPrompt());
+    await waitFor(() => expect(probe.prompt).toMatchObject({ showing: true, type: 'follow' }));
+  });
+
+  it('shows nothing when drawn late without a follow', async () => {
+    const { drawFollowPrompt } = await signedIn([3], true);
+    act(() => drawFollowPrompt());
+    await settle(200);
+    expect(probe.prompt.showing).toBe(false);
   });
 
   it('shows nothing when the count rises by two at once', async () => {

@@ -26,7 +26,7 @@ import { NotificationGroupName } from '../notificationSettings';
 import { useNotificationSettings } from '../NotificationRoots';
 import { useNotificationToggle } from '../settings/useNotificationToggle';
 import { CONTEST_COMPLETE_NOTIFICATION_VERB, MODEL_UPLOADED_NOTIFICATION_VERB } from '../verbs';
-import { useLastFollowedUserId } from './FollowPromptTrigger';
+import { useFollowPromptTrigger, useLastFollowedUserId } from './FollowPromptTrigger';
 import {
   type LeaderboardInteraction,
   useClearLeaderboardInteractions,
@@ -94,6 +94,7 @@ export function FollowPrompt(): null {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const { followingCount, isLoading } = useFollowingIds();
   const lastFollowedUserId = useLastFollowedUserId();
+  const { countBefore } = useFollowPromptTrigger();
   const { handleOn } = useNotificationToggle(NotificationGroupName.UPLOAD_NOTIFICATIONS);
   const enabled = isPromptEnabled(flags, 'follow');
   // Read only while the prompt may use it.
@@ -106,6 +107,11 @@ export function FollowPrompt(): null {
   const ready = !isLoading && isAuthenticated;
 
   useEffect(() => {
+    // Drawn after the count rose (the prompt loads after the first screen): the count the
+    // trigger input saw before stands in for what this one did not see.
+    if (ready && lastObservedCount.current === -1) {
+      lastObservedCount.current = countBefore(followingCount);
+    }
     const condition =
       enabled &&
       !showing &&
@@ -155,6 +161,7 @@ export function FollowPrompt(): null {
     ready,
     followingCount,
     lastFollowedUserId,
+    countBefore,
     container,
     readCreator,
     handleOn,

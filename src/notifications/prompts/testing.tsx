@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { SWRConfig } from 'swr';
 
 import { useFollowingIds } from '@/community/follows/useFollowingIds';
@@ -68,9 +68,23 @@ export function setPromptFlags(flags: Record<string, unknown> | undefined): void
   });
 }
 
+const later: { draw?: () => void } = {};
+
+// The follow prompt drawn only once `later.draw` is called, as the browser draws the prompts
+// after the first screen.
+function FollowPromptLater(): React.JSX.Element | null {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    later.draw = () => setDrawn(true);
+  }, []);
+  return drawn ? <FollowPrompt /> : null;
+}
+
 // Draws the prompts as the root does, on a stack of blank screens; `navigation` moves between them.
-export function renderPrompts(): ReturnType<typeof render> & {
+// With `followPromptLater`, the follow prompt waits for `drawFollowPrompt`.
+export function renderPrompts({ followPromptLater = false } = {}): ReturnType<typeof render> & {
   navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  drawFollowPrompt(): void;
 } {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const cache = new Map();
@@ -90,7 +104,7 @@ export function renderPrompts(): ReturnType<typeof render> & {
                   {/* As the root draws the prompts, with the probe inside their provider. */}
                   <NotificationsPromptProvider>
                     <InitializationPromptTrigger />
-                    <FollowPrompt />
+                    {followPromptLater ? <FollowPromptLater /> : <FollowPrompt />}
                     <LeaderboardPrompt />
                     <Probe />
                   </NotificationsPromptProvider>
@@ -102,5 +116,5 @@ export function renderPrompts(): ReturnType<typeof render> & {
       </GestureRoot>
     </SWRConfig>,
   );
-  return { ...result, navigation };
+  return { ...result, navigation, drawFollowPrompt: () => later.draw?.() };
 }

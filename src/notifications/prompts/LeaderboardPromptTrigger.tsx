@@ -1,21 +1,27 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
 // The place of the row or tile the user opened, or the league the user picked.
 export type LeaderboardInteraction = { rank: number } | { league: string };
 
-type LeaderboardPromptReport = { setLatestInteraction(interaction: LeaderboardInteraction): void };
+type LeaderboardPromptReport = {
+  setLatestInteraction(interaction: LeaderboardInteraction): void;
+  // Forgets the interactions, once the league prompt has been answered.
+  clear(): void;
+};
 
 type LeaderboardInteractions = {
   count: number;
   latest: LeaderboardInteraction | undefined;
 };
 
-const NO_REPORT: LeaderboardPromptReport = { setLatestInteraction: () => undefined };
+const NO_REPORT: LeaderboardPromptReport = {
+  setLatestInteraction: () => undefined,
+  clear: () => undefined,
+};
 const NONE: LeaderboardInteractions = { count: 0, latest: undefined };
 
 const ReportContext = createContext<LeaderboardPromptReport>(NO_REPORT);
 const InteractionsContext = createContext<LeaderboardInteractions>(NONE);
-const ClearContext = createContext<() => void>(() => undefined);
 
 // Counts the leaderboard interactions since the app started, for the prompt on the leaderboard.
 export function LeaderboardPromptTrigger({ children }: { children: ReactNode }): React.JSX.Element {
@@ -24,15 +30,13 @@ export function LeaderboardPromptTrigger({ children }: { children: ReactNode }):
     () => ({
       setLatestInteraction: (latest: LeaderboardInteraction) =>
         setInteractions((held) => ({ count: held.count + 1, latest })),
+      clear: () => setInteractions(NONE),
     }),
     [],
   );
-  const clear = useCallback(() => setInteractions(NONE), []);
   return (
     <ReportContext.Provider value={report}>
-      <InteractionsContext.Provider value={interactions}>
-        <ClearContext.Provider value={clear}>{children}</ClearContext.Provider>
-      </InteractionsContext.Provider>
+      <InteractionsContext.Provider value={interactions}>{children}</InteractionsContext.Provider>
     </ReportContext.Provider>
   );
 }
@@ -44,9 +48,4 @@ export function useLeaderboardPromptTrigger(): LeaderboardPromptReport {
 // The count and the latest interaction, read by the prompt on the leaderboard.
 export function useLeaderboardInteractions(): LeaderboardInteractions {
   return useContext(InteractionsContext);
-}
-
-// Forgets the interactions, once the league prompt has been answered.
-export function useClearLeaderboardInteractions(): () => void {
-  return useContext(ClearContext);
 }

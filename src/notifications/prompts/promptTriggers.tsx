@@ -29,8 +29,8 @@ import { CONTEST_COMPLETE_NOTIFICATION_VERB, MODEL_UPLOADED_NOTIFICATION_VERB } 
 import { useFollowPromptTrigger, useLastFollowedUserId } from './FollowPromptTrigger';
 import {
   type LeaderboardInteraction,
-  useClearLeaderboardInteractions,
   useLeaderboardInteractions,
+  useLeaderboardPromptTrigger,
 } from './LeaderboardPromptTrigger';
 import { useNotificationsPrompt } from './NotificationsPromptProvider';
 import {
@@ -185,7 +185,7 @@ export function LeaderboardPrompt(): null {
     NotificationGroupName.CONTEST_NOTIFICATIONS,
   );
   const { count, latest } = useLeaderboardInteractions();
-  const clearInteractions = useClearLeaderboardInteractions();
+  const { clear: clearInteractions } = useLeaderboardPromptTrigger();
   const container = useContext(NavigationContainerRefContext);
   // Empty until the first change of the navigation state.
   const [routeName, setRouteName] = useState('');

@@ -173,6 +173,8 @@ module.exports = defineConfig([
       'src/navigation/tabs/TabButton.tsx',
       // The development screen that lists every route, drawn without the kit.
       'src/@screens/Placeholder/PlaceholderScreen.tsx',
+      // A post body's list markers take the body's own type, as the HTML renderer's text does.
+      'src/community/posts/listMarkers.tsx',
     ],
     rules: {
       'no-restricted-imports': [

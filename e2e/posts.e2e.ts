@@ -129,13 +129,22 @@ test('the comments button of an open post opens the sheet for the post', async (
   await page.screenshot({ path: `${SHOTS}/post-comments.png` });
 });
 
-test('a short project link opens the project with the link to its model', async ({ page }) => {
-  await page.goto('/pr/501');
-  await expect(page.getByText('Workshop Drawer Makeover', { exact: true }).last()).toBeVisible({
-    timeout: 15_000,
+// The model link is labelled from the project's model slug, less the model's id.
+for (const { id, projectTitle, label } of [
+  { id: 501, projectTitle: 'Workshop Drawer Makeover', label: 'baseplate-4x4' },
+  { id: 503, projectTitle: 'Sensor Box Field Test', label: 'my-cool-model' },
+]) {
+  test(`a short project link opens project ${id} with its model link "${label}"`, async ({
+    page,
+  }) => {
+    await page.goto(`/pr/${id}`);
+    await expect(page.getByText(projectTitle, { exact: true }).last()).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByRole('link', { name: label, exact: true }).last()).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/post-project-${id}.png` });
   });
-  await expect(page.getByRole('link', { name: 'baseplate-4x4' }).last()).toBeVisible();
-});
+}
 
 test('a model’s "Projects" entry opens its project, whose model link goes back', async ({
   page,

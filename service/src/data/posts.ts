@@ -9,6 +9,10 @@ export const OPEN_POST_ID = 601;
 export const MEMBERS_POST_ID = 602;
 const MEMBER_HELD_POST_ID = 603;
 export const NO_PLANS_MEMBERS_POST_ID = 604;
+// A project reached only by its address, linking a model the standard samples lack under the slug
+// "my-cool-model-123", so that its model link reads "my-cool-model"; no model's details list it.
+const SLUG_LABEL_PROJECT_ID = 503;
+const SLUG_LABEL_OWNER = 16;
 
 const OPEN_POST_OWNER = 6;
 const LAPSED_PLAN_OWNER = 5;
@@ -22,13 +26,17 @@ const RICH_BODY = [
   '<span class="italic">not PLA</span>, and <span class="underline">seal the seams</span>; ',
   'the <span class="strike-through">first</span> second version drains better.</p>',
   '<h3>Parts</h3>',
-  '<ul class="ul ul1"><li class="listItem">Reservoir<ul class="ul ul2"><li class="nestedListItem">',
-  'Wick channel<ul class="ul ul3"><li class="nestedListItem">Cotton cord</li></ul></li></ul></li>',
+  '<ul class="ul ul1"><li class="listItem">Reservoir</li><li class="nestedListItem">',
+  '<ul class="ul ul2"><li class="listItem">Wick channel</li><li class="nestedListItem">',
+  '<ul class="ul ul3"><li class="listItem">Cotton cord</li></ul></li></ul></li>',
   '<li class="listItemChecked">Pot printed</li><li class="listItemUnchecked">Pot sealed</li></ul>',
-  '<ol class="ol1"><li class="listItem">Slice<ol class="ol2"><li class="nestedListItem">Layer height',
-  '<ol class="ol3"><li class="nestedListItem">0.2 mm<ol class="ol4"><li class="nestedListItem">',
-  'Walls<ol class="ol5"><li class="nestedListItem">Three</li></ol></li></ol></li></ol></li></ol>',
-  '</li><li class="listItem">Print</li></ol>',
+  // Items carry their numbers; an item holding a nested list has the number of the item after it.
+  '<ol class="ol1"><li value="1" class="listItem">Slice</li><li value="2" class="nestedListItem">',
+  '<ol class="ol2"><li value="1" class="listItem">Layer height</li><li value="2" class="nestedListItem">',
+  '<ol class="ol3"><li value="1" class="listItem">0.2 mm</li><li value="2" class="nestedListItem">',
+  '<ol class="ol4"><li value="1" class="listItem">Walls</li><li value="2" class="nestedListItem">',
+  '<ol class="ol5"><li value="1" class="listItem">Three</li></ol></li></ol></li></ol></li></ol></li>',
+  '<li value="2" class="listItem">Print</li></ol>',
   '<blockquote>Water from the bottom, never from the top.</blockquote>',
   '<pre><code>; start gcode\nG28\nG1 Z0.2 F1200</code></pre>',
   '<hr>',
@@ -109,6 +117,15 @@ export function samplePosts(
       title: 'Workshop Diary',
       visibility: 'members',
       publishedDate: '2026-10-05T08:00:00.000Z',
+    }),
+    post(accounts, SLUG_LABEL_OWNER, {
+      id: SLUG_LABEL_PROJECT_ID,
+      title: 'Sensor Box Field Test',
+      visibility: 'all',
+      publishedDate: '2026-09-12T08:00:00.000Z',
+      contents: '<p>A week on the balcony in the rain.</p>',
+      modelId: 123,
+      modelIdentifier: `${accounts.get(SLUG_LABEL_OWNER)?.summary.username}/my-cool-model-123`,
     }),
   ];
   const all = new Map<number, Post>();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, Linking, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { PostRenderer } from './PostRenderer';
@@ -87,19 +87,49 @@ describe('PostRenderer', () => {
     expect(styleOf(screen.getByTestId(testId))).toMatchObject(style);
   });
 
-  it('numbers nested ordered lists by their classes', () => {
-    draw(
+  // Each drawn marker in document order: its type, and its text when it is a number or letter.
+  const drawnMarkers = () =>
+    screen.queryAllByTestId(/^marker-/).map((marker) => {
+      const text = within(marker).queryByText(/\S/)?.props.children ?? '';
+      return `${String(marker.props.testID).replace('marker-', '')} ${text}`.trim();
+    });
+
+  it.each([
+    [
+      'checked, unchecked and list-holding items without a marker beside marked siblings',
+      '<ul class="ul ul1"><li class="listItem">Reservoir</li><li class="nestedListItem">' +
+        '<ul class="ul ul2"><li class="listItem">Wick</li><li class="nestedListItem">' +
+        '<ul class="ul ul3"><li class="listItem">Cord</li></ul></li></ul></li>' +
+        '<li class="listItemChecked">Printed</li><li class="listItemUnchecked">Sealed</li>' +
+        '<li class="listItem">Saucer</li></ul>',
+      ['disc', 'circle', 'square', 'disc'],
+    ],
+    [
+      'nested ordered lists numbered by their classes',
       '<ol class="ol1"><li>a<ol class="ol2"><li>b<ol class="ol3"><li>c<ol class="ol4"><li>d' +
         '<ol class="ol5"><li>e</li></ol></li></ol></li></ol></li></ol></li></ol>',
-    );
-    const markers = screen.getAllByTestId('marker-box');
-    expect(markers.map((marker) => String(marker.props.children).trim())).toEqual([
-      '1.',
-      'A.',
-      'a.',
-      'I.',
-      'i.',
-    ]);
+      ['decimal 1.', 'upper-alpha A.', 'lower-alpha a.', 'upper-roman I.', 'lower-roman i.'],
+    ],
+    [
+      'the numbers the editor writes, so a list-holding item takes none of its own',
+      '<ol class="ol1"><li value="1" class="listItem">Slice</li><li value="2" class="nestedListItem">' +
+        '<ol class="ol2"><li value="1" class="listItem">Walls</li></ol></li>' +
+        '<li value="2" class="listItem">Print</li></ol>',
+      ['decimal 1.', 'upper-alpha A.', 'decimal 2.'],
+    ],
+    [
+      'a count from the list start without values',
+      '<ol start="3"><li>Third</li><li>Fourth</li></ol>',
+      ['decimal 3.', 'decimal 4.'],
+    ],
+    [
+      'the default markers of lists without classes, by depth',
+      '<ul><li>Outer<ul><li>Inner</li></ul></li></ul><ol><li>One<ol><li>Sub</li></ol></li></ol>',
+      ['disc', 'circle', 'decimal 1.', 'upper-alpha A.'],
+    ],
+  ])('draws the markers of %s', (_case, html, markers) => {
+    draw(html);
+    expect(drawnMarkers()).toEqual(markers);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { View } from 'react-native';
 
 import { SandboxedWebView } from '@/platform/webView/sandboxed';
 
+import { BLANK_LIST_MARKERS, ListItemRenderer } from './listMarkers';
 import { useNearView } from './nearView';
 import { BASE_STYLE, CLASS_STYLES, imageMaxWidth, TAG_STYLES } from './postStyles';
 
@@ -55,7 +56,10 @@ export const PostRenderer = memo(function PostRenderer({
   onPressLink,
 }: PostRendererProps): React.JSX.Element {
   const source = useMemo(() => ({ html: contents }), [contents]);
-  const renderers = useMemo(() => ({ iframe: frameRenderer(contentWidth) }), [contentWidth]);
+  const renderers = useMemo(
+    () => ({ iframe: frameRenderer(contentWidth), li: ListItemRenderer }),
+    [contentWidth],
+  );
   const renderersProps = useMemo(
     () => ({ a: { onPress: (_event: unknown, href: string) => onPressLink(href) } }),
     [onPressLink],
@@ -69,6 +73,7 @@ export const PostRenderer = memo(function PostRenderer({
       classesStyles={CLASS_STYLES}
       computeEmbeddedMaxWidth={imageMaxWidth}
       customHTMLElementModels={ELEMENT_MODELS}
+      customListStyleSpecs={BLANK_LIST_MARKERS}
       renderers={renderers}
       renderersProps={renderersProps}
       enableExperimentalBRCollapsing

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { SWRConfig } from 'swr';
 
 import { useUserModelSearch } from '@/community/profile/useUserModelSearch';
@@ -164,6 +164,18 @@ describe('the profile screen', () => {
     expect(await screen.findByText('Uploads')).toBeTruthy();
     expect(screen.getByTestId('activity-makes')).toHaveTextContent('2');
     expect(screen.getAllByTestId('profile-placeholder')).toHaveLength(6);
+  });
+
+  it('draws the description small, grey and centred, with its links in the brand blue', async () => {
+    serveCreator({ description: 'Planters for [small balconies](https://shop.example/pots).' });
+    openProfile({});
+    const words = StyleSheet.flatten((await screen.findByText('Planters for')).props.style);
+    expect(words).toMatchObject({ fontSize: 12, color: '#6B6B70' });
+    // The paragraph's lines, in the text element that holds them all.
+    const lines = screen.getByText('Planters for small balconies.', { exact: true });
+    expect(StyleSheet.flatten(lines.props.style)).toMatchObject({ textAlign: 'center' });
+    const link = StyleSheet.flatten(screen.getByText('small balconies').props.style);
+    expect(link).toMatchObject({ color: '#1DA1F2' });
   });
 
   it('opens the plans overlay once when asked, after the creator is read', async () => {

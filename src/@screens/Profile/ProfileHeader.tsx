@@ -201,7 +201,9 @@ export const ProfileHeader = memo(function ProfileHeader({
         <Title variant={TitleVariant.primary}>{creator?.username ?? ''}</Title>
         {!!description && (
           <ScrollView style={styles.description} nestedScrollEnabled>
-            <VexlosMarkdown onLinkPress={onLinkPress}>{description}</VexlosMarkdown>
+            <VexlosMarkdown onLinkPress={onLinkPress} variant="caption">
+              {description}
+            </VexlosMarkdown>
           </ScrollView>
         )}
         {hasTiers && <MembershipButton model={owner} source="Profile" />}

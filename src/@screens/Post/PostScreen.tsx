@@ -25,11 +25,13 @@ import type { LinkNavigate } from '@/navigation/links/linkHandler';
 import { useLinkHandler } from '@/navigation/links/useLinkHandler';
 import type { ScreenProps } from '@/navigation/types';
 import { crashReporter } from '@/platform/crashReporter';
+import { sameId } from '@/core/utilities/ids';
 
 const SOURCE = { source: 'Post' };
 const LINK_OPTIONS = { source: 'Post' };
 
-type BelowRoute = { name: string; params?: Record<string, unknown> } | undefined;
+type BelowRoute =
+  { name: string; params?: Partial<Record<'userId' | 'modelId', string | number>> } | undefined;
 
 const sheet = createStyleSheet((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.surface.backgroundMain },
@@ -77,9 +79,6 @@ function useRouteBelow(navigation: ScreenProps<typeof ScreenName.Post>['navigati
   });
   return below;
 }
-
-const sameId = (a: unknown, b: unknown): boolean =>
-  a != null && b != null && String(a) === String(b);
 
 function PostScreenContent({
   navigation,

@@ -10,6 +10,7 @@ import { ButtonText } from '@/design/kit/buttons/ButtonText';
 import { useBottomSheetModal } from '@/design/sheets/useBottomSheetModal';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
+import { sameId } from '@/core/utilities/ids';
 
 import { useBlockModel } from './useBlockModel';
 
@@ -34,7 +35,7 @@ function BlockModelRow({ modelId }: BlockModelButtonProps): React.JSX.Element {
   const { blockedModels, blockModel, unblockModel } = useBlockModel();
   // A route's id is text, the list's a number: compared as text, a blocked model never offers
   // "Block model" again.
-  const blocked = blockedModels.some((id) => String(id) === String(modelId));
+  const blocked = blockedModels.some((id) => sameId(id, modelId));
 
   const press = async (): Promise<void> => {
     void aTrack('Block Model Pressed', { modelId });

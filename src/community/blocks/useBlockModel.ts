@@ -8,6 +8,7 @@ import { useAuthenticated } from '@/core/user/hooks';
 import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 import { showToast } from '@/design/kit/toast/showToast';
 import { ToastVariant } from '@/design/kit/toast/types';
+import { sameId } from '@/core/utilities/ids';
 
 type ModelId = number | string;
 
@@ -74,7 +75,7 @@ export function useBlockModel(): BlockModel {
             items:
               kind === 'block'
                 ? [...items, { model: { id: modelId } }]
-                : items.filter(({ model }) => String(model?.id) !== String(modelId)),
+                : items.filter(({ model }) => !sameId(model?.id, modelId)),
           };
         },
         { revalidate: false },

@@ -9,6 +9,7 @@ import { type UserSummary } from '@/core/user/types';
 import { encodePathComponent } from '@/core/utilities/encodePathComponent';
 import { showToast } from '@/design/kit/toast/showToast';
 import { ToastVariant } from '@/design/kit/toast/types';
+import { sameId } from '@/core/utilities/ids';
 
 type UserId = number | string;
 
@@ -42,7 +43,7 @@ export function useBlockUser({
   const busy = useRef(false);
   const blockedUsers = Array.isArray(data?.items) ? data.items : undefined;
   const blockedIds = blockedUsers?.map(({ user }) => user.id) ?? NO_IDS;
-  const isBlocked = userId != null && blockedIds.some((id) => String(id) === String(userId));
+  const isBlocked = blockedIds.some((id) => sameId(id, userId));
 
   const handleBlockUser = useCallback(
     async (block: boolean): Promise<void> => {
@@ -69,7 +70,7 @@ export function useBlockUser({
             ...current,
             items: block
               ? [...items, { user: { id: userId } }]
-              : items.filter(({ user }) => String(user.id) !== String(userId)),
+              : items.filter(({ user }) => !sameId(user.id, userId)),
           };
         });
         void aTrack(`${verb} User Submit success`, { userId });

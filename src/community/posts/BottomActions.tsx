@@ -15,6 +15,7 @@ import { Body } from '@/design/kit/primitives/Body/Body';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 import { useSubscriptions } from '@/library/access/useSubscriptions';
+import { sameId } from '@/core/utilities/ids';
 
 import type { Post, PostIdentifier } from './types';
 import { usePostLikeState } from './usePostLikeState';
@@ -84,8 +85,7 @@ export function BottomActions({
   const { commentCount } = useDiscussions({ subjectId: postId, type: 'post' });
   const comments = useDiscussionsSheet({ subjectId: postId ?? '', type: 'post', source: SOURCE });
 
-  const ownPost =
-    userId != null && post.owner?.id != null && String(userId) === String(post.owner.id);
+  const ownPost = sameId(userId, post.owner?.id);
   const commentsOpen = ownPost || isOpenToViewer(post, isAMember);
 
   const pressLike = (): void => {

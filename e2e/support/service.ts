@@ -28,13 +28,16 @@ export async function receivedRequests(
   return (await answer.json()) as RecordedRequest[];
 }
 
+// With a method named, only requests of that method fail (not a preflight or a read).
 export async function failNext(
   request: APIRequestContext,
   path: string,
   status: number,
   count = 1,
+  method?: string,
 ): Promise<void> {
-  expect((await request.post('/__test/fail', { data: { path, status, count } })).ok()).toBe(true);
+  const data = { path, status, count, ...(method ? { method } : {}) };
+  expect((await request.post('/__test/fail', { data })).ok()).toBe(true);
 }
 
 export async function delayNext(

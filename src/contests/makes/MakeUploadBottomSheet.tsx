@@ -1,29 +1,31 @@
-import { View } from 'react-native';
-
-import { ModalHeader } from '@/design/sheets/ModalHeader';
-import { VexlosBottomSheet } from '@/design/sheets/VexlosBottomSheet';
-import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
-import { useStyles } from '@/design/theme/styles/useStyles';
+import { onDemand } from '@/design/components/OnDemand/onDemand';
+import { VexlosBottomSheetLayout } from '@/design/sheets/VexlosBottomSheetLayout';
 
 import { useUploadMake } from './UploadMakeContext';
 
-const sheet = createStyleSheet((theme) => ({
-  content: { paddingHorizontal: theme.spacing.xl, paddingBottom: theme.spacing.xl3 },
-}));
+const SOURCE = { source: 'Upload Make' };
 
-/** "Upload your make": the sheet that will take the photos of a printed model. */
+// The photos, captions and buttons: their code is fetched when the sheet first opens, so the
+// model page carries only this frame.
+const MakeUploadSheetContent = onDemand(
+  () => import('./MakeUploadSheetContent').then((module) => module.MakeUploadSheetContent),
+  null,
+  'MakeUploadSheetContent',
+);
+
+/** "Upload your make": photos of a printed model, each with a caption, sent as one make. */
 export function MakeUploadBottomSheet(): React.JSX.Element {
-  const { styles } = useStyles(sheet);
-  const { bottomSheetRef } = useUploadMake();
+  const upload = useUploadMake();
   return (
-    <VexlosBottomSheet ref={bottomSheetRef} name="make-upload">
-      <View style={styles.content}>
-        <ModalHeader
-          headerText="Upload your make"
-          id="MakeUpload"
-          onCloseSheet={() => bottomSheetRef.current?.dismiss()}
-        />
-      </View>
-    </VexlosBottomSheet>
+    <VexlosBottomSheetLayout
+      title="Upload your make"
+      bottomSheetRef={upload.bottomSheetRef}
+      isLoading={upload.uploading}
+      source={SOURCE}
+      name="make-upload"
+      enableDynamicSizing
+    >
+      <MakeUploadSheetContent upload={upload} />
+    </VexlosBottomSheetLayout>
   );
 }

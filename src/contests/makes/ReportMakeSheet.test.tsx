@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type * as Timers from 'timers';
 import { Pressable } from 'react-native';
 
 import { jsonOf } from '@/core/http/testing';
@@ -7,7 +6,7 @@ import { serveSignedOutApp, signIn } from '@/core/session/testing';
 import { holdUser } from '@/core/user/testing';
 import * as toast from '@/design/kit/toast/showToast';
 import { BottomSheetModalProvider } from '@/design/sheets/BottomSheetModalProvider';
-import { settleSheets } from '@/design/sheets/testing/sheetHarness';
+import { settleSheets, untilAnswered } from '@/design/sheets/testing/sheetHarness';
 import { renderInScreen } from '@/model/testing';
 import { analyticsControls } from '@/platform/testing';
 
@@ -69,22 +68,10 @@ function fill(steps: Step[]): void {
   }
 }
 
-// Sheet timers are fake, but the answers come over a real socket: both have to move.
-async function until(check: () => boolean): Promise<void> {
-  const { setImmediate: nextTurn } = jest.requireActual<typeof Timers>('timers');
-  for (let turn = 0; turn < 100 && !check(); turn += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(50);
-      await new Promise((resolve) => nextTurn(resolve));
-    });
-  }
-  expect(check()).toBe(true);
-}
-
 async function submit(): Promise<void> {
   const toasts = showToast.mock.calls.length;
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-  await until(() => showToast.mock.calls.length > toasts);
+  await untilAnswered(() => showToast.mock.calls.length > toasts);
   settleSheets();
 }
 
@@ -147,7 +134,7 @@ describe('reporting a make', () => {
     await submit();
     expect(reports()).toEqual([{ path, fields: Object.keys(body), body }]);
     const makeId = flag ? 'b/202' : 101;
-    await until(() => analyticsControls.eventNames().includes('MA Report Make'));
+    await untilAnswered(() => analyticsControls.eventNames().includes('MA Report Make'));
     const tracked = analyticsControls.events().filter((event) => event.name === 'MA Report Make');
     expect(tracked.map(({ properties: { test: _test, ...rest } }) => rest)).toEqual([
       { makeId, reportMakeData: body },

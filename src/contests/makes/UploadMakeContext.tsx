@@ -28,7 +28,7 @@ import { type MakeAttachment, postMakes, uploadMakeImages } from './uploadMake';
 import { showUploadMakeSuccessToast } from './uploadMakeToast';
 
 // One picked photo: its local file, its cropped bytes as base64, and its name for list keys.
-type MakePhoto = { path: string; data: string; filename: string };
+export type MakePhoto = { path: string; data: string; filename: string };
 
 export type UploadMakeState = {
   assets: MakePhoto[];

@@ -8,6 +8,8 @@ import { useStyles } from '@/design/theme/styles/useStyles';
 type SheetTextAreaProps = Pick<
   TextInputProps,
   | 'value'
+  | 'defaultValue'
+  | 'maxLength'
   | 'onChangeText'
   | 'onFocus'
   | 'onBlur'

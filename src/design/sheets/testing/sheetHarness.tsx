@@ -2,6 +2,7 @@ import './reanimatedInputs';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import type * as Timers from 'timers';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 const PHONE_WINDOW = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } };
@@ -23,4 +24,16 @@ export function settleSheets(): void {
       jest.advanceTimersByTime(1000);
     });
   }
+}
+
+// Sheet timers are fake, but answers come over a real socket: both are moved until `check` holds.
+export async function untilAnswered(check: () => boolean): Promise<void> {
+  const { setImmediate: nextTurn } = jest.requireActual<typeof Timers>('timers');
+  for (let turn = 0; turn < 100 && !check(); turn += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+      await new Promise((resolve) => nextTurn(resolve));
+    });
+  }
+  expect(check()).toBe(true);
 }

@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { InteractionManager, Pressable, useWindowDimensions, View } from 'react-native';
 
 import type { Model } from '@/core/cache/types';
 import type { ScreenName } from '@/core/constants/screenName';
@@ -21,6 +21,7 @@ import { commentAge } from './commentAge';
 import { evaluateDiscussion, isMakeBody } from './evaluateDiscussion';
 import { compareLatestDates } from './orderDiscussions';
 import type { Discussion } from './types';
+import { preloadDiscussionsSheet } from './DiscussionsSheetOnDemand';
 import { useDiscussions } from './useDiscussions';
 import { useDiscussionsSheet } from './useDiscussionsSheet';
 
@@ -97,6 +98,12 @@ export function DiscussionsCard({
   });
   const entry = useMemo(() => previewEntry(discussions), [discussions]);
   const { isDeleted, isMake, bodyIsValid } = evaluateDiscussion(entry);
+
+  // The sheet's code is fetched once the page has settled, before the press that opens it.
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(preloadDiscussionsSheet);
+    return () => task.cancel();
+  }, []);
 
   // A notification about a comment opens the sheet at it; clearing the verb keeps it to once.
   const verb = params?.verb;

@@ -1,12 +1,19 @@
-import { onDemand } from '@/design/components/OnDemand/onDemand';
+import { onDemand, preloadOnDemand } from '@/design/components/OnDemand/onDemand';
 
 import { useDiscussionsSheetState } from './DiscussionsSheetProvider';
+
+const SHEET_FILE = 'DiscussionsSheet';
 
 const DiscussionsSheet = onDemand(
   () => import('./DiscussionsSheet').then((module) => module.DiscussionsSheet),
   null,
-  'DiscussionsSheet',
+  SHEET_FILE,
 );
+
+/** Fetches the sheet's code ahead of its first opening, so that the opening does not wait for it. */
+export function preloadDiscussionsSheet(): void {
+  preloadOnDemand(SHEET_FILE);
+}
 
 // The comments sheet's code loads at the first opening; from then on the sheet stays drawn
 // (its content only while presented) and presents itself at each opening.

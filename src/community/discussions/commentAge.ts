@@ -1,4 +1,4 @@
-import { formatDistanceToNowStrict } from 'date-fns';
+import { formatDistanceToNowStrict } from 'date-fns/formatDistanceToNowStrict';
 
 // The age of a comment in one whole unit, rounded: "5 minutes", "1 year"; empty when unreadable.
 export function commentAge(created: string | undefined): string {

@@ -11,6 +11,8 @@ const SHOTS = 'test-results/screens';
 const THREAD_MODEL = 4;
 const BUSY_MODEL = 14;
 const MEMBERSHIP_MODEL = 40;
+// The file the browser build splits the comments sheet into.
+const SHEET_FILE = /\/_expo\/static\/js\/web\/DiscussionsSheet-[0-9a-f]+\.js$/;
 
 type Node = { id: number; body: unknown; created: string; children: Node[] };
 
@@ -69,12 +71,20 @@ test('the card shows the count and the latest discussion and opens the full-heig
     .filter((node) => node.body !== null)
     .sort((a, b) => Date.parse(b.created) - Date.parse(a.created))[0]!;
   const preview = typeof latest.body === 'string' ? latest.body : 'Unable to display comment';
+  const sheetFetches: string[] = [];
+  page.on('request', (sent) => {
+    if (SHEET_FILE.test(sent.url())) sheetFetches.push(sent.url());
+  });
   await openModel(page, THREAD_MODEL, true);
   await expect(card(page)).toContainText(/Comments\s+\d+/);
   await expect(card(page)).toContainText(preview);
   await card(page).screenshot({ path: `${SHOTS}/comments-card.png` });
 
+  // The sheet's code is fetched while the page sits there, so the press does not wait for it.
+  await expect.poll(() => sheetFetches.length).toBeGreaterThan(0);
+  const fetchedBefore = sheetFetches.length;
   await openSheet(page);
+  expect(sheetFetches).toHaveLength(fetchedBefore);
   // Full height: the sheet's header sits at the top of the window.
   await expect
     .poll(async () => (await closeButton(page).boundingBox())?.y ?? Infinity)

@@ -4,7 +4,9 @@ import { describe, it } from 'node:test';
 import { serveSignedIn } from './support';
 
 type Page = {
-  items: ({ id: number; owner: { id: number } } | { type: string; data: { id: number } })[];
+  items: (
+    { id: number; name: string; owner: { id: number } } | { type: string; data: { id: number } }
+  )[];
 };
 
 describe('a creator profile', () => {
@@ -51,5 +53,40 @@ describe('a creator profile', () => {
     assert.ok(free.items.every((item) => 'type' in item && item.type === 'model'));
     const status = (await fetch(`${service.origin}/api/users/2/models/v3?sortBy=name`)).status;
     assert.equal(status, 400);
+  });
+
+  it('pages a creator with more than one page of models to an empty page, kept out of the lists', async () => {
+    const owner = await get<{ userId: number }>('users/portfolio/bracketbarn');
+    const uploads = (await get<{ activity: { uploads: number } }>(`users/${owner.userId}`)).activity
+      .uploads;
+    assert.ok(uploads > 20, String(uploads));
+    for (const version of ['v3', 'v4', 'v5']) {
+      const pages = [];
+      for (const page of [0, 1, 2]) {
+        const path = `users/${owner.userId}/models/${version}?page=${page}&sortBy=date&pageSize=20`;
+        pages.push((await get<Page>(path)).items.length);
+      }
+      assert.deepEqual(pages, [20, uploads - 20, 0], version);
+    }
+
+    const [first] = (await get<Page>(`users/${owner.userId}/models/v3?page=0&pageSize=1`)).items;
+    const id = first && 'id' in first ? first.id : -1;
+    assert.equal((await get<{ owner: { id: number } }>(`models/v2/${id}`)).owner.id, owner.userId);
+    assert.deepEqual(await get(`discussion/model/${id}`), []);
+    assert.deepEqual(await get(`makes/models/${id}`), []);
+
+    const landing = await get<{ items: { id: number; owner: { id: number } }[] }>(
+      'models/landing/v7?page=0&pageSize=100',
+    );
+    assert.ok(landing.items.length > 0);
+    assert.ok(landing.items.every((model) => model.owner.id !== owner.userId));
+    // Its models share subjects with listed ones, which the search finds in its place.
+    const name = first && 'name' in first ? String(first.name) : '';
+    const term = encodeURIComponent(name.split(' ').at(-1) ?? '');
+    const { results } = await get<{ results: unknown[] }>(
+      `models/v4/search-by-text?searchTerm=${term}&page=0&pageSize=60&narrow=false&collapse=false&scope=all&domains=&fileTypes=`,
+    );
+    assert.ok(results.length > 0, name);
+    assert.ok(!JSON.stringify(results).includes('bracketbarn'));
   });
 });

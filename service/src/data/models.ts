@@ -240,15 +240,49 @@ export function buildModels(
   );
   const models = new Map<number, Model>();
   for (let index = 0; index < count; index++) {
-    const category = CATEGORIES[index % CATEGORIES.length];
-    const subjects = category ? SUBJECTS[category.name] : undefined;
-    const subject = subjects?.[Math.floor(index / CATEGORIES.length) % subjects.length];
     const owner = accounts.get(random.pick(creatorIds));
-    const created = dates[index];
-    if (!category || !subject || !owner || created === undefined) {
-      throw new Error(`sample data is missing a subject for model ${index + 1}`);
-    }
-    const model = buildModel(build, { id: index + 1, created, category, subject, owner });
+    const model = buildModel(build, seedAt(index, index + 1, dates[index], owner));
+    models.set(model.id, model);
+  }
+  return models;
+}
+
+function seedAt(
+  index: number,
+  id: number,
+  created: number | undefined,
+  owner: Account | undefined,
+): ModelSeed {
+  const category = CATEGORIES[index % CATEGORIES.length];
+  const subjects = category ? SUBJECTS[category.name] : undefined;
+  const subject = subjects?.[Math.floor(index / CATEGORIES.length) % subjects.length];
+  if (!category || !subject || !owner || created === undefined) {
+    throw new Error(`sample data is missing a subject for model ${id}`);
+  }
+  return { id, created, category, subject, owner };
+}
+
+type OwnModels = { owner: Account; firstId: number; count: number; firstAttachmentId: number };
+
+// One creator's models, ids from `firstId`, liked by nobody; the categories take turns as above.
+export function buildOwnModels(
+  random: Random,
+  storage: StorageSettings,
+  pictures: Map<string, Drawing>,
+  { owner, firstId, count, firstAttachmentId }: OwnModels,
+): Map<number, Model> {
+  let attachmentId = firstAttachmentId;
+  const build: Build = {
+    random,
+    storage,
+    pictures,
+    userIds: [],
+    nextAttachmentId: () => ++attachmentId,
+  };
+  const models = new Map<number, Model>();
+  for (let index = 0; index < count; index++) {
+    const created = random.int(FIRST_DATE, LAST_DATE);
+    const model = buildModel(build, seedAt(index, firstId + index, created, owner));
     models.set(model.id, model);
   }
   return models;

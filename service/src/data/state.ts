@@ -12,6 +12,7 @@ import { createRandom } from './random';
 import { applyShowcase } from './showcase';
 import { applyThumbnailSamples } from './thumbnailSamples';
 import type { Account, CurrentUser, Drawing, Model, State } from './types';
+import { buildUnlisted } from './unlisted';
 import { buildAccounts, DEMO_USER_ID } from './users';
 
 const SEED = 20250101;
@@ -73,6 +74,7 @@ export function createState(
     projects,
     posts: samplePosts(accounts, projects, storage, pictures),
     notificationSettings: new Map(),
+    unlisted: buildUnlisted(storage, pictures),
     ...sampleCommerce(models, accounts, DEMO_USER_ID, storage, pictures),
   };
 }

@@ -204,6 +204,8 @@ export type State = {
   posts: Map<number, Post>;
   // The app's notification settings groups by user id, once a user changed them.
   notificationSettings: Map<number, unknown[]>;
+  // Found only by id or by the owner's profile pages (see `buildUnlisted`).
+  unlisted: { accounts: Map<number, Account>; models: Map<number, Model> };
 };
 
 // A creator's post; a project also names the model it belongs to.

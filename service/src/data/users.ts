@@ -1,6 +1,6 @@
 import { bucketUrl } from '../images/addresses';
 import type { StorageSettings } from '../settings';
-import { CREATORS } from './creators';
+import { CREATORS, type CreatorSeed } from './creators';
 import { sampleCollections } from './feed';
 import { hashPassword } from './passwords';
 import type { Random } from './random';
@@ -121,22 +121,46 @@ export function buildAccounts(
   CREATORS.forEach((creator, index) => {
     const id = DEMO_USER_ID + 1 + index;
     const partner = CREATORS[(index + 1) % CREATORS.length]!.username;
-    // The link names the service's own site; the user record's answer puts the serving address in.
-    const description = `Hi, I'm ${creator.fullName.split(' ')[0]}. I design **${creator.focus}** and test every model on my own printers. Say hi to my print partner [${partner}](${SERVICE_SITE}designer/${partner}).`;
-    accounts.set(id, {
-      summary: summary(id, creator.username, creator.fullName, description, random, storage),
-      email: `${creator.username}@vexlos.example`,
-      passwordHash: null,
-      likes: [],
-      affiliateCode: random.chance(0.5) ? creator.username.slice(0, 6).toUpperCase() : '',
-      isPremiumDesigner: random.chance(0.3),
-      following: [],
-      blockedModels: [],
-      blockedUsers: [],
-      collections: sampleCollections(id, false),
-      notifications: [],
-    });
+    accounts.set(id, creatorAccount(id, creator, partner, random, storage));
   });
   for (const account of accounts.values()) addPictures(pictures, account.summary);
   return accounts;
+}
+
+function creatorAccount(
+  id: number,
+  creator: CreatorSeed,
+  partner: string,
+  random: Random,
+  storage: StorageSettings,
+): Account {
+  // The link names the service's own site; the user record's answer puts the serving address in.
+  const description = `Hi, I'm ${creator.fullName.split(' ')[0]}. I design **${creator.focus}** and test every model on my own printers. Say hi to my print partner [${partner}](${SERVICE_SITE}designer/${partner}).`;
+  return {
+    summary: summary(id, creator.username, creator.fullName, description, random, storage),
+    email: `${creator.username}@vexlos.example`,
+    passwordHash: null,
+    likes: [],
+    affiliateCode: random.chance(0.5) ? creator.username.slice(0, 6).toUpperCase() : '',
+    isPremiumDesigner: random.chance(0.3),
+    following: [],
+    blockedModels: [],
+    blockedUsers: [],
+    collections: sampleCollections(id, false),
+    notifications: [],
+  };
+}
+
+// A creator kept apart from the lists, drawn from its own random sequence.
+export function unlistedCreator(
+  id: number,
+  creator: CreatorSeed,
+  partner: string,
+  random: Random,
+  storage: StorageSettings,
+  pictures: Map<string, Drawing>,
+): Account {
+  const account = creatorAccount(id, creator, partner, random, storage);
+  addPictures(pictures, account.summary);
+  return account;
 }

@@ -13,6 +13,7 @@ import type {
 } from '../data/types';
 import { badRequest, forbidden, notFound } from './replies';
 import { idOf } from './ids';
+import { modelById } from '../data/unlisted';
 
 type Params = { Params: { id: string } };
 type Body = { Body: Record<string, unknown> | null };
@@ -139,8 +140,9 @@ export const discussionRoutes: FastifyPluginAsync<RouteOptions> = async (api, { 
 
   api.get<Params>('/discussion/model/:id', async (request, reply) => {
     const id = idOf(request.params.id);
-    const tree = id === undefined ? undefined : state().discussions.get(id);
-    return tree ?? notFound(reply);
+    if (id === undefined) return notFound(reply);
+    // A model kept out of the lists has no comments yet.
+    return state().discussions.get(id) ?? (modelById(state(), id) ? [] : notFound(reply));
   });
 
   api.get<Params>('/discussion/post/:id', async (request, reply) => {

@@ -8,6 +8,7 @@ import { addMakeDiscussion } from './discussions';
 import { photoUploads } from './photoUploads';
 import { badRequest, notFound } from './replies';
 import { idOf } from './ids';
+import { modelById } from '../data/unlisted';
 
 type Params = { Params: { id: string } };
 type PostBody = { Body: { attachments?: unknown; modelId?: unknown } | null };
@@ -71,7 +72,7 @@ export const makeRoutes: FastifyPluginAsync<RouteOptions> = async (api, { contex
   api.get<Params>('/makes/models/:id', async (request, reply) => {
     const id = idOf(request.params.id);
     const state = context.store.current;
-    if (id === undefined || !state.models.has(id)) return notFound(reply);
+    if (id === undefined || !modelById(state, id)) return notFound(reply);
     return (state.makes.get(id) ?? []).map((make) => makeAnswer(state, make));
   });
 

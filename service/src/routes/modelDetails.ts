@@ -9,6 +9,7 @@ import { escapeHtml } from '../web/samplePageHtml';
 import { filesBase } from './downloads';
 import { notFound } from './replies';
 import { idOf } from './ids';
+import { modelById } from '../data/unlisted';
 
 type Params = { Params: { id: string } };
 
@@ -37,7 +38,7 @@ function licenseRecord(model: Model): Record<string, unknown> {
 export const modelDetailRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context }) => {
   const modelOf = (text: string): Model | undefined => {
     const id = idOf(text);
-    return id === undefined ? undefined : context.store.current.models.get(id);
+    return id === undefined ? undefined : modelById(context.store.current, id);
   };
 
   api.get<Params>('/v4/models/:id/stats', async (request, reply) => {

@@ -6,6 +6,7 @@ import { dropMakePhoto, NO_RELATED_MODEL_ID } from '../data/makes';
 import type { Model } from '../data/types';
 import { forbidden, notFound } from './replies';
 import { idOf } from './ids';
+import { modelById } from '../data/unlisted';
 
 type Params = { Params: { id: string } };
 
@@ -26,7 +27,7 @@ function relatedModels(models: Iterable<Model>, model: Model, limit: number): Mo
 export const modelRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context }) => {
   const modelOf = (text: string): Model | undefined => {
     const id = idOf(text);
-    return id === undefined ? undefined : context.store.current.models.get(id);
+    return id === undefined ? undefined : modelById(context.store.current, id);
   };
 
   api.get<Params>('/models/v2/:id', async (request, reply) => {

@@ -3,6 +3,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { RouteOptions } from '../context';
 import type { Bundle, Model } from '../data/types';
 import { badRequest, notFound } from './replies';
+import { accountById } from '../data/unlisted';
 
 type Request = {
   Params: { id: string; version: string };
@@ -32,7 +33,7 @@ export const profileModelRoutes: FastifyPluginAsync<RouteOptions> = async (api, 
     if (!VERSIONS.has(version) || !/^\d+$/.test(id)) return notFound(reply);
     const state = context.store.current;
     const userId = Number(id);
-    if (!state.accounts.has(userId)) return notFound(reply);
+    if (!accountById(state, userId)) return notFound(reply);
     const { page = '0', sortBy = 'date', pageSize = '20', costType } = request.query;
     const order = ORDERS[sortBy];
     if (!order) return badRequest(reply, '"sortBy" must be date, likes, downloads or custom');
@@ -44,7 +45,7 @@ export const profileModelRoutes: FastifyPluginAsync<RouteOptions> = async (api, 
     if (!Number.isInteger(size) || size < 1 || size > MAX_PAGE_SIZE)
       return badRequest(reply, 'bad "pageSize"');
 
-    const models = [...state.models.values()]
+    const models = [...state.models.values(), ...state.unlisted.models.values()]
       .filter((model) => model.owner.id === userId)
       .filter((model) => costType === undefined || isPaid(model) === (costType === 'paid'))
       .sort(order);

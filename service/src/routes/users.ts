@@ -7,6 +7,7 @@ import { SERVICE_SITE } from '../data/users';
 import type { Account } from '../data/types';
 import { badRequest, notFound } from './replies';
 import { idOf } from './ids';
+import { accountById } from '../data/unlisted';
 
 type Params = { Params: { id: string } };
 type PortfolioRequest = {
@@ -18,7 +19,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 function accountOf(context: ServiceContext, id: string): Account | undefined {
   const key = idOf(id);
-  return key === undefined ? undefined : context.store.current.accounts.get(key);
+  return key === undefined ? undefined : accountById(context.store.current, key);
 }
 
 function forbidden(reply: FastifyReply): FastifyReply {
@@ -46,11 +47,16 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (api, { contex
     return { ...summary, profile: { ...summary.profile, description } };
   });
 
+  const named = (username: string): Account | undefined => {
+    const { accounts, unlisted } = context.store.current;
+    return [...accounts.values(), ...unlisted.accounts.values()].find(
+      ({ summary }) => summary.username === username,
+    );
+  };
+
   // A creator's profile by user name; the short form holds what a suggestion row draws.
   api.get<PortfolioRequest>('/users/portfolio/v2/:username', async (request, reply) => {
-    const account = [...context.store.current.accounts.values()].find(
-      ({ summary }) => summary.username === request.params.username,
-    );
+    const account = named(request.params.username);
     if (!account) return notFound(reply);
     const { id, profile } = account.summary;
     const lite = [request.query.lite].flat().includes('true');
@@ -59,9 +65,7 @@ export const userRoutes: FastifyPluginAsync<RouteOptions> = async (api, { contex
 
   // The older lookup by user name, which answers the id alone.
   api.get<PortfolioRequest>('/users/portfolio/:username', async (request, reply) => {
-    const account = [...context.store.current.accounts.values()].find(
-      ({ summary }) => summary.username === request.params.username,
-    );
+    const account = named(request.params.username);
     return account ? { userId: account.summary.id } : notFound(reply);
   });
 

@@ -10,6 +10,8 @@ const SHOTS = 'test-results/screens';
 // post and links to hotendhollow (8), who sorts by likes.
 const CREATOR = { id: 7, username: 'gyroidgarden' };
 const PARTNER = { id: 8, username: 'hotendhollow' };
+// The one sample creator with more models than a profile page holds.
+const PROLIFIC = { id: 900, username: 'bracketbarn' };
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -59,6 +61,49 @@ test('a creator link opens the whole profile, pages its models and filters them 
   await expect
     .poll(async () => (await modelsRead(request, CREATOR.id)).at(-1)?.query)
     .toMatchObject({ page: '0', costType: 'paid', isLoggedIn: 'true', sortBy: 'custom' });
+});
+
+test('a creator with more than a page of models pages on scrolling and stops at the empty page', async ({
+  page,
+  request,
+}) => {
+  await signedInAt(page, `/designer/${PROLIFIC.username}`);
+  const cards = page
+    .getByTestId('profile-screen')
+    .last()
+    .locator('[data-testid^="two-column-card-"]');
+  const pagesAsked = async () =>
+    (await modelsRead(request, PROLIFIC.id)).map(({ query }) => query.page);
+  const scroll = async (times: number) => {
+    for (let i = 0; i < times; i += 1) await page.mouse.wheel(0, 700);
+  };
+  await expect(cards).toHaveCount(20, { timeout: 15_000 });
+  expect(await pagesAsked()).not.toContain('1');
+
+  await page.mouse.move(195, 600);
+  await expect
+    .poll(async () => {
+      await scroll(2);
+      return pagesAsked();
+    })
+    .toContain('1');
+  await expect.poll(async () => cards.count()).toBeGreaterThan(20);
+
+  await expect
+    .poll(async () => {
+      await scroll(2);
+      return pagesAsked();
+    })
+    .toContain('2');
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/profile-grid-pages.png` });
+  const settled = (await pagesAsked()).filter((asked) => asked !== '0');
+  expect(new Set(settled)).toEqual(new Set(['1', '2']));
+
+  // At the end already: more scrolling asks for nothing past the empty page.
+  await scroll(6);
+  await page.waitForTimeout(1500);
+  expect((await pagesAsked()).filter((asked) => asked !== '0')).toEqual(settled);
 });
 
 test('"Sort By" lists "Custom" only for the creator who keeps a custom order', async ({

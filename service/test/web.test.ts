@@ -52,6 +52,8 @@ describe('web app', () => {
         appStoreUrl: `${origin}app-store/`,
         blogUrl: `${origin}blog/`,
         zeroStateSearchUrl: `${origin}stand-ins/zero-state`,
+        signInPromptImageUrl: `${origin}stand-ins/animated/after-signin.gif`,
+        leaguesPromptImageUrl: `${origin}stand-ins/animated/leagues.gif`,
         // The outside form service stands on the second origin.
         feedbackFormUrl: `${origin.replace('//127.0.0.1', '//localhost')}stand-ins/feedback-form`,
         winnerPictureUrl: `${origin}outside-images/winner.svg`,

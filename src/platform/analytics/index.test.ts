@@ -45,15 +45,31 @@ describe('browser analytics client', () => {
     await advance(150);
     await analyticsClient.init('key', undefined, {});
     analyticsClient.track('MA App Launched', {});
-    // The first screen's own event comes a second later on a slow phone.
-    await advance(1100);
+    // The first screen's own event comes two seconds or more later on a slow, busy phone: past a
+    // fixed wait counted from the first event.
+    await advance(2400);
     analyticsClient.track('MA Landing Models Load', { page: '1' });
-    await advance(5000);
+    await advance(2900);
+    expect(batches()).toEqual([]);
+    await advance(100);
 
     expect(batches()).toEqual([
       ['MA App State', 'MA LD Initialized', 'MA App Launched', 'MA Landing Models Load'],
     ]);
     expect(fetchMock.mock.calls[0]?.[0]).toBe('https://vexlos.example/analytics/v1/events');
+  });
+
+  it('sends a start that keeps tracking within six seconds, then each batch two seconds after its first event', async () => {
+    const { analyticsClient } = load();
+    await analyticsClient.init('key', undefined, {});
+    for (let second = 0; second < 10; second += 1) {
+      analyticsClient.track(`MA Scroll ${second}`, {});
+      await advance(1000);
+    }
+    await advance(2000);
+    const names = (from: number, to: number): string[] =>
+      Array.from({ length: to - from }, (_, index) => `MA Scroll ${from + index}`);
+    expect(batches()).toEqual([names(0, 6), names(6, 8), names(8, 10)]);
   });
 
   it.each([
@@ -81,7 +97,7 @@ describe('browser analytics client', () => {
     fetchMock.mockResolvedValueOnce({ ok: false, status: 503 });
     await analyticsClient.init('key', undefined, {});
     analyticsClient.track('MA Search', {});
-    await advance(2000);
+    await advance(3000);
     analyticsClient.track('MA Search Result', {});
     await advance(5000);
     expect(batches()).toEqual([['MA Search'], ['MA Search', 'MA Search Result']]);

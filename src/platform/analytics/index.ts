@@ -6,9 +6,12 @@ import { configureAnalytics, analyticsSettings as settings } from './settings';
 
 // Browser form: events wait in a queue and go to the analytics service in batches, at once on
 // flush, or when the page is hidden (it may not come back). A failed upload keeps them for the next
-// try. A batch waits long enough to hold a whole start: the start-up's events and those of the
-// first screen come about a second apart on a slow phone, and a shorter wait sent them in two.
+// try. A batch goes UPLOAD_DELAY_MS after its first event. The page's first batch waits instead for
+// the start to go quiet: a start's events and those of its first screen come two seconds or more
+// apart on a slow phone, and a fixed wait sent them in two.
 const UPLOAD_DELAY_MS = 2000;
+const START_QUIET_MS = 3000;
+const START_MAX_WAIT_MS = 6000;
 const RETRY_DELAY_MS = 5000;
 const MAX_QUEUED = 1000;
 const MAX_BATCH = 100;
@@ -26,6 +29,9 @@ type QueuedEvent = {
 const config: { apiKey?: string; userId?: string; options: AnalyticsOptions } = { options: {} };
 let queue: QueuedEvent[] = [];
 let timer: ReturnType<typeof setTimeout> | undefined;
+// When the first event of the batch being waited for came.
+let waitingSince: number | undefined;
+let sentOnce = false;
 let tail: Promise<unknown> = Promise.resolve();
 let storage: MMKV | undefined;
 
@@ -61,6 +67,7 @@ async function upload(keepalive = false): Promise<void> {
       }),
     });
     if (!response.ok) throw new Error(`Analytics upload failed with status ${response.status}`);
+    sentOnce = true;
     queue = queue.filter((event) => !batch.includes(event));
   }
 }
@@ -79,18 +86,38 @@ function flushWhenHidden(): void {
   watchingPage = true;
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState !== 'hidden' || queue.length === 0) return;
-    clearTimeout(timer);
-    timer = undefined;
-    flush(true).catch(() => schedule(RETRY_DELAY_MS));
+    cancelWait();
+    flush(true).catch(retryLater);
   });
 }
 
-function schedule(delay: number): void {
-  if (timer !== undefined) return;
+function cancelWait(): void {
+  clearTimeout(timer);
+  timer = undefined;
+  waitingSince = undefined;
+}
+
+function uploadAfter(delay: number): void {
   timer = setTimeout(() => {
-    timer = undefined;
-    flush().catch(() => schedule(RETRY_DELAY_MS));
+    cancelWait();
+    flush().catch(retryLater);
   }, delay);
+}
+
+function retryLater(): void {
+  if (timer === undefined) uploadAfter(RETRY_DELAY_MS);
+}
+
+function uploadLater(): void {
+  const now = Date.now();
+  waitingSince ??= now;
+  if (sentOnce) {
+    if (timer === undefined) uploadAfter(UPLOAD_DELAY_MS);
+    return;
+  }
+  // Each event of the start moves its upload on, up to the bound.
+  clearTimeout(timer);
+  uploadAfter(Math.max(0, Math.min(START_QUIET_MS, waitingSince + START_MAX_WAIT_MS - now)));
 }
 
 export const analyticsClient: AnalyticsClient = {
@@ -99,7 +126,8 @@ export const analyticsClient: AnalyticsClient = {
     config.userId = userId;
     config.options = options;
     flushWhenHidden();
-    if (queue.length > 0) schedule(0);
+    // Events tracked before the start wait with those that follow it.
+    if (queue.length > 0) uploadLater();
   },
   track(name, properties) {
     // Copied as JSON now: a later change by the caller stays out, and a record that cannot be
@@ -121,7 +149,7 @@ export const analyticsClient: AnalyticsClient = {
     });
     // The oldest events give way when the service stays out of reach.
     if (queue.length > MAX_QUEUED) queue = queue.slice(queue.length - MAX_QUEUED);
-    schedule(UPLOAD_DELAY_MS);
+    uploadLater();
   },
   setUserId(userId) {
     config.userId = userId;

@@ -5,8 +5,9 @@ import { configureAnalytics } from '@/platform/analytics';
 import { configureCrashReporter } from '@/platform/crashReporter';
 import { configureFeatureFlags } from '@/platform/featureFlags';
 import { configureSystemLinks } from '@/platform/links';
-import { configureProviderSignIn } from '@/platform/providerSignIn';
 import { configureRemoteMessaging } from '@/platform/remoteMessaging';
+// From its settings file: the sign-in forms themselves load with the sign-in, not at start.
+import { configureProviderSignIn } from '@/platform/providerSignIn/settings';
 import { configureVideoPlayer } from '@/platform/videoPlayer';
 
 // Hands the platform facilities the build's addresses and keys; first thing in every process.

@@ -1,4 +1,3 @@
 export { appleSignIn } from './phone/apple';
 export { facebookSignIn } from './phone/facebook';
 export { googleSignIn } from './phone/google';
-export { configureProviderSignIn } from './settings';

@@ -1,4 +1,3 @@
 export { appleSignIn } from './apple';
 export { facebookSignIn } from './facebook';
 export { googleSignIn } from './google';
-export { configureProviderSignIn } from './settings';

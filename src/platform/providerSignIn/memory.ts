@@ -2,7 +2,6 @@ import { APPLE_CANCELED, GoogleStatusCodes, ProviderSignInError } from './errors
 import type {
   AppleCredential,
   AppleSignIn,
-  ConfigureProviderSignIn,
   FacebookProfile,
   FacebookSignIn,
   GoogleSignIn,
@@ -73,9 +72,6 @@ function fresh() {
 let state = fresh();
 // Set once, when the sign-in module loads; a reset between tests keeps it.
 let googleOptions: GoogleSignInOptions | undefined;
-
-// The double opens no pages, so it needs no settings.
-export const configureProviderSignIn: ConfigureProviderSignIn = () => undefined;
 
 export const appleSignIn: AppleSignIn = {
   async signIn({ requestedScopes }) {

@@ -23,11 +23,12 @@ export function preloadOnDemand(name: string): void {
   starters.get(name)?.();
 }
 
-// A component loaded on demand, drawn as `fallback` while its file loads. A load that fails
-// reaches the nearest error boundary; the next draw (its "Try again") loads the file afresh.
+// A component loaded on demand, drawn as `fallback` (or what it gives for the props) while its
+// file loads. A load that fails reaches the nearest error boundary; the next draw (its "Try again")
+// loads the file afresh.
 export function onDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  fallback: ReactNode,
+  fallback: ReactNode | ((props: P) => ReactNode),
   name: string,
 ): ComponentType<P> {
   let loaded: Loaded<P> | undefined;
@@ -50,7 +51,7 @@ export function onDemand<P extends object>(
 
   function OnDemand(props: P): React.JSX.Element {
     return (
-      <Suspense fallback={fallback}>
+      <Suspense fallback={typeof fallback === 'function' ? fallback(props) : fallback}>
         <Component {...props} />
       </Suspense>
     );

@@ -195,6 +195,24 @@ describe('switching', () => {
     expect(result.current.isAllowed).toBe(true);
   });
 
+  it('a press shows where it is going at once, before the switching code has loaded', async () => {
+    platformPushControls.setPermission('granted');
+    const { result } = renderSettings();
+    let first: Promise<void> | undefined;
+    let second: Promise<void> | undefined;
+    act(() => {
+      first = result.current.toggleNotificationsEnabled();
+      second = result.current.toggleNotificationsEnabled();
+    });
+    expect(result.current.togglingTo).toBe(true);
+    await act(async () => {
+      await Promise.all([first, second]);
+    });
+    expect(order).toEqual(['PUT token']);
+    expect(result.current.togglingTo).toBeNull();
+    expect(result.current.isAllowed).toBe(true);
+  });
+
   it('a revocation found at the return to the foreground leaves no token held', async () => {
     await setItem(USER_STORAGE_KEY, { id: 7, username: 'ada' });
     await setItem(ALLOW_NOTIFICATIONS_KEY, true);
@@ -254,6 +272,20 @@ describe('settings groups', () => {
       [uploads('Weekly'), muted, contest],
     ]);
     expect(result.current.notificationSettings).toEqual([uploads('Weekly'), muted, contest]);
+  });
+
+  it('a patch is held at once, before the writing code has loaded', async () => {
+    const { result, sent } = await signedIn([social]);
+    const muted = { ...social, enabled: false };
+    let patched: Promise<void> | undefined;
+    act(() => {
+      patched = result.current.patchNotificationSettings(muted);
+    });
+    expect(result.current.notificationSettings).toEqual([muted]);
+    await act(async () => {
+      await patched;
+    });
+    expect(sent).toEqual([[muted]]);
   });
 
   it('before any read a patch sends that group alone', async () => {

@@ -1,25 +1,19 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { aTrackFCM } from '@/core/analytics/fcm';
 import { useAuthStore } from '@/core/session/authStore';
-import { getItem, setItem } from '@/core/storage/plain';
+import { getItem } from '@/core/storage/plain';
 import { useAppStore } from '@/core/stores/appStore';
 import { useUserStore } from '@/core/user/userStore';
 import { type Deferred, useDeferredPromise } from '@/core/utilities/hooks/useDeferredPromise';
-import { showToast } from '@/design/kit/toast/showToast';
-import { ToastVariant } from '@/design/kit/toast/types';
 
-import { handlePermissionEvent } from './handlePermissionEvent';
 import { ALLOW_NOTIFICATIONS_KEY } from './keys';
 import type { NotificationSettingsGroup } from './notificationSettings';
-import { getPushNotificationsPermissions, OpenNotification } from './pushPermissions';
-import { registerFCMToken, registerForPushNotifications } from './pushRegistration';
-import { removePushNotification } from './pushTokenRequests';
-import { cancelScheduledNotifications } from './reminders';
+import type { SettingsHandles } from './notificationSettingsOperations';
 
-// The settings calls load with the first signed-in read or the first patch.
-const settingsCalls = () => import('./notificationSettingsCalls');
+// Enabling, disabling, the groups' read and write and the check at the return from the system
+// settings load on first use; what the hook answers from the first draw stays here.
+const operations = () => import('./notificationSettingsOperations');
 
 export type NotificationSettingsState = {
   isAllowed: boolean;
@@ -52,7 +46,7 @@ export function useNotificationSettingsForContext(): NotificationSettingsState {
   // The enable waiting for the return from the system settings; a later one replaces it.
   const pendingRef = useRef<Deferred<boolean> | undefined>(undefined);
 
-  const hold = useCallback((groups: NotificationSettingsGroup[]) => {
+  const hold = useCallback((groups: NotificationSettingsGroup[] | undefined) => {
     heldRef.current = groups;
     setNotificationSettings(groups);
   }, []);
@@ -72,47 +66,38 @@ export function useNotificationSettingsForContext(): NotificationSettingsState {
   useEffect(() => {
     if (userId == null || !isAuthenticated) return undefined;
     let current = true;
-    void settingsCalls()
-      .then(({ getNotificationSettings }) => getNotificationSettings())
-      .then(({ data, error }) => {
-        if (current) hold(!error && Array.isArray(data) ? data : []);
+    void operations()
+      .then((loaded) => loaded.readGroups())
+      .then((groups) => {
+        if (current) hold(groups);
       });
     return () => {
       current = false;
     };
   }, [userId, isAuthenticated, hold]);
 
-  const enableNotifications = useCallback(async (): Promise<boolean> => {
-    // Stored first, so the switch's re-read cannot find the value from before.
-    await setItem(ALLOW_NOTIFICATIONS_KEY, true);
-    setLocalSwitch(true);
-    const { granted, canAskAgain } = await getPushNotificationsPermissions();
-    if (granted) {
-      useAppStore.getState().setFCMToken(await registerFCMToken());
-      return true;
-    }
-    const token = await registerForPushNotifications(true);
-    if (canAskAgain) {
-      if (token) return true;
-      setLocalSwitch(false);
-      return false;
-    }
-    OpenNotification.open();
-    const pending = defer();
-    pendingRef.current = pending;
-    return pending.promise;
-  }, [defer]);
+  // The handles stay one object for the provider's life; its setters never change.
+  const handles = useMemo<SettingsHandles>(
+    () => ({
+      setLocalSwitch,
+      restoreGroups: hold,
+      pending: pendingRef,
+      defer,
+    }),
+    [defer, hold],
+  );
 
-  const disableNotifications = useCallback(async (): Promise<void> => {
-    setLocalSwitch(false);
-    await cancelScheduledNotifications();
-    await removePushNotification();
-    await setItem(ALLOW_NOTIFICATIONS_KEY, false);
-    useAppStore.getState().setPushToken(null);
-    useAppStore.getState().setFCMToken(null);
-  }, []);
+  const enableNotifications = useCallback(
+    async () => (await operations()).enableNotifications(handles),
+    [handles],
+  );
 
-  // Serialised by `togglingTo`: a press while one runs is ignored.
+  const disableNotifications = useCallback(
+    async () => (await operations()).disableNotifications(handles),
+    [handles],
+  );
+
+  // Serialised by `togglingTo`, set before anything loads: a press while one runs is ignored.
   const toggleNotificationsEnabled = useCallback(async (): Promise<void> => {
     if (togglingRef.current !== null) return;
     const setTogglingTo = (next: boolean | null) => {
@@ -128,23 +113,15 @@ export function useNotificationSettingsForContext(): NotificationSettingsState {
     }
   }, [localSwitch, disableNotifications, enableNotifications]);
 
+  // Held at once, so a switch shows its new place before the write goes out.
   const patchNotificationSettings = useCallback(
     async (group: NotificationSettingsGroup): Promise<void> => {
       const previous = heldRef.current;
       const next = replaced(previous, group);
       hold(next);
-      const { putNotificationSettings } = await settingsCalls();
-      const { error } = await putNotificationSettings(next);
-      if (!error) return;
-      showToast({
-        type: ToastVariant.error,
-        text: 'Something went wrong',
-        text2: 'Please try again',
-      });
-      heldRef.current = previous;
-      setNotificationSettings(previous);
+      await (await operations()).writeGroups(handles, next, previous);
     },
-    [hold],
+    [hold, handles],
   );
 
   // Back from the system settings: the permission may have changed there.
@@ -154,26 +131,12 @@ export function useNotificationSettingsForContext(): NotificationSettingsState {
       const returning = (last === 'inactive' || last === 'background') && next === 'active';
       last = next;
       if (!returning) return;
-      void handlePermissionEvent()
-        .then(({ changed, allowed, fcmToken }) => {
-          if (changed) {
-            void aTrackFCM('Notification background event', {
-              blocked: !allowed,
-              type: 'APP_BLOCKED',
-            });
-          }
-          if (allowed && fcmToken) {
-            pendingRef.current?.resolve(true);
-            useAppStore.getState().setFCMToken(fcmToken);
-          } else {
-            pendingRef.current?.resolve(false);
-          }
-          setLocalSwitch(allowed);
-        })
+      operations()
+        .then((loaded) => loaded.checkPermissionAtReturn(handles))
         .catch(() => pendingRef.current?.resolve(false));
     });
     return () => subscription.remove();
-  }, []);
+  }, [handles]);
 
   const isAllowed = localSwitch && tokenPresence;
   return useMemo(

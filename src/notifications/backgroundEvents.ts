@@ -6,16 +6,15 @@ import {
 
 import { handlePermissionEvent } from './handlePermissionEvent';
 import { BACKGROUND_NOTIFICATION_EVENT_KEY } from './keys';
-import { LEAGUES_CHANNELGROUP_ID } from './verbs';
 
 // The channel of a verb is named after it, and the verb's local switch is the plain value under
 // the same name. Other groups have no server-side setting of their own.
 export async function handleChannelEvents({ type, detail }: NotificationEvent): Promise<void> {
   if (type === NotificationEventType.CHANNEL_GROUP_BLOCKED) {
-    if (detail.channelGroup?.id === LEAGUES_CHANNELGROUP_ID) {
-      // Loaded here only, so the settings calls stay out of the start-up scripts.
-      const { putLeaguesSetting } = await import('./notificationSettingsCalls');
-      await putLeaguesSetting(detail.channelGroup.blocked);
+    // Loaded here only, so the settings calls and the group ids stay out of the start-up scripts.
+    if (detail.channelGroup) {
+      const { putChannelGroupSetting } = await import('./notificationSettingsCalls');
+      await putChannelGroupSetting(detail.channelGroup);
     }
     return;
   }

@@ -10,6 +10,7 @@ import {
   NotificationGroupName,
   type NotificationSettingsGroup,
 } from './notificationSettings';
+import { LEAGUES_CHANNELGROUP_ID } from './verbs';
 
 const settingsAddress = () => `${apiUrl()}users/current/notification-settings/mobileApp`;
 
@@ -46,9 +47,17 @@ export function putNotificationSettings(
 }
 
 // Blocking the leagues group in the system settings switches the contest results off at the
-// service too. This may run in a process started for the event: the stored token goes as it is,
-// since a refresh there could sign the app into another state. The answer is not read.
-export async function putLeaguesSetting(blocked: boolean): Promise<void> {
+// service too; the other groups have no server-side setting of their own. This may run in a
+// process started for the event: the stored token goes as it is, since a refresh there could
+// sign the app into another state. The answer is not read.
+export async function putChannelGroupSetting({
+  id,
+  blocked,
+}: {
+  id: string;
+  blocked: boolean;
+}): Promise<void> {
+  if (id !== LEAGUES_CHANNELGROUP_ID) return;
   const group: NotificationSettingsGroup = {
     groupName: NotificationGroupName.CONTEST_NOTIFICATIONS,
     enabled: !blocked,

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useSWR } from '@/core/cache/useSWR';
 import { safeApiRequest } from '@/core/http/safeApiRequest';
+import { sameId } from '@/core/utilities/ids';
 
 import { getModelMakesUrl, type Make, makeActionUrl } from './makesUrl';
 
@@ -21,8 +22,6 @@ export type ModelMakes = {
 
 const NO_MAKES: Make[] = [];
 const READ_OPTIONS = { revalidateOnFocus: true } as const;
-
-const sameId = (a: unknown, b: unknown): boolean => String(a) === String(b);
 
 function findMake(makes: readonly Make[], attachment: MakeAttachment): Make | undefined {
   if (attachment == null) return undefined;

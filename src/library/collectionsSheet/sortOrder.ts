@@ -1,15 +1,15 @@
+import { sameId } from '@/core/utilities/ids';
+
 import type { Collection } from '../collections/types';
 
 type Id = Collection['id'];
 
-const same = (a: Id, b: Id): boolean => String(a) === String(b);
-
 // Puts `id` first. An empty order starts from the list's; ids of the list that the order lacks lead,
 // in the list's order.
 export function moveToFront(order: readonly Id[], id: Id, listIds: readonly Id[]): Id[] {
-  const base = order.length > 0 ? order : listIds.filter((entry) => !same(entry, id));
-  const moved = [id, ...base.filter((entry) => !same(entry, id))];
-  const missing = listIds.filter((entry) => !moved.some((kept) => same(kept, entry)));
+  const base = order.length > 0 ? order : listIds.filter((entry) => !sameId(entry, id));
+  const moved = [id, ...base.filter((entry) => !sameId(entry, id))];
+  const missing = listIds.filter((entry) => !moved.some((kept) => sameId(kept, entry)));
   return [...missing, ...moved];
 }
 

@@ -129,21 +129,15 @@ export const makeRoutes: FastifyPluginAsync<RouteOptions> = async (api, { contex
         picture: await pictureOf(photos.get(entry.fileName)),
       })),
     );
-    const owner = user.account.summary;
-    const make = addMake(state, context.settings.storage, model, owner, newPhotos);
+    const make = addMake(state, context.settings.storage, model, user.account.summary, newPhotos);
     const answer = makeAnswer(state, make);
-    addMakeDiscussion(
-      context,
-      model,
-      { id: owner.id, username: owner.username, avatarUrl: owner.avatarUrl },
-      {
-        attachments: answer.attachments.map(({ id, imageUrl }) => ({
-          imageUrl,
-          modelId: model.id,
-          id,
-        })),
-      },
-    );
+    addMakeDiscussion(context, model, make.owner, {
+      attachments: answer.attachments.map(({ id, imageUrl }) => ({
+        imageUrl,
+        modelId: model.id,
+        id,
+      })),
+    });
     return answer;
   });
 };

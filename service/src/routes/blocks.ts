@@ -2,12 +2,10 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { requireUser } from '../auth/bearer';
 import type { RouteOptions } from '../context';
+import { idOf } from './ids';
 import { badRequest, notFound } from './replies';
 
 type Params = { Params: { id: string } };
-
-const numeric = (text: string): number | undefined =>
-  /^\d+$/.test(text) ? Number(text) : undefined;
 
 // The models and users the signed-in user has blocked, and the writes that change them.
 export const blockRoutes: FastifyPluginAsync<RouteOptions> = async (api, { context }) => {
@@ -40,7 +38,7 @@ export const blockRoutes: FastifyPluginAsync<RouteOptions> = async (api, { conte
     api.post<Params>(`/models/:id/${path}`, async (request, reply) => {
       const user = requireUser(context, request, reply);
       if (!user) return reply;
-      const id = numeric(request.params.id);
+      const id = idOf(request.params.id);
       if (id === undefined || !context.store.current.models.has(id)) return notFound(reply);
       const others = user.account.blockedModels.filter((entry) => entry !== id);
       user.account.blockedModels = blocked ? [...others, id] : others;
@@ -58,7 +56,7 @@ export const blockRoutes: FastifyPluginAsync<RouteOptions> = async (api, { conte
       handler: async (request, reply) => {
         const user = requireUser(context, request, reply);
         if (!user) return reply;
-        const id = numeric(request.params.id);
+        const id = idOf(request.params.id);
         if (id === undefined || !context.store.current.accounts.has(id)) return notFound(reply);
         if (id === user.userId) return badRequest(reply, 'Users cannot block themselves');
         const others = user.account.blockedUsers.filter((entry) => entry !== id);

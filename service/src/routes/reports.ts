@@ -1,15 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { RouteOptions } from '../context';
+import { idOf } from './ids';
 import { badRequest, notFound } from './replies';
 
 type Report = { email?: unknown; reason?: unknown; modelId?: unknown; userId?: unknown };
 
 const text = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const idOf = (value: unknown): number | undefined =>
-  typeof value === 'number' || (typeof value === 'string' && /^\d+$/.test(value))
-    ? Number(value)
-    : undefined;
 
 function missing(body: Report): string | undefined {
   if (!text(body.email)) return '"email" is required';

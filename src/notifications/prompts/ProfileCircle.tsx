@@ -10,15 +10,12 @@ const sheet = createStyleSheet((theme) => ({
   name: { fontWeight: '600', fontFamily: theme.typography.font.SEMIBOLD, textAlign: 'center' },
 }));
 
-export type ProfileCircleProps = { avatarUrl?: string | null; username?: string | null };
+export type ProfileCircleProps = { avatarUrl: string; username: string };
 
-// The followed creator's picture and name, shown in the prompt after a follow.
-export function ProfileCircle({
-  avatarUrl,
-  username,
-}: ProfileCircleProps): React.JSX.Element | null {
+// The followed creator's picture and name, shown in the prompt after a follow (which is only shown
+// for a creator with both).
+export function ProfileCircle({ avatarUrl, username }: ProfileCircleProps): React.JSX.Element {
   const { styles } = useStyles(sheet);
-  if (!avatarUrl || !username) return null;
   return (
     <View style={styles.column}>
       <Avatar url={avatarUrl} name={username} size={240} />

@@ -168,7 +168,6 @@ function PhotoList({ upload, width }: { upload: Upload; width: number }): React.
   );
 }
 
-/** What the upload sheet holds: the photos with their captions, the pickers and the upload. */
 // The window's width, or on a wide window the sheet layer's narrower sheet.
 function useContentWidth(): number {
   const { width } = useWindowDimensions();
@@ -176,6 +175,7 @@ function useContentWidth(): number {
   return typeof wide === 'number' ? wide : width;
 }
 
+/** What the upload sheet holds: the photos with their captions, the pickers and the upload. */
 export function MakeUploadSheetContent({ upload }: { upload: Upload }): React.JSX.Element {
   const { styles, theme } = useStyles(sheet);
   const width = useContentWidth();

@@ -13,17 +13,20 @@ const FOCUS_WAIT_MS = 400;
 const TARGET_MS = 400;
 const ROWS = 30;
 const ROW = '[data-testid^="leaderboard-row-"]';
+const TABLE = '[data-testid="leaderboard-table"]';
 const OUTPUT = 'test-results/bench-contest-table.json';
 
 // In the page: when the tap came, and the first frame with all the rows drawn.
-function watchTap({ row, rows }) {
-  const watch = { tapAt: undefined, rowsAt: undefined, firstRowAt: undefined };
+function watchTap({ row, rows, table }) {
+  const watch = { tapAt: undefined, rowsAt: undefined, firstRowAt: undefined, tableAt: undefined };
   window.__contestTap = watch;
   addEventListener('pointerdown', (event) => (watch.tapAt ??= event.timeStamp), {
     capture: true,
     once: true,
   });
   const look = () => {
+    if (watch.tapAt !== undefined && watch.tableAt === undefined && document.querySelector(table))
+      watch.tableAt = performance.now();
     const drawn = document.querySelectorAll(row).length;
     if (watch.tapAt !== undefined && drawn > 0) watch.firstRowAt ??= performance.now();
     if (watch.tapAt !== undefined && drawn >= rows) watch.rowsAt = performance.now();
@@ -48,14 +51,14 @@ async function tapOnce(browser, origin) {
     await page.goto(origin);
     await closeSignInOffer(page);
     await settle(requests);
-    await page.evaluate(watchTap, { row: ROW, rows: ROWS });
+    await page.evaluate(watchTap, { row: ROW, rows: ROWS, table: TABLE });
     await page.getByRole('tab', { name: 'Leagues' }).locator('visible=true').tap();
     await page.waitForFunction(() => window.__contestTap.rowsAt !== undefined, null, {
       timeout: 30_000,
     });
     return page.evaluate(() => {
-      const { tapAt, rowsAt, firstRowAt } = window.__contestTap;
-      return { rowsMs: rowsAt - tapAt, firstRowMs: firstRowAt - tapAt };
+      const { tapAt, rowsAt, firstRowAt, tableAt } = window.__contestTap;
+      return { rowsMs: rowsAt - tapAt, firstRowMs: firstRowAt - tapAt, tableMs: tableAt - tapAt };
     });
   } finally {
     await context.close();
@@ -69,17 +72,21 @@ export async function measure({ browser, origin, rounds, runs }) {
   for (let tap = 0; tap < rounds * runs; tap += 1) taps.push(await tapOnce(browser, origin));
   const rowsMs = median(taps.map((tap) => tap.rowsMs));
   const firstRowMs = median(taps.map((tap) => tap.firstRowMs));
+  // The screen's first draw, before the table's wait starts to count.
+  const tableMs = median(taps.map((tap) => tap.tableMs));
   const beyondWaitMs = rowsMs === undefined ? undefined : Math.round(rowsMs - FOCUS_WAIT_MS);
   const times = taps.map((tap) => Math.round(tap.rowsMs));
   return {
     rowsMs,
     firstRowMs,
+    tableMs,
     beyondWaitMs,
     taps,
     lines: [
       `Contest tab tap → ${ROWS} rows of a category league (${taps.length} taps):`,
       `  median ${rowsMs} ms (fastest ${Math.min(...times)}, slowest ${Math.max(...times)}); ` +
-        `first row at ${firstRowMs} ms; ${beyondWaitMs} ms beyond the table's ${FOCUS_WAIT_MS} ms wait`,
+        `table drawn at ${tableMs} ms, first row at ${firstRowMs} ms; ` +
+        `${beyondWaitMs} ms beyond the table's ${FOCUS_WAIT_MS} ms wait`,
     ],
     targets: [
       {

@@ -7,6 +7,7 @@ import { useUserStore } from '@/core/user/userStore';
 import type { CurrentUser } from '@/core/user/types';
 import { analyticsControls } from '@/platform/testing';
 
+import * as lazyScreen from '../registry/lazyScreen';
 import {
   currentRoute,
   letTabBarSettle,
@@ -94,6 +95,14 @@ describe('the tab bar', () => {
     expect(screen.getByRole('tab', { name: 'Search' })).toBeSelected();
     expect(repressNavigations(harness)).toEqual([]);
     await waitFor(() => expect(tabPresses()).toEqual([{ source: 'Search', userId: 7 }]));
+  });
+
+  it('fetches the Contest screen file once the start is done, before any press', async () => {
+    const preload = jest.spyOn(lazyScreen, 'preloadScreen');
+    await renderRoutes();
+    await waitFor(() => expect(preload).toHaveBeenCalledWith('ContestLeaderboard'));
+    expect(preload.mock.calls).toEqual([['ContestLeaderboard']]);
+    preload.mockRestore();
   });
 });
 

@@ -4,7 +4,8 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { InteractionManager } from 'react-native';
 
 import { aTrack } from '@/core/analytics/track';
 import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
@@ -39,6 +40,15 @@ export function MainTabs({ navigation }: MainTabsProps): React.JSX.Element {
   const look: TabLook = { leagues: isMobileLeagueCategoriesEnabled, hasUser: userId != null };
   // Once the leagues blog line is pressed, the callout stays away while the tab bar lives.
   const [blogLinkPressed, setBlogLinkPressed] = useState(false);
+
+  // The files of the tabs' first screens that are slow to fetch at a press come once the start is
+  // done, so such a press draws its screen at once.
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => {
+      for (const tab of TABS) if (tab.preloadAfterStart) preloadScreen(tab.firstScreen);
+    });
+    return () => task.cancel();
+  }, []);
 
   const optionsOf = (tab: TabEntry): BottomTabNavigationOptions => {
     const label = tab.label(look);

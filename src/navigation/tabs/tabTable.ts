@@ -32,6 +32,8 @@ export type TabEntry = {
   label(look: TabLook): string;
   icon(look: TabLook): ComponentType<TabIconProps>;
   Badge?: ComponentType;
+  // Its first screen's file is fetched once the start is done, not at the first press.
+  preloadAfterStart?: boolean;
 };
 
 export const TABS: readonly TabEntry[] = [
@@ -63,6 +65,7 @@ export const TABS: readonly TabEntry[] = [
     firstScreen: ScreenName.ContestLeaderboard,
     label: ({ leagues }) => (leagues ? 'Leagues' : 'Contest'),
     icon: ({ leagues }) => (leagues ? LeaguesTabIcon : ContestTabIcon),
+    preloadAfterStart: true,
   },
   {
     route: TabRoute.Notifications,

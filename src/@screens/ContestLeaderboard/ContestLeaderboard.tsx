@@ -12,6 +12,7 @@ import { ContestLeaderboardHeader } from '@/contests/leaderboard/header/ContestL
 import { ContestSearch } from '@/contests/leaderboard/header/ContestSearch';
 import { DateRanges, Leagues } from '@/contests/leaderboard/leagues';
 import { ContestLeaderboardTable } from '@/contests/leaderboard/table/ContestLeaderboardTable';
+import { FocusClockProvider, useFocusClock } from '@/contests/leaderboard/table/useShownAfterFocus';
 import { useContestData } from '@/contests/leaderboard/useContestData';
 import { ContestMakesContent } from '@/contests/makes/ContestMakesContent';
 import { ReportMakeContextProvider } from '@/contests/makes/ReportMakeContext';
@@ -84,6 +85,8 @@ function ContestLeaderboardScreen({
       scrollY.value = event.contentOffset.y;
     },
   });
+  // Noted from the screen's first draw: the table comes with the list, often after the focus.
+  const focusClock = useFocusClock();
   const { refreshing, onRefresh } = useRefresh(mutate, data !== undefined, isValidating);
 
   // The header follows the route and the cache itself; it is built once.
@@ -144,7 +147,9 @@ function ContestLeaderboardScreen({
             <View style={styles.below}>
               <ContestSearch onFocus={focusSearch} />
               <View style={styles.searchGap} />
-              <ContestLeaderboardTable items={data?.items} league={league} />
+              <FocusClockProvider value={focusClock}>
+                <ContestLeaderboardTable items={data?.items} league={league} />
+              </FocusClockProvider>
             </View>
           ) : null}
         </Animated.ScrollView>

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { trackedEvents } from '@/core/http/testing';
 import { serveSignedOutApp } from '@/core/session/testing';
@@ -12,7 +14,7 @@ import { XSRegular } from '@/design/kit/primitives/XSText';
 
 import type { LeaderboardEntry } from '../types';
 import { ContestLeaderboardTable } from './ContestLeaderboardTable';
-import { SHOW_AFTER_FOCUS_MS } from './useShownAfterFocus';
+import { FocusClockProvider, SHOW_AFTER_FOCUS_MS, useFocusClock } from './useShownAfterFocus';
 
 const server = serveSignedOutApp();
 
@@ -199,6 +201,58 @@ describe('the rows', () => {
     expect(screen.queryAllByTestId('leaderboard-placeholder')).toHaveLength(0);
     act(() => jest.advanceTimersByTime(SHOW_AFTER_FOCUS_MS));
     expect(screen.getAllByTestId('leaderboard-placeholder')).toHaveLength(30);
+  });
+});
+
+// As the leaderboard screen does: the screen notes its focus from its first draw, and the table
+// comes later, with the list.
+function LateTable(): React.JSX.Element {
+  const clock = useFocusClock();
+  const [drawn, setDrawn] = useState(false);
+  return drawn ? (
+    <FocusClockProvider value={clock}>
+      <ContestLeaderboardTable items={[entry(1)]} league="All" />
+    </FocusClockProvider>
+  ) : (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Draw"
+      onPress={() => setDrawn(true)}
+    />
+  );
+}
+
+describe('a table drawn after the screen gained focus', () => {
+  const rows = (): number => screen.queryAllByTestId(/^leaderboard-row-/).length;
+
+  it.each<[string, number, number]>([
+    ['waits what is left of the while', 250, SHOW_AFTER_FOCUS_MS - 250],
+    ['shows its rows at once once the while is over', 600, 0],
+  ])('%s', (_, drawnAfter, left) => {
+    renderInScreen(() => <LateTable />);
+    act(() => jest.advanceTimersByTime(drawnAfter));
+    fireEvent.press(screen.getByRole('button', { name: 'Draw' }));
+    if (left > 0) {
+      act(() => jest.advanceTimersByTime(left - 1));
+      expect(rows()).toBe(0);
+      act(() => jest.advanceTimersByTime(1));
+    }
+    expect(rows()).toBe(1);
+  });
+
+  it('waits the whole while again after a blur and a new focus', () => {
+    const harness = renderInScreen(() => <LateTable />);
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(screen.getByRole('button', { name: 'Draw' }));
+    expect(rows()).toBe(1);
+    act(() => harness.navigation.navigate('Model', { modelId: 1 }));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => harness.navigation.goBack());
+    expect(rows()).toBe(0);
+    act(() => jest.advanceTimersByTime(SHOW_AFTER_FOCUS_MS - 1));
+    expect(rows()).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect(rows()).toBe(1);
   });
 });
 

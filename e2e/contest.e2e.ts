@@ -224,6 +224,8 @@ test("the leagues callout's blog address opens the shared web view once", async 
   await page.getByRole('link', { name: 'Read out blog' }).locator('visible=true').click();
   const frame = page.locator('iframe').last();
   await expect(frame).toHaveAttribute('src', /blog\/tagged\/contests/);
+  // Back while the callouts sheet is still closing would close that sheet instead.
+  await expect(page.getByRole('switch', { name: /Leagues callout/ })).toBeHidden();
   await page.goBack();
   await expect(row(page, 1)).toBeVisible({ timeout: 15_000 });
   await expect(page.locator('iframe')).toHaveCount(0);

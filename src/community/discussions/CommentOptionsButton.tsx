@@ -1,4 +1,4 @@
-import { type RefObject, useRef } from 'react';
+import { useRef } from 'react';
 import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { aTrack } from '@/core/analytics/track';
@@ -9,11 +9,10 @@ import { CommentIcon } from '@/design/icons/CommentIcon';
 import { MoreIcon } from '@/design/icons/MoreIcon';
 import { TrashIcon } from '@/design/icons/TrashIcon';
 import { ButtonText } from '@/design/kit/buttons/ButtonText';
-import { BlueButton } from '@/design/kit/buttons/SolidButtons';
 import { type BottomSheetModalHandle } from '@/design/sheets/BottomSheetModal';
+import { ConfirmDeleteSheet } from '@/design/sheets/ConfirmDeleteSheet';
 import { useBottomSheetModal } from '@/design/sheets/useBottomSheetModal';
 import { VexlosBottomSheetLayout } from '@/design/sheets/VexlosBottomSheetLayout';
-import { BodySmall } from '@/design/kit/primitives/Body/BodySmall';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 import { CustomBackground } from '@/model/download/CustomBackground';
@@ -27,35 +26,7 @@ const DELETE_SHEET = 'commentDelete';
 
 const sheet = createStyleSheet((theme) => ({
   body: { height: 200, padding: theme.spacing.xl },
-  confirm: { padding: theme.spacing.xl, gap: theme.spacing.xl },
-  warning: { ...theme.textVariant.body12, textAlign: 'center' },
 }));
-
-type ConfirmDeleteProps = {
-  bottomSheetRef: RefObject<BottomSheetModalHandle | null>;
-  onConfirm(): void;
-};
-
-function ConfirmDelete({ bottomSheetRef, onConfirm }: ConfirmDeleteProps): React.JSX.Element {
-  const { styles } = useStyles(sheet);
-  return (
-    <VexlosBottomSheetLayout
-      bottomSheetRef={bottomSheetRef}
-      title="Confirm delete"
-      name={DELETE_SHEET}
-      stackBehavior="push"
-      source={{ source: 'Comment Confirm Delete' }}
-      enableDynamicSizing
-    >
-      <View style={styles.confirm}>
-        <BodySmall style={styles.warning}>This action is not reversible.</BodySmall>
-        <BlueButton onPress={onConfirm}>
-          <ButtonText text="Delete" />
-        </BlueButton>
-      </View>
-    </VexlosBottomSheetLayout>
-  );
-}
 
 export type CommentOptionsButtonProps = {
   item: DiscussionComment;
@@ -147,7 +118,13 @@ export function CommentOptionsButton({
           </MoreOptionsButton>
         </View>
       </VexlosBottomSheetLayout>
-      <ConfirmDelete bottomSheetRef={confirmRef} onConfirm={() => void confirm()} />
+      <ConfirmDeleteSheet
+        bottomSheetRef={confirmRef}
+        name={DELETE_SHEET}
+        stackBehavior="push"
+        source={{ source: 'Comment Confirm Delete' }}
+        onConfirm={() => void confirm()}
+      />
     </>
   );
 }

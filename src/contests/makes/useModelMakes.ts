@@ -23,7 +23,7 @@ export type ModelMakes = {
 const NO_MAKES: Make[] = [];
 const READ_OPTIONS = { revalidateOnFocus: true } as const;
 
-function findMake(makes: readonly Make[], attachment: MakeAttachment): Make | undefined {
+export function findMake(makes: readonly Make[], attachment: MakeAttachment): Make | undefined {
   if (attachment == null) return undefined;
   return makes.find((make) => make.attachments?.some((photo) => sameId(photo.id, attachment.id)));
 }

@@ -99,15 +99,19 @@ function PageBodyContent({
     void mutate();
   }, [deleted, mutate]);
 
-  const onMakeUpload = useCallback(async (): Promise<void> => {
-    await completeMakeUpload({
-      model,
-      revalidateMakes: () => mutateMakes(),
-      revalidateModel: () => mutate(),
-      revalidateComments,
-      setImageUrl: updateCurrentImageUrl,
-    });
-  }, [model, mutateMakes, mutate, revalidateComments, updateCurrentImageUrl]);
+  const onMakeUpload = useCallback(
+    async (sent: readonly { filename: string }[]): Promise<void> => {
+      await completeMakeUpload({
+        model,
+        sent,
+        revalidateMakes: () => mutateMakes(),
+        revalidateModel: () => mutate(),
+        revalidateComments,
+        setImageUrl: updateCurrentImageUrl,
+      });
+    },
+    [model, mutateMakes, mutate, revalidateComments, updateCurrentImageUrl],
+  );
 
   const current = media[currentImageIndex];
   return (

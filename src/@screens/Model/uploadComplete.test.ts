@@ -9,6 +9,7 @@ const BUCKET = 'https://storage.vexlos.example/vexlos-images/';
 const make = (id: number) => ({
   id,
   imageUrl: `${BUCKET}uploads/attachments/7/${id}.png`,
+  filename: `uploads/attachments/7/${id}.png`,
   attachmentType: 'image',
   ownerId: 9,
 });
@@ -32,6 +33,7 @@ describe('after a make upload', () => {
     });
     const done = completeMakeUpload({
       model: { id: 7, videos: [], thumbnails: [], parts: [] },
+      sent: [{ filename: '2.png' }],
       revalidateMakes: () => {
         steps.push('makes');
         return makes.promise;
@@ -53,11 +55,32 @@ describe('after a make upload', () => {
     expect(steps[4]).toMatch(/^imageUrl .*uploads%2Fattachments%2F7%2F2\.png/);
   });
 
+  it.each<[string, string[], number]>([
+    ['the last photo posted, though the list holds a later one', ['1.png', '2.png'], 2],
+    ["the photo posted, listed before the model owner's", ['1.png'], 1],
+    ['the last photo of the list when none posted is found', ['elsewhere.jpg'], 3],
+  ])('shows %s', async (_case, names, shown) => {
+    server.answer('GET', '/api/models/7/attachments', () => ({
+      body: [make(1), make(2), make(3)],
+    }));
+    const set = jest.fn();
+    await completeMakeUpload({
+      model: { id: 7 },
+      sent: names.map((filename) => ({ filename })),
+      revalidateMakes: async () => undefined,
+      revalidateModel: async () => undefined,
+      revalidateComments: () => undefined,
+      setImageUrl: set,
+    });
+    expect(set).toHaveBeenCalledWith(expect.stringContaining(`attachments%2F7%2F${shown}.png`));
+  });
+
   it('leaves the carousel where it is when the fresh list cannot be read', async () => {
     server.answer('GET', '/api/models/7/attachments', () => ({ status: 500, body: {} }));
     const set = jest.fn();
     await completeMakeUpload({
       model: { id: 7 },
+      sent: [{ filename: '2.png' }],
       revalidateMakes: async () => undefined,
       revalidateModel: async () => undefined,
       revalidateComments: () => undefined,

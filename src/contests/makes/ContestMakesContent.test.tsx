@@ -1,8 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
-import { serveSignedOutApp } from '@/core/session/testing';
+import { createGate } from '@/core/http/testing';
+import { serveSignedOutApp, signIn } from '@/core/session/testing';
+import { holdUser } from '@/core/user/testing';
 import { renderInScreen } from '@/model/testing';
 
 import { ContestMakesContent } from './ContestMakesContent';
@@ -96,5 +98,47 @@ describe('the maker league content', () => {
         'type=new&page=0&pageSize=30',
       ]),
     );
+  });
+
+  describe('votes on the cards', () => {
+    // The cards' votes in list order: the winner, then the running makes.
+    const CARDS = ['wim.winner', 'pia.popular', 'paul.popular'];
+    const votesOf = (username: string) =>
+      screen.getAllByTestId('make-votes')[CARDS.indexOf(username)]!;
+
+    it("come from the lists: a vote shows at once and the running list's next read settles it", async () => {
+      signIn();
+      holdUser([], 42);
+      const answer = createGate();
+      server.answer('POST', '/api/makes/2/upvote', () => answer.promise.then(() => ({ body: {} })));
+      renderContent([make(1, 'wim.winner', { score: 8 })]);
+      const list = screen.getByTestId('contest-makes');
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 3000 } },
+      });
+      fireEvent(list, 'contentSizeChange', 390, 3000);
+      expect(await screen.findByText('paul.popular')).toBeTruthy();
+      // After the vote the service counts one more for this make than the app does.
+      server.answer('GET', RUNNING, () => ({
+        body: { items: [make(2, 'pia.popular', { score: 5 }), make(4, 'paul.popular')] },
+      }));
+      fireEvent.press(within(votesOf('pia.popular')).getByRole('button', { name: 'Upvote make' }));
+      expect(within(votesOf('pia.popular')).getByText('2')).toBeTruthy();
+      expect(
+        within(votesOf('pia.popular')).getByRole('button', { name: 'Remove upvote' }),
+      ).toBeTruthy();
+      answer.open();
+      await waitFor(() => expect(within(votesOf('pia.popular')).getByText('5')).toBeTruthy());
+      expect(runningReads()).toHaveLength(2);
+
+      fireEvent.press(within(votesOf('wim.winner')).getByRole('button', { name: 'Upvote make' }));
+      expect(within(votesOf('wim.winner')).getByText('9')).toBeTruthy();
+      server.answer('POST', '/api/makes/1/upvote', () => ({ body: {} }));
+      await server.arrived('/api/makes/1/upvote');
+      // No card reads its model's makes.
+      expect(
+        server.requests.filter((request) => request.path.startsWith('/api/makes/models')),
+      ).toEqual([]);
+    });
   });
 });

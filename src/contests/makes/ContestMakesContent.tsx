@@ -25,6 +25,7 @@ import { useHandleBottomTabDoubleTap } from '@/navigation/tabs/useHandleBottomTa
 import type { LeaderboardAnswer } from '../leaderboard/types';
 import { ContestMakeCard } from './cards/ContestMakeCard';
 import { MakeCard } from './cards/MakeCard';
+import { ListVotesProvider, useListVotes } from './listVotes';
 import type { Make } from './makesUrl';
 import { ReportMakeBottomSheet } from './ReportMakeBottomSheet';
 import { type ContestMakesType, ContestMakesTypes, useContestMakes } from './useContestMakes';
@@ -32,6 +33,7 @@ import { type ContestMakesType, ContestMakesTypes, useContestMakes } from './use
 const WINNING = 'Winning makes';
 const RUNNING = 'In the running';
 const SECTION_HEADING_HEIGHT = 54;
+const NO_MAKES: Make[] = [];
 
 const KIND_TABS = [
   { label: 'Popular', value: ContestMakesTypes.popular },
@@ -87,8 +89,16 @@ export function ContestMakesContent({
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const { bottom } = useSafeAreaInsets();
 
+  const winners = (data?.items as Make[] | undefined) ?? NO_MAKES;
+  // The cards' votes come from these lists: no card reads its model's makes.
+  const winnerVotes = useListVotes({ makes: winners, isReading: false });
+  const runningVotes = useListVotes({
+    makes: running.data,
+    isReading: running.isValidating,
+    settle: running.revalidate,
+  });
   const sections: Section[] = [
-    { title: WINNING, data: (data?.items ?? []) as Make[] },
+    { title: WINNING, data: winners },
     { title: RUNNING, data: running.data },
   ];
   const source = { source: 'Makers League', type };
@@ -96,9 +106,13 @@ export function ContestMakesContent({
   const renderItem: SectionListRenderItem<Make, Section> = ({ item, section }) => (
     <View style={styles.item}>
       {section.title === WINNING ? (
-        <ContestMakeCard data={item} />
+        <ListVotesProvider value={winnerVotes}>
+          <ContestMakeCard data={item} />
+        </ListVotesProvider>
       ) : (
-        <MakeCard data={item} source={source} />
+        <ListVotesProvider value={runningVotes}>
+          <MakeCard data={item} source={source} />
+        </ListVotesProvider>
       )}
     </View>
   );

@@ -30,7 +30,7 @@ import { ConfirmDelete } from './ConfirmDelete';
 import { getModelMakesUrl, type Make } from './makesUrl';
 import { ReportMakeBottomSheet } from './ReportMakeBottomSheet';
 import { useReportMake } from './ReportMakeContext';
-import { findMake } from './useModelMakes';
+import { findMake } from './voteChanges';
 
 type Id = number | string;
 

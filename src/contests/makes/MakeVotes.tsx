@@ -15,7 +15,9 @@ import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { useReportMake } from './ReportMakeContext';
-import { type MakeAttachment, useModelMakes } from './useModelMakes';
+import type { Make } from './makesUrl';
+import type { MakeAttachment, VoteKind } from './voteChanges';
+import { useModelMakes } from './useModelMakes';
 
 export type MakeVotesProps = {
   modelId: number | string | null | undefined;
@@ -49,27 +51,35 @@ const sheet = createStyleSheet((theme) => ({
   flag: { padding: theme.spacing.xs2 },
 }));
 
-/** The votes of the make that owns `attachment`: a heart with its score, and the report flag. */
-export function MakeVotes({
+type Id = number | string;
+
+export type MakeVotesViewProps = {
+  modelId: Id | null | undefined;
+  // Nothing while the make is still being looked for: the control's room, with nothing to press.
+  make: Make | undefined;
+  isUpvoted: boolean;
+  isReading: boolean;
+  vote(kind: VoteKind, makeId: Id): Promise<void>;
+  darkLines?: boolean;
+  showReportMakeButton?: boolean;
+};
+
+/** A make's heart with its score, and the report flag, over votes held by the caller. */
+export function MakeVotesView({
   modelId,
-  attachment,
+  make,
+  isUpvoted,
+  isReading,
+  vote,
   darkLines = false,
   showReportMakeButton = false,
-}: MakeVotesProps): React.JSX.Element | null {
+}: MakeVotesViewProps): React.JSX.Element {
   const { styles, theme } = useStyles(sheet);
   const navigation = useContext(NavigationContext);
   const isAuthenticated = useAuthenticated();
   const currentUserId = useCurrentUserId();
   const reportMakeBottomSheet = useReportMake()?.reportMakeBottomSheet;
-  const { makeOfAttachment, isUpvoted, upvote, unvote, isValidating } = useModelMakes({
-    modelId,
-    attachment,
-    currentUserId,
-  });
-  const make = makeOfAttachment(attachment);
   const lineColor = darkLines ? theme.colors.primary : theme.colors.white[500];
-
-  if (!make && (attachment?.id == null || !isValidating)) return null;
 
   const pressHeart = (): void => {
     if (!make) return;
@@ -84,7 +94,7 @@ export function MakeVotes({
       void aTrack(`${name} Error`, { makeId, currentUserId });
       return;
     }
-    void (isUpvoted ? unvote(makeId) : upvote(makeId));
+    void vote(isUpvoted ? 'unvote' : 'upvote', makeId);
     void aTrack(name, { makeId, currentUserId });
   };
 
@@ -97,7 +107,6 @@ export function MakeVotes({
   const score = make?.score ?? 0;
   return (
     <View style={styles.row} testID="make-votes">
-      {/* While the list is read for an image not yet known as a make: the room, but no control. */}
       <Pressable
         style={[styles.heart, !make && styles.hidden]}
         disabled={!make}
@@ -108,12 +117,12 @@ export function MakeVotes({
       >
         <UpvoteIcon color={lineColor} fill={isUpvoted ? theme.colors.system.red : undefined} />
         <View style={styles.scoreBox}>
-          {!isValidating && score >= 0 && (
+          {!isReading && score >= 0 && (
             <VariantText variant="body12" style={{ color: lineColor }}>
               {String(score)}
             </VariantText>
           )}
-          {isValidating && (
+          {isReading && (
             <View style={styles.spinner}>
               <Spinner color={darkLines ? theme.colors.primary : theme.colors.transparent[30]} />
             </View>
@@ -131,5 +140,34 @@ export function MakeVotes({
         </Pressable>
       )}
     </View>
+  );
+}
+
+/** The votes of the make that owns `attachment`, read with the model's makes. */
+export function MakeVotes({
+  modelId,
+  attachment,
+  darkLines,
+  showReportMakeButton,
+}: MakeVotesProps): React.JSX.Element | null {
+  const currentUserId = useCurrentUserId();
+  const { makeOfAttachment, isUpvoted, upvote, unvote, isValidating } = useModelMakes({
+    modelId,
+    attachment,
+    currentUserId,
+  });
+  const make = makeOfAttachment(attachment);
+  // While the list is read for an image not yet known as a make: the room, but no control.
+  if (!make && (attachment?.id == null || !isValidating)) return null;
+  return (
+    <MakeVotesView
+      modelId={modelId}
+      make={make}
+      isUpvoted={isUpvoted}
+      isReading={isValidating}
+      vote={(kind, makeId) => (kind === 'upvote' ? upvote(makeId) : unvote(makeId))}
+      darkLines={darkLines}
+      showReportMakeButton={showReportMakeButton}
+    />
   );
 }

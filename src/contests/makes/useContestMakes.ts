@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { apiUrl } from '@/core/configuration/addresses';
 import { useSWR } from '@/core/cache/useSWR';
 
@@ -24,9 +26,11 @@ function contestMakesUrl(type: ContestMakesType = ContestMakesTypes.popular): st
 export function useContestMakes({ type }: { type?: ContestMakesType } = {}): {
   data: Make[];
   isValidating: boolean;
+  revalidate(): Promise<unknown>;
 } {
-  const { data, isValidating } = useSWR<{ items?: Make[] }>(contestMakesUrl(type));
-  return { data: data?.items ?? EMPTY, isValidating };
+  const { data, isValidating, mutate } = useSWR<{ items?: Make[] }>(contestMakesUrl(type));
+  const revalidate = useCallback(() => mutate(), [mutate]);
+  return { data: data?.items ?? EMPTY, isValidating, revalidate };
 }
 
 const EMPTY: Make[] = [];

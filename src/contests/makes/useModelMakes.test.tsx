@@ -6,7 +6,8 @@ import { createGate } from '@/core/http/testing';
 import { serveSignedOutApp, signIn } from '@/core/session/testing';
 
 import type { Make } from './makesUrl';
-import { type MakeAttachment, useModelMakes } from './useModelMakes';
+import type { MakeAttachment } from './voteChanges';
+import { useModelMakes } from './useModelMakes';
 
 const server = serveSignedOutApp();
 

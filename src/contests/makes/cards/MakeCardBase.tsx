@@ -5,7 +5,7 @@ import { aTrack } from '@/core/analytics/track';
 import { ScreenName } from '@/core/constants/screenName';
 
 import type { Make } from '../makesUrl';
-import { MakeVotes } from '../MakeVotes';
+import { ListMakeVotes } from '../listVotes';
 import { ContestMakeCardLayout } from './ContestMakeCardLayout';
 import { MakeCardPhotos } from './MakeCardPhotos';
 import { MakeOwner, type TrackingSource } from './MakeOwner';
@@ -47,9 +47,7 @@ export function MakeCardBase({
         />
       }
       FooterText={FooterText}
-      VoteButtons={
-        <MakeVotes modelId={modelId} attachment={attachments[0]} darkLines showReportMakeButton />
-      }
+      VoteButtons={<ListMakeVotes make={data} modelId={modelId} />}
     >
       <MakeCardPhotos
         images={attachments.map((attachment) => attachment.imageUrl ?? '')}

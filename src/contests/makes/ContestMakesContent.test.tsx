@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SWRConfig } from 'swr';
 
@@ -111,6 +111,7 @@ describe('the maker league content', () => {
       holdUser([], 42);
       const answer = createGate();
       server.answer('POST', '/api/makes/2/upvote', () => answer.promise.then(() => ({ body: {} })));
+      server.answer('POST', '/api/makes/1/upvote', () => ({ body: {} }));
       renderContent([make(1, 'wim.winner', { score: 8 })]);
       const list = screen.getByTestId('contest-makes');
       fireEvent(list, 'layout', {
@@ -129,12 +130,13 @@ describe('the maker league content', () => {
       ).toBeTruthy();
       answer.open();
       await waitFor(() => expect(within(votesOf('pia.popular')).getByText('5')).toBeTruthy());
+      // The vote ends after the read it waited for.
+      await act(async () => undefined);
       expect(runningReads()).toHaveLength(2);
 
       fireEvent.press(within(votesOf('wim.winner')).getByRole('button', { name: 'Upvote make' }));
       expect(within(votesOf('wim.winner')).getByText('9')).toBeTruthy();
-      server.answer('POST', '/api/makes/1/upvote', () => ({ body: {} }));
-      await server.arrived('/api/makes/1/upvote');
+      await act(() => server.arrived('/api/makes/1/upvote'));
       // No card reads its model's makes.
       expect(
         server.requests.filter((request) => request.path.startsWith('/api/makes/models')),

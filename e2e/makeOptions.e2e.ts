@@ -22,10 +22,8 @@ async function postDemoMake(request: APIRequestContext): Promise<Attachment> {
     headers: { authorization },
     data: { fileNames: ['desk-hook.jpg'], sendContentLengthRangeHeader: true },
   });
-  const [{ signedUrl, newFileName }] = (await signed.json()) as {
-    signedUrl: string;
-    newFileName: string;
-  }[];
+  const [entry] = (await signed.json()) as { signedUrl: string; newFileName: string }[];
+  const { signedUrl, newFileName } = entry!;
   const bytes = await sharp({
     create: { width: 100, height: 122, channels: 3, background: { r: 20, g: 140, b: 140 } },
   })

@@ -8,6 +8,7 @@ import { getBuildSettings } from '@/core/configuration/settings';
 import { attachmentMedia } from '@/core/media/mediaKinds';
 import type { ModelAttachment, ModelMediaItem } from '@/core/media/types';
 import { useCurrentUserId } from '@/core/user/hooks';
+import { sameId } from '@/core/utilities/ids';
 import { MoreOptionsButton } from '@/design/components/OptionButtons/MoreOptionsButton';
 import { FlagIcon } from '@/design/icons/FlagIcon';
 import { LinkIcon } from '@/design/icons/LinkIcon';
@@ -91,7 +92,7 @@ function MakeOptions({
 
   const photo: MakePhoto | undefined = attachmentMedia(media)?.source;
   const ownerId = photo?.owner?.id;
-  const isUploader = userId != null && ownerId != null && String(userId) === String(ownerId);
+  const isUploader = sameId(userId, ownerId);
 
   const open = (): void => {
     void aTrack('Options', { source: 'Actions Bar', type: 'Make' });

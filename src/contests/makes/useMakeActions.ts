@@ -5,6 +5,7 @@ import { apiUrl } from '@/core/configuration/addresses';
 import { safeApiRequest } from '@/core/http/safeApiRequest';
 import type { ApiResult } from '@/core/http/types';
 import { encodePathComponent } from '@/core/utilities/encodePathComponent';
+import { sameId } from '@/core/utilities/ids';
 import { showToast } from '@/design/kit/toast/showToast';
 import { ToastVariant } from '@/design/kit/toast/types';
 import { useCurrentModel } from '@/model/page/useCurrentModel';
@@ -45,7 +46,7 @@ export function useMakeActions(): { handleDeleteMake(input: DeleteMake): Promise
       const current = modelRef.current;
       if (!current) return;
       const attachments = current.attachments?.filter(
-        (attachment) => String(attachment.id) !== String(attachmentId),
+        (attachment) => !sameId(attachment.id, attachmentId),
       );
       await mutate({ ...current, attachments });
     },

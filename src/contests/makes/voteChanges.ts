@@ -1,4 +1,5 @@
 import { safeApiRequest } from '@/core/http/safeApiRequest';
+import { sameId } from '@/core/utilities/ids';
 
 import { type Make, makeActionUrl } from './makesUrl';
 
@@ -6,8 +7,6 @@ type Id = number | string;
 
 // A model's attachment record, of which only the id counts here.
 export type MakeAttachment = { id?: Id | null } | null | undefined;
-
-const sameId = (a: unknown, b: unknown): boolean => String(a) === String(b);
 
 export function findMake(makes: readonly Make[], attachment: MakeAttachment): Make | undefined {
   if (attachment == null) return undefined;

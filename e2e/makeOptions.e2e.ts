@@ -10,43 +10,32 @@ const SHOTS = 'test-results/screens';
 const MODEL = 1;
 const CAPTION = 'Printed in teal, 0.2 mm layers';
 
-type Attachment = { id: number; filename: string; owner?: { username: string } };
+type Attachment = { id: number; filename: string };
 
-// The demo user's make of the model, posted as the app posts one: a signed address, the bytes,
-// then the make itself.
-async function postDemoMake(request: APIRequestContext): Promise<Attachment> {
-  const signIn = await request.post('/api/auth', { data: DEMO });
-  const { token } = (await signIn.json()) as { token: { TOKEN: string } };
-  const authorization = `Bearer ${token.TOKEN}`;
-  const signed = await request.post('/api/attachments/upload-urls', {
-    headers: { authorization },
-    data: { fileNames: ['desk-hook.jpg'], sendContentLengthRangeHeader: true },
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true');
+
+// The demo user takes one photo up as a make through the upload sheet; the page then shows it.
+async function uploadDemoMake(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    for (const prefix of ['mmkv.default\\', '']) {
+      localStorage.setItem(`${prefix}MobileMakeCallout`, 'true');
+    }
   });
-  const [entry] = (await signed.json()) as { signedUrl: string; newFileName: string }[];
-  const { signedUrl, newFileName } = entry!;
+  await openApp(page, `/model/${MODEL}`);
+  await signInAsDemo(page);
+  await button(page, 'Make').click();
   const bytes = await sharp({
-    create: { width: 100, height: 122, channels: 3, background: { r: 20, g: 140, b: 140 } },
+    create: { width: 500, height: 610, channels: 3, background: { r: 20, g: 140, b: 140 } },
   })
     .jpeg()
     .toBuffer();
-  // The address names the service's second origin; this request reaches the same service.
-  const stored = await request.put(signedUrl.replace('//localhost', '//127.0.0.1'), {
-    headers: { 'content-type': 'application/octet-stream' },
-    data: bytes,
-  });
-  expect(stored.ok()).toBe(true);
-  const posted = await request.post('/api/makes', {
-    headers: { authorization },
-    data: {
-      attachments: [
-        { caption: CAPTION, filename: newFileName, modelId: MODEL, privateModel: false },
-      ],
-      modelId: MODEL,
-    },
-  });
-  expect(posted.ok()).toBe(true);
-  const photos = await attachmentsOf(request);
-  return photos.find((photo) => photo.filename.endsWith(newFileName))!;
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, 'Browse photos').click();
+  await (await chooser).setFiles({ name: 'desk-hook.jpg', mimeType: 'image/jpeg', buffer: bytes });
+  await page.getByPlaceholder('Image 1 caption').fill(CAPTION);
+  await button(page, 'Upload 1 image').click();
+  await expect(page.getByText('Good luck this week')).toBeVisible();
 }
 
 async function attachmentsOf(request: APIRequestContext): Promise<Attachment[]> {
@@ -67,10 +56,11 @@ test('the uploader copies a new make photo\'s link and deletes it behind "Confir
   request,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const photo = await postDemoMake(request);
-  await openApp(page, '/');
-  await signInAsDemo(page);
-  await page.goto(`/model/${MODEL}?attachmentId=${photo.id}`);
+  await uploadDemoMake(page);
+  const photo = (await attachmentsOf(request)).find(({ filename }) =>
+    filename.endsWith('desk-hook.jpg'),
+  )!;
+  // The page goes to the photo just posted.
   await expect(bar(page)).toContainText(`Make by ${DEMO.userName}`);
 
   await bar(page).getByRole('button', { name: 'Make options' }).click();

@@ -1,6 +1,7 @@
 // From a press on the comments card of the model with about 200 comments to the sheet's first
 // screenful of rows drawn (the frame after the one that put rows down to the list's bottom edge on
-// the page, or every row when fewer fill it), in a fresh profile with the CPU slowed. The sheet's code is fetched at its first opening, so each press opens it first.
+// the page, or every row when fewer fill it), in a fresh profile with the CPU slowed. The card
+// fetches the sheet's code once the page has settled, which the press waits for.
 // Run alone with `node scripts/bench/cardToComments.mjs [--runs N] [--web-root folder]`, or from
 // `npm run bench` (one of its measurements).
 import { pathToFileURL } from 'node:url';

@@ -15,7 +15,8 @@ export function preloadDiscussionsSheet(): void {
   preloadOnDemand(SHEET_FILE);
 }
 
-// The comments sheet's code loads at the first opening; from then on the sheet stays drawn
+// The comments sheet's code loads at the first opening unless asked for before (the model page's
+// card does); from then on the sheet stays drawn
 // (its content only while presented) and presents itself at each opening.
 export function DiscussionsSheetOnDemand(): React.JSX.Element | null {
   return useDiscussionsSheetState()?.subject ? <DiscussionsSheet /> : null;

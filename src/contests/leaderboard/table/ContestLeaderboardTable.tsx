@@ -8,7 +8,7 @@ import { useStyles } from '@/design/theme/styles/useStyles';
 import type { LeaderboardAnswer, LeaderboardEntry } from '../types';
 import { type LeaderboardColumn, leaderboardColumns, usernameWidth } from './columns';
 import { ContestTableHeader } from './ContestTableHeader';
-import { LeaderboardRow } from './LeaderboardRow';
+import { cellStylesOf, LeaderboardRow } from './LeaderboardRow';
 import { PlaceholderRow } from './PlaceholderRow';
 import { useLeaderboardPresses } from './useLeaderboardPresses';
 import { useShownAfterFocus } from './useShownAfterFocus';
@@ -53,6 +53,7 @@ export function ContestLeaderboardTable({
   );
   const entries = useMemo(() => items?.filter(isListed), [items]);
   const columns = useMemo(() => leaderboardColumns(entries, league), [entries, league]);
+  const cellStyles = useMemo(() => cellStylesOf(columns, nameWidth), [columns, nameWidth]);
   const rows = useMemo<Row[] | undefined>(
     () =>
       entries?.map((entry, index) => ({
@@ -92,7 +93,7 @@ export function ContestLeaderboardTable({
               entry={row.entry}
               beforeBreakthrough={row.beforeBreakthrough}
               columns={columns}
-              usernameWidth={nameWidth}
+              cellStyles={cellStyles}
               onPressUser={onPressUser}
               onPressModel={openModel}
             />

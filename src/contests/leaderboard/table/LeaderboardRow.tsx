@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { optimizerAddress } from '@/core/media/addresses';
 import { numberFormatter } from '@/core/utilities/numbers';
 import { VariantText } from '@/design/kit/primitives/VariantText';
 import { Avatar } from '@/design/media/Avatar/Avatar';
-import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { compileStyles, createCompiledStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 
 import type { LeaderboardActivity, LeaderboardEntry } from '../types';
@@ -15,7 +15,8 @@ import { PrizeCell } from './PrizeCell';
 
 const totalFormat = new Intl.NumberFormat('en-US');
 
-const rowSheet = createStyleSheet((theme) => ({
+// Shared classes in the browser: 30 rows of nine cells resolve no style of their own.
+const rowSheet = createCompiledStyleSheet((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: theme.spacing.s },
   breakthrough: {
     backgroundColor: theme.colors.lavender[100],
@@ -23,7 +24,6 @@ const rowSheet = createStyleSheet((theme) => ({
     borderBottomColor: theme.colors.white[500],
   },
   beforeBreakthrough: { borderBottomWidth: 1, borderBottomColor: theme.colors.white[500] },
-  cell: { alignItems: 'center', justifyContent: 'center' },
   user: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -33,67 +33,81 @@ const rowSheet = createStyleSheet((theme) => ({
   name: { flexShrink: 1 },
 }));
 
+export type CellStyle = StyleProp<ViewStyle>;
+
+/** Each column's cell box, made once for the table rather than in every row. */
+export function cellStylesOf(
+  columns: readonly LeaderboardColumn[],
+  usernameWidth: number,
+): CellStyle[] {
+  return columns.map((column) =>
+    column.cell.kind === 'user'
+      ? compileStyles({ cell: { width: column.width ?? usernameWidth } }).cell
+      : compileStyles({
+          cell: {
+            alignItems: 'center',
+            justifyContent: 'center',
+            ...(column.width === undefined ? {} : { width: column.width }),
+          },
+        }).cell,
+  );
+}
+
 type RowProps = {
   entry: LeaderboardEntry;
   columns: readonly LeaderboardColumn[];
-  usernameWidth: number;
+  // One per column, from `cellStylesOf`.
+  cellStyles: readonly CellStyle[];
   // The next entry holds the breakthrough, so this row's bottom edge is drawn too.
   beforeBreakthrough: boolean;
   onPressUser(entry: LeaderboardEntry): void;
   onPressModel(entry: LeaderboardEntry): void;
 };
 
-function PointsCell({
-  activity,
-  highlighted,
-}: {
-  activity: LeaderboardActivity | undefined;
-  highlighted: boolean;
-}): React.JSX.Element {
-  return (
-    <>
-      <VariantText variant="body14">{numberFormatter(activity?.metric, 'standard')}</VariantText>
-      <VariantText variant="body12" color={highlighted ? 'tertiary' : 'quaternary'}>
-        {`${numberFormatter(activity?.points, 'standard')} pts`}
-      </VariantText>
-    </>
-  );
-}
-
 /** One ranked creator, a cell per column. */
 export const LeaderboardRow = memo(function LeaderboardRow({
   entry,
   columns,
-  usernameWidth,
+  cellStyles,
   beforeBreakthrough,
   onPressUser,
   onPressModel,
 }: RowProps): React.JSX.Element {
   const { styles } = useStyles(rowSheet);
   const highlighted = Boolean(entry.breakthrough);
-  const cellOf = (column: LeaderboardColumn): React.ReactNode => {
+  const cellOf = (column: LeaderboardColumn, style: CellStyle): React.ReactNode => {
+    const box = (content: React.ReactNode): React.JSX.Element => (
+      <View key={column.heading} style={style}>
+        {content}
+      </View>
+    );
     switch (column.cell.kind) {
       case 'prize':
-        return <PrizeCell entry={entry} />;
+        // The cell is its own box.
+        return <PrizeCell key={column.heading} entry={entry} style={style} />;
       case 'model':
-        return entry.modelImage ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Top model of ${entry.username}`}
-            onPress={() => onPressModel(entry)}
-          >
-            <ImageThumbnail uri={optimizerAddress(entry.modelImage)} />
-          </Pressable>
-        ) : (
-          <ImageThumbnail />
+        return box(
+          entry.modelImage ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Top model of ${entry.username}`}
+              onPress={() => onPressModel(entry)}
+            >
+              <ImageThumbnail uri={optimizerAddress(entry.modelImage)} />
+            </Pressable>
+          ) : (
+            <ImageThumbnail />
+          ),
         );
       case 'user':
+        // The press fills the cell, so it is the cell's box.
         return (
           <Pressable
+            key={column.heading}
             accessibilityRole="button"
             accessibilityLabel={entry.username}
             onPress={() => onPressUser(entry)}
-            style={styles.user}
+            style={[style, styles.user]}
           >
             <Avatar name={entry.username} url={entry.avatar || null} small />
             <VariantText variant="body14" numberOfLines={1} style={styles.name}>
@@ -102,11 +116,13 @@ export const LeaderboardRow = memo(function LeaderboardRow({
           </Pressable>
         );
       case 'total':
-        return (
-          <VariantText variant="body14">{totalFormat.format(entry.score?.points ?? 0)}</VariantText>
+        return box(
+          <VariantText variant="body14">
+            {totalFormat.format(entry.score?.points ?? 0)}
+          </VariantText>,
         );
       case 'topTen':
-        return (
+        return box(
           <>
             <VariantText variant="body14" color={highlighted ? 'default' : 'tertiary'}>
               {entry.topTenFinishes ?? 0}
@@ -114,12 +130,23 @@ export const LeaderboardRow = memo(function LeaderboardRow({
             <VariantText variant="body12" color={highlighted ? 'tertiary' : 'quaternary'}>
               Finishes
             </VariantText>
-          </>
+          </>,
         );
       case 'boost':
-        return <VariantText variant="body14">{`${entry.boost ?? 1}x`}</VariantText>;
-      case 'points':
-        return <PointsCell activity={entry[column.cell.activity]} highlighted={highlighted} />;
+        return box(<VariantText variant="body14">{`${entry.boost ?? 1}x`}</VariantText>);
+      case 'points': {
+        const activity: LeaderboardActivity | undefined = entry[column.cell.activity];
+        return box(
+          <>
+            <VariantText variant="body14">
+              {numberFormatter(activity?.metric, 'standard')}
+            </VariantText>
+            <VariantText variant="body12" color={highlighted ? 'tertiary' : 'quaternary'}>
+              {`${numberFormatter(activity?.points, 'standard')} pts`}
+            </VariantText>
+          </>,
+        );
+      }
     }
   };
   return (
@@ -131,17 +158,7 @@ export const LeaderboardRow = memo(function LeaderboardRow({
         beforeBreakthrough && styles.beforeBreakthrough,
       ]}
     >
-      {columns.map((column) => (
-        <View
-          key={column.heading}
-          style={[
-            column.cell.kind === 'user' ? { width: usernameWidth } : styles.cell,
-            column.width !== undefined && { width: column.width },
-          ]}
-        >
-          {cellOf(column)}
-        </View>
-      ))}
+      {columns.map((column, index) => cellOf(column, cellStyles[index]))}
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { numberFormatter } from '@/core/utilities/numbers';
 import { FirstPlaceIcon } from '@/design/icons/FirstPlaceIcon';
@@ -9,7 +9,7 @@ import { ThirdPlaceIcon } from '@/design/icons/ThirdPlaceIcon';
 import { WreathLeftIcon } from '@/design/icons/WreathLeftIcon';
 import { VexlosTooltip } from '@/design/components/Tooltip/VexlosTooltip';
 import { VariantText } from '@/design/kit/primitives/VariantText';
-import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { createCompiledStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 
 import type { LeaderboardEntry } from '../types';
@@ -23,7 +23,7 @@ const BREAKTHROUGH_LINES = [
   'in the top-15 for the first time.',
 ];
 
-const sheet = createStyleSheet((theme) => ({
+const sheet = createCompiledStyleSheet((theme) => ({
   cell: { width: 70, alignItems: 'center', justifyContent: 'center' },
   wreaths: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   mirrored: { transform: [{ scaleX: -1 }] },
@@ -52,7 +52,9 @@ function Place({ rank }: { rank: number }): React.JSX.Element {
 }
 
 // A money prize: the medal or place, the amount, and for a breakthrough the bonus explained.
-function GiftCell({ entry }: { entry: LeaderboardEntry }): React.JSX.Element {
+type CellProps = { entry: LeaderboardEntry; style?: StyleProp<ViewStyle> };
+
+function GiftCell({ entry, style }: CellProps): React.JSX.Element {
   const { styles } = useStyles(sheet);
   const [tooltip, setTooltip] = useState(false);
   const Medal = MEDALS[entry.rank - 1];
@@ -97,7 +99,7 @@ function GiftCell({ entry }: { entry: LeaderboardEntry }): React.JSX.Element {
       accessibilityRole="button"
       accessibilityLabel={`Rank ${entry.rank}${amount ? `, prize ${amount}` : ''}`}
       onPress={entry.breakthrough ? () => setTooltip(true) : undefined}
-      style={styles.cell}
+      style={[styles.cell, style]}
     >
       {top}
       {value}
@@ -106,10 +108,16 @@ function GiftCell({ entry }: { entry: LeaderboardEntry }): React.JSX.Element {
 }
 
 // A membership prize: the place between two wreaths.
-function MembershipCell({ rank }: { rank: number }): React.JSX.Element {
+function MembershipCell({
+  rank,
+  style,
+}: {
+  rank: number;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
   const { styles } = useStyles(sheet);
   return (
-    <View style={styles.cell} accessibilityLabel={`Rank ${rank}, membership prize`}>
+    <View style={[styles.cell, style]} accessibilityLabel={`Rank ${rank}, membership prize`}>
       <View style={styles.wreaths}>
         <WreathLeftIcon />
         <Place rank={rank} />
@@ -124,11 +132,11 @@ function MembershipCell({ rank }: { rank: number }): React.JSX.Element {
   );
 }
 
-/** The place of one entry with the prize it wins. */
-export function PrizeCell({ entry }: { entry: LeaderboardEntry }): React.JSX.Element {
+/** The place of one entry with the prize it wins, in a box of its own (`style` adds to it). */
+export function PrizeCell({ entry, style }: CellProps): React.JSX.Element {
   return entry.prizes?.type === 'gift' ? (
-    <GiftCell entry={entry} />
+    <GiftCell entry={entry} style={style} />
   ) : (
-    <MembershipCell rank={entry.rank} />
+    <MembershipCell rank={entry.rank} style={style} />
   );
 }

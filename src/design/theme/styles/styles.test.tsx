@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Appearance, Dimensions, Text } from 'react-native';
 
 import { light } from '../themes';
-import { createStyleSheet } from './createStyleSheet';
+import { compileStyles, createCompiledStyleSheet, createStyleSheet } from './createStyleSheet';
 import { StyleRegistry, getBreakpoint } from './registry';
 import { useStyles } from './useStyles';
 
@@ -37,14 +37,26 @@ describe('useStyles', () => {
     expect(screen.getByText('c')).toHaveStyle({ padding: 16 });
   });
 
-  it('takes plain records and entries that are functions of props', () => {
-    const sheet = createStyleSheet({
+  it.each([
+    ['plain', createStyleSheet],
+    ['compiled', createCompiledStyleSheet],
+  ] as const)('takes plain records and entries that are functions of props (%s)', (_, create) => {
+    const sheet = create({
       row: { flexDirection: 'row' },
       gap: (size: number) => ({ marginTop: size }),
     });
     const { result } = renderHook(() => useStyles(sheet));
     expect(result.current.styles.row).toEqual({ flexDirection: 'row' });
     expect(result.current.styles.gap(12)).toEqual({ marginTop: 12 });
+    expect(sheet.resolve(light)).toBe(result.current.styles);
+  });
+
+  it('compiles copies, leaving the records it was given as they were', () => {
+    const tokens = { body: { fontSize: 14 } };
+    const compiled = compileStyles(tokens);
+    expect(compiled.body).toEqual({ fontSize: 14 });
+    expect(compiled.body).not.toBe(tokens.body);
+    expect(Object.isFrozen(tokens.body)).toBe(false);
   });
 
   it('follows the window width into the breakpoint while mounted, in every user', () => {

@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { Image } from '@/design/media/Image/Image';
-import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { compileStyles, createCompiledStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 
 export type ImageThumbnailProps = { uri?: string | null; width?: number; height?: number };
 
-const sheet = createStyleSheet((theme) => ({
+// Shared classes in the browser, as the boxes below: a table of pictures resolves no style itself.
+const sheet = createCompiledStyleSheet((theme) => ({
   picture: {
     width: '100%',
     height: '100%',
@@ -17,10 +18,22 @@ const sheet = createStyleSheet((theme) => ({
   },
 }));
 
+const boxes = new Map<string, ViewStyle>();
+
+function boxOf(width: number, height: number): ViewStyle {
+  const key = `${width}x${height}`;
+  let box = boxes.get(key);
+  if (!box) {
+    box = compileStyles({ box: { width, height } }).box;
+    boxes.set(key, box);
+  }
+  return box;
+}
+
 function Thumbnail({ uri, width = 45, height = 54.9 }: ImageThumbnailProps): React.JSX.Element {
   const { styles } = useStyles(sheet);
   return (
-    <View style={{ width, height }}>
+    <View style={boxOf(width, height)}>
       {uri ? (
         <Image
           src={uri}

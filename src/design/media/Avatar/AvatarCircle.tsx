@@ -1,8 +1,14 @@
 import { memo, useMemo } from 'react';
-import { type StyleProp, type TextStyle, View } from 'react-native';
+import {
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Body } from '@/design/kit/primitives/Body/Body';
-import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
+import { compileStyles, createCompiledStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { type Theme } from '@/design/theme/theme';
 import { useStyles } from '@/design/theme/styles/useStyles';
 
@@ -55,7 +61,8 @@ function dimensionsOf({ spacing, typography }: Theme, size?: number, small?: boo
   };
 }
 
-const sheet = createStyleSheet((theme) => ({
+// Shared classes in the browser, as the sizes below: a list of avatars resolves no style of its own.
+const sheet = createCompiledStyleSheet((theme) => ({
   circle: {
     borderWidth: 1,
     borderColor: theme.colors.fancyBorder,
@@ -74,6 +81,25 @@ const sheet = createStyleSheet((theme) => ({
   lightText: { color: theme.colors.black[200] },
 }));
 
+type Sized = { circle: ViewStyle; picture: ImageStyle; text: TextStyle };
+
+// Few sizes are ever drawn; each is made once.
+const sizes = new Map<string, Sized>();
+
+function sizedStyles({ side, radius, fontSize, lineHeight, letterSpacing }: Dimensions): Sized {
+  const key = [side, radius, fontSize, lineHeight, letterSpacing].join('/');
+  let sized = sizes.get(key);
+  if (!sized) {
+    sized = compileStyles({
+      circle: { width: side, height: side, borderRadius: radius },
+      picture: { width: side, height: side },
+      text: { fontSize, lineHeight, letterSpacing },
+    });
+    sizes.set(key, sized);
+  }
+  return sized;
+}
+
 function firstCharacter(text: string | undefined): string {
   return text ? ([...text][0] ?? '') : '';
 }
@@ -90,27 +116,15 @@ function AvatarCircleView({
 }: AvatarCircleProps): React.JSX.Element {
   const { styles, theme } = useStyles(sheet);
   const address = useMemo(() => avatarAddress(imageSrc), [imageSrc]);
-  const { side, radius, fontSize, lineHeight, letterSpacing } = dimensionsOf(theme, size, small);
+  const sized = sizedStyles(dimensionsOf(theme, size, small));
   return (
     <View
-      style={[
-        styles.circle,
-        light && styles.lightCircle,
-        isActive && styles.active,
-        { width: side, height: side, borderRadius: radius },
-      ]}
+      style={[styles.circle, light && styles.lightCircle, isActive && styles.active, sized.circle]}
     >
       {address ? (
-        <Image src={address} resizeMode="contain" style={{ width: side, height: side }} />
+        <Image src={address} resizeMode="contain" style={sized.picture} />
       ) : (
-        <Body
-          style={[
-            styles.text,
-            light && styles.lightText,
-            { fontSize, lineHeight, letterSpacing },
-            textStyle,
-          ]}
-        >
+        <Body style={[styles.text, light && styles.lightText, sized.text, textStyle]}>
           {trimText ? firstCharacter(text) : text}
         </Body>
       )}

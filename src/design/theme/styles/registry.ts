@@ -9,11 +9,18 @@ type StyleConfig = {
 
 type RegistryState = {
   breakpoints: Breakpoints | undefined;
+  // The last width asked about and its breakpoint: every styled component asks on every draw.
+  lastBreakpoint: { width: number; name: BreakpointName } | undefined;
   themes: Partial<Record<ThemeName, Theme>>;
   currentTheme: Theme | undefined;
 };
 
-const state: RegistryState = { breakpoints: undefined, themes: {}, currentTheme: undefined };
+const state: RegistryState = {
+  breakpoints: undefined,
+  lastBreakpoint: undefined,
+  themes: {},
+  currentTheme: undefined,
+};
 
 type Registry = {
   addBreakpoints: (breakpoints: Breakpoints) => Registry;
@@ -24,6 +31,7 @@ type Registry = {
 export const StyleRegistry: Registry = {
   addBreakpoints(breakpoints) {
     state.breakpoints = breakpoints;
+    state.lastBreakpoint = undefined;
     return StyleRegistry;
   },
   addThemes(themes) {
@@ -45,6 +53,14 @@ export function getCurrentTheme(): Theme {
 
 /** The largest breakpoint whose minimum width the given width reaches. */
 export function getBreakpoint(width: number): BreakpointName {
+  const last = state.lastBreakpoint;
+  if (last?.width === width) return last.name;
+  const name = breakpointOf(width);
+  state.lastBreakpoint = { width, name };
+  return name;
+}
+
+function breakpointOf(width: number): BreakpointName {
   const entries = Object.entries(state.breakpoints ?? {}) as [BreakpointName, number][];
   let best: [BreakpointName, number] = ['xs', 0];
   for (const entry of entries) {

@@ -1,12 +1,20 @@
+import '@/design/theme/styles/register';
+
 import type { ReactNode } from 'react';
 import { type AccessibilityRole, type StyleProp, Text, type TextStyle } from 'react-native';
 
 import type { Theme } from '@/design/theme/theme';
 import { compileStyles } from '@/design/theme/styles/createStyleSheet';
-import { useStyles } from '@/design/theme/styles/useStyles';
+import { getCurrentTheme } from '@/design/theme/styles/registry';
 import type { textColor, textVariant } from '@/design/theme/tokens';
 
-type TextStyles = Pick<Theme, 'textVariant' | 'textColor'>;
+type Variant = keyof typeof textVariant;
+type Color = keyof typeof textColor;
+
+type TextStyles = Pick<Theme, 'textVariant' | 'textColor'> & {
+  // Each variant and colour pair asked for, one style for all its texts.
+  pairs: Map<string, StyleProp<TextStyle>>;
+};
 
 // The theme's variants and colours as the platform's shared styles, made once per theme: in the
 // browser a text takes their classes instead of resolving its font and colour on every draw.
@@ -18,15 +26,28 @@ function textStylesOf(theme: Theme): TextStyles {
     styles = {
       textVariant: compileStyles(theme.textVariant),
       textColor: compileStyles(theme.textColor),
+      pairs: new Map(),
     };
     compiled.set(theme, styles);
   }
   return styles;
 }
 
+// One style for every text of a variant and colour.
+function variantTextStyle(variant: Variant, color: Color = 'default'): StyleProp<TextStyle> {
+  const styles = textStylesOf(getCurrentTheme());
+  const key = `${variant}/${color}`;
+  let style = styles.pairs.get(key);
+  if (!style) {
+    style = [styles.textVariant[variant], styles.textColor[color]];
+    styles.pairs.set(key, style);
+  }
+  return style;
+}
+
 export type VariantTextProps = {
-  variant: keyof typeof textVariant;
-  color?: keyof typeof textColor;
+  variant: Variant;
+  color?: Color;
   // A text nested in another is drawn inline; with `onPress` it is a link there.
   onPress?: () => void;
   accessibilityRole?: AccessibilityRole;
@@ -45,14 +66,14 @@ export function VariantText({
   numberOfLines,
   children,
 }: VariantTextProps): React.JSX.Element {
-  const { theme } = useStyles();
-  const styles = textStylesOf(theme);
+  // The theme alone, without the window's width that `useStyles` follows: texts subscribe to nothing.
+  const textStyle = variantTextStyle(variant, color);
   return (
     <Text
       onPress={onPress}
       numberOfLines={numberOfLines}
       accessibilityRole={accessibilityRole ?? (onPress ? 'link' : undefined)}
-      style={[styles.textVariant[variant], styles.textColor[color], style]}
+      style={[textStyle, style]}
     >
       {children}
     </Text>

@@ -4,7 +4,12 @@ import { aTrack } from '@/core/analytics/track';
 import { useSWR } from '@/core/cache/useSWR';
 import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
 
-import { type ContestQuery, contestListUrl, topThreeUrl } from './leaderboardAddresses';
+import {
+  type ContestQuery,
+  contestListUrl,
+  contestQuery,
+  topThreeUrl,
+} from './leaderboardAddresses';
 import { DateRanges, SortDirections } from './leagues';
 import type { LeaderboardAnswer } from './types';
 import {
@@ -18,13 +23,15 @@ function useContestQuery(): ContestQuery {
   const params = useContestRouteParams();
   const { isMobileLeagueCategoriesEnabled } = useFeatureFlag();
   const { league } = useContestLeague();
-  return {
+  return contestQuery(
     league,
-    range: contestParamText(params.range) ?? DateRanges.period,
-    sortDir: contestParamText(params.sortDir) ?? SortDirections.asc,
-    username: contestParamText(params.username),
-    categories: isMobileLeagueCategoriesEnabled,
-  };
+    {
+      range: contestParamText(params.range),
+      sortDir: contestParamText(params.sortDir),
+      username: contestParamText(params.username),
+    },
+    isMobileLeagueCategoriesEnabled,
+  );
 }
 
 type ContestData = {

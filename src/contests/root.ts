@@ -1,0 +1,2 @@
+// What the app's root composes at start-up, without the rest of the feature.
+export { leaderboardReadsAhead } from './leaderboard/leaderboardReadsAhead';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 import Animated, {
   useAnimatedRef,
@@ -108,13 +108,14 @@ function ContestLeaderboardScreen({
   );
   const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
 
-  const focusSearch = (): void => {
+  // Kept across the list's answers, so the search is not drawn again with them.
+  const focusSearch = useCallback((): void => {
     if (isIpad) return;
     scrollViewRef.current?.scrollTo({
       y: isPeriod ? SEARCH_AT_WITH_COUNTDOWN : SEARCH_AT,
       animated: true,
     });
-  };
+  }, [isPeriod, scrollViewRef]);
   const listed = (data?.items?.length ?? 0) > 0 || Boolean(username);
 
   return (

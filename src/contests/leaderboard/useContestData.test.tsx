@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Pressable } from 'react-native';
 import { mutate } from 'swr';
 
@@ -8,6 +9,9 @@ import { serveSignedOutApp } from '@/core/session/testing';
 import { XSRegular } from '@/design/kit/primitives/XSText';
 import { renderInScreen } from '@/model/testing';
 
+import { ContestRange } from './header/ContestRange';
+import { ContestSearch } from './header/ContestSearch';
+import { HeaderItem } from './header/HeaderItem';
 import { useContestData, useLeaderboardData } from './useContestData';
 
 const server = serveSignedOutApp();
@@ -142,5 +146,41 @@ describe('the contest actions', () => {
         'page=0&pageSize=30&range=period&sortBy=score&sortDir=asc',
       ),
     );
+  });
+});
+
+describe('the header controls, which show no list', () => {
+  function ListCount(): React.JSX.Element {
+    const { data } = useContestData();
+    return <XSRegular testID="list" text={String(data?.items?.length ?? '-')} />;
+  }
+
+  // Each case reads a league of its own: clearing the cache leaves the reads under way.
+  it.each<[string, string, () => React.JSX.Element]>([
+    ['the range switch', 'Functional', () => <ContestRange />],
+    ['the search', 'Miniatures', () => <ContestSearch />],
+    [
+      'a league tab',
+      'Home',
+      () => <HeaderItem label="Art" value="Art" onLayout={() => undefined} />,
+    ],
+  ])('are not drawn again when the list answer comes: %s', async (_, league, Control) => {
+    server.answer('GET', `/api/contest/league/${league}`, () => ({
+      body: { items: [{ rank: 1 }] },
+    }));
+    const drawn = jest.fn();
+    renderInScreen(
+      () => (
+        <>
+          <ListCount />
+          <Profiler id="control" onRender={drawn}>
+            <Control />
+          </Profiler>
+        </>
+      ),
+      { league },
+    );
+    await waitFor(() => expect(screen.getByTestId('list').props.children).toBe('1'));
+    expect(drawn).toHaveBeenCalledTimes(1);
   });
 });

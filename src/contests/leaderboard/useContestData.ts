@@ -34,36 +34,27 @@ function useContestQuery(): ContestQuery {
   );
 }
 
-type ContestData = {
-  data: LeaderboardAnswer | undefined;
+type ContestRoute = {
   range: string;
   sortDir: string;
   league: string;
   username: string | undefined;
-  isValidating: boolean;
-  mutate(): Promise<unknown>;
   toggleSort(): void;
   togglePeriod(): void;
   searchForUsername(term: string): void;
   setLeague(league: string): void;
 };
 
-/** The contest list of the route's league and range, with the actions that change the route. */
-export function useContestData(): ContestData {
-  const query = useContestQuery();
+function useRouteActions(query: ContestQuery): ContestRoute {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data, isValidating, mutate } = useSWR<LeaderboardAnswer>(contestListUrl(query));
   const { range, sortDir, league, username } = query;
   // setParams merges, so the other parameters stay as they are.
   const setParams = (params: ContestRouteParams): void => navigation.setParams(params);
   return {
-    data,
     range,
     sortDir,
     league,
     username,
-    isValidating,
-    mutate: () => mutate(),
     toggleSort: () => {
       void aTrack('Contest Leaderboard Sort', { sortDir });
       setParams({
@@ -86,6 +77,27 @@ export function useContestData(): ContestData {
       setParams({ league: next });
     },
   };
+}
+
+/**
+ * The route's league, range, sort and term with the actions that change them, without the list:
+ * a view that shows no list is not drawn again when its answer comes.
+ */
+export function useContestRoute(): ContestRoute {
+  return useRouteActions(useContestQuery());
+}
+
+type ContestData = ContestRoute & {
+  data: LeaderboardAnswer | undefined;
+  isValidating: boolean;
+  mutate(): Promise<unknown>;
+};
+
+/** The contest list of the route's league and range, with the actions that change the route. */
+export function useContestData(): ContestData {
+  const query = useContestQuery();
+  const { data, isValidating, mutate } = useSWR<LeaderboardAnswer>(contestListUrl(query));
+  return { ...useRouteActions(query), data, isValidating, mutate: () => mutate() };
 }
 
 /** The top three of the route's league and range. */

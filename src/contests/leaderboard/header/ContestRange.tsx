@@ -1,9 +1,11 @@
+import { memo } from 'react';
+
 import { Tabs } from '@/design/kit/selection/Tabs/Tabs';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 
 import { DateRanges } from '../leagues';
-import { useContestData } from '../useContestData';
+import { useContestRoute } from '../useContestData';
 
 const OPTIONS = [
   { label: 'Current contest', value: DateRanges.period },
@@ -17,9 +19,9 @@ const sheet = createStyleSheet((theme) => ({
 }));
 
 /** The switch between the running contest and last week's; either press switches. */
-export function ContestRange(): React.JSX.Element {
+function ContestRangeView(): React.JSX.Element {
   const { styles } = useStyles(sheet);
-  const { range, togglePeriod } = useContestData();
+  const { range, togglePeriod } = useContestRoute();
   return (
     <Tabs
       options={OPTIONS}
@@ -34,3 +36,6 @@ export function ContestRange(): React.JSX.Element {
     />
   );
 }
+
+// Drawn again with the route, not with the header's top three.
+export const ContestRange = memo(ContestRangeView);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { CloseIcon } from '@/design/icons/CloseIcon';
@@ -6,7 +7,7 @@ import { TextField } from '@/design/kit/inputs/TextField';
 import { createStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
 
-import { useContestData } from '../useContestData';
+import { useContestRoute } from '../useContestData';
 
 const sheet = createStyleSheet((theme) => ({
   row: {
@@ -22,9 +23,9 @@ const sheet = createStyleSheet((theme) => ({
 }));
 
 /** The creator search above the table; the term is the route's. */
-export function ContestSearch({ onFocus }: { onFocus?(): void }): React.JSX.Element {
+function ContestSearchView({ onFocus }: { onFocus?(): void }): React.JSX.Element {
   const { styles, theme } = useStyles(sheet);
-  const { username, searchForUsername } = useContestData();
+  const { username, searchForUsername } = useContestRoute();
   return (
     <View style={styles.row}>
       <SearchIcon size={16} />
@@ -53,3 +54,6 @@ export function ContestSearch({ onFocus }: { onFocus?(): void }): React.JSX.Elem
     </View>
   );
 }
+
+// Drawn again with the route, not with each list answer the screen draws.
+export const ContestSearch = memo(ContestSearchView);

@@ -10,7 +10,7 @@ import { useStyles } from '@/design/theme/styles/useStyles';
 import { useLeaderboardPromptTrigger } from '@/notifications/prompts/LeaderboardPromptTrigger';
 
 import { Leagues } from '../leagues';
-import { useContestData } from '../useContestData';
+import { useContestRoute } from '../useContestData';
 
 const STAR = require('@/@images/star.png') as number;
 
@@ -41,7 +41,7 @@ export function HeaderItem({
   onLayout(event: LayoutChangeEvent): void;
 }): React.JSX.Element {
   const { styles, theme } = useStyles(sheet);
-  const { league, setLeague } = useContestData();
+  const { league, setLeague } = useContestRoute();
   const { setLatestInteraction } = useLeaderboardPromptTrigger();
   const user = useUserStore((state) => state.user);
   const [tipShown, setTipShown] = useState(false);

@@ -4,7 +4,6 @@ import { RefreshControl } from 'react-native';
 import { mutate } from 'swr';
 
 import { HERO_HEADER_HEIGHT } from '@/contests/leaderboard/leagues';
-import { readLeaderboardAhead } from '@/contests/leaderboard/readLeaderboardAhead';
 import { useLaunchDarkly } from '@/core/flags/launchDarkly';
 import { serveSignedOutApp } from '@/core/session/testing';
 import { currentRoute, renderRoutes, type RoutesHarness } from '@/navigation/testing/renderRoutes';
@@ -135,25 +134,5 @@ describe('pull to refresh', () => {
     await waitFor(() => expect(reads('/api/makes/leaderboard')).toBe(2));
     await waitFor(() => expect(refreshing()).toBe(false));
     expect(reads('/api/makes/contest-makes')).toBe(1);
-  });
-});
-
-describe('the first reads started ahead of the screen', () => {
-  it.each([
-    ['league categories on', { MobileLeagueCategoriesEnabled: true }, '/api/contest/league/All'],
-    ['league categories off', {}, '/api/users/leaderboard/v4'],
-  ])('are the ones its first draw takes, answered or not: %s', async (_case, flags, path) => {
-    useLaunchDarkly.setState({ allFlags: flags });
-    server.answer('GET', path, () => ({ body: { items: [1, 2, 3, 4].map(entry) } }));
-    const harness = await renderRoutes();
-    readLeaderboardAhead();
-    // Answered before the screen is drawn, as when its file comes late.
-    await act(async () => {
-      await server.arrived(path, 2);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    openContest(harness, {});
-    expect(await screen.findByTestId('leaderboard-row-4')).toBeOnTheScreen();
-    expect([reads(path, '30'), reads(path, '3')]).toEqual([1, 1]);
   });
 });

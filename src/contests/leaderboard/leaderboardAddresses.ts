@@ -12,26 +12,6 @@ export type ContestQuery = {
   categories: boolean;
 };
 
-// The query of the route's values, each one the route leaves unset at its default.
-export function contestQuery(
-  league: string,
-  route: { range?: string; sortDir?: string; username?: string },
-  categories: boolean,
-): ContestQuery {
-  return {
-    league,
-    range: route.range ?? DateRanges.period,
-    sortDir: route.sortDir ?? SortDirections.asc,
-    username: route.username,
-    categories,
-  };
-}
-
-// The league a view shows when neither its route nor an earlier draw names one.
-export function defaultLeague(categories: boolean): string {
-  return categories ? Leagues.All : Leagues.AllStars;
-}
-
 const MAKER_PAGE = 10;
 const LIST_PAGE = 30;
 const TOP_THREE = 3;

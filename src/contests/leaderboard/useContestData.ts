@@ -4,12 +4,7 @@ import { aTrack } from '@/core/analytics/track';
 import { useSWR } from '@/core/cache/useSWR';
 import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
 
-import {
-  type ContestQuery,
-  contestListUrl,
-  contestQuery,
-  topThreeUrl,
-} from './leaderboardAddresses';
+import { type ContestQuery, contestListUrl, topThreeUrl } from './leaderboardAddresses';
 import { DateRanges, SortDirections } from './leagues';
 import type { LeaderboardAnswer } from './types';
 import {
@@ -23,15 +18,13 @@ function useContestQuery(): ContestQuery {
   const params = useContestRouteParams();
   const { isMobileLeagueCategoriesEnabled } = useFeatureFlag();
   const { league } = useContestLeague();
-  return contestQuery(
+  return {
     league,
-    {
-      range: contestParamText(params.range),
-      sortDir: contestParamText(params.sortDir),
-      username: contestParamText(params.username),
-    },
-    isMobileLeagueCategoriesEnabled,
-  );
+    range: contestParamText(params.range) ?? DateRanges.period,
+    sortDir: contestParamText(params.sortDir) ?? SortDirections.asc,
+    username: contestParamText(params.username),
+    categories: isMobileLeagueCategoriesEnabled,
+  };
 }
 
 type ContestRoute = {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { useFeatureFlag } from '@/core/flags/useFeatureFlag';
 
-import { defaultLeague } from './leaderboardAddresses';
+import { Leagues } from './leagues';
 
 // The contest state as any view's route carries it; a view outside the contest tab carries none.
 export type ContestRouteParams = {
@@ -28,6 +28,7 @@ export function useContestLeague(): { league: string } {
   // Remembered from an earlier draw, as React allows: a later route without a league keeps it.
   const [last, setLast] = useState(routeLeague);
   if (routeLeague !== undefined && routeLeague !== last) setLast(routeLeague);
-  const league = routeLeague ?? last ?? defaultLeague(isMobileLeagueCategoriesEnabled);
+  const league =
+    routeLeague ?? last ?? (isMobileLeagueCategoriesEnabled ? Leagues.All : Leagues.AllStars);
   return { league };
 }

@@ -1,12 +1,9 @@
 import { useGetFollowingCount } from '@/community/root';
-import { leaderboardReadsAhead } from '@/contests/root';
 import { useForYou, useForYouStore } from '@/discovery/root';
-import { connectTabReads } from '@/navigation/tabs/tabReads';
 import { connectTabSources } from '@/navigation/tabs/tabSources';
-import { TabRoute } from '@/navigation/types';
 import { useUserNotificationsUnreadCount } from '@/notifications/root';
 
-// Hands the tab bar what it shows of the features that sit above the shell, and the reads it starts.
+// Hands the tab bar what it shows of the features that sit above the shell.
 export function connectNavigation(): void {
   connectTabSources({
     useUnreadNotificationsCount: () => useUserNotificationsUnreadCount().totalUnreadCount,
@@ -14,5 +11,4 @@ export function connectNavigation(): void {
     useIsForYouVisited: () => useForYouStore((state) => state.isVisited),
     useGetFollowingCount,
   });
-  connectTabReads({ [TabRoute.Contest]: leaderboardReadsAhead });
 }

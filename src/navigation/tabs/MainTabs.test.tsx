@@ -7,8 +7,6 @@ import { useUserStore } from '@/core/user/userStore';
 import type { CurrentUser } from '@/core/user/types';
 import { analyticsControls } from '@/platform/testing';
 
-import { connectNavigation } from '@/core/root/connectNavigation';
-
 import * as lazyScreen from '../registry/lazyScreen';
 import {
   currentRoute,
@@ -17,7 +15,6 @@ import {
   renderRoutes,
   type RoutesHarness,
 } from '../testing/renderRoutes';
-import { connectTabReads } from './tabReads';
 
 function signIn(): void {
   useUserStore.setState({ user: { id: 7, username: 'maker' } as unknown as CurrentUser });
@@ -106,51 +103,6 @@ describe('the tab bar', () => {
     await waitFor(() => expect(preload).toHaveBeenCalledWith('ContestLeaderboard'));
     expect(preload.mock.calls).toEqual([['ContestLeaderboard']]);
     preload.mockRestore();
-  });
-});
-
-describe('the first reads of a tab', () => {
-  const reads = { prepare: jest.fn(), send: jest.fn(), start: jest.fn() };
-  const calls = (): number[] => [reads.send.mock.calls.length, reads.start.mock.calls.length];
-  const touchAndPress = async (name: string): Promise<void> => {
-    fireEvent(screen.getByRole('tab', { name }), 'touchStart');
-    await pressTab(name);
-  };
-
-  beforeEach(() => {
-    for (const step of Object.values(reads)) step.mockClear();
-    connectTabReads({ Contest_Stack: reads });
-  });
-  afterEach(connectNavigation);
-
-  it('are prepared once the start is done, and asked for only by the tab’s first opening', async () => {
-    await renderRoutes();
-    await waitFor(() => expect(reads.prepare).toHaveBeenCalledTimes(1));
-    expect(calls()).toEqual([0, 0]);
-    await touchAndPress('Contest');
-    expect(await screen.findByTestId('contest-hero')).toBeOnTheScreen();
-    expect(calls()).toEqual([1, 1]);
-    // Back to a tab already opened, and a press of the tab in front: its screen reads for itself.
-    await touchAndPress('Home');
-    await touchAndPress('Contest');
-    await touchAndPress('Contest');
-    expect(calls()).toEqual([1, 1]);
-  });
-
-  it('are not asked for when the tab was opened by a link', async () => {
-    const harness = await renderRoutes();
-    act(() =>
-      harness.navigation.dispatch(
-        CommonActions.navigate('Contest_Stack', {
-          screen: 'ContestLeaderboard',
-          params: { league: 'Art' },
-        }),
-      ),
-    );
-    expect(await screen.findByTestId('contest-hero')).toBeOnTheScreen();
-    await touchAndPress('Home');
-    await touchAndPress('Contest');
-    expect(calls()).toEqual([0, 0]);
   });
 });
 

@@ -4,7 +4,7 @@ import {
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { aTrack } from '@/core/analytics/track';
@@ -17,7 +17,6 @@ import { preloadScreen } from '../registry/lazyScreen';
 import { TabRoute } from '../types';
 import { TabButton } from './TabButton';
 import { isRepress, tabSource } from './tabPress';
-import { tabReads } from './tabReads';
 import { type TabEntry, type TabLook, TABS } from './tabTable';
 
 const Tab = createBottomTabNavigator();
@@ -41,21 +40,12 @@ export function MainTabs({ navigation }: MainTabsProps): React.JSX.Element {
   const look: TabLook = { leagues: isMobileLeagueCategoriesEnabled, hasUser: userId != null };
   // Once the leagues blog line is pressed, the callout stays away while the tab bar lives.
   const [blogLinkPressed, setBlogLinkPressed] = useState(false);
-  // The tabs focused so far, however they were opened: their screens are drawn and read for
-  // themselves.
-  const opened = useRef(new Set<string>()).current;
-  const startReads = (route: string, step: 'send' | 'start'): void => {
-    if (!opened.has(route)) tabReads(route)?.[step]();
-  };
 
   // The files of the tabs' first screens that are slow to fetch at a press come once the start is
-  // done, so such a press draws its screen at once; so does the code that starts their reads.
+  // done, so such a press draws its screen at once.
   useEffect(() => {
     const task = InteractionManager.runAfterInteractions(() => {
-      for (const tab of TABS) {
-        if (tab.preloadAfterStart) preloadScreen(tab.firstScreen);
-        tabReads(tab.route)?.prepare();
-      }
+      for (const tab of TABS) if (tab.preloadAfterStart) preloadScreen(tab.firstScreen);
     });
     return () => task.cancel();
   }, []);
@@ -73,9 +63,6 @@ export function MainTabs({ navigation }: MainTabsProps): React.JSX.Element {
           route={tab.route}
           selected={selected === true}
           onPress={onPress}
-          // The press draws the screen at once and holds the thread meanwhile, so the requests
-          // of its first reads go out at the finger down.
-          onTouchStart={() => startReads(tab.route, 'send')}
           label={label}
           // With the notifications tab on, six buttons leave no room for labels.
           showLabel={!notificationsTabOn}
@@ -92,7 +79,6 @@ export function MainTabs({ navigation }: MainTabsProps): React.JSX.Element {
     <Tab.Navigator
       screenOptions={{ headerShown: false, tabBarHideOnKeyboard: true, tabBarStyle: styles.tabBar }}
       screenListeners={({ navigation: tabNavigation, route }) => ({
-        focus: () => opened.add(route.name),
         // Runs before the navigator's own handling, which it leaves alone.
         tabPress: () => {
           const source = tabSource(route.key);
@@ -106,10 +92,8 @@ export function MainTabs({ navigation }: MainTabsProps): React.JSX.Element {
               merge: true,
             });
           } else {
-            // The tab's first screen file starts loading now, beside the drawing of the switch,
-            // and so do its first reads when the tab opens for the first time.
+            // The tab's first screen file starts loading now, beside the drawing of the switch.
             preloadScreen(first);
-            startReads(route.name, 'start');
           }
           void aTrack('Bottom Tab press', { source, userId });
         },

@@ -39,8 +39,6 @@ export type TabButtonProps = {
   route: TabRouteName;
   selected: boolean;
   onPress?: (event: GestureResponderEvent) => void;
-  // A finger down on the button, before any press.
-  onTouchStart?(): void;
   label: string;
   showLabel: boolean;
   Icon: ComponentType<TabIconProps>;
@@ -55,7 +53,6 @@ export function TabButton({
   route,
   selected,
   onPress,
-  onTouchStart,
   label,
   showLabel,
   Icon,
@@ -70,7 +67,6 @@ export function TabButton({
       accessibilityLabel={label}
       aria-selected={selected}
       onPress={onPress}
-      onTouchStart={onTouchStart}
       style={styles.button}
     >
       {selected && <View style={styles.indicator} />}

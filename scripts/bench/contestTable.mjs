@@ -35,7 +35,9 @@ function watchTap({ row, rows, table }) {
   requestAnimationFrame(look);
 }
 
-async function tapOnce(browser, origin) {
+// A fresh profile on the start page, its requests settled and the tap watched: the Contest tab
+// not yet tapped. The caller closes the context.
+export async function pageBeforeContestTap(browser, origin) {
   await fetch(`${origin}__test/reset`, { method: 'POST' });
   // League categories on: the default league is "All", a category league.
   await fetch(`${origin}__test/flags`, {
@@ -52,10 +54,25 @@ async function tapOnce(browser, origin) {
     await closeSignInOffer(page);
     await settle(requests);
     await page.evaluate(watchTap, { row: ROW, rows: ROWS, table: TABLE });
-    await page.getByRole('tab', { name: 'Leagues' }).locator('visible=true').tap();
-    await page.waitForFunction(() => window.__contestTap.rowsAt !== undefined, null, {
-      timeout: 30_000,
-    });
+    return { context, page };
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+}
+
+// The tap, and the wait for every row.
+export async function tapContestTab(page) {
+  await page.getByRole('tab', { name: 'Leagues' }).locator('visible=true').tap();
+  await page.waitForFunction(() => window.__contestTap.rowsAt !== undefined, null, {
+    timeout: 30_000,
+  });
+}
+
+async function tapOnce(browser, origin) {
+  const { context, page } = await pageBeforeContestTap(browser, origin);
+  try {
+    await tapContestTab(page);
     return page.evaluate(() => {
       const { tapAt, rowsAt, firstRowAt, tableAt } = window.__contestTap;
       return { rowsMs: rowsAt - tapAt, firstRowMs: firstRowAt - tapAt, tableMs: tableAt - tapAt };

@@ -8,14 +8,13 @@
 // components they drew, React's render and commit, and the rest's callers); --requests: the
 // requests after the tap with when each was answered; --names: the trace's events by their total
 // time; --buckets: the main thread's busy time per 100 ms.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { writeFileSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
-import { SourceMapConsumer } from 'source-map-js';
 
 import { chromiumLaunchOptions, prepareChromium, startTestService } from '../browserRig.mjs';
-import { closeSignInOffer, newContext, newPage, settle } from './measure.mjs';
+import { pageBeforeContestTap, tapContestTab } from './contestTable.mjs';
+import { sourceMapper } from './sourceMaps.mjs';
 
 const option = (name, fallback) => {
   const at = process.argv.indexOf(name);
@@ -27,54 +26,13 @@ const TOP = Number(option('--top', 30));
 // Also writes each profile (SAVE-N.cpuprofile), for the browser's DevTools.
 const SAVE = option('--save');
 const LONG_MS = Number(option('--long', 60));
-const ROW = '[data-testid^="leaderboard-row-"]';
-const ROWS = 30;
 const CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'blink.user_timing',
 ];
 
-function watchTap({ row, rows }) {
-  const watch = { tapAt: undefined, rowsAt: undefined };
-  window.__contestTap = watch;
-  addEventListener('pointerdown', (event) => (watch.tapAt ??= event.timeStamp), {
-    capture: true,
-    once: true,
-  });
-  const look = () => {
-    if (watch.tapAt !== undefined && document.querySelectorAll(row).length >= rows)
-      watch.rowsAt = performance.now();
-    else requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-}
-
-const consumers = new Map();
-function sourceOf(frame) {
-  if (!frame.url) return `(${frame.functionName || 'native'})`;
-  if (!frame.url.endsWith('.js')) return '(page)';
-  if (!consumers.has(frame.url)) {
-    const path = join(DIR, new URL(frame.url).pathname);
-    consumers.set(
-      frame.url,
-      existsSync(`${path}.map`)
-        ? new SourceMapConsumer(JSON.parse(readFileSync(`${path}.map`, 'utf8')))
-        : null,
-    );
-  }
-  const consumer = consumers.get(frame.url);
-  if (!consumer) return frame.url;
-  const place = consumer.originalPositionFor({
-    line: frame.lineNumber + 1,
-    column: frame.columnNumber,
-  });
-  const source = place.source ?? '(bundler)';
-  const packages = source.lastIndexOf('node_modules/');
-  if (packages >= 0) return source.slice(packages);
-  const own = source.lastIndexOf('/src/');
-  return own >= 0 ? source.slice(own + 1) : source;
-}
+const { sourceOf, nameOf } = sourceMapper(DIR);
 
 function groupOf(source) {
   const parts = source.split('/');
@@ -146,30 +104,14 @@ function tasksOf(events, tapTs, endTs) {
 }
 
 async function tapOnce(browser, origin) {
-  await fetch(`${origin}__test/reset`, { method: 'POST' });
-  await fetch(`${origin}__test/flags`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ flags: { MobileLeagueCategoriesEnabled: true } }),
-  });
-  const context = await newContext(browser);
+  const { context, page } = await pageBeforeContestTap(browser, origin);
   try {
-    const page = await newPage(context);
-    const requests = [];
-    page.on('request', (request) => requests.push(request));
-    await page.goto(origin);
-    await closeSignInOffer(page);
-    await settle(requests);
-    await page.evaluate(watchTap, { row: ROW, rows: ROWS });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await browser.startTracing(page, { categories: CATEGORIES });
     await cdp.send('Profiler.start');
-    await page.getByRole('tab', { name: 'Leagues' }).locator('visible=true').tap();
-    await page.waitForFunction(() => window.__contestTap.rowsAt !== undefined, null, {
-      timeout: 30_000,
-    });
+    await tapContestTab(page);
     const { profile } = await cdp.send('Profiler.stop');
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')).traceEvents ?? [];
     const { tapAt, rowsAt } = await page.evaluate(() => window.__contestTap);
@@ -211,16 +153,6 @@ function ownFrames(profile, fromTs, toTs) {
     add(spent, labelOf(profile.samples[index]), delta);
   }
   return [...spent].sort((a, b) => b[1] - a[1]).slice(0, 6);
-}
-
-function nameOf(frame) {
-  const consumer = frame.url?.endsWith('.js') ? consumers.get(frame.url) : null;
-  if (!consumer) return frame.functionName;
-  const place = consumer.originalPositionFor({
-    line: frame.lineNumber + 1,
-    column: frame.columnNumber,
-  });
-  return place.name ?? frame.functionName;
 }
 
 // For one span: time by the nearest component on the stack (the app's own or a React Native Web

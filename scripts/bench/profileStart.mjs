@@ -3,14 +3,13 @@
 // package or source folder (self time) and per file (self, and inclusive: time with that file
 // anywhere on the stack, which for a module's top level is its evaluation). Up to the first screen.
 // Usage: node scripts/bench/profileStart.mjs [--dir dist] [--runs 3] [--top 40] [--save prefix]
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { writeFileSync } from 'node:fs';
 
 import { chromium } from '@playwright/test';
-import { SourceMapConsumer } from 'source-map-js';
 
 import { chromiumLaunchOptions, prepareChromium, startTestService } from '../browserRig.mjs';
 import { closeSignInOffer, newContext, newPage } from './measure.mjs';
+import { sourceMapper } from './sourceMaps.mjs';
 
 const option = (name, fallback) => {
   const at = process.argv.indexOf(name);
@@ -34,35 +33,7 @@ function watchFirstScreen(selector) {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-const consumers = new Map();
-function consumerFor(url) {
-  if (!consumers.has(url)) {
-    const path = join(DIR, new URL(url).pathname);
-    consumers.set(
-      url,
-      existsSync(`${path}.map`)
-        ? new SourceMapConsumer(JSON.parse(readFileSync(`${path}.map`, 'utf8')))
-        : null,
-    );
-  }
-  return consumers.get(url);
-}
-
-function sourceOf(frame) {
-  if (!frame.url) return `(${frame.functionName || 'native'})`;
-  if (!frame.url.endsWith('.js')) return '(page)';
-  const consumer = consumerFor(frame.url);
-  if (!consumer) return frame.url;
-  const place = consumer.originalPositionFor({
-    line: frame.lineNumber + 1,
-    column: frame.columnNumber,
-  });
-  const source = place.source ?? '(bundler)';
-  const packages = source.lastIndexOf('node_modules/');
-  if (packages >= 0) return source.slice(packages);
-  const own = source.lastIndexOf('/src/');
-  return own >= 0 ? source.slice(own + 1) : source;
-}
+const { sourceOf } = sourceMapper(DIR);
 
 function groupOf(source) {
   const parts = source.split('/');

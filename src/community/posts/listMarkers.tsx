@@ -70,20 +70,20 @@ const keptSpaces = (text: string): string => text.replaceAll(' ', '\u00a0');
 function ItemMarker({ item }: { item: TNode }): React.JSX.Element | null {
   const type = itemListStyleType(item);
   if (type === 'none') return null;
-  const spec = defaultListStyleSpecs[type];
+  const marker = defaultListStyleSpecs[type];
   const counter = itemCounter(item);
   const textStyle = markerTextStyle(item);
-  const { counterStyleRenderer: counterStyle } = spec;
+  const { counterStyleRenderer: counterStyle } = marker;
   return (
     <View style={styles.marker} testID={`marker-${type}`}>
-      {spec.type === 'textual' ? (
+      {marker.type === 'textual' ? (
         <Text numberOfLines={1} style={textStyle}>
           {counterStyle.renderMarker(counter)}
         </Text>
       ) : (
         <>
           <Text style={textStyle}>{keptSpaces(counterStyle.renderPrefix())}</Text>
-          {createElement(spec.Component, { ...textStyle, index: counter })}
+          {createElement(marker.Component, { ...textStyle, index: counter })}
           <Text style={textStyle}>{keptSpaces(counterStyle.renderSuffix())}</Text>
         </>
       )}

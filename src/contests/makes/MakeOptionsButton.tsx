@@ -177,7 +177,11 @@ const photoId = (media: ModelMediaItem): Id | undefined => attachmentMedia(media
 /** A make photo's options: who uploaded it, its caption, its link, a report, and for its uploader deleting it. */
 export const MakeOptionsButton = memo(
   MakeOptions,
-  // Drawn again for another photo or model only.
+  // Drawn again for another photo, model or place among the pictures only: the delete step reads
+  // the model record of the moment it runs.
   (before, after) =>
-    photoId(before.media) === photoId(after.media) && before.modelId === after.modelId,
+    photoId(before.media) === photoId(after.media) &&
+    before.modelId === after.modelId &&
+    before.index === after.index &&
+    before.imageCount === after.imageCount,
 );

@@ -38,14 +38,7 @@ const sheet = createCompiledStyleSheet((theme) => ({
     paddingHorizontal: theme.spacing.xs2,
   },
   tooltip: { alignItems: 'center' },
-  // What the platform's press gives its box in the browser, for a cell with nothing to press.
-  button: { cursor: 'pointer', ...pageOnly({ touchAction: 'manipulation' }) },
 }));
-
-// A style key of the browser alone, which the phone's types do not name.
-function pageOnly(style: Record<string, string>): ViewStyle {
-  return style as ViewStyle;
-}
 
 function Place({ rank }: { rank: number }): React.JSX.Element {
   if (rank > LAST_RANK_SHOWN) {
@@ -103,14 +96,13 @@ function GiftCell({ entry, style }: CellProps): React.JSX.Element {
     );
   const label = `Rank ${entry.rank}${amount ? `, prize ${amount}` : ''}`;
   if (!entry.breakthrough) {
-    // Nothing to press: the same button to a reader, without a press's handlers for every row.
+    // Nothing to press: the same to a reader, without a press's handlers for every row.
     return (
       <View
         accessible
-        tabIndex={0}
         accessibilityRole="button"
         accessibilityLabel={label}
-        style={[styles.cell, styles.button, style]}
+        style={[styles.cell, style]}
       >
         {top}
         {value}

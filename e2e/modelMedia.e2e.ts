@@ -58,7 +58,17 @@ test('3D and back lands on the picture that was shown, with its dot selected', a
   await swipeForward(page);
   await expect.poll(() => selectedDot(page, 1, 5)).toBe(1);
   await swipeForward(page);
-  await expect.poll(() => selectedDot(page, 1, 5)).toBe(2);
+  // Switched at once, within the scroll's end, which comes after the last scroll.
+  await carousel(page).evaluate(
+    (list) =>
+      new Promise<void>((done) => {
+        const look = (): void => {
+          if (list.scrollLeft >= 2 * list.clientWidth) done();
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
   await page.getByRole('button', { name: 'View 3D Model' }).click();
   await page.getByRole('button', { name: /^View \d+ images$/ }).click();
   await expect(page.getByRole('button', { name: 'View 3D Model' })).toBeVisible();

@@ -80,11 +80,11 @@ function renderCarousel(
   ));
 }
 
-function scrollTo(x: number): void {
+function scrollTo(x: number, width = WIDTH): void {
   fireEvent.scroll(screen.getByTestId('model-images-carousel'), {
     nativeEvent: {
       contentOffset: { x, y: 0 },
-      layoutMeasurement: { width: WIDTH, height: WIDTH },
+      layoutMeasurement: { width, height: WIDTH },
       contentSize: { width: WIDTH * 3, height: WIDTH },
     },
   });
@@ -121,6 +121,10 @@ describe('the carousel and its dots', () => {
     });
     scrollTo(WIDTH * 2);
     expect(onIndexChanged).toHaveBeenLastCalledWith(2);
+    expect(selectedDot()).toBe(2);
+    // A late scroll end of a list taken off the page reads no width and no offset.
+    scrollTo(0, 0);
+    expect(onIndexChanged).toHaveBeenCalledTimes(1);
     expect(selectedDot()).toBe(2);
   });
 

@@ -200,6 +200,9 @@ export function ModelImagesCarousel({
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    // The browser's scroll end comes a while after the last scroll, and reads the list as it is
+    // then: taken off the page (a switch to 3D), it has no width and says nothing of where it was.
+    if (!(layoutMeasurement.width > 0)) return;
     wake();
     const index = indexOfOffset(contentOffset.x, layoutMeasurement.width);
     setInView(index);

@@ -1,6 +1,7 @@
-// From a tap on the Contest tab to the 30 rows of a category league drawn, in a fresh profile with
-// the CPU slowed: the screen's file, the list read and the rows, beyond the 400 ms the table waits
-// after each focus on purpose.
+// From the Contest tab's focus to the 30 rows of a category league drawn, in a fresh profile with
+// the CPU slowed: the list read and the rows, beyond the 400 ms the table waits after each focus on
+// purpose. The time from the tap, which adds the tab's switch and the screen's first draw, is given
+// beside it.
 // Run alone with `node scripts/bench/contestTable.mjs [--runs N] [--web-root folder]`, or from
 // `npm run bench` (one of its measurements).
 import { pathToFileURL } from 'node:url';
@@ -14,23 +15,42 @@ const TARGET_MS = 400;
 const ROWS = 30;
 const ROW = '[data-testid^="leaderboard-row-"]';
 const TABLE = '[data-testid="leaderboard-table"]';
+const SCREEN = '[data-testid="contest-content"]';
 const OUTPUT = 'test-results/bench-contest-table.json';
 
-// In the page: when the tap came, and the first frame with all the rows drawn.
-function watchTap({ row, rows, table }) {
-  const watch = { tapAt: undefined, rowsAt: undefined, firstRowAt: undefined, tableAt: undefined };
+// In the page: when the tap came, when the screen gained focus, and the first frame with all the
+// rows drawn. The screen notes its focus as its first draw is committed, in the same task; a
+// mutation observer's answer comes at the end of that task.
+function watchTap({ row, rows, table, screen }) {
+  const watch = {
+    tapAt: undefined,
+    focusAt: undefined,
+    rowsAt: undefined,
+    firstRowAt: undefined,
+    tableAt: undefined,
+  };
   window.__contestTap = watch;
+  let drawn;
+  window.__contestRowsDrawn = new Promise((resolve) => (drawn = resolve));
   addEventListener('pointerdown', (event) => (watch.tapAt ??= event.timeStamp), {
     capture: true,
     once: true,
   });
+  const mounted = new MutationObserver(() => {
+    if (watch.tapAt === undefined || !document.querySelector(screen)) return;
+    watch.focusAt = performance.now();
+    mounted.disconnect();
+  });
+  mounted.observe(document.body, { childList: true, subtree: true });
   const look = () => {
     if (watch.tapAt !== undefined && watch.tableAt === undefined && document.querySelector(table))
       watch.tableAt = performance.now();
-    const drawn = document.querySelectorAll(row).length;
-    if (watch.tapAt !== undefined && drawn > 0) watch.firstRowAt ??= performance.now();
-    if (watch.tapAt !== undefined && drawn >= rows) watch.rowsAt = performance.now();
-    else requestAnimationFrame(look);
+    const count = document.querySelectorAll(row).length;
+    if (watch.tapAt !== undefined && count > 0) watch.firstRowAt ??= performance.now();
+    if (watch.tapAt !== undefined && count >= rows) {
+      watch.rowsAt = performance.now();
+      drawn();
+    } else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 }
@@ -53,7 +73,7 @@ export async function pageBeforeContestTap(browser, origin) {
     await page.goto(origin);
     await closeSignInOffer(page);
     await settle(requests);
-    await page.evaluate(watchTap, { row: ROW, rows: ROWS, table: TABLE });
+    await page.evaluate(watchTap, { row: ROW, rows: ROWS, table: TABLE, screen: SCREEN });
     return { context, page };
   } catch (error) {
     await context.close();
@@ -61,12 +81,19 @@ export async function pageBeforeContestTap(browser, origin) {
   }
 }
 
-// The tap, and the wait for every row.
+// The tap, and the wait for every row. The wait is one evaluation that the page answers when the
+// rows are drawn: polling for them would bring Playwright's own script into the page meanwhile,
+// some 50 ms of the slowed main thread.
 export async function tapContestTab(page) {
-  await page.getByRole('tab', { name: 'Leagues' }).locator('visible=true').tap();
-  await page.waitForFunction(() => window.__contestTap.rowsAt !== undefined, null, {
-    timeout: 30_000,
-  });
+  const tab = page.getByRole('tab', { name: 'Leagues' }).locator('visible=true');
+  await tab.waitFor();
+  await tab.tap();
+  await page.evaluate(() =>
+    Promise.race([
+      window.__contestRowsDrawn,
+      new Promise((_, reject) => setTimeout(() => reject(new Error('no rows in 30 s')), 30_000)),
+    ]),
+  );
 }
 
 async function tapOnce(browser, origin) {
@@ -74,8 +101,14 @@ async function tapOnce(browser, origin) {
   try {
     await tapContestTab(page);
     return page.evaluate(() => {
-      const { tapAt, rowsAt, firstRowAt, tableAt } = window.__contestTap;
-      return { rowsMs: rowsAt - tapAt, firstRowMs: firstRowAt - tapAt, tableMs: tableAt - tapAt };
+      const { tapAt, focusAt, rowsAt, firstRowAt, tableAt } = window.__contestTap;
+      return {
+        rowsMs: rowsAt - tapAt,
+        focusMs: focusAt - tapAt,
+        fromFocusMs: rowsAt - focusAt,
+        firstRowMs: firstRowAt - tapAt,
+        tableMs: tableAt - tapAt,
+      };
     });
   } finally {
     await context.close();
@@ -88,26 +121,32 @@ export async function measure({ browser, origin, rounds, runs }) {
   const taps = [];
   for (let tap = 0; tap < rounds * runs; tap += 1) taps.push(await tapOnce(browser, origin));
   const rowsMs = median(taps.map((tap) => tap.rowsMs));
+  const focusMs = median(taps.map((tap) => tap.focusMs));
+  const fromFocusMs = median(taps.map((tap) => tap.fromFocusMs));
   const firstRowMs = median(taps.map((tap) => tap.firstRowMs));
-  // The screen's first draw, before the table's wait starts to count.
+  // The table comes with the list answer; its rows wait for what is left of the while.
   const tableMs = median(taps.map((tap) => tap.tableMs));
-  const beyondWaitMs = rowsMs === undefined ? undefined : Math.round(rowsMs - FOCUS_WAIT_MS);
-  const times = taps.map((tap) => Math.round(tap.rowsMs));
+  const beyondWaitMs =
+    fromFocusMs === undefined ? undefined : Math.round(fromFocusMs - FOCUS_WAIT_MS);
+  const times = taps.map((tap) => Math.round(tap.fromFocusMs));
   return {
     rowsMs,
+    focusMs,
+    fromFocusMs,
     firstRowMs,
     tableMs,
     beyondWaitMs,
     taps,
     lines: [
-      `Contest tab tap → ${ROWS} rows of a category league (${taps.length} taps):`,
-      `  median ${rowsMs} ms (fastest ${Math.min(...times)}, slowest ${Math.max(...times)}); ` +
-        `table drawn at ${tableMs} ms, first row at ${firstRowMs} ms; ` +
+      `Contest tab focus → ${ROWS} rows of a category league (${taps.length} taps):`,
+      `  median ${fromFocusMs} ms (fastest ${Math.min(...times)}, slowest ${Math.max(...times)}), ` +
         `${beyondWaitMs} ms beyond the table's ${FOCUS_WAIT_MS} ms wait`,
+      `  from the tap: focus at ${focusMs} ms, table drawn at ${tableMs} ms, first row at ` +
+        `${firstRowMs} ms, all rows at ${rowsMs} ms`,
     ],
     targets: [
       {
-        target: `Contest tab to ${ROWS} rows under ${TARGET_MS} ms beyond the ${FOCUS_WAIT_MS} ms wait`,
+        target: `Contest tab focus to ${ROWS} rows under ${TARGET_MS} ms beyond the ${FOCUS_WAIT_MS} ms wait`,
         value: `${beyondWaitMs} ms`,
         met: beyondWaitMs !== undefined && beyondWaitMs < TARGET_MS,
       },

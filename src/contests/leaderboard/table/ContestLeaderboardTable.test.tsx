@@ -14,7 +14,12 @@ import { XSRegular } from '@/design/kit/primitives/XSText';
 
 import type { LeaderboardEntry } from '../types';
 import { ContestLeaderboardTable } from './ContestLeaderboardTable';
-import { FocusClockProvider, SHOW_AFTER_FOCUS_MS, useFocusClock } from './useShownAfterFocus';
+import {
+  FocusClockProvider,
+  SHOW_AFTER_FOCUS_MS,
+  useFocusClock,
+  useShownAfterFocus,
+} from './useShownAfterFocus';
 
 const server = serveSignedOutApp();
 
@@ -206,13 +211,15 @@ describe('the rows', () => {
 
 // As the leaderboard screen does: the screen notes its focus from its first draw, and the table
 // comes later, with the list.
-function LateTable(): React.JSX.Element {
+function LateTable({
+  content = <ContestLeaderboardTable items={[entry(1)]} league="All" />,
+}: {
+  content?: React.JSX.Element;
+}): React.JSX.Element {
   const clock = useFocusClock();
   const [drawn, setDrawn] = useState(false);
   return drawn ? (
-    <FocusClockProvider value={clock}>
-      <ContestLeaderboardTable items={[entry(1)]} league="All" />
-    </FocusClockProvider>
+    <FocusClockProvider value={clock}>{content}</FocusClockProvider>
   ) : (
     <Pressable
       accessibilityRole="button"
@@ -238,6 +245,18 @@ describe('a table drawn after the screen gained focus', () => {
       act(() => jest.advanceTimersByTime(1));
     }
     expect(rows()).toBe(1);
+  });
+
+  it('comes shown in its first draw once the while is over', () => {
+    const draws: boolean[] = [];
+    function Probe(): null {
+      draws.push(useShownAfterFocus());
+      return null;
+    }
+    renderInScreen(() => <LateTable content={<Probe />} />);
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(screen.getByRole('button', { name: 'Draw' }));
+    expect(draws[0]).toBe(true);
   });
 
   it('waits the whole while again after a blur and a new focus', () => {

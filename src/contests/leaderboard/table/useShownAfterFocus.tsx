@@ -35,7 +35,8 @@ export function useFocusClock(): FocusClock {
 // (drawn with the focus itself), it waits the whole while.
 export function useShownAfterFocus(): boolean {
   const clock = useContext(FocusClockContext);
-  const [shown, setShown] = useState(false);
+  // Drawn once the while is over, the content comes with this first draw, not a frame after it.
+  const [shown, setShown] = useState(() => (clock?.sinceFocus() ?? 0) >= SHOW_AFTER_FOCUS_MS);
   useFocusEffect(
     useCallback(() => {
       const left = SHOW_AFTER_FOCUS_MS - (clock?.sinceFocus() ?? 0);

@@ -7,7 +7,14 @@
 import { pathToFileURL } from 'node:url';
 
 import { median } from './report.mjs';
-import { closeSignInOffer, measureAlone, newContext, newPage, settle } from './measure.mjs';
+import {
+  awaitInPage,
+  closeSignInOffer,
+  measureAlone,
+  newContext,
+  newPage,
+  settle,
+} from './measure.mjs';
 
 // The local service's model of about 200 comments (its `BUSY_MODEL_ID`).
 const MODEL_ID = 14;
@@ -32,6 +39,8 @@ function countRows(nodes, depth = 0) {
 function watchPress({ row, rows }) {
   const watch = { pressAt: undefined, screenfulAt: undefined, firstRowAt: undefined, drawn: 0 };
   window.__commentsPress = watch;
+  let done;
+  window.__commentsScreenful = new Promise((resolve) => (done = resolve));
   addEventListener('pointerdown', (event) => (watch.pressAt ??= event.timeStamp), {
     capture: true,
     once: true,
@@ -58,7 +67,10 @@ function watchPress({ row, rows }) {
     }
     if (drawn.length > 0 && filled(drawn)) {
       watch.drawn = drawn.length;
-      requestAnimationFrame(() => (watch.screenfulAt = performance.now()));
+      requestAnimationFrame(() => {
+        watch.screenfulAt = performance.now();
+        done();
+      });
     } else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
@@ -84,9 +96,7 @@ async function pressOnce(browser, origin, rows) {
     await settle(requests);
     await page.evaluate(watchPress, { row: ROW, rows });
     await card.tap();
-    await page.waitForFunction(() => window.__commentsPress.screenfulAt !== undefined, null, {
-      timeout: 60_000,
-    });
+    await awaitInPage(page, '__commentsScreenful', 60_000);
     const { pressAt, screenfulAt, firstRowAt, drawn } = await page.evaluate(
       () => window.__commentsPress,
     );

@@ -11,7 +11,7 @@ import { chromiumLaunchOptions, prepareChromium, startTestService } from '../bro
 import { exportWeb } from '../export-web.mjs';
 import { saveAndPrintMeasurement } from './print.mjs';
 import { median } from './report.mjs';
-import { closeSignInOffer, newContext, newPage, settle } from './measure.mjs';
+import { awaitInPage, closeSignInOffer, newContext, newPage, settle } from './measure.mjs';
 
 const RECORD_DELAY_MS = 2000;
 // The double-tap window of the card's picture (its `DOUBLE_TAP_MAX_DELAY_MS`).
@@ -40,6 +40,8 @@ function watchTap({ card, pictureImage }) {
     for (const entry of list.getEntries()) watch.tasks.push([entry.startTime, entry.duration]);
   }).observe({ type: 'longtask' });
   window.__cardTap = watch;
+  let shownNow;
+  window.__cardPictureShown = new Promise((resolve) => (shownNow = resolve));
   // The model's address is pushed when the press opens the screen.
   const push = history.pushState.bind(history);
   history.pushState = (...args) => {
@@ -63,8 +65,10 @@ function watchTap({ card, pictureImage }) {
     const shown = [...document.querySelectorAll(pictureImage)].some(
       (image) => !image.closest(card) && image.complete && image.naturalWidth > 0,
     );
-    if (shown && watch.tapAt !== undefined) watch.pictureAt = performance.now();
-    else requestAnimationFrame(look);
+    if (shown && watch.tapAt !== undefined) {
+      watch.pictureAt = performance.now();
+      shownNow();
+    } else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 }
@@ -134,9 +138,7 @@ async function tapOnce(browser, origin) {
     });
     await page.evaluate(watchTap, { card: CARD, pictureImage: PICTURE_IMAGE });
     await card.locator(PICTURE).first().tap();
-    await page.waitForFunction(() => window.__cardTap.pictureAt !== undefined, null, {
-      timeout: 30_000,
-    });
+    await awaitInPage(page, '__cardPictureShown', 30_000);
     return {
       modelId,
       ...(await page.evaluate(readAfterTap, { recordPath, doubleTapMs: DOUBLE_TAP_MS })),

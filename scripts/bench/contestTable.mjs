@@ -7,7 +7,14 @@
 import { pathToFileURL } from 'node:url';
 
 import { median } from './report.mjs';
-import { closeSignInOffer, measureAlone, newContext, newPage, settle } from './measure.mjs';
+import {
+  awaitInPage,
+  closeSignInOffer,
+  measureAlone,
+  newContext,
+  newPage,
+  settle,
+} from './measure.mjs';
 
 // The table's own wait after focus (its `SHOW_AFTER_FOCUS_MS`).
 const FOCUS_WAIT_MS = 400;
@@ -81,19 +88,12 @@ export async function pageBeforeContestTap(browser, origin) {
   }
 }
 
-// The tap, and the wait for every row. The wait is one evaluation that the page answers when the
-// rows are drawn: polling for them would bring Playwright's own script into the page meanwhile,
-// some 50 ms of the slowed main thread.
+// The tap, and the wait for every row.
 export async function tapContestTab(page) {
   const tab = page.getByRole('tab', { name: 'Leagues' }).locator('visible=true');
   await tab.waitFor();
   await tab.tap();
-  await page.evaluate(() =>
-    Promise.race([
-      window.__contestRowsDrawn,
-      new Promise((_, reject) => setTimeout(() => reject(new Error('no rows in 30 s')), 30_000)),
-    ]),
-  );
+  await awaitInPage(page, '__contestRowsDrawn', 30_000);
 }
 
 async function tapOnce(browser, origin) {

@@ -74,6 +74,22 @@ function readTimeline() {
 
 // Waits until no request has started for a while (or the limit has passed).
 // A signed-out start offers the sign-in over Home; the user skips it.
+// Waits until the page settles the promise its watcher keeps on `window[name]`, in one evaluation:
+// polling for a figure instead would bring Playwright's own script into the page meanwhile, some
+// 50 ms of the slowed main thread inside the span measured.
+export async function awaitInPage(page, name, timeoutMs) {
+  await page.evaluate(
+    ([key, ms]) =>
+      Promise.race([
+        window[key],
+        new Promise((_, reject) =>
+          setTimeout(() => reject(new Error(`${key} not settled in ${ms} ms`)), ms),
+        ),
+      ]),
+    [name, timeoutMs],
+  );
+}
+
 export async function closeSignInOffer(page, { timeout = 30_000 } = {}) {
   await page.getByRole('button', { name: 'Skip', exact: true }).click({ timeout });
   await page

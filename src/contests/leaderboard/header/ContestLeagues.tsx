@@ -34,7 +34,8 @@ function ContestLeaguesView(): React.JSX.Element {
   const selected = tabs.findIndex((tab) => tab.value === league);
   const strip = useRef<ScrollView>(null);
   const [start] = useState(() => startPosition(tabs.length));
-  const [contentWidth, setContentWidth] = useState(stripMemory.lastContentWidth);
+  // Read when the league changes; held outside the state, so its measuring draws nothing again.
+  const contentWidth = useRef(stripMemory.lastContentWidth);
   const inset = theme.spacing.xl4;
 
   useEffect(() => {
@@ -43,18 +44,14 @@ function ContestLeaguesView(): React.JSX.Element {
   }, [start]);
 
   useEffect(() => {
-    if (contentWidth && contentWidth !== stripMemory.lastContentWidth) {
-      stripMemory.lastContentWidth = contentWidth;
-    }
-    if (contentWidth && selected !== stripMemory.lastSelectedIndex) {
+    const width = contentWidth.current;
+    if (width && selected !== stripMemory.lastSelectedIndex) {
       const x =
-        selected < 0
-          ? 0
-          : scrollTarget(selected, contentWidth, tabs.length, stripMemory.widths, inset);
+        selected < 0 ? 0 : scrollTarget(selected, width, tabs.length, stripMemory.widths, inset);
       strip.current?.scrollTo({ x: Math.max(0, x), animated: true });
     }
     stripMemory.lastSelectedIndex = selected;
-  }, [selected, contentWidth, tabs.length, inset]);
+  }, [selected, tabs.length, inset]);
 
   return (
     <ScrollView
@@ -68,7 +65,10 @@ function ContestLeaguesView(): React.JSX.Element {
       onScroll={(event) => {
         stripMemory.lastScrollX = event.nativeEvent.contentOffset.x;
       }}
-      onContentSizeChange={(width) => setContentWidth(width)}
+      onContentSizeChange={(width) => {
+        contentWidth.current = width;
+        if (width) stripMemory.lastContentWidth = width;
+      }}
     >
       {tabs.map((tab, index) => (
         <HeaderItem

@@ -59,7 +59,8 @@ test('Community lists its rows with their texts, times, dots and thumbnails; a c
   await expect(commentRow).toContainText(/\d+ minutes? ago/);
   await expect(commentRow.getByTestId('notification-unread-dot')).toHaveCSS('opacity', '1');
   // Beside the avatar, only the upload rows show a picture of their model.
-  const thumbnail = 'img[src*="w=750"]';
+  // Asked for at the width of its 95-point box on a 3x screen.
+  const thumbnail = 'img[src*="w=256"]';
   await expect(page.getByTestId(`notification-${upload.id}`).locator(thumbnail)).not.toHaveCount(0);
   await expect(commentRow.locator(thumbnail)).toHaveCount(0);
   await expect(button(page, 'All 4 New')).toBeVisible();

@@ -33,7 +33,8 @@ const TOOLKIT_STYLES = [
 export function Picture(props: PictureProps): React.JSX.Element {
   const page = pagePicture(props);
   if (page === undefined) return <Image {...props} />;
-  return <PagePicture {...props} {...page} />;
+  // Called, not mounted: it holds no state, and a table of pictures saves a component each.
+  return pagePictureElement({ ...props, ...page });
 }
 
 type Page = { address: string; fill: boolean };
@@ -66,7 +67,7 @@ function pagePicture(props: PictureProps): Page | undefined {
   return { address: uri, fill };
 }
 
-function PagePicture({
+function pagePictureElement({
   address,
   fill,
   style,

@@ -1,26 +1,31 @@
-import { memo } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import '@/design/theme/styles/register';
 
-import { Image } from '@/design/media/Image/Image';
+import { memo } from 'react';
+import { View } from 'react-native';
+
+import { isNextImageUrl } from '@/core/media/addresses';
+import { nextImageSource } from '@/core/media/source';
 import { compileStyles, createCompiledStyleSheet } from '@/design/theme/styles/createStyleSheet';
-import { useStyles } from '@/design/theme/styles/useStyles';
+import { getCurrentTheme } from '@/design/theme/styles/registry';
+import { Picture } from '@/platform/picture';
 
 export type ImageThumbnailProps = { uri?: string | null; width?: number; height?: number };
 
 // Shared classes in the browser, as the boxes below: a table of pictures resolves no style itself.
 const sheet = createCompiledStyleSheet((theme) => ({
   picture: {
-    width: '100%',
-    height: '100%',
     borderWidth: 1,
     borderColor: theme.colors.grey[100],
     borderRadius: theme.spacing.s,
   },
 }));
 
-const boxes = new Map<string, ViewStyle>();
+// The empty box and the picture take the same size.
+type Box = { width: number; height: number };
 
-function boxOf(width: number, height: number): ViewStyle {
+const boxes = new Map<string, Box>();
+
+function boxOf(width: number, height: number): Box {
   const key = `${width}x${height}`;
   let box = boxes.get(key);
   if (!box) {
@@ -31,18 +36,17 @@ function boxOf(width: number, height: number): ViewStyle {
 }
 
 function Thumbnail({ uri, width = 45, height = 54.9 }: ImageThumbnailProps): React.JSX.Element {
-  const { styles } = useStyles(sheet);
+  const box = boxOf(width, height);
+  if (!uri) return <View style={box} />;
+  // The picture is the box itself; an optimizer picture is asked for at the box's width on this
+  // screen, as `Image` asks for one given a width.
   return (
-    <View style={boxOf(width, height)}>
-      {uri ? (
-        <Image
-          src={uri}
-          style={styles.picture}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-        />
-      ) : null}
-    </View>
+    <Picture
+      source={isNextImageUrl(uri) ? nextImageSource({ uri, width }) : { uri }}
+      style={[sheet.resolve(getCurrentTheme()).picture, box]}
+      resizeMode="cover"
+      accessibilityIgnoresInvertColors
+    />
   );
 }
 

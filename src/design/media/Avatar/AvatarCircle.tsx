@@ -7,12 +7,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { nextImageSource } from '@/core/media/source';
 import { Body } from '@/design/kit/primitives/Body/Body';
 import { compileStyles, createCompiledStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { type Theme } from '@/design/theme/theme';
 import { useStyles } from '@/design/theme/styles/useStyles';
+import { Picture } from '@/platform/picture';
 
-import { Image } from '../Image/Image';
 import { avatarAddress } from './avatarAddress';
 
 export type AvatarCircleProps = {
@@ -115,14 +116,19 @@ function AvatarCircleView({
   textStyle,
 }: AvatarCircleProps): React.JSX.Element {
   const { styles, theme } = useStyles(sheet);
-  const address = useMemo(() => avatarAddress(imageSrc), [imageSrc]);
   const sized = sizedStyles(dimensionsOf(theme, size, small));
+  // The optimizer picture sized as `Image` would size it, mounted without its routing: lists draw
+  // many avatars.
+  const source = useMemo(() => {
+    const address = avatarAddress(imageSrc);
+    return address ? nextImageSource({ uri: address, style: sized.picture }) : undefined;
+  }, [imageSrc, sized.picture]);
   return (
     <View
       style={[styles.circle, light && styles.lightCircle, isActive && styles.active, sized.circle]}
     >
-      {address ? (
-        <Image src={address} resizeMode="contain" style={sized.picture} />
+      {source ? (
+        <Picture source={source} resizeMode="contain" style={sized.picture} />
       ) : (
         <Body style={[styles.text, light && styles.lightText, sized.text, textStyle]}>
           {trimText ? firstCharacter(text) : text}

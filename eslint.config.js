@@ -175,6 +175,8 @@ module.exports = defineConfig([
       'src/@screens/Placeholder/PlaceholderScreen.tsx',
       // A post body's list markers take the body's own type, as the HTML renderer's text does.
       'src/community/posts/listMarkers.tsx',
+      // The plain text is the toolkit's text on the phone; the kit draws with it.
+      'src/platform/plainElements/**',
     ],
     rules: {
       'no-restricted-imports': [

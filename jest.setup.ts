@@ -47,6 +47,7 @@ jest.mock('@/platform/webView/sandboxed', () => require('@/platform/webView/memo
 jest.mock('@/platform/videoPlayer', () => require('@/platform/videoPlayer/memory'));
 jest.mock('@/platform/loopingVideo', () => require('@/platform/loopingVideo/memory'));
 jest.mock('@/platform/picture', () => require('@/platform/picture/memory'));
+jest.mock('@/platform/plainElements', () => require('@/platform/plainElements/memory'));
 jest.mock('@/platform/remoteMessaging', () => require('@/platform/remoteMessaging/memory'));
 jest.mock('@/platform/systemNotifications', () => require('@/platform/systemNotifications/memory'));
 jest.mock('@/platform/platformPush', () => require('@/platform/platformPush/memory'));

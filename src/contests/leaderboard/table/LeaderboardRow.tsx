@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { optimizerAddress } from '@/core/media/addresses';
 import { numberFormatter } from '@/core/utilities/numbers';
-import { VariantText } from '@/design/kit/primitives/VariantText';
+import { PlainVariantText } from '@/design/kit/primitives/VariantText';
 import { Avatar } from '@/design/media/Avatar/Avatar';
 import { compileStyles, createCompiledStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
+import { PlainBox } from '@/platform/plainElements';
 
 import type { LeaderboardActivity, LeaderboardEntry } from '../types';
 import type { LeaderboardColumn } from './columns';
@@ -77,9 +78,9 @@ export const LeaderboardRow = memo(function LeaderboardRow({
   const highlighted = Boolean(entry.breakthrough);
   const cellOf = (column: LeaderboardColumn, style: CellStyle): React.ReactNode => {
     const box = (content: React.ReactNode): React.JSX.Element => (
-      <View key={column.heading} style={style}>
+      <PlainBox key={column.heading} style={style}>
         {content}
-      </View>
+      </PlainBox>
     );
     switch (column.cell.kind) {
       case 'prize':
@@ -110,47 +111,47 @@ export const LeaderboardRow = memo(function LeaderboardRow({
             style={[style, styles.user]}
           >
             <Avatar name={entry.username} url={entry.avatar || null} small />
-            <VariantText variant="body14" numberOfLines={1} style={styles.name}>
+            <PlainVariantText variant="body14" oneLine style={styles.name}>
               {entry.username}
-            </VariantText>
+            </PlainVariantText>
           </Pressable>
         );
       case 'total':
         return box(
-          <VariantText variant="body14">
+          <PlainVariantText variant="body14">
             {totalFormat.format(entry.score?.points ?? 0)}
-          </VariantText>,
+          </PlainVariantText>,
         );
       case 'topTen':
         return box(
           <>
-            <VariantText variant="body14" color={highlighted ? 'default' : 'tertiary'}>
+            <PlainVariantText variant="body14" color={highlighted ? 'default' : 'tertiary'}>
               {entry.topTenFinishes ?? 0}
-            </VariantText>
-            <VariantText variant="body12" color={highlighted ? 'tertiary' : 'quaternary'}>
+            </PlainVariantText>
+            <PlainVariantText variant="body12" color={highlighted ? 'tertiary' : 'quaternary'}>
               Finishes
-            </VariantText>
+            </PlainVariantText>
           </>,
         );
       case 'boost':
-        return box(<VariantText variant="body14">{`${entry.boost ?? 1}x`}</VariantText>);
+        return box(<PlainVariantText variant="body14">{`${entry.boost ?? 1}x`}</PlainVariantText>);
       case 'points': {
         const activity: LeaderboardActivity | undefined = entry[column.cell.activity];
         return box(
           <>
-            <VariantText variant="body14">
+            <PlainVariantText variant="body14">
               {numberFormatter(activity?.metric, 'standard')}
-            </VariantText>
-            <VariantText variant="body12" color={highlighted ? 'tertiary' : 'quaternary'}>
+            </PlainVariantText>
+            <PlainVariantText variant="body12" color={highlighted ? 'tertiary' : 'quaternary'}>
               {`${numberFormatter(activity?.points, 'standard')} pts`}
-            </VariantText>
+            </PlainVariantText>
           </>,
         );
       }
     }
   };
   return (
-    <View
+    <PlainBox
       testID={`leaderboard-row-${entry.rank}`}
       style={[
         styles.row,
@@ -159,6 +160,6 @@ export const LeaderboardRow = memo(function LeaderboardRow({
       ]}
     >
       {columns.map((column, index) => cellOf(column, cellStyles[index]))}
-    </View>
+    </PlainBox>
   );
 });

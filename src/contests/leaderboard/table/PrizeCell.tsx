@@ -8,9 +8,10 @@ import { SecondPlaceIcon } from '@/design/icons/SecondPlaceIcon';
 import { ThirdPlaceIcon } from '@/design/icons/ThirdPlaceIcon';
 import { WreathLeftIcon } from '@/design/icons/WreathLeftIcon';
 import { VexlosTooltip } from '@/design/components/Tooltip/VexlosTooltip';
-import { VariantText } from '@/design/kit/primitives/VariantText';
+import { PlainVariantText, VariantText } from '@/design/kit/primitives/VariantText';
 import { createCompiledStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
+import { PlainBox } from '@/platform/plainElements';
 
 import type { LeaderboardEntry } from '../types';
 
@@ -43,12 +44,12 @@ const sheet = createCompiledStyleSheet((theme) => ({
 function Place({ rank }: { rank: number }): React.JSX.Element {
   if (rank > LAST_RANK_SHOWN) {
     return (
-      <VariantText variant="body14" color="quaternary">
+      <PlainVariantText variant="body14" color="quaternary">
         --
-      </VariantText>
+      </PlainVariantText>
     );
   }
-  return <VariantText variant="body14">{rank}</VariantText>;
+  return <PlainVariantText variant="body14">{rank}</PlainVariantText>;
 }
 
 // A money prize: the medal or place, the amount, and for a breakthrough the bonus explained.
@@ -61,9 +62,9 @@ function GiftCell({ entry, style }: CellProps): React.JSX.Element {
   const total = entry.prizes?.prizeTotal;
   const amount = total ? `$${numberFormatter(total)}` : undefined;
   const top = Medal ? (
-    <View testID={`medal-${entry.rank}`}>
+    <PlainBox testID={`medal-${entry.rank}`}>
       <Medal size={MEDAL_SIZE} />
-    </View>
+    </PlainBox>
   ) : (
     <Place rank={entry.rank} />
   );
@@ -83,22 +84,22 @@ function GiftCell({ entry, style }: CellProps): React.JSX.Element {
         }
       >
         <View style={styles.pill}>
-          <VariantText variant="body12" style={styles.amount}>
+          <PlainVariantText variant="body12" style={styles.amount}>
             {amount}
-          </VariantText>
+          </PlainVariantText>
           <InfoIcon size={12} />
         </View>
       </VexlosTooltip>
     ) : (
-      <VariantText variant="body12" color="quaternary">
+      <PlainVariantText variant="body12" color="quaternary">
         {amount}
-      </VariantText>
+      </PlainVariantText>
     );
   const label = `Rank ${entry.rank}${amount ? `, prize ${amount}` : ''}`;
   if (!entry.breakthrough) {
     // Nothing to press: the same to a reader, without a press's handlers for every row.
     return (
-      <View
+      <PlainBox
         accessible
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -106,7 +107,7 @@ function GiftCell({ entry, style }: CellProps): React.JSX.Element {
       >
         {top}
         {value}
-      </View>
+      </PlainBox>
     );
   }
   return (
@@ -132,18 +133,18 @@ function MembershipCell({
 }): React.JSX.Element {
   const { styles } = useStyles(sheet);
   return (
-    <View style={[styles.cell, style]} accessibilityLabel={`Rank ${rank}, membership prize`}>
-      <View style={styles.wreaths}>
+    <PlainBox style={[styles.cell, style]} accessibilityLabel={`Rank ${rank}, membership prize`}>
+      <PlainBox style={styles.wreaths}>
         <WreathLeftIcon />
         <Place rank={rank} />
-        <View style={styles.mirrored}>
+        <PlainBox style={styles.mirrored}>
           <WreathLeftIcon />
-        </View>
-      </View>
-      <VariantText variant="body12" color="quaternary">
+        </PlainBox>
+      </PlainBox>
+      <PlainVariantText variant="body12" color="quaternary">
         Prize
-      </VariantText>
-    </View>
+      </PlainVariantText>
+    </PlainBox>
   );
 }
 

@@ -7,6 +7,7 @@ import type { Theme } from '@/design/theme/theme';
 import { compileStyles } from '@/design/theme/styles/createStyleSheet';
 import { getCurrentTheme } from '@/design/theme/styles/registry';
 import type { textColor, textVariant } from '@/design/theme/tokens';
+import { PlainText } from '@/platform/plainElements';
 
 type Variant = keyof typeof textVariant;
 type Color = keyof typeof textColor;
@@ -77,5 +78,31 @@ export function VariantText({
     >
       {children}
     </Text>
+  );
+}
+
+export type PlainVariantTextProps = Pick<
+  VariantTextProps,
+  'variant' | 'color' | 'style' | 'children'
+> & {
+  oneLine?: boolean;
+};
+
+/**
+ * As `VariantText` for the static cells of a long table: never pressed nor nested in another text;
+ * `oneLine` cuts it at the end. In the browser it is a plain page text, without the toolkit's
+ * text component.
+ */
+export function PlainVariantText({
+  variant,
+  color = 'default',
+  style,
+  oneLine,
+  children,
+}: PlainVariantTextProps): React.JSX.Element {
+  return (
+    <PlainText oneLine={oneLine} style={[variantTextStyle(variant, color), style]}>
+      {children}
+    </PlainText>
   );
 }

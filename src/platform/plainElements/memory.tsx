@@ -1,0 +1,14 @@
+import { Text, View } from 'react-native';
+
+import type { PlainBoxProps, PlainTextProps } from './types';
+
+export type { PlainBoxProps, PlainTextProps } from './types';
+
+// Jest double: the toolkit's own box and text, as on the phone, so tests query them as ever.
+export function PlainBox(props: PlainBoxProps): React.JSX.Element {
+  return <View {...props} />;
+}
+
+export function PlainText({ oneLine = false, ...props }: PlainTextProps): React.JSX.Element {
+  return <Text numberOfLines={oneLine ? 1 : undefined} {...props} />;
+}

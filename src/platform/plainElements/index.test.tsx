@@ -5,7 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type * as BrowserElements from './index';
 
 // Jest runs as Android, so the browser form and the browser toolkit are loaded by their names.
-const { PlainBox, PlainText } = jest.requireActual<typeof BrowserElements>('./index.tsx');
+const { PlainBox, PlainPress, PlainText } =
+  jest.requireActual<typeof BrowserElements>('./index.tsx');
 const web = jest.requireActual<typeof Toolkit>('react-native-web');
 
 const cell = web.StyleSheet.create({
@@ -19,7 +20,10 @@ function pageElement(element: React.JSX.Element): Record<string, unknown> {
   let host: ReactTestInstance = root;
   while (typeof host.type !== 'string') host = host.children[0] as ReactTestInstance;
   const { ref: _ref, ...props } = host.props as Record<string, unknown>;
-  const attributes = Object.entries(props).filter(([, value]) => value != null);
+  // Handlers aside: the toolkit's press listens for more than the click.
+  const attributes = Object.entries(props).filter(
+    ([, value]) => value != null && typeof value !== 'function',
+  );
   return { type: host.type, ...Object.fromEntries(attributes) };
 }
 
@@ -35,6 +39,17 @@ describe('browser plain elements', () => {
       'a labelled button box',
       <PlainBox key="plain" accessibilityRole="button" accessibilityLabel="Rank 4" />,
       <web.View key="toolkit" accessibilityRole="button" accessibilityLabel="Rank 4" />,
+    ],
+    [
+      'a press',
+      <PlainPress key="plain" style={cell.box} accessibilityLabel="maker1" onPress={() => {}} />,
+      <web.Pressable
+        key="toolkit"
+        style={cell.box}
+        accessibilityRole="button"
+        accessibilityLabel="maker1"
+        onPress={() => {}}
+      />,
     ],
     [
       'a text',
@@ -56,5 +71,18 @@ describe('browser plain elements', () => {
     ],
   ])('draws %s as the toolkit does', (_, plain, toolkit) => {
     expect(pageElement(plain)).toEqual(pageElement(toolkit));
+  });
+
+  it('presses on a click, kept from the boxes around it, but not on a click with the option key', () => {
+    const onPress = jest.fn();
+    const { root } = render(<PlainPress accessibilityLabel="maker1" onPress={onPress} />);
+    const press = root.findAll((node) => node.props['aria-label'] === 'maker1')[0]!;
+    const stopPropagation = jest.fn();
+    const click = (altKey: boolean): void =>
+      (press.props.onClick as (event: object) => void)({ altKey, stopPropagation });
+    click(false);
+    click(true);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(stopPropagation).toHaveBeenCalledTimes(2);
   });
 });

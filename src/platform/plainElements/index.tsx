@@ -3,9 +3,9 @@ import type { ViewStyle } from 'react-native';
 // The page toolkit's own sheet (the one the build's toolkit is), so its classes are shared.
 import { StyleSheet, unstable_createElement } from 'react-native-web';
 
-import type { PlainBoxProps, PlainTextProps } from './types';
+import type { PlainBoxProps, PlainPressProps, PlainTextProps } from './types';
 
-export type { PlainBoxProps, PlainTextProps } from './types';
+export type { PlainBoxProps, PlainPressProps, PlainTextProps } from './types';
 
 // Browser form: the page elements that the toolkit's box and text draw, made without them. Each of
 // those runs a dozen hooks (layout and responder callbacks, references, locale and text contexts)
@@ -47,6 +47,7 @@ const styles = StyleSheet.create({
     whiteSpace: 'pre-wrap',
     wordWrap: 'break-word',
   }),
+  press: pageStyle({ cursor: 'pointer', touchAction: 'manipulation' }),
   textOneLine: pageStyle({
     maxWidth: '100%',
     overflow: 'hidden',
@@ -73,6 +74,29 @@ export function PlainBox({
     testID,
     accessibilityRole,
     accessibilityLabel,
+    children,
+  });
+}
+
+// The toolkit's press reacts to the page's click as well (a key on a button is one), after the
+// same checks; without its pointer states it needs none of its hooks.
+export function PlainPress({
+  style,
+  testID,
+  accessibilityLabel,
+  onPress,
+  children,
+}: PlainPressProps): React.JSX.Element {
+  return unstable_createElement('div', {
+    style: [styles.view$raw, styles.press, style],
+    testID,
+    accessibilityRole: 'button',
+    accessibilityLabel,
+    tabIndex: 0,
+    onClick: (event: { altKey: boolean; stopPropagation(): void }) => {
+      event.stopPropagation();
+      if (!event.altKey) onPress();
+    },
     children,
   });
 }

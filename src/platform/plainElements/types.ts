@@ -19,3 +19,10 @@ export type PlainTextProps = {
   oneLine?: boolean;
   children?: ReactNode;
 };
+
+// A box pressed as a button: the press calls `onPress`; no pressed, hovered or focused states,
+// no long press.
+export type PlainPressProps = Omit<PlainBoxProps, 'accessible' | 'accessibilityRole'> & {
+  accessibilityLabel: string;
+  onPress(): void;
+};

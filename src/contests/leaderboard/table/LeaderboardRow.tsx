@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { optimizerAddress } from '@/core/media/addresses';
 import { numberFormatter } from '@/core/utilities/numbers';
@@ -7,7 +7,7 @@ import { PlainVariantText } from '@/design/kit/primitives/VariantText';
 import { Avatar } from '@/design/media/Avatar/Avatar';
 import { compileStyles, createCompiledStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
-import { PlainBox } from '@/platform/plainElements';
+import { PlainBox, PlainPress } from '@/platform/plainElements';
 
 import type { LeaderboardActivity, LeaderboardEntry } from '../types';
 import type { LeaderboardColumn } from './columns';
@@ -89,13 +89,12 @@ export const LeaderboardRow = memo(function LeaderboardRow({
       case 'model':
         return box(
           entry.modelImage ? (
-            <Pressable
-              accessibilityRole="button"
+            <PlainPress
               accessibilityLabel={`Top model of ${entry.username}`}
               onPress={() => onPressModel(entry)}
             >
               <ImageThumbnail uri={optimizerAddress(entry.modelImage)} />
-            </Pressable>
+            </PlainPress>
           ) : (
             <ImageThumbnail />
           ),
@@ -103,9 +102,8 @@ export const LeaderboardRow = memo(function LeaderboardRow({
       case 'user':
         // The press fills the cell, so it is the cell's box.
         return (
-          <Pressable
+          <PlainPress
             key={column.heading}
-            accessibilityRole="button"
             accessibilityLabel={entry.username}
             onPress={() => onPressUser(entry)}
             style={[style, styles.user]}
@@ -114,7 +112,7 @@ export const LeaderboardRow = memo(function LeaderboardRow({
             <PlainVariantText variant="body14" oneLine style={styles.name}>
               {entry.username}
             </PlainVariantText>
-          </Pressable>
+          </PlainPress>
         );
       case 'total':
         return box(

@@ -25,13 +25,15 @@ const TABLE = '[data-testid="leaderboard-table"]';
 const SCREEN = '[data-testid="contest-content"]';
 const OUTPUT = 'test-results/bench-contest-table.json';
 
-// In the page: when the tap came, when the screen gained focus, and the first frame with all the
-// rows drawn. The screen notes its focus as its first draw is committed, in the same task; a
-// mutation observer's answer comes at the end of that task.
+// The user timing mark the leaderboard screen sets at each focus.
+const FOCUS_MARK = 'Contest leaderboard focus';
+
+// In the page: when the tap came, when the screen was first on the page and when it gained focus
+// (its own mark), and the first frame with all the rows drawn.
 function watchTap({ row, rows, table, screen }) {
   const watch = {
     tapAt: undefined,
-    focusAt: undefined,
+    screenAt: undefined,
     rowsAt: undefined,
     firstRowAt: undefined,
     tableAt: undefined,
@@ -45,7 +47,7 @@ function watchTap({ row, rows, table, screen }) {
   });
   const mounted = new MutationObserver(() => {
     if (watch.tapAt === undefined || !document.querySelector(screen)) return;
-    watch.focusAt = performance.now();
+    watch.screenAt = performance.now();
     mounted.disconnect();
   });
   mounted.observe(document.body, { childList: true, subtree: true });
@@ -100,16 +102,21 @@ async function tapOnce(browser, origin) {
   const { context, page } = await pageBeforeContestTap(browser, origin);
   try {
     await tapContestTab(page);
-    return page.evaluate(() => {
-      const { tapAt, focusAt, rowsAt, firstRowAt, tableAt } = window.__contestTap;
+    return page.evaluate((mark) => {
+      const { tapAt, screenAt, rowsAt, firstRowAt, tableAt } = window.__contestTap;
+      const focusAt = performance
+        .getEntriesByName(mark, 'mark')
+        .map((entry) => entry.startTime)
+        .find((at) => at >= tapAt);
       return {
         rowsMs: rowsAt - tapAt,
+        screenMs: screenAt - tapAt,
         focusMs: focusAt - tapAt,
         fromFocusMs: rowsAt - focusAt,
         firstRowMs: firstRowAt - tapAt,
         tableMs: tableAt - tapAt,
       };
-    });
+    }, FOCUS_MARK);
   } finally {
     await context.close();
   }
@@ -122,6 +129,7 @@ export async function measure({ browser, origin, rounds, runs }) {
   for (let tap = 0; tap < rounds * runs; tap += 1) taps.push(await tapOnce(browser, origin));
   const rowsMs = median(taps.map((tap) => tap.rowsMs));
   const focusMs = median(taps.map((tap) => tap.focusMs));
+  const screenMs = median(taps.map((tap) => tap.screenMs));
   const fromFocusMs = median(taps.map((tap) => tap.fromFocusMs));
   const firstRowMs = median(taps.map((tap) => tap.firstRowMs));
   // The table comes with the list answer; its rows wait for what is left of the while.
@@ -132,6 +140,7 @@ export async function measure({ browser, origin, rounds, runs }) {
   return {
     rowsMs,
     focusMs,
+    screenMs,
     fromFocusMs,
     firstRowMs,
     tableMs,
@@ -141,8 +150,8 @@ export async function measure({ browser, origin, rounds, runs }) {
       `Contest tab focus → ${ROWS} rows of a category league (${taps.length} taps):`,
       `  median ${fromFocusMs} ms (fastest ${Math.min(...times)}, slowest ${Math.max(...times)}), ` +
         `${beyondWaitMs} ms beyond the table's ${FOCUS_WAIT_MS} ms wait`,
-      `  from the tap: focus at ${focusMs} ms, table drawn at ${tableMs} ms, first row at ` +
-        `${firstRowMs} ms, all rows at ${rowsMs} ms`,
+      `  from the tap: screen on the page at ${screenMs} ms, focus at ${focusMs} ms, ` +
+        `table drawn at ${tableMs} ms, first row at ${firstRowMs} ms, all rows at ${rowsMs} ms`,
     ],
     targets: [
       {

@@ -2,6 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useRef, useState } from 'react';
 
 export const SHOW_AFTER_FOCUS_MS = 400;
+// The user timing mark of each focus, which the bench counts the table's time from.
+const FOCUS_MARK = 'Contest leaderboard focus';
 
 // The time since the screen last gained focus; none from its blur until its next focus is noted.
 type FocusClock = { sinceFocus(): number | undefined };
@@ -17,6 +19,7 @@ export function useFocusClock(): FocusClock {
   useFocusEffect(
     useCallback(() => {
       focusedAt.current = performance.now();
+      performance.mark?.(FOCUS_MARK, { startTime: focusedAt.current });
       return () => {
         focusedAt.current = undefined;
       };

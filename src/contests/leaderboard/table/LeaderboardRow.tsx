@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { optimizerAddress } from '@/core/media/addresses';
 import { numberFormatter } from '@/core/utilities/numbers';
-import { PlainVariantText } from '@/design/kit/primitives/VariantText';
+import { PlainVariantText } from '@/design/kit/primitives/PlainVariantText';
 import { Avatar } from '@/design/media/Avatar/Avatar';
 import { compileStyles, createCompiledStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';

@@ -7,7 +7,6 @@ import type { Theme } from '@/design/theme/theme';
 import { compileStyles } from '@/design/theme/styles/createStyleSheet';
 import { getCurrentTheme } from '@/design/theme/styles/registry';
 import type { textColor, textVariant } from '@/design/theme/tokens';
-import { PlainText } from '@/platform/plainElements';
 
 type Variant = keyof typeof textVariant;
 type Color = keyof typeof textColor;
@@ -35,7 +34,7 @@ function textStylesOf(theme: Theme): TextStyles {
 }
 
 // One style for every text of a variant and colour.
-function variantTextStyle(variant: Variant, color: Color = 'default'): StyleProp<TextStyle> {
+export function variantTextStyle(variant: Variant, color: Color = 'default'): StyleProp<TextStyle> {
   const styles = textStylesOf(getCurrentTheme());
   const key = `${variant}/${color}`;
   let style = styles.pairs.get(key);
@@ -78,31 +77,5 @@ export function VariantText({
     >
       {children}
     </Text>
-  );
-}
-
-export type PlainVariantTextProps = Pick<
-  VariantTextProps,
-  'variant' | 'color' | 'style' | 'children'
-> & {
-  oneLine?: boolean;
-};
-
-/**
- * As `VariantText` for the static cells of a long table: never pressed nor nested in another text;
- * `oneLine` cuts it at the end. In the browser it is a plain page text, without the toolkit's
- * text component.
- */
-export function PlainVariantText({
-  variant,
-  color = 'default',
-  style,
-  oneLine,
-  children,
-}: PlainVariantTextProps): React.JSX.Element {
-  return (
-    <PlainText oneLine={oneLine} style={[variantTextStyle(variant, color), style]}>
-      {children}
-    </PlainText>
   );
 }

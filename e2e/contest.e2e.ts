@@ -119,10 +119,15 @@ async function scrollMakesTo(page: Page, target: ReturnType<Page['locator']>): P
     await page.mouse.wheel(0, 800);
     await page.waitForTimeout(150);
   }
-  // A card can be detached and drawn again while the list settles.
+  // A card can be detached and drawn again while the list settles, and a list drawn again late
+  // starts at its top: scrolled on until the card is there.
   await expect(async () => {
+    if ((await target.count()) === 0) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 800);
+    }
     await target.first().scrollIntoViewIfNeeded({ timeout: 2000 });
-  }).toPass({ timeout: 10_000 });
+  }).toPass({ timeout: 30_000 });
 }
 // The maker league with its flag on, once its winners' heading is drawn.
 async function openMakerLeague(page: Page, request: APIRequestContext) {

@@ -22,18 +22,16 @@ const TARGET_MS = 400;
 const ROWS = 30;
 const ROW = '[data-testid^="leaderboard-row-"]';
 const TABLE = '[data-testid="leaderboard-table"]';
-const SCREEN = '[data-testid="contest-content"]';
 const OUTPUT = 'test-results/bench-contest-table.json';
 
 // The user timing mark the leaderboard screen sets at each focus.
 const FOCUS_MARK = 'Contest leaderboard focus';
 
-// In the page: when the tap came, when the screen was first on the page and when it gained focus
-// (its own mark), and the first frame with all the rows drawn.
-function watchTap({ row, rows, table, screen }) {
+// In the page: when the tap came, and the first frame with all the rows drawn. The focus is the
+// screen's own mark.
+function watchTap({ row, rows, table }) {
   const watch = {
     tapAt: undefined,
-    screenAt: undefined,
     rowsAt: undefined,
     firstRowAt: undefined,
     tableAt: undefined,
@@ -45,12 +43,6 @@ function watchTap({ row, rows, table, screen }) {
     capture: true,
     once: true,
   });
-  const mounted = new MutationObserver(() => {
-    if (watch.tapAt === undefined || !document.querySelector(screen)) return;
-    watch.screenAt = performance.now();
-    mounted.disconnect();
-  });
-  mounted.observe(document.body, { childList: true, subtree: true });
   const look = () => {
     if (watch.tapAt !== undefined && watch.tableAt === undefined && document.querySelector(table))
       watch.tableAt = performance.now();
@@ -82,7 +74,7 @@ export async function pageBeforeContestTap(browser, origin) {
     await page.goto(origin);
     await closeSignInOffer(page);
     await settle(requests);
-    await page.evaluate(watchTap, { row: ROW, rows: ROWS, table: TABLE, screen: SCREEN });
+    await page.evaluate(watchTap, { row: ROW, rows: ROWS, table: TABLE });
     return { context, page };
   } catch (error) {
     await context.close();
@@ -103,14 +95,13 @@ async function tapOnce(browser, origin) {
   try {
     await tapContestTab(page);
     return page.evaluate((mark) => {
-      const { tapAt, screenAt, rowsAt, firstRowAt, tableAt } = window.__contestTap;
+      const { tapAt, rowsAt, firstRowAt, tableAt } = window.__contestTap;
       const focusAt = performance
         .getEntriesByName(mark, 'mark')
         .map((entry) => entry.startTime)
         .find((at) => at >= tapAt);
       return {
         rowsMs: rowsAt - tapAt,
-        screenMs: screenAt - tapAt,
         focusMs: focusAt - tapAt,
         fromFocusMs: rowsAt - focusAt,
         firstRowMs: firstRowAt - tapAt,
@@ -129,7 +120,6 @@ export async function measure({ browser, origin, rounds, runs }) {
   for (let tap = 0; tap < rounds * runs; tap += 1) taps.push(await tapOnce(browser, origin));
   const rowsMs = median(taps.map((tap) => tap.rowsMs));
   const focusMs = median(taps.map((tap) => tap.focusMs));
-  const screenMs = median(taps.map((tap) => tap.screenMs));
   const fromFocusMs = median(taps.map((tap) => tap.fromFocusMs));
   const firstRowMs = median(taps.map((tap) => tap.firstRowMs));
   // The table comes with the list answer; its rows wait for what is left of the while.
@@ -140,7 +130,6 @@ export async function measure({ browser, origin, rounds, runs }) {
   return {
     rowsMs,
     focusMs,
-    screenMs,
     fromFocusMs,
     firstRowMs,
     tableMs,
@@ -150,7 +139,7 @@ export async function measure({ browser, origin, rounds, runs }) {
       `Contest tab focus → ${ROWS} rows of a category league (${taps.length} taps):`,
       `  median ${fromFocusMs} ms (fastest ${Math.min(...times)}, slowest ${Math.max(...times)}), ` +
         `${beyondWaitMs} ms beyond the table's ${FOCUS_WAIT_MS} ms wait`,
-      `  from the tap: screen on the page at ${screenMs} ms, focus at ${focusMs} ms, ` +
+      `  from the tap: focus at ${focusMs} ms, ` +
         `table drawn at ${tableMs} ms, first row at ${firstRowMs} ms, all rows at ${rowsMs} ms`,
     ],
     targets: [

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type * as BrowserElements from './index';
 
 // Jest runs as Android, so the browser form and the browser toolkit are loaded by their names.
-const { PlainBox, PlainPress, PlainText } =
+const { plainBox, plainPress, plainText } =
   jest.requireActual<typeof BrowserElements>('./index.tsx');
 const web = jest.requireActual<typeof Toolkit>('react-native-web');
 
@@ -32,17 +32,17 @@ describe('browser plain elements', () => {
   it.each<[string, React.JSX.Element, React.JSX.Element]>([
     [
       'a box with a test id',
-      <PlainBox key="plain" style={[cell.box, { height: 36 }]} testID="row-1" />,
+      plainBox({ style: [cell.box, { height: 36 }], testID: 'row-1' }),
       <web.View key="toolkit" style={[cell.box, { height: 36 }]} testID="row-1" />,
     ],
     [
       'a labelled button box',
-      <PlainBox key="plain" accessibilityRole="button" accessibilityLabel="Rank 4" />,
+      plainBox({ accessibilityRole: 'button', accessibilityLabel: 'Rank 4' }),
       <web.View key="toolkit" accessibilityRole="button" accessibilityLabel="Rank 4" />,
     ],
     [
       'a press',
-      <PlainPress key="plain" style={cell.box} accessibilityLabel="maker1" onPress={() => {}} />,
+      plainPress({ style: cell.box, accessibilityLabel: 'maker1', onPress: () => {} }),
       <web.Pressable
         key="toolkit"
         style={cell.box}
@@ -53,18 +53,14 @@ describe('browser plain elements', () => {
     ],
     [
       'a text',
-      <PlainText key="plain" style={cell.text}>
-        8,127 pts
-      </PlainText>,
+      plainText({ style: cell.text }, '8,127 pts'),
       <web.Text key="toolkit" style={cell.text}>
         8,127 pts
       </web.Text>,
     ],
     [
       'a text cut to one line',
-      <PlainText key="plain" oneLine style={cell.text}>
-        filamentfox1
-      </PlainText>,
+      plainText({ oneLine: true, style: cell.text }, 'filamentfox1'),
       <web.Text key="toolkit" numberOfLines={1} style={cell.text}>
         filamentfox1
       </web.Text>,
@@ -75,7 +71,7 @@ describe('browser plain elements', () => {
 
   it('presses on a click, kept from the boxes around it, but not on a click with the option key', () => {
     const onPress = jest.fn();
-    const { root } = render(<PlainPress accessibilityLabel="maker1" onPress={onPress} />);
+    const { root } = render(plainPress({ accessibilityLabel: 'maker1', onPress }));
     const press = root.findAll((node) => node.props['aria-label'] === 'maker1')[0]!;
     const stopPropagation = jest.fn();
     const click = (altKey: boolean): void =>
@@ -84,5 +80,15 @@ describe('browser plain elements', () => {
     click(true);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(stopPropagation).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets the page skip a long column box while it is out of view, with a height standing in', () => {
+    const attributes = pageElement(plainBox({ offscreenHeight: 71, testID: 'row-2' }));
+    const plain = pageElement(plainBox({ testID: 'row-2' }));
+    expect(attributes.className).not.toBe(plain.className);
+    const { getSheet } = web.StyleSheet as unknown as { getSheet(): { textContent: string } };
+    const rules = getSheet().textContent;
+    expect(rules).toContain('content-visibility:auto');
+    expect(rules).toContain('contain-intrinsic-height:auto 71px');
   });
 });

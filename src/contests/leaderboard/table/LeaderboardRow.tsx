@@ -3,11 +3,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { optimizerAddress } from '@/core/media/addresses';
 import { numberFormatter } from '@/core/utilities/numbers';
-import { PlainVariantText } from '@/design/kit/primitives/PlainVariantText';
+import { plainVariantText } from '@/design/kit/primitives/PlainVariantText';
 import { Avatar } from '@/design/media/Avatar/Avatar';
 import { compileStyles, createCompiledStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
-import { PlainBox, PlainPress } from '@/platform/plainElements';
+import { plainBox, plainPress } from '@/platform/plainElements';
 
 import type { LeaderboardActivity, LeaderboardEntry } from '../types';
 import type { LeaderboardColumn } from './columns';
@@ -15,6 +15,8 @@ import { ImageThumbnail } from './ImageThumbnail';
 import { PrizeCell } from './PrizeCell';
 
 const totalFormat = new Intl.NumberFormat('en-US');
+// About a drawn row's height, taken for rows below the view until they are drawn.
+const ROW_HEIGHT = 71;
 
 // Shared classes in the browser: 30 rows of nine cells resolve no style of their own.
 const rowSheet = createCompiledStyleSheet((theme) => ({
@@ -76,88 +78,86 @@ export const LeaderboardRow = memo(function LeaderboardRow({
 }: RowProps): React.JSX.Element {
   const { styles } = useStyles(rowSheet);
   const highlighted = Boolean(entry.breakthrough);
+  const secondary = highlighted ? 'tertiary' : 'quaternary';
+  // Cells are made at once, not as components of their own: 30 rows of nine cells.
   const cellOf = (column: LeaderboardColumn, style: CellStyle): React.ReactNode => {
-    const box = (content: React.ReactNode): React.JSX.Element => (
-      <PlainBox key={column.heading} style={style}>
-        {content}
-      </PlainBox>
-    );
+    const key = column.heading;
     switch (column.cell.kind) {
       case 'prize':
         // The cell is its own box.
-        return <PrizeCell key={column.heading} entry={entry} style={style} />;
+        return <PrizeCell key={key} entry={entry} style={style} />;
       case 'model':
-        return box(
+        return plainBox(
+          { key, style },
           entry.modelImage ? (
-            <PlainPress
-              accessibilityLabel={`Top model of ${entry.username}`}
-              onPress={() => onPressModel(entry)}
-            >
-              <ImageThumbnail uri={optimizerAddress(entry.modelImage)} />
-            </PlainPress>
+            plainPress(
+              {
+                accessibilityLabel: `Top model of ${entry.username}`,
+                onPress: () => onPressModel(entry),
+              },
+              <ImageThumbnail uri={optimizerAddress(entry.modelImage)} />,
+            )
           ) : (
             <ImageThumbnail />
           ),
         );
       case 'user':
         // The press fills the cell, so it is the cell's box.
-        return (
-          <PlainPress
-            key={column.heading}
-            accessibilityLabel={entry.username}
-            onPress={() => onPressUser(entry)}
-            style={[style, styles.user]}
-          >
-            <Avatar name={entry.username} url={entry.avatar || null} small />
-            <PlainVariantText variant="body14" oneLine style={styles.name}>
-              {entry.username}
-            </PlainVariantText>
-          </PlainPress>
+        return plainPress(
+          {
+            key,
+            accessibilityLabel: entry.username,
+            onPress: () => onPressUser(entry),
+            style: [style, styles.user],
+          },
+          <Avatar name={entry.username} url={entry.avatar || null} small />,
+          plainVariantText(
+            { variant: 'body14', oneLine: true, style: styles.name },
+            entry.username,
+          ),
         );
       case 'total':
-        return box(
-          <PlainVariantText variant="body14">
-            {totalFormat.format(entry.score?.points ?? 0)}
-          </PlainVariantText>,
+        return plainBox(
+          { key, style },
+          plainVariantText({ variant: 'body14' }, totalFormat.format(entry.score?.points ?? 0)),
         );
       case 'topTen':
-        return box(
-          <>
-            <PlainVariantText variant="body14" color={highlighted ? 'default' : 'tertiary'}>
-              {entry.topTenFinishes ?? 0}
-            </PlainVariantText>
-            <PlainVariantText variant="body12" color={highlighted ? 'tertiary' : 'quaternary'}>
-              Finishes
-            </PlainVariantText>
-          </>,
+        return plainBox(
+          { key, style },
+          plainVariantText(
+            { variant: 'body14', color: highlighted ? 'default' : 'tertiary' },
+            entry.topTenFinishes ?? 0,
+          ),
+          plainVariantText({ variant: 'body12', color: secondary }, 'Finishes'),
         );
       case 'boost':
-        return box(<PlainVariantText variant="body14">{`${entry.boost ?? 1}x`}</PlainVariantText>);
+        return plainBox(
+          { key, style },
+          plainVariantText({ variant: 'body14' }, `${entry.boost ?? 1}x`),
+        );
       case 'points': {
         const activity: LeaderboardActivity | undefined = entry[column.cell.activity];
-        return box(
-          <>
-            <PlainVariantText variant="body14">
-              {numberFormatter(activity?.metric, 'standard')}
-            </PlainVariantText>
-            <PlainVariantText variant="body12" color={highlighted ? 'tertiary' : 'quaternary'}>
-              {`${numberFormatter(activity?.points, 'standard')} pts`}
-            </PlainVariantText>
-          </>,
+        return plainBox(
+          { key, style },
+          plainVariantText({ variant: 'body14' }, numberFormatter(activity?.metric, 'standard')),
+          plainVariantText(
+            { variant: 'body12', color: secondary },
+            `${numberFormatter(activity?.points, 'standard')} pts`,
+          ),
         );
       }
     }
   };
-  return (
-    <PlainBox
-      testID={`leaderboard-row-${entry.rank}`}
-      style={[
+  return plainBox(
+    {
+      testID: `leaderboard-row-${entry.rank}`,
+      offscreenHeight: ROW_HEIGHT,
+      style: [
         styles.row,
         highlighted && styles.breakthrough,
         beforeBreakthrough && styles.beforeBreakthrough,
-      ]}
-    >
-      {columns.map((column, index) => cellOf(column, cellStyles[index]))}
-    </PlainBox>
+      ],
+    },
+    ...columns.map((column, index) => cellOf(column, cellStyles[index])),
   );
 });

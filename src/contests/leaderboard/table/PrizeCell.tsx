@@ -8,11 +8,11 @@ import { SecondPlaceIcon } from '@/design/icons/SecondPlaceIcon';
 import { ThirdPlaceIcon } from '@/design/icons/ThirdPlaceIcon';
 import { WreathLeftIcon } from '@/design/icons/WreathLeftIcon';
 import { VexlosTooltip } from '@/design/components/Tooltip/VexlosTooltip';
-import { PlainVariantText } from '@/design/kit/primitives/PlainVariantText';
+import { plainVariantText } from '@/design/kit/primitives/PlainVariantText';
 import { VariantText } from '@/design/kit/primitives/VariantText';
 import { createCompiledStyleSheet } from '@/design/theme/styles/createStyleSheet';
 import { useStyles } from '@/design/theme/styles/useStyles';
-import { PlainBox } from '@/platform/plainElements';
+import { plainBox } from '@/platform/plainElements';
 
 import type { LeaderboardEntry } from '../types';
 
@@ -42,15 +42,10 @@ const sheet = createCompiledStyleSheet((theme) => ({
   tooltip: { alignItems: 'center' },
 }));
 
-function Place({ rank }: { rank: number }): React.JSX.Element {
-  if (rank > LAST_RANK_SHOWN) {
-    return (
-      <PlainVariantText variant="body14" color="quaternary">
-        --
-      </PlainVariantText>
-    );
-  }
-  return <PlainVariantText variant="body14">{rank}</PlainVariantText>;
+function place(rank: number): React.JSX.Element {
+  return rank > LAST_RANK_SHOWN
+    ? plainVariantText({ variant: 'body14', color: 'quaternary' }, '--')
+    : plainVariantText({ variant: 'body14' }, rank);
 }
 
 // A money prize: the medal or place, the amount, and for a breakthrough the bonus explained.
@@ -62,13 +57,9 @@ function GiftCell({ entry, style }: CellProps): React.JSX.Element {
   const Medal = MEDALS[entry.rank - 1];
   const total = entry.prizes?.prizeTotal;
   const amount = total ? `$${numberFormatter(total)}` : undefined;
-  const top = Medal ? (
-    <PlainBox testID={`medal-${entry.rank}`}>
-      <Medal size={MEDAL_SIZE} />
-    </PlainBox>
-  ) : (
-    <Place rank={entry.rank} />
-  );
+  const top = Medal
+    ? plainBox({ testID: `medal-${entry.rank}` }, <Medal size={MEDAL_SIZE} />)
+    : place(entry.rank);
   const value =
     amount === undefined ? null : entry.breakthrough ? (
       <VexlosTooltip
@@ -85,30 +76,25 @@ function GiftCell({ entry, style }: CellProps): React.JSX.Element {
         }
       >
         <View style={styles.pill}>
-          <PlainVariantText variant="body12" style={styles.amount}>
-            {amount}
-          </PlainVariantText>
+          {plainVariantText({ variant: 'body12', style: styles.amount }, amount)}
           <InfoIcon size={12} />
         </View>
       </VexlosTooltip>
     ) : (
-      <PlainVariantText variant="body12" color="quaternary">
-        {amount}
-      </PlainVariantText>
+      plainVariantText({ variant: 'body12', color: 'quaternary' }, amount)
     );
   const label = `Rank ${entry.rank}${amount ? `, prize ${amount}` : ''}`;
   if (!entry.breakthrough) {
     // Nothing to press: the same to a reader, without a press's handlers for every row.
-    return (
-      <PlainBox
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        style={[styles.cell, style]}
-      >
-        {top}
-        {value}
-      </PlainBox>
+    return plainBox(
+      {
+        accessible: true,
+        accessibilityRole: 'button',
+        accessibilityLabel: label,
+        style: [styles.cell, style],
+      },
+      top,
+      value,
     );
   }
   return (
@@ -133,19 +119,15 @@ function MembershipCell({
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
   const { styles } = useStyles(sheet);
-  return (
-    <PlainBox style={[styles.cell, style]} accessibilityLabel={`Rank ${rank}, membership prize`}>
-      <PlainBox style={styles.wreaths}>
-        <WreathLeftIcon />
-        <Place rank={rank} />
-        <PlainBox style={styles.mirrored}>
-          <WreathLeftIcon />
-        </PlainBox>
-      </PlainBox>
-      <PlainVariantText variant="body12" color="quaternary">
-        Prize
-      </PlainVariantText>
-    </PlainBox>
+  return plainBox(
+    { style: [styles.cell, style], accessibilityLabel: `Rank ${rank}, membership prize` },
+    plainBox(
+      { style: styles.wreaths },
+      <WreathLeftIcon />,
+      place(rank),
+      plainBox({ style: styles.mirrored }, <WreathLeftIcon />),
+    ),
+    plainVariantText({ variant: 'body12', color: 'quaternary' }, 'Prize'),
   );
 }
 

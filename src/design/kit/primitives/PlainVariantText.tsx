@@ -1,31 +1,22 @@
-import { PlainText } from '@/platform/plainElements';
+import type { ReactNode } from 'react';
+
+import { plainText, type PlainTextProps } from '@/platform/plainElements';
 
 import { variantTextStyle, type VariantTextProps } from './VariantText';
 
 // A file of its own: the plain elements stay out of the start-up script, which draws with
 // `VariantText`.
-export type PlainVariantTextProps = Pick<
-  VariantTextProps,
-  'variant' | 'color' | 'style' | 'children'
-> & {
-  oneLine?: boolean;
-};
+export type PlainVariantTextProps = Pick<VariantTextProps, 'variant' | 'color' | 'style'> &
+  Pick<PlainTextProps, 'key' | 'oneLine'>;
 
 /**
  * As `VariantText` for the static cells of a long table: never pressed nor nested in another text;
- * `oneLine` cuts it at the end. In the browser it is a plain page text, without the toolkit's
- * text component.
+ * `oneLine` cuts it at the end. Made at once like the plain elements; in the browser it is a plain
+ * page text, without the toolkit's text component.
  */
-export function PlainVariantText({
-  variant,
-  color = 'default',
-  style,
-  oneLine,
-  children,
-}: PlainVariantTextProps): React.JSX.Element {
-  return (
-    <PlainText oneLine={oneLine} style={[variantTextStyle(variant, color), style]}>
-      {children}
-    </PlainText>
-  );
+export function plainVariantText(
+  { key, variant, color = 'default', style, oneLine }: PlainVariantTextProps,
+  ...children: ReactNode[]
+): React.JSX.Element {
+  return plainText({ key, oneLine, style: [variantTextStyle(variant, color), style] }, ...children);
 }

@@ -74,10 +74,7 @@ const LEFT_TO_RIGHT = { writingDirection: 'ltr' } as const;
 // The class and inline style attributes of a style, as the toolkit sets them (none when empty).
 function styleAttributes(style: unknown): { className?: string; style?: Record<string, unknown> } {
   const [className, inline] = resolve(style, LEFT_TO_RIGHT);
-  const attributes: { className?: string; style?: Record<string, unknown> } = {};
-  if (className) attributes.className = className;
-  if (inline) attributes.style = inline;
-  return attributes;
+  return { className: className || undefined, style: inline ?? undefined };
 }
 
 // One class per height, shared by every box of it.

@@ -1,25 +1,9 @@
-import { createElement, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
-
-import type { PlainBoxProps, PlainPressProps, PlainTextProps } from './types';
+import type * as PhoneForm from './index.native';
 
 export type { PlainBoxProps, PlainPressProps, PlainTextProps } from './types';
 
-// Jest double: the toolkit's own box, text and press, as on the phone, so tests query them as ever.
-export function plainBox(
-  { offscreenHeight: _, ...props }: PlainBoxProps,
-  ...children: ReactNode[]
-): React.JSX.Element {
-  return createElement(View, props, ...children);
-}
-
-export function plainText(
-  { oneLine = false, ...props }: PlainTextProps,
-  ...children: ReactNode[]
-): React.JSX.Element {
-  return createElement(Text, { numberOfLines: oneLine ? 1 : undefined, ...props }, ...children);
-}
-
-export function plainPress(props: PlainPressProps, ...children: ReactNode[]): React.JSX.Element {
-  return createElement(Pressable, { accessibilityRole: 'button', ...props }, ...children);
-}
+// Jest double: the phone form itself, the toolkit's own box, text and press, so tests query them
+// as ever. Jest maps the facility's path, which is the phone form's, to this file, so the phone
+// form is loaded past that mapping.
+export const { plainBox, plainPress, plainText } =
+  jest.requireActual<typeof PhoneForm>('./index.native.tsx');
